@@ -1,0 +1,39 @@
+import type { ExpoConfig } from 'expo/config';
+
+import CONFIG_DEFAULTS from './src/app/configDefaults.json';
+
+type ConfigKey = keyof typeof CONFIG_DEFAULTS;
+
+// Every value can be set from the environment at build time; the defaults run against the
+// local stand-in server.
+const extra = Object.fromEntries(
+  (Object.keys(CONFIG_DEFAULTS) as ConfigKey[]).map((key) => [
+    key,
+    process.env[key] || CONFIG_DEFAULTS[key],
+  ]),
+) as Record<ConfigKey, string>;
+
+const config: ExpoConfig = {
+  name: 'Velto',
+  slug: 'velto',
+  scheme: 'velto',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: extra.ANDROID_PACKAGE_NAME, buildNumber: '1' },
+  android: { package: extra.ANDROID_PACKAGE_NAME, versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: extra.UPDATES_URL !== '',
+    url: extra.UPDATES_URL || undefined,
+    checkAutomatically: 'ON_LOAD',
+    // Updates install only when their signature checks out against this certificate.
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
+  plugins: ['expo-secure-store', 'expo-localization'],
+  extra,
+};
+
+export default config;

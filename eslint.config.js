@@ -1,0 +1,74 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+
+// Outside services are reached only through their seam module; every other file imports the seam.
+const VENDOR_SEAMS = [
+  { name: '@sentry/react-native', seam: 'src/app/services/crashReporting.ts' },
+  { name: 'expo-updates', seam: 'src/app/services/overTheAirUpdates.ts' },
+  { name: 'expo-secure-store', seam: 'src/app/storage/secureStore.ts' },
+  { name: '@react-native-async-storage/async-storage', seam: 'src/app/storage/storage.ts' },
+];
+
+const restrictVendors = {
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: VENDOR_SEAMS.map(({ name, seam }) => ({
+        name,
+        message: `Import the seam (${seam}) instead of the vendor package.`,
+      })),
+    },
+  ],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'coverage/**',
+      'playwright-report/**',
+      'test-results/**',
+      '.expo/**',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    settings: {
+      'import/resolver': { typescript: { project: ['./tsconfig.json', './server/tsconfig.json'] } },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/require-await': 'off',
+      'import/no-cycle': 'error',
+      'no-console': 'error',
+      ...restrictVendors,
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      'no-restricted-imports': 'off',
+    },
+  },
+  {
+    files: VENDOR_SEAMS.map(({ seam }) => seam).concat([
+      'src/app/storage/secureStore.web.ts',
+      'src/app/services/overTheAirUpdates.web.ts',
+    ]),
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

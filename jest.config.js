@@ -1,0 +1,37 @@
+const esModulePackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'redux-form',
+  'react-redux',
+  '@apollo/.*',
+  'i18next',
+  'react-i18next',
+  'uuid',
+  '@sentry/.*',
+  'react-native-svg',
+  'lottie-react-native',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns: [`node_modules/(?!(${esModulePackages.join('|')}))`],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      transform: { '^.+\\.ts$': 'babel-jest' },
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+    },
+  ],
+};
