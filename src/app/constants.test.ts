@@ -4,7 +4,7 @@ describe('platform flags', () => {
   it.each(['ios', 'android'] as const)('exactly one flag is set on %s', (os) => {
     jest.isolateModules(() => {
       Platform.OS = os;
-      const { IS_ANDROID, IS_IOS } = require('./constants');
+      const { IS_ANDROID, IS_IOS } = require('./constants') as typeof import('./constants');
       expect([IS_ANDROID, IS_IOS].filter(Boolean)).toHaveLength(1);
       expect(IS_IOS).toBe(os === 'ios');
     });
@@ -13,7 +13,7 @@ describe('platform flags', () => {
 
 describe('maskCardNumber', () => {
   it('is the mask, one space and the last four digits', () => {
-    const { maskCardNumber } = require('./constants');
+    const { maskCardNumber } = require('./constants') as typeof import('./constants');
     expect(maskCardNumber('4242')).toBe('••• 4242');
   });
 });

@@ -1,0 +1,57 @@
+import { execFileSync } from 'node:child_process';
+
+import { defineConfig, devices } from '@playwright/test';
+
+// Tests use the system's Chromium (CHROMIUM_PATH, else the one on PATH); they never download one.
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH as string | undefined;
+  if (configured) {
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
+const GRAPHQL_PORT = Number(process.env.E2E_GRAPHQL_PORT ?? 4091);
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  use: {
+    ...devices['Desktop Chrome'],
+    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    viewport: { width: 375, height: 812 },
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    },
+    trace: 'retain-on-failure',
+  },
+  webServer: {
+    command: 'npx tsx server/start.ts',
+    url: `http://127.0.0.1:${APP_PORT}`,
+    env: { PORT: String(APP_PORT), GRAPHQL_PORT: String(GRAPHQL_PORT) },
+    timeout: 180_000,
+    reuseExistingServer: false,
+    stdout: 'pipe',
+  },
+});

@@ -1,0 +1,45 @@
+import { execFileSync } from 'node:child_process';
+
+import { createStandInServer } from './createServer';
+
+import { serveWebBuild } from './webServer';
+
+/**
+ * Builds the web app against the local stand-in server and serves both:
+ * the app on PORT (default 8081) and GraphQL on GRAPHQL_PORT (default 4000).
+ */
+const HOST = '127.0.0.1';
+const appPort = Number(process.env.PORT ?? 8081);
+const graphqlPort = Number(process.env.GRAPHQL_PORT ?? 4000);
+const appUrl = `http://${HOST}:${appPort}`;
+const graphqlUrl = `http://${HOST}:${graphqlPort}/graphql`;
+
+async function main() {
+  if (process.env.SKIP_WEB_BUILD !== '1') {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        GRAPHQL_URL: process.env.GRAPHQL_URL ?? graphqlUrl,
+        HEADER_ORIGIN: process.env.HEADER_ORIGIN ?? appUrl,
+      },
+    });
+  }
+  const graphql = await createStandInServer({ port: graphqlPort, host: HOST });
+  const web = await serveWebBuild('dist', appPort, HOST);
+  process.stdout.write(`Velto app:         ${appUrl}\nStand-in GraphQL:  ${graphql.url}\n`);
+
+  const stop = () => {
+    web.close();
+    void graphql.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});

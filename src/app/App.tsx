@@ -1,0 +1,53 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { client } from '@/api/client';
+import { AppNavigation } from '@/app/navigation/AppNavigation';
+import type { NavigationOptions } from '@/app/navigation/navigationOptions';
+import { attributionHostUnmounted } from '@/app/services/adjust';
+import { initSentry } from '@/app/services/crashReporting';
+import { initDengage } from '@/app/services/dengage';
+import { enablePushPopupPresentation } from '@/app/services/netmera';
+import { loadNavigationOptions } from '@/app/startup/loadNavigationOptions';
+import { startOutsideServices } from '@/app/startup/startOutsideServices';
+import { store } from '@/app/store';
+import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
+
+initSentry();
+LogBox.ignoreAllLogs();
+enablePushPopupPresentation();
+
+export { store };
+
+/** The root: outside services, the provider tree and the navigation root. */
+export function App() {
+  const [navigationOptions, setNavigationOptions] = useState<NavigationOptions>({});
+
+  useEffect(() => {
+    let mounted = true;
+    initDengage();
+    void loadNavigationOptions().then((options) => {
+      if (mounted) setNavigationOptions(options);
+    });
+    startOutsideServices();
+    return () => {
+      mounted = false;
+      attributionHostUnmounted();
+    };
+  }, []);
+
+  return (
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <ThemeContextProvider>
+          <SafeAreaProvider>
+            <AppNavigation navigationOptions={navigationOptions} />
+          </SafeAreaProvider>
+        </ThemeContextProvider>
+      </Provider>
+    </ApolloProvider>
+  );
+}

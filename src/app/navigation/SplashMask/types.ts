@@ -1,0 +1,4 @@
+export type SplashMaskHandle = {
+  show: (autoHide: boolean) => void;
+  hide: () => void;
+};

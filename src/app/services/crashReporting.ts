@@ -1,0 +1,45 @@
+import * as Sentry from '@sentry/react-native';
+import Constants from 'expo-constants';
+
+import { config } from '@/app/config';
+
+type LoginDataForCrashReports = { memberLoginDto?: { memberId?: number | string } | null } | null;
+
+/** Starts crash reporting; without a DSN the SDK stays inert (local builds and tests). */
+export function initSentry(): void {
+  Sentry.init({
+    dsn: config.SENTRY_DSN || undefined,
+    enabled: config.SENTRY_DSN !== '',
+    release: `${Constants.expoConfig?.version ?? '0.0.0'}-${config.ENV}`,
+    environment: config.ENV,
+    sendDefaultPii: false,
+  });
+}
+
+export function setCrashTag(key: string, value: string): void {
+  Sentry.setTag(key, value);
+}
+
+/** Reports a message; an error value is reported by its own message and stack. */
+export function captureCrashMessage(log: unknown): void {
+  if (log instanceof Error) {
+    Sentry.captureException(log);
+    return;
+  }
+  Sentry.captureMessage(typeof log === 'string' ? log : String(log));
+}
+
+export function captureCrashException(error: unknown): void {
+  Sentry.captureException(error);
+}
+
+/** Tags later reports with the signed-in member. */
+export function userSentryLog(loginData: LoginDataForCrashReports): void {
+  const memberId = loginData?.memberLoginDto?.memberId;
+  if (memberId === undefined || memberId === null) {
+    return;
+  }
+  const id = String(memberId);
+  Sentry.setUser({ id });
+  Sentry.setTag('memberId', id);
+}

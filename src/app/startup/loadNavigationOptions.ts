@@ -1,0 +1,47 @@
+import type { NavigationOptions } from '@/app/navigation/navigationOptions';
+import {
+  getRemoteConfigValueForKey,
+  initCountly,
+  remoteConfigUpdate,
+} from '@/app/services/countly';
+
+/** How long the splash waits for remote configuration before it goes on with the default tabs. */
+export const REMOTE_CONFIG_WAIT_LIMIT = 5000;
+
+function withinLimit<Value>(work: Promise<Value>, limit: number): Promise<Value> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Remote configuration timed out')), limit);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+async function readTabOrder(): Promise<unknown> {
+  await initCountly();
+  // The refresh's own answer is not examined: the key is read from whatever values are held.
+  await remoteConfigUpdate();
+  return getRemoteConfigValueForKey('tabOrder');
+}
+
+/**
+ * Starts analytics, refreshes the remote values and reads the tab order. Any failure, a missing
+ * key or no answer in time releases the splash with the default tabs; none is shown or reported.
+ */
+export async function loadNavigationOptions(
+  limit = REMOTE_CONFIG_WAIT_LIMIT,
+): Promise<NavigationOptions> {
+  try {
+    const order = await withinLimit(readTabOrder(), limit);
+    return { splashScreen: { hide: true }, tabOptions: { order } };
+  } catch {
+    return { splashScreen: { hide: true } };
+  }
+}
