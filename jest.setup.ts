@@ -12,3 +12,22 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
     deleteValues: jest.fn(),
   },
 }));
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Loading the crash reporter's SDK leaves timers running that keep Jest from exiting; tests see
+// its calls on these mocks instead.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setTag: jest.fn(),
+  setUser: jest.fn(),
+  captureMessage: jest.fn(),
+  captureException: jest.fn(),
+}));

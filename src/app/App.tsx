@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
@@ -43,7 +43,7 @@ export function App() {
     <ApolloProvider client={client}>
       <Provider store={store}>
         <ThemeContextProvider>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <AppNavigation navigationOptions={navigationOptions} />
           </SafeAreaProvider>
         </ThemeContextProvider>

@@ -5,11 +5,13 @@ import { config } from '@/app/config';
 
 type LoginDataForCrashReports = { memberLoginDto?: { memberId?: number | string } | null } | null;
 
-/** Starts crash reporting; without a DSN the SDK stays inert (local builds and tests). */
+/** Starts crash reporting; without a DSN it is never started (local builds and tests). */
 export function initSentry(): void {
+  if (config.SENTRY_DSN === '') {
+    return;
+  }
   Sentry.init({
-    dsn: config.SENTRY_DSN || undefined,
-    enabled: config.SENTRY_DSN !== '',
+    dsn: config.SENTRY_DSN,
     release: `${Constants.expoConfig?.version ?? '0.0.0'}-${config.ENV}`,
     environment: config.ENV,
     sendDefaultPii: false,

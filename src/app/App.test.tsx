@@ -1,0 +1,48 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { App } from './App';
+import { getNavigator } from './navigation/NavigationService';
+import { getRemoteConfigValueForKey } from './services/countly';
+import { clearStandInCalls, getStandInCalls } from './services/standInCalls';
+
+jest.mock('./services/countly', () => ({
+  initCountly: jest.fn(async () => {}),
+  remoteConfigUpdate: jest.fn(async () => 'updated'),
+  getRemoteConfigValueForKey: jest.fn(),
+}));
+
+describe('App', () => {
+  beforeEach(() => clearStandInCalls());
+
+  it('shows the splash, then rebuilds the navigation container once remote configuration settles', async () => {
+    let answer: (order: unknown) => void = () => {};
+    jest
+      .mocked(getRemoteConfigValueForKey)
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+
+    render(<App />);
+    expect(screen.getByTestId('splashScreen')).toBeTruthy();
+    await waitFor(() => expect(getNavigator()).not.toBeNull());
+    const firstContainer = getNavigator();
+
+    answer(['Dashboard', 'Card']);
+
+    await waitFor(() => expect(getNavigator()).not.toBe(firstContainer));
+    expect(getNavigator()).not.toBeNull();
+    expect(screen.getByTestId('splashScreen')).toBeTruthy();
+  });
+
+  it('starts the outside services in order when it first mounts', async () => {
+    jest.mocked(getRemoteConfigValueForKey).mockResolvedValue(['Dashboard']);
+    render(<App />);
+    await waitFor(() =>
+      expect(getStandInCalls().map(({ service, method }) => `${service}.${method}`)).toEqual([
+        'dengage.setLogStatus',
+        'deviceIntegrity.check',
+        'intercom.setLauncherVisibility',
+        'adjust.create',
+        'intercom.setInAppMessageVisibility',
+      ]),
+    );
+  });
+});
