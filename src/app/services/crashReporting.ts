@@ -3,6 +3,8 @@ import Constants from 'expo-constants';
 
 import { config } from '@/app/config';
 
+import { scrubSecrets } from './scrubSecrets';
+
 type LoginDataForCrashReports = { memberLoginDto?: { memberId?: number | string } | null } | null;
 
 /** Starts crash reporting; without a DSN it is never started (local builds and tests). */
@@ -15,6 +17,9 @@ export function initSentry(): void {
     release: `${Constants.expoConfig?.version ?? '0.0.0'}-${config.ENV}`,
     environment: config.ENV,
     sendDefaultPii: false,
+    // Last line of defence: whatever reaches the reporter is scrubbed once more.
+    beforeSend: (event) => scrubSecrets(event),
+    beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
   });
 }
 
@@ -24,15 +29,18 @@ export function setCrashTag(key: string, value: string): void {
 
 /** Reports a message; an error value is reported by its own message and stack. */
 export function captureCrashMessage(log: unknown): void {
-  if (log instanceof Error) {
-    Sentry.captureException(log);
+  const scrubbed = scrubSecrets(log);
+  if (scrubbed instanceof Error) {
+    Sentry.captureException(scrubbed);
     return;
   }
-  Sentry.captureMessage(typeof log === 'string' ? log : String(log));
+  Sentry.captureMessage(
+    typeof scrubbed === 'string' ? scrubbed : (JSON.stringify(scrubbed) ?? String(scrubbed)),
+  );
 }
 
 export function captureCrashException(error: unknown): void {
-  Sentry.captureException(error);
+  Sentry.captureException(scrubSecrets(error));
 }
 
 /** Tags later reports with the signed-in member. */
