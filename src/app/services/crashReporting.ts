@@ -43,13 +43,17 @@ export function captureCrashException(error: unknown): void {
   Sentry.captureException(scrubSecrets(error));
 }
 
+/** Tags later reports with the member, or with nobody. */
+export function setCrashReportMember(memberId: string | null): void {
+  Sentry.setUser(memberId === null ? null : { id: memberId });
+  Sentry.setTag('memberId', memberId ?? undefined);
+}
+
 /** Tags later reports with the signed-in member. */
 export function userSentryLog(loginData: LoginDataForCrashReports): void {
   const memberId = loginData?.memberLoginDto?.memberId;
   if (memberId === undefined || memberId === null) {
     return;
   }
-  const id = String(memberId);
-  Sentry.setUser({ id });
-  Sentry.setTag('memberId', id);
+  setCrashReportMember(String(memberId));
 }
