@@ -1,24 +1,47 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator';
+
+import { resolveNamesAtRoot, type NavigatorComponent } from './createStack';
+import { createMainStackNavigator } from './MainStackNavigator';
 import type { NavigationOptions } from './navigationOptions';
+import type { NavigatorDefinition } from './routeTree';
 import { SplashScreen } from './SplashScreen';
 
-export type AppSwitchParamList = {
-  SplashScreen: undefined;
-};
-
-const Switch = createStackNavigator<AppSwitchParamList>();
-
-/** The top of the tree: one route shown at a time, without history between them. */
-export function AppSwitchNavigator({
-  navigationOptions,
-}: {
-  navigationOptions: NavigationOptions;
-}) {
+/**
+ * The top of the tree: the splash, the logged-out part and the logged-in part, one shown at a
+ * time without history between them. Built once per navigation container.
+ */
+export function createAppSwitchNavigator(navigationOptions: NavigationOptions): {
+  AppSwitch: () => React.JSX.Element;
+  routeTree: NavigatorDefinition;
+} {
+  const Switch = createStackNavigator();
+  const Main: NavigatorComponent = createMainStackNavigator(navigationOptions);
   const hide = navigationOptions.splashScreen?.hide ?? false;
-  return (
-    <Switch.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Switch.Screen name="SplashScreen">{() => <SplashScreen hide={hide} />}</Switch.Screen>
-    </Switch.Navigator>
-  );
+  const Splash = () => <SplashScreen hide={hide} />;
+
+  function AppSwitch() {
+    return (
+      <Switch.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        UNSTABLE_router={resolveNamesAtRoot as never}
+      >
+        <Switch.Screen name="SplashScreen" component={Splash} />
+        <Switch.Screen name="AuthStackNavigator" component={AuthStackNavigator} />
+        <Switch.Screen name="Main" component={Main} />
+      </Switch.Navigator>
+    );
+  }
+  return {
+    AppSwitch,
+    routeTree: {
+      kind: 'switch',
+      routes: [
+        { name: 'SplashScreen' },
+        { name: 'AuthStackNavigator', navigator: AuthStackNavigator.routeTree },
+        { name: 'Main', navigator: Main.routeTree },
+      ],
+    },
+  };
 }

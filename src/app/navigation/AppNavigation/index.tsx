@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StatusBar, type StatusBarStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -13,15 +13,25 @@ import { AlertModal } from '@/ui/AlertModal';
 import { Popup } from '@/ui/Popup';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { AppSwitchNavigator } from '../AppSwitchNavigator';
+import { createAppSwitchNavigator } from '../AppSwitchNavigator';
 import { alertModal, maskRef, popup } from '../globalRefs';
 import { handleNavigationStateChange } from '../handleNavigationStateChange';
-import { setNavigator, type Navigator } from '../NavigationService';
+import { navigate, setNavigator, setRouteTree, type Navigator } from '../NavigationService';
 import type { NavigationOptions } from '../navigationOptions';
 import { ScreenPropsContext } from '../screenProps';
 import { SplashMask } from '../SplashMask';
 import { useNetInfoPopup } from '../useNetInfoPopup';
 import { withDidCatch } from '../withDidCatch';
+
+type NavigatePayload = { name?: unknown; params?: object };
+
+// Navigators leave navigate actions unhandled; they are resolved over the whole tree here.
+function resolveNavigateAction(action: { type: string; payload?: object }) {
+  const payload = action.payload as NavigatePayload | undefined;
+  if (action.type === 'NAVIGATE' && typeof payload?.name === 'string') {
+    navigate(payload.name, payload.params);
+  }
+}
 
 /**
  * Owns the navigation container and the app-wide overlays. A new `navigationOptions` record
@@ -34,6 +44,10 @@ function AppNavigationRoot({ navigationOptions }: { navigationOptions: Navigatio
   const { isConnected, showNetInfoPopup } = useNetInfoPopup();
   // One container per distinct record: the record changes once, from empty to settled.
   const containerKey = JSON.stringify(navigationOptions);
+  const { AppSwitch, routeTree } = useMemo(
+    () => createAppSwitchNavigator(navigationOptions),
+    [navigationOptions],
+  );
 
   const previousState = useRef<NavigationState | undefined>(undefined);
   const lastActionType = useRef<string | undefined>(undefined);
@@ -46,18 +60,22 @@ function AppNavigationRoot({ navigationOptions }: { navigationOptions: Navigatio
 
   useEffect(() => () => unsubscribeAction.current?.(), []);
 
-  const holdContainer = useCallback((held: Navigator | null) => {
-    unsubscribeAction.current?.();
-    unsubscribeAction.current = null;
-    previousState.current = undefined;
-    container.current = held;
-    setNavigator(held);
-    if (held) {
-      unsubscribeAction.current = held.addListener('__unsafe_action__', (event) => {
-        lastActionType.current = event.data.action.type;
-      });
-    }
-  }, []);
+  const holdContainer = useCallback(
+    (held: Navigator | null) => {
+      unsubscribeAction.current?.();
+      unsubscribeAction.current = null;
+      previousState.current = undefined;
+      container.current = held;
+      setNavigator(held);
+      setRouteTree(held ? routeTree : null);
+      if (held) {
+        unsubscribeAction.current = held.addListener('__unsafe_action__', (event) => {
+          lastActionType.current = event.data.action.type;
+        });
+      }
+    },
+    [routeTree],
+  );
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     handleNavigationStateChange(previousState.current, state, lastActionType.current, {
@@ -84,8 +102,9 @@ function AppNavigationRoot({ navigationOptions }: { navigationOptions: Navigatio
           theme={theme.themeType === 'dark' ? DarkTheme : DefaultTheme}
           onReady={onReady}
           onStateChange={onStateChange}
+          onUnhandledAction={resolveNavigateAction}
         >
-          <AppSwitchNavigator navigationOptions={navigationOptions} />
+          <AppSwitch />
         </NavigationContainer>
       </ScreenPropsContext.Provider>
       <AlertModal ref={alertModal} />

@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IS_ANDROID } from '@/app/constants';
+import { getTestProps } from '@/ui/testProps';
+import { useTheme } from '@/ui/theme/useTheme';
+
+export type HeaderBackButtonProps = {
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  inPageSheetModal?: boolean;
+};
+
+/** The header's back arrow; without a handler it goes back from the focused route. */
+export function HeaderBackButton({
+  style,
+  onPress,
+  inPageSheetModal = false,
+}: HeaderBackButtonProps) {
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      {...getTestProps('headerBackButton')}
+      accessibilityRole="button"
+      onPress={onPress ?? (() => navigation.goBack())}
+      style={[styles.area, style, inPageSheetModal && styles.inPageSheet]}
+    >
+      <Text style={[styles.arrow, { color: colors.headerBackButton }]}>‹</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    position: 'absolute',
+    top: IS_ANDROID ? 6 : 0,
+    width: 64,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inPageSheet: { height: 24, top: 20, justifyContent: 'flex-end' },
+  arrow: { fontSize: 24, lineHeight: 24 },
+});

@@ -1,0 +1,22 @@
+/** Routes of the sign-in flow, in order; the first is where the flow opens. */
+export const AUTH_FLOW_ROUTES = [
+  'EmailCheck',
+  'VerifyCreatePassword',
+  'Login',
+  'SmsVerification',
+  'CreatePassword',
+  'ReCreatePasswordRegister',
+  'ReCreatePasswordReset',
+  'ReCreatePasswordExpired',
+  'ExpiredPasswordNotification',
+  'RegisterPhone',
+  'ChangePhone',
+  'ForgotPassword',
+  'ResetPasswordVerification',
+  'ResetPasswordMailNotification',
+  'NotificationPermissionModal',
+  'LocationPermissionModal',
+  'UserAgreementsModal',
+  'CreateVirtualCardModal',
+  'SuccessFullScreenModal',
+] as const;
