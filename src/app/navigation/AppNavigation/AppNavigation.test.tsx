@@ -23,7 +23,11 @@ function renderApp(tabOrder?: string[]) {
 }
 
 const go = (name: string, params?: object) => act(() => navigate(name, params));
-const focusedName = () => getActiveRoute(getNavigator()!.getRootState())?.name;
+const focusedName = () => getActiveRoute(getNavigator()?.getRootState())?.name;
+const mainRoutes = () =>
+  getNavigator()
+    ?.getRootState()
+    ?.routes[0]?.state?.routes.map((route) => route.name);
 
 describe('the navigation frame', () => {
   it('starts on the splash and reaches the default tabs', () => {
@@ -53,14 +57,12 @@ describe('the navigation frame', () => {
     expect(screen.getByTestId('depositSelectionScreen')).toBeTruthy();
 
     go('KYCValidation');
-    const path = getNavigator()!.getRootState();
-    const main = path.routes[0].state!;
-    expect(main.routes.map((route) => route.name)).toEqual(['Tab', 'DepositStackNavigator']);
+    expect(mainRoutes()).toEqual(['Tab', 'DepositStackNavigator']);
     expect(focusedName()).toBe('KYCValidation');
 
     fireEvent.press(screen.getAllByTestId('headerCloseButton').at(-1)!);
     expect(focusedName()).toBe('Dashboard');
-    expect(getNavigator()!.getRootState().routes[0].state!.routes).toHaveLength(1);
+    expect(mainRoutes()).toEqual(['Tab']);
   });
 
   it('resolves navigate actions that screens dispatch the same way', () => {
@@ -68,11 +70,7 @@ describe('the navigation frame', () => {
     go('Tab');
     go('DepositStackNavigator');
     act(() => getNavigator()!.navigate('KYCValidation'));
-    expect(
-      getNavigator()!
-        .getRootState()
-        .routes[0].state!.routes.map((r) => r.name),
-    ).toEqual(['Tab', 'DepositStackNavigator']);
+    expect(mainRoutes()).toEqual(['Tab', 'DepositStackNavigator']);
     expect(focusedName()).toBe('KYCValidation');
   });
 

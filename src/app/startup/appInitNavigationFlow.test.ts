@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { navigate, resetSwitch } from '@/app/navigation/NavigationService';
+import { readStorage, writeStorage } from '@/app/storage/storage';
+
+import {
+  appInitNavigationFlow,
+  type Reachable,
+  type StartupDependencies,
+} from './appInitNavigationFlow';
+
+const mockSecure = new Map<string, string>();
+jest.mock('@/app/storage/secureStore', () => ({
+  getSecureItem: async (key: string) => mockSecure.get(key) ?? null,
+  setSecureItem: async (key: string, value: string) => void mockSecure.set(key, value),
+  deleteSecureItem: async (key: string) => void mockSecure.delete(key),
+}));
+jest.mock('@/ui/AlertModal/showAlert', () => ({ showErrorAlert: jest.fn() }));
+jest.mock('@/app/navigation/NavigationService', () => ({
+  navigate: jest.fn(),
+  resetSwitch: jest.fn(),
+}));
+
+const LOGIN = { accessToken: 'access', refreshToken: 'refresh', expiresIn: 300 };
+const answered = (value: boolean): Reachable<boolean> => ({ reached: true, value });
+const UNREACHABLE: Reachable<boolean> = { reached: false };
+
+type Case = {
+  onboardingShown?: boolean;
+  login?: boolean;
+  permission?: boolean;
+  exists?: Reachable<boolean>;
+  refresh?: Reachable<boolean>;
+};
+
+async function start({ onboardingShown = true, login, permission, exists, refresh }: Case) {
+  if (onboardingShown) await writeStorage('isOnboardingShown', true);
+  if (login) await writeStorage('loginData', LOGIN);
+  if (permission !== undefined) {
+    await writeStorage('rememberedUserInfo', { permission, email: ' Ayse@Example.com ' });
+  }
+  const deps: StartupDependencies = {
+    checkMemberExists: jest.fn(async () => exists ?? answered(false)),
+    refreshLogin: jest.fn(async () => refresh ?? answered(false)),
+    onLoginResumed: jest.fn(),
+    showOffline: jest.fn(),
+  };
+  await appInitNavigationFlow(deps);
+  const where = jest.mocked(navigate).mock.calls.length
+    ? jest.mocked(navigate).mock.calls[0][0]
+    : jest.mocked(resetSwitch).mock.calls.map((call) => call.slice(0, 3));
+  return { deps, where, loginKept: (await readStorage('loginData')) !== null };
+}
+
+beforeEach(async () => {
+  mockSecure.clear();
+  await AsyncStorage.clear();
+  jest.mocked(navigate).mockClear();
+  jest.mocked(resetSwitch).mockClear();
+});
+
+const SECOND_VISIT = [['AuthStackNavigator', 'SecondVisit', { email: ' Ayse@Example.com ' }]];
+const WELCOME = [['AuthStackNavigator', 'Welcome', undefined]];
+
+describe('start-up routing', () => {
+  it.each<[string, Case, unknown, boolean]>([
+    [
+      'first run goes to the slides',
+      { onboardingShown: false, login: true, permission: true, exists: answered(true) },
+      [['OnboardingStackNavigator', 'OnboardingInfoSlider', undefined]],
+      false,
+    ],
+    [
+      'a remembered member the server knows, without a login',
+      { permission: true, exists: answered(true) },
+      SECOND_VISIT,
+      false,
+    ],
+    [
+      'a remembered member the server does not know',
+      { permission: true, exists: answered(false) },
+      WELCOME,
+      false,
+    ],
+    [
+      'a login without permission to remember the member',
+      { login: true, permission: false },
+      WELCOME,
+      false,
+    ],
+    [
+      'a confirmed member whose refresh succeeds',
+      { login: true, permission: true, exists: answered(true), refresh: answered(true) },
+      'Tab',
+      true,
+    ],
+    [
+      'a confirmed member whose refresh is refused',
+      { login: true, permission: true, exists: answered(true), refresh: answered(false) },
+      SECOND_VISIT,
+      false,
+    ],
+    [
+      'a refresh that gets no reply keeps the login',
+      { login: true, permission: true, exists: answered(true), refresh: UNREACHABLE },
+      SECOND_VISIT,
+      true,
+    ],
+    [
+      'a member check that gets no reply keeps the login',
+      { login: true, permission: true, exists: UNREACHABLE },
+      WELCOME,
+      true,
+    ],
+  ])('%s', async (_, setup, expected, loginKept) => {
+    const result = await start(setup);
+    expect(result.where).toEqual(expected);
+    expect(result.loginKept).toBe(loginKept);
+  });
+
+  it('checks the remembered e-mail trimmed and lower-cased and tags the resumed login', async () => {
+    const { deps } = await start({
+      login: true,
+      permission: true,
+      exists: answered(true),
+      refresh: answered(true),
+    });
+    expect(deps.checkMemberExists).toHaveBeenCalledWith('ayse@example.com');
+    expect(deps.onLoginResumed).toHaveBeenCalledWith(LOGIN);
+    expect(deps.showOffline).not.toHaveBeenCalled();
+  });
+
+  it('tells the member when the server could not be reached', async () => {
+    const { deps } = await start({ login: true, permission: true, exists: UNREACHABLE });
+    expect(deps.showOffline).toHaveBeenCalledTimes(1);
+    expect(deps.refreshLogin).not.toHaveBeenCalled();
+  });
+
+  it('never refreshes without a confirmed member', async () => {
+    const { deps } = await start({ login: true, permission: true, exists: answered(false) });
+    expect(deps.refreshLogin).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,60 @@
+import { authSwitch } from '@/app/navigation/authSwitch';
+import { maskRef } from '@/app/navigation/globalRefs';
+import { navigate } from '@/app/navigation/NavigationService';
+import type { RememberedUserInfo } from '@/app/navigation/NavigationService';
+import { readStorage } from '@/app/storage/storage';
+import { LOGIN_DATA, REMEMBERED_USER_INFO } from '@/app/storage/storageKeys';
+
+/** A server's answer, or no answer at all: only an answer may end a session. */
+export type Reachable<Value> = { reached: true; value: Value } | { reached: false };
+
+export type StoredLogin = { accessToken?: string | null } & Record<string, unknown>;
+
+export type StartupDependencies = {
+  /** Whether the server knows the remembered member. */
+  checkMemberExists: (email: string) => Promise<Reachable<boolean>>;
+  /** A new access token for the stored login; false when the server refused it. */
+  refreshLogin: (loginData: StoredLogin) => Promise<Reachable<boolean>>;
+  /** Crash reports and push tagged with the member, once the login is resumed. */
+  onLoginResumed: (loginData: StoredLogin) => void;
+  /** Tells the member the server could not be reached. */
+  showOffline: () => void;
+};
+
+async function rememberedMemberExists(deps: StartupDependencies): Promise<Reachable<boolean>> {
+  const remembered = await readStorage<RememberedUserInfo>(REMEMBERED_USER_INFO);
+  if (remembered?.permission !== true || typeof remembered.email !== 'string') {
+    return { reached: true, value: false };
+  }
+  return deps.checkMemberExists(remembered.email.trim().toLowerCase());
+}
+
+/**
+ * Decides the first real screen: a stored login whose member the server confirms resumes on
+ * the tabs after a token refresh; everything else goes to the logged-out entry. When the server
+ * cannot be reached at all the stored login is kept, so the next start can resume it.
+ */
+export async function appInitNavigationFlow(deps: StartupDependencies): Promise<void> {
+  const loginData = await readStorage<StoredLogin>(LOGIN_DATA);
+  const exists = await rememberedMemberExists(deps);
+
+  if (!exists.reached) {
+    deps.showOffline();
+    await authSwitch(false, { keepLoginData: true });
+  } else if (!loginData?.accessToken || !exists.value) {
+    await authSwitch(exists.value);
+  } else {
+    const refreshed = await deps.refreshLogin(loginData);
+    if (refreshed.reached && refreshed.value) {
+      deps.onLoginResumed(loginData);
+      maskRef.current?.show(true);
+      navigate('Tab');
+    } else if (refreshed.reached) {
+      await authSwitch();
+    } else {
+      deps.showOffline();
+      await authSwitch(true, { keepLoginData: true });
+    }
+  }
+  maskRef.current?.show(true);
+}
