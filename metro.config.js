@@ -5,8 +5,13 @@ const CONFIG_DEFAULTS = require('./src/app/configDefaults.json');
 const config = getDefaultConfig(__dirname);
 
 // The web build inlines the app's configuration into transformed code, so builds with other
-// configuration values must not reuse cached transforms.
-const configValues = Object.keys(CONFIG_DEFAULTS).map((key) => process.env[key] ?? '');
+// configuration values must not reuse cached transforms. The icon-gallery switch is inlined too,
+// and so is the end-to-end build's switch for its stand-in screens.
+const configValues = [
+  ...Object.keys(CONFIG_DEFAULTS),
+  'EXPO_PUBLIC_ICON_GALLERY',
+  'EXPO_PUBLIC_E2E_STAND_IN_SCREENS',
+].map((key) => process.env[key] ?? '');
 config.cacheVersion = [config.cacheVersion ?? '', ...configValues].join('|');
 
 module.exports = config;

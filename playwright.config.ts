@@ -22,6 +22,9 @@ function findChromium(): string {
 
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
 const GRAPHQL_PORT = Number(process.env.E2E_GRAPHQL_PORT ?? 4091);
+// A second build of the app, rooted at the icon gallery, served beside it by the same server.
+const GALLERY_PORT = Number(process.env.E2E_GALLERY_PORT ?? 8092);
+const GALLERY_SPEC = '**/iconGallery.spec.ts';
 
 export default defineConfig({
   testDir: './e2e',
@@ -46,10 +49,24 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'app', testIgnore: GALLERY_SPEC },
+    {
+      name: 'icon-gallery',
+      testMatch: GALLERY_SPEC,
+      use: { baseURL: `http://127.0.0.1:${GALLERY_PORT}` },
+    },
+  ],
   webServer: {
     command: 'npx tsx server/start.ts',
     url: `http://127.0.0.1:${APP_PORT}`,
-    env: { PORT: String(APP_PORT), GRAPHQL_PORT: String(GRAPHQL_PORT) },
+    env: {
+      PORT: String(APP_PORT),
+      GRAPHQL_PORT: String(GRAPHQL_PORT),
+      ICON_GALLERY_PORT: String(GALLERY_PORT),
+      // The app build of the walks carries the stand-in screens that some walks start from.
+      EXPO_PUBLIC_E2E_STAND_IN_SCREENS: '1',
+    },
     timeout: 180_000,
     reuseExistingServer: false,
     stdout: 'pipe',

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { createStandInServer } from './createServer';
-
+import { DEMO_CODES_LINE, stateFromEnvironment } from './stateFromEnvironment';
 import { serveWebBuild } from './webServer';
 
 /**
@@ -13,6 +13,9 @@ const appPort = Number(process.env.PORT ?? 8081);
 const graphqlPort = Number(process.env.GRAPHQL_PORT ?? 4000);
 const appUrl = `http://${HOST}:${appPort}`;
 const graphqlUrl = `http://${HOST}:${graphqlPort}/graphql`;
+// Only the end-to-end run sets this: a second build, rooted at the icon gallery, on its own port.
+const galleryPort = process.env.ICON_GALLERY_PORT;
+const GALLERY_DIR = '.expo/icon-gallery';
 
 async function main() {
   if (process.env.SKIP_WEB_BUILD !== '1') {
@@ -27,12 +30,33 @@ async function main() {
       },
     });
   }
-  const graphql = await createStandInServer({ port: graphqlPort, host: HOST });
+  if (galleryPort && process.env.SKIP_WEB_BUILD !== '1') {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', GALLERY_DIR], {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_ICON_GALLERY: '1',
+      },
+    });
+  }
+  const graphql = await createStandInServer({
+    port: graphqlPort,
+    host: HOST,
+    state: stateFromEnvironment(),
+  });
+  const gallery = galleryPort
+    ? await serveWebBuild(GALLERY_DIR, Number(galleryPort), HOST)
+    : undefined;
   const web = await serveWebBuild('dist', appPort, HOST);
-  process.stdout.write(`Velto app:         ${appUrl}\nStand-in GraphQL:  ${graphql.url}\n`);
+  process.stdout.write(
+    `Velto app:         ${appUrl}\nStand-in GraphQL:  ${graphql.url}\n${DEMO_CODES_LINE}`,
+  );
 
   const stop = () => {
     web.close();
+    gallery?.close();
     void graphql.close().finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
@@ -11,7 +12,16 @@ export const APP_NAME = 'veltoConsumerApp';
 // Expo's native host starts the component registered as "main".
 const EXPO_HOST_NAME = 'main';
 
-export function getRegisterComponent() {
+type GalleryModule = typeof import('@/assets/gallery/IconGallery');
+
+export function getRegisterComponent(): ComponentType {
+  // Only a build made with EXPO_PUBLIC_ICON_GALLERY=1 keeps this branch; every other build folds
+  // it away, and the gallery's code with it.
+  if (process.env.EXPO_PUBLIC_ICON_GALLERY === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it always
+    const { IconGallery } = require('@/assets/gallery/IconGallery') as GalleryModule;
+    return IconGallery;
+  }
   return withOverTheAirUpdates(App, { updateDialog: false, installMode: 'ON_NEXT_RESUME' });
 }
 

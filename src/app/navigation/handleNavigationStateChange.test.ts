@@ -117,16 +117,20 @@ describe('when the screen name changes', () => {
     expect(context.showNetInfoPopup).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves bar, crash tag and popup alone between routes of the same name', () => {
+  it('restyles for another route of the same name, and not for the same route', () => {
     const context = makeContext({ isConnected: false });
-    handleNavigationStateChange(
-      stateWith(kyc('kyc-1')),
-      stateWith(kyc('kyc-2')),
-      'NAVIGATE',
-      context,
-    );
+    const sheetKyc = {
+      key: 'kyc-2',
+      name: 'KYCValidation',
+      params: { statusBarStyle: 'statusBarModal' },
+    };
+    handleNavigationStateChange(stateWith(kyc('kyc-1')), stateWith(sheetKyc), 'NAVIGATE', context);
+    expect(context.setStatusBarStyle).toHaveBeenCalledWith('light-content');
+    expect(setCrashTag).toHaveBeenCalledWith('ACTIVE_SCREEN', 'KYCValidation');
+
+    jest.mocked(context.setStatusBarStyle).mockClear();
+    handleNavigationStateChange(stateWith(sheetKyc), stateWith(sheetKyc), 'SET_PARAMS', context);
     expect(context.setStatusBarStyle).not.toHaveBeenCalled();
-    expect(setCrashTag).not.toHaveBeenCalled();
-    expect(context.showNetInfoPopup).not.toHaveBeenCalled();
+    expect(context.showNetInfoPopup).toHaveBeenCalledTimes(1);
   });
 });

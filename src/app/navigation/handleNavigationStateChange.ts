@@ -32,7 +32,9 @@ export function handleNavigationStateChange(
     context.dispatch({ type: REMOVE_HEADER_TITLE_KEY, screenKey: previousLeaf.key });
   }
 
-  if (!nextLeaf || nextLeaf.name === previousLeaf?.name) {
+  // Routes of one name stand in several stacks with different presentations, so a change of
+  // the focused route counts even when the name stays.
+  if (!nextLeaf || (nextLeaf.key ?? nextLeaf.name) === (previousLeaf?.key ?? previousLeaf?.name)) {
     return;
   }
   const statusBarKey = (nextLeaf.params as { statusBarStyle?: unknown } | undefined)

@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { Popup } from '@/ui/Popup';
@@ -8,6 +9,9 @@ import { popup } from './globalRefs';
 import { useNetInfoPopup } from './useNetInfoPopup';
 
 type Listener = (state: Partial<NetInfoState>) => void;
+
+// The strip slides away for 300 ms once it is told to hide.
+const SLIDE = 300;
 
 function Host() {
   useNetInfoPopup();
@@ -24,6 +28,8 @@ function renderHost() {
   return (isConnected: boolean | null) => act(() => report({ isConnected }));
 }
 
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
 describe('offline popup', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -34,16 +40,31 @@ describe('offline popup', () => {
     expect(screen.getByText('There is no internet connection.')).toBeTruthy();
     expect(screen.queryByTestId('popupCloseButton')).toBeNull();
 
-    act(() => jest.advanceTimersByTime(3000));
+    wait(3000 + SLIDE);
     expect(screen.queryByTestId('popupView')).toBeNull();
   });
 
-  it('treats an unknown connection as offline and hides the notice when back online', () => {
+  it('does not show the notice while the connection is not known yet', () => {
     const report = renderHost();
     report(null);
-    expect(screen.getByTestId('popupView')).toBeTruthy();
-    report(true);
     expect(screen.queryByTestId('popupView')).toBeNull();
+  });
+
+  it('takes the notice down when the phone is back online', () => {
+    const report = renderHost();
+    report(false);
+    report(true);
+    wait(SLIDE);
+    expect(screen.queryByTestId('popupView')).toBeNull();
+  });
+
+  it('leaves another popup up when the phone comes back online', () => {
+    const report = renderHost();
+    report(false);
+    act(() => popup.current!.show({ content: <Text>Failed login</Text> }));
+    report(true);
+    wait(SLIDE);
+    expect(screen.getByText('Failed login')).toBeTruthy();
   });
 
   it('shows the notice once for two offline reports in a row', () => {

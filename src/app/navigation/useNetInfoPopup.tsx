@@ -1,10 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { FailedNetworkStatus } from './FailedNetworkStatus';
 import { popup } from './globalRefs';
 
+const OFFLINE_POPUP_ID = 'offline';
+
 const OFFLINE_REQUEST = {
+  id: OFFLINE_POPUP_ID,
   content: <FailedNetworkStatus />,
   backgroundColor: 'rgb(255, 107, 107)',
   position: 'top',
@@ -13,28 +16,36 @@ const OFFLINE_REQUEST = {
   duration: 3000,
 } as const;
 
+/** Tells the member the phone is offline, or that the server could not be reached. */
+export function showOfflinePopup(): void {
+  popup.current?.show(OFFLINE_REQUEST);
+}
+
 /**
- * Watches the network for the life of its owner: going offline shows the offline notice,
- * coming back hides whatever the popup shows. A report that is not plainly connected counts
- * as offline.
+ * Watches the network for the life of its owner. Going offline shows the offline notice and
+ * coming back takes it down, leaving any other popup alone. A report that does not know yet
+ * whether the phone is connected changes nothing.
  */
 export function useNetInfoPopup() {
   const [isConnected, setIsConnected] = useState(true);
 
   useEffect(
-    () => NetInfo.addEventListener((state) => setIsConnected(state.isConnected === true)),
+    () =>
+      NetInfo.addEventListener((state) => {
+        if (typeof state.isConnected === 'boolean') {
+          setIsConnected(state.isConnected);
+        }
+      }),
     [],
   );
 
-  const showNetInfoPopup = useCallback(() => popup.current?.show(OFFLINE_REQUEST), []);
-
   useEffect(() => {
     if (isConnected) {
-      popup.current?.hide();
+      popup.current?.hide(OFFLINE_POPUP_ID);
     } else {
-      showNetInfoPopup();
+      showOfflinePopup();
     }
-  }, [isConnected, showNetInfoPopup]);
+  }, [isConnected]);
 
-  return { isConnected, showNetInfoPopup };
+  return { isConnected, showNetInfoPopup: showOfflinePopup };
 }

@@ -5,6 +5,7 @@ import { navigateToCurrentAuth } from '@/app/navigation/NavigationService';
 import { stackNavigatorSmallHeaderStyle } from '@/app/navigation/stackOptions/headerOptions';
 import { mapStackRoutes } from '@/app/navigation/stackOptions/routeLists';
 import { standInRoutes } from '@/app/navigation/standIns';
+import { webViewRoutes } from '@/app/navigation/WebViewStack';
 import { HeaderCloseButton } from '@/ui/header/HeaderCloseButton';
 
 import { AUTH_FLOW_ROUTES } from './routes';
@@ -33,7 +34,7 @@ export const OnboardingStackNavigator = createStack(
 
 const AuthWebViewStack = createStack(
   'WebViewStack',
-  mapStackRoutes({ routes: standInRoutes('WebView') }),
+  mapStackRoutes({ routes: webViewRoutes }),
   {
     screenOptions: {
       ...stackNavigatorSmallHeaderStyle,

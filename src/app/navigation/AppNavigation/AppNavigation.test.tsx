@@ -37,8 +37,8 @@ describe('the navigation frame', () => {
     go('Tab');
 
     expect(screen.getByTestId('dashboardScreen')).toBeTruthy();
-    expect(screen.getByText('tabs.dashboard')).toBeTruthy();
-    expect(screen.queryByText('tabs.card')).toBeNull();
+    expect(screen.getByText('Wallet')).toBeTruthy();
+    expect(screen.queryByText('Card')).toBeNull();
   });
 
   it('builds the tabs from the remote tab order and moves between them', () => {

@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BackIcon } from '@/assets/icons';
 
 import { IS_ANDROID } from '@/app/constants';
 import { getTestProps } from '@/ui/testProps';
@@ -26,7 +28,7 @@ export function HeaderBackButton({
       onPress={onPress ?? (() => navigation.goBack())}
       style={[styles.area, style, inPageSheetModal && styles.inPageSheet]}
     >
-      <Text style={[styles.arrow, { color: colors.headerBackButton }]}>‹</Text>
+      <BackIcon width={24} height={24} iconColor={colors.headerBackButton} />
     </Pressable>
   );
 }
@@ -41,5 +43,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inPageSheet: { height: 24, top: 20, justifyContent: 'flex-end' },
-  arrow: { fontSize: 24, lineHeight: 24 },
 });

@@ -3,7 +3,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getIconByName } from '@/assets/icons';
+import type { IconComponent } from '@/assets/icons/types';
 import { IS_ANDROID, IS_IOS } from '@/app/constants';
+import { sendEvent } from '@/app/services/analytics';
 import { HAS_UNSEEN_SHOPPINGS } from '@/app/storage/storageKeys';
 import { useStorageSubscription } from '@/app/storage/useStorageSubscription';
 import { translate } from '@/locales/useLocale';
@@ -18,6 +21,7 @@ import type { TabRoute } from './tabOrder';
 
 export type TabBarItemProps = {
   labelId: string;
+  icon?: IconComponent;
   isActiveRoute: boolean;
   onPress: () => void;
   testID?: string;
@@ -52,6 +56,7 @@ export function TabBarItemBadge({ toggle }: { toggle: boolean }) {
 
 export function TabBarItem({
   labelId,
+  icon: Icon,
   isActiveRoute,
   onPress,
   testID,
@@ -69,7 +74,7 @@ export function TabBarItem({
       onPress={onPress}
       style={styles.item}
     >
-      <View style={[styles.icon, { borderColor: color }]} />
+      {Icon && <Icon width={24} height={24} iconColor={color} />}
       <Text style={[styles.label, { color, fontWeight: isActiveRoute ? 'bold' : 'normal' }]}>
         {translate(labelId)}
       </Text>
@@ -78,12 +83,10 @@ export function TabBarItem({
   );
 }
 
-type TabBarProps = Pick<BottomTabBarProps, 'state'> & {
-  onTabPress?: (analyticsEvent: string) => void;
-};
+type TabBarProps = Pick<BottomTabBarProps, 'state'>;
 
 /** The app's own tab bar; hidden once the focused tab's stack has left its first screen. */
-export function TabBar({ state, onTabPress }: TabBarProps) {
+export function TabBar({ state }: TabBarProps) {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const [hasUnseenShoppings] = useStorageSubscription(HAS_UNSEEN_SHOPPINGS, false);
@@ -113,12 +116,13 @@ export function TabBar({ state, onTabPress }: TabBarProps) {
           <TabBarItem
             key={route.key}
             labelId={`tabs.${key}`}
+            icon={label ? getIconByName(label.iconName) : undefined}
             isActiveRoute={index === state.index}
             testID={label?.testID}
             showBadge={route.name === 'Shoppings'}
             isBadgeActive={hasUnseenShoppings === true}
             onPress={() => {
-              if (label) onTabPress?.(label.analyticsEvent);
+              if (label) sendEvent({ analyticsEventName: label.analyticsEvent });
               navigate(route.name);
             }}
           />
@@ -140,7 +144,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
   },
   item: { flex: 1, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24, height: 24, borderWidth: 2, borderRadius: 6 },
   label: {
     fontSize: BASE_THEME.typography.fontSizeSmall,
     lineHeight: 16,

@@ -1,30 +1,33 @@
+import type { IconName } from '@/assets/icons/iconNames';
+import { ANALYTICS_EVENTS, type AnalyticsEventName } from '@/app/services/analytics';
+
 import type { TabRoute } from './tabOrder';
 
 /** Height of the tab bar's item row, without the bottom safe-area inset. */
 export const TAB_BAR_HEIGHT = 48;
 
-export type TabLabel = { iconName: string; analyticsEvent: string; testID?: string };
+export type TabLabel = { iconName: IconName; analyticsEvent: AnalyticsEventName; testID?: string };
 
 export const TAB_LABEL_MAP: Record<Lowercase<TabRoute>, TabLabel> = {
   dashboard: {
     iconName: 'VeltoIcon',
-    analyticsEvent: 'menu_dashboard_button_click',
+    analyticsEvent: ANALYTICS_EVENTS.TAB_DASHBOARD_CLICK,
     testID: 'dashboardTabBarItem',
   },
   shoppings: {
     iconName: 'ShoppingIcon',
-    analyticsEvent: 'menu_shoppings_button_click',
+    analyticsEvent: ANALYTICS_EVENTS.TAB_SHOPPINGS_CLICK,
     testID: 'shoppingsTabBarItem',
   },
   shoplist: {
     iconName: 'ShopIcon',
-    analyticsEvent: 'menu_merchant_shop_list_button_click',
+    analyticsEvent: ANALYTICS_EVENTS.TAB_MERCHANT_SHOP_LIST_CLICK,
     testID: 'merchantShopListTabBarItem',
   },
-  card: { iconName: 'CardsIcon', analyticsEvent: 'menu_card_button_click' },
+  card: { iconName: 'CardsIcon', analyticsEvent: ANALYTICS_EVENTS.TAB_CARD_CLICK },
   support: {
     iconName: 'SupportIcon',
-    analyticsEvent: 'menu_support_button_click',
+    analyticsEvent: ANALYTICS_EVENTS.TAB_SUPPORT_CLICK,
     testID: 'supportTabBarItem',
   },
 };

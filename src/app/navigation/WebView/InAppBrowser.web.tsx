@@ -14,6 +14,8 @@ export function InAppBrowser({ url, onLoadEnd, renderLoading }: InAppBrowserProp
         // A plain element: react-native-web's test-id translation does not reach it.
         data-testid={WEB_VIEW_TEST_ID}
         src={url}
+        // The framed page may run and post forms but never navigate the app's own page away.
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         style={FRAME_STYLE}
         // A frame reports load for a page that failed too, with the browser's error page.
         onLoad={() => {
@@ -26,4 +28,5 @@ export function InAppBrowser({ url, onLoadEnd, renderLoading }: InAppBrowserProp
   );
 }
 
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
+// The frame is a flex item of the view, so it fills it without a percentage height.
+const FRAME_STYLE = { border: 0, flex: 1, width: '100%' } as const;

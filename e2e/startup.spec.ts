@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('start-up', () => {
+  test('a first start shows the splash, then the first-run slides', async ({ page }) => {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+
+    await page.goto('/');
+    await expect(page.getByTestId('splashScreen')).toBeVisible();
+    await expect(page.getByTestId('onboardingInfoSliderScreen')).toBeVisible({ timeout: 10_000 });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a returning member the server knows lands on the returning-member screen', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('@velt:isOnboardingShown', 'true');
+      window.localStorage.setItem(
+        '@velt:rememberedUserInfo',
+        JSON.stringify({ permission: true, email: 'demo@velto.test' }),
+      );
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('secondVisitScreen')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('losing the network shows the offline notice', async ({ page, context }) => {
+    await page.addInitScript(() => window.localStorage.setItem('@velt:isOnboardingShown', 'true'));
+    await page.goto('/');
+    await expect(page.getByTestId('welcomeScreen')).toBeVisible({ timeout: 10_000 });
+
+    await context.setOffline(true);
+    await expect(page.getByText('There is no internet connection.')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('There is no internet connection.')).toBeHidden();
+  });
+});
