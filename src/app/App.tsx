@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -40,14 +41,18 @@ export function App() {
   }, []);
 
   return (
-    <ApolloProvider client={client}>
-      <Provider store={store}>
-        <ThemeContextProvider>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <AppNavigation navigationOptions={navigationOptions} />
-          </SafeAreaProvider>
-        </ThemeContextProvider>
-      </Provider>
-    </ApolloProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <ApolloProvider client={client}>
+        <Provider store={store}>
+          <ThemeContextProvider>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <AppNavigation navigationOptions={navigationOptions} />
+            </SafeAreaProvider>
+          </ThemeContextProvider>
+        </Provider>
+      </ApolloProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 
-import { captureCrashException, captureCrashMessage, userSentryLog } from './crashReporting';
+import {
+  captureCrashException,
+  captureCrashMessage,
+  captureRenderError,
+  userSentryLog,
+} from './crashReporting';
 
 describe('crash reporting', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -24,5 +29,28 @@ describe('crash reporting', () => {
     userSentryLog({ memberLoginDto: { memberId: 100245 } });
     expect(Sentry.setUser).toHaveBeenCalledWith({ id: '100245' });
     expect(Sentry.setTag).toHaveBeenCalledWith('memberId', '100245');
+  });
+});
+
+describe('render error reports', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['an error', new TypeError('card {"cvv":"123"} missing')],
+    ['a thrown text', 'card {"cvv":"123"} missing'],
+  ])('send %s named by the fingerprint, grouped by it alone and without secrets', (_, thrown) => {
+    captureRenderError(thrown, 'CardContent');
+    const [sent, hint] = jest.mocked(Sentry.captureException).mock.calls[0];
+    expect(sent).toBeInstanceOf(Error);
+    expect((sent as Error).name).toBe('UI-Error CardContent');
+    expect((sent as Error).message).toMatch(/^card .* missing$/);
+    expect((sent as Error).message).not.toContain('123');
+    expect(hint).toEqual({ fingerprint: ['CardContent'] });
+  });
+
+  it('leaves the caught error itself as it was', () => {
+    const error = new Error('render failed');
+    captureRenderError(error, 'DashboardScreen');
+    expect(error.name).toBe('Error');
   });
 });

@@ -43,6 +43,16 @@ export function captureCrashException(error: unknown): void {
   Sentry.captureException(scrubSecrets(error));
 }
 
+/**
+ * Reports an error caught while drawing a screen: named "UI-Error " and the fingerprint, and
+ * grouped by the fingerprint alone, so every render error of one screen lands in one group.
+ */
+export function captureRenderError(error: unknown, fingerprint: string): void {
+  const scrubbed = scrubSecrets(error instanceof Error ? error : new Error(String(error)));
+  scrubbed.name = `UI-Error ${fingerprint}`;
+  Sentry.captureException(scrubbed, { fingerprint: [fingerprint] });
+}
+
 /** Tags later reports with the member, or with nobody. */
 export function setCrashReportMember(memberId: string | null): void {
   Sentry.setUser(memberId === null ? null : { id: memberId });

@@ -61,6 +61,7 @@ describe('isSecretKey', () => {
     ['pinCode', true],
     ['cardNumber', true],
     ['verificationCode', true],
+    ['confirmCode', true],
     ['shoppingId', false],
     ['spinner', false],
     ['companyName', false],

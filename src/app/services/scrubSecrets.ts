@@ -16,7 +16,14 @@ const SECRET_WORDS = new Set([
   'cvc',
   'authorization',
 ]);
-const SECRET_WORD_PAIRS = ['card number', 'verification code', 'sms code', 'reset code'];
+// "confirm code": the reset code mailed for a forgotten secret word, sent back as `confirmCode`.
+const SECRET_WORD_PAIRS = [
+  'card number',
+  'verification code',
+  'sms code',
+  'reset code',
+  'confirm code',
+];
 
 /** The words of a camelCase, snake_case or kebab-case key, lower-cased. */
 function keyWords(key: string): string[] {

@@ -1,37 +1,53 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import {
+  createElement,
+  isValidElement,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { View } from 'react-native';
 
 import { captureCrashMessage } from '@/app/services/crashReporting';
 import { translate } from '@/locales/useLocale';
-import { getTestProps } from '@/ui/testProps';
-import { BASE_THEME } from '@/ui/theme/baseTheme';
-import { useTheme } from '@/ui/theme/useTheme';
+import { Button } from '@/ui/Button';
+import { BUTTON_MODES } from '@/ui/Button/constants';
+import { Modal } from '@/ui/Modal';
+import { Text } from '@/ui/Text';
+import { Title } from '@/ui/Text/Title';
 
+import { ALERT_ICONS, INITIAL_STATE, type AlertState } from './constants';
+import { styles } from './styles';
 import type { AlertButton, AlertModalHandle, AlertRequest } from './types';
 
-type AlertState = Omit<AlertRequest, 'errorLog'> & { visible: boolean };
+const ignore = () => undefined;
 
-const INITIAL_STATE: AlertState = {
-  buttons: [],
-  disableOnClose: false,
-  visible: false,
-  showCancelButton: true,
-};
+function AlertIcon({ state }: { state: AlertState }) {
+  const icon = state.icon ?? (state.type ? ALERT_ICONS[state.type] : undefined);
+  if (!icon) {
+    return null;
+  }
+  return <View style={styles.icon}>{isValidElement(icon) ? icon : createElement(icon)}</View>;
+}
 
 /** The one alert dialog of the app; code opens it through the global `alertModal` reference. */
 export function AlertModal({ ref }: { ref: Ref<AlertModalHandle> }) {
-  const { colors } = useTheme();
   const [state, setState] = useState<AlertState>(INITIAL_STATE);
-  // The shown request, for dismissals that run its onCancel after the state is reset.
-  const shownRef = useRef(INITIAL_STATE);
+  // The shown request, read by calls that come between drawings.
+  const shown = useRef<AlertState>(INITIAL_STATE);
 
-  // A dismissal (tap beside, cancel, back button) closes and then runs the request's onCancel.
-  const dismiss = useCallback(() => {
-    const shown = shownRef.current;
-    shownRef.current = INITIAL_STATE;
-    setState(INITIAL_STATE);
-    shown.onCancel?.();
+  const replace = useCallback((next: AlertState) => {
+    shown.current = next;
+    setState(next);
   }, []);
+
+  // Called by the shell once a dismissal has faded out.
+  const hide = useCallback(() => {
+    const dismissed = shown.current;
+    replace(INITIAL_STATE);
+    dismissed.onCancel?.();
+  }, [replace]);
 
   useImperativeHandle(
     ref,
@@ -40,105 +56,81 @@ export function AlertModal({ ref }: { ref: Ref<AlertModalHandle> }) {
         if (errorLog !== undefined) {
           captureCrashMessage(errorLog);
         }
+        if (shown.current.visible && shown.current.persistent) {
+          return;
+        }
         // A new request replaces the shown one whole.
-        const next = { ...INITIAL_STATE, ...request, visible: true };
-        shownRef.current = next;
-        setState(next);
+        replace({ ...INITIAL_STATE, ...request, visible: true });
       },
-      hide: dismiss,
+      hide,
     }),
-    [dismiss],
+    [hide, replace],
   );
 
-  // A button press closes at once without onCancel, then runs the button's own action.
+  // A button closes at once, without onCancel, then runs its own action.
   const pressButton = (button: AlertButton) => {
-    shownRef.current = INITIAL_STATE;
-    setState(INITIAL_STATE);
+    replace(INITIAL_STATE);
     button.onPress?.();
   };
 
-  const title = `${state.titleId ? translate(state.titleId, state.titleValues) : ''}${
+  const titleText = `${state.titleId ? translate(state.titleId, state.titleValues) : ''}${
     typeof state.title === 'string' ? state.title : ''
   }`;
+  const persistent = state.persistent === true;
 
   return (
-    <Modal transparent animationType="none" visible={state.visible} onRequestClose={dismiss}>
-      <Pressable
-        style={[styles.backdrop, { backgroundColor: colors.modalBlurAndroidBackground }]}
-        onPress={state.disableOnClose ? undefined : dismiss}
+    <>
+      <Modal
+        nativeModalEnabled
+        testID="alertModal"
+        transparent
+        animationType="none"
+        visible={state.visible}
+        showCancelButton={persistent ? false : state.showCancelButton}
+        disableOnClose={persistent || state.disableOnClose}
+        onRequestClose={persistent ? ignore : undefined}
+        onClose={hide}
       >
-        <Pressable
-          {...getTestProps('alertModal')}
-          style={[styles.box, { backgroundColor: colors.modalBoxBackground }]}
-        >
-          {title !== '' && <Text style={[styles.title, { color: colors.modalText }]}>{title}</Text>}
+        <View style={styles.content}>
+          <AlertIcon state={state} />
+          {titleText !== '' ? (
+            <Title size="small" center style={styles.title}>
+              {titleText}
+            </Title>
+          ) : null}
           {state.descriptions?.map((description, index) => (
             <Text
-              key={index}
-              style={[styles.description, { color: colors.modalText }, description.style]}
-            >
-              {translate(description.id, description.values)}
-            </Text>
+              key={`${description.id}-${index}`}
+              id={description.id}
+              values={description.values}
+              size="medium"
+              regular
+              center
+              style={[styles.description, description.style]}
+            />
           ))}
-          {state.buttons?.map((button, index) => (
-            <Pressable
-              key={`${button.id}-${index}`}
-              {...getTestProps(button.testID ?? 'alertButton')}
-              accessibilityRole="button"
-              disabled={button.disabled}
-              onPress={() => pressButton(button)}
-              style={[styles.button, { backgroundColor: colors.buttonPrimaryBackground }]}
-            >
-              <Text style={[styles.buttonLabel, { color: colors.buttonPrimaryLabel }]}>
-                {translate(button.id, button.labelValues)}
-              </Text>
-            </Pressable>
-          ))}
-        </Pressable>
-        {state.showCancelButton && (
-          <Pressable
-            {...getTestProps('alertCancelButton')}
-            accessibilityRole="button"
-            onPress={dismiss}
-          >
-            <Text style={[styles.cancel, { color: colors.modalText }]}>
-              {translate('labels.cancel')}
-            </Text>
-          </Pressable>
-        )}
-      </Pressable>
-    </Modal>
+        </View>
+        {state.buttons?.length ? (
+          <View style={styles.buttons}>
+            {state.buttons.map(({ id, mode, onPress, buttonStyle, ...buttonProps }, index) => (
+              <Button
+                key={`${id}-${index}`}
+                testID="alertButton"
+                hasGestureHandler={false}
+                id={id}
+                mode={mode}
+                {...buttonProps}
+                buttonStyle={[
+                  styles.button,
+                  mode === BUTTON_MODES.TERTIARY && styles.borderless,
+                  buttonStyle,
+                ]}
+                onPress={() => pressButton({ id, mode, onPress })}
+              />
+            ))}
+          </View>
+        ) : null}
+      </Modal>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: BASE_THEME.grid.gutters24 },
-  box: {
-    borderRadius: BASE_THEME.borders.radius12,
-    paddingTop: BASE_THEME.grid.gutters24,
-    paddingHorizontal: BASE_THEME.grid.gutters16,
-    paddingBottom: BASE_THEME.grid.gutters8,
-  },
-  title: {
-    textAlign: 'center',
-    fontSize: BASE_THEME.typography.fontSizeLarge,
-    marginBottom: BASE_THEME.grid.gutters24,
-  },
-  description: {
-    textAlign: 'center',
-    fontSize: BASE_THEME.typography.fontSizeBase,
-    marginBottom: BASE_THEME.grid.gutters8,
-  },
-  button: {
-    alignItems: 'center',
-    borderRadius: BASE_THEME.borders.radius8,
-    marginBottom: BASE_THEME.grid.gutters8,
-    paddingVertical: BASE_THEME.grid.gutters16,
-  },
-  buttonLabel: { fontSize: BASE_THEME.typography.fontSizeLarge },
-  cancel: {
-    textAlign: 'center',
-    fontSize: BASE_THEME.typography.fontSizeLarge,
-    padding: BASE_THEME.grid.gutters16,
-  },
-});

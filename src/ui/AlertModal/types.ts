@@ -1,37 +1,44 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type { TranslationValues } from '@/locales/useLocale';
+import type { ButtonProps } from '@/ui/Button';
+
 export type AlertType = 'success' | 'error' | 'warning';
-export type ButtonMode = 'primary' | 'outline' | 'tertiary' | 'warning' | 'danger';
 
 export type AlertDescription = {
   id: string;
-  values?: Record<string, unknown>;
+  values?: TranslationValues;
   style?: StyleProp<TextStyle>;
 };
 
-export type AlertButton = {
-  id: string;
-  mode?: ButtonMode;
-  onPress?: () => void;
-  labelValues?: Record<string, unknown>;
-  loading?: boolean;
-  disabled?: boolean;
-  testID?: string;
-};
+/** One action button; every further `Button` prop passes to the button unchanged. */
+export type AlertButton = Omit<ButtonProps, 'id'> & { id: string };
 
 export type AlertRequest = {
+  /** Picks the icon when `icon` is absent; no type, no icon. */
   type?: AlertType;
+  /** Drawn in place of the type's icon: an element as it is, a component without props. */
   icon?: ReactElement | ComponentType;
   titleId?: string;
+  /** Shown untranslated, after the translated `titleId` (callers pass the server's message). */
   title?: string;
-  titleValues?: Record<string, unknown>;
+  titleValues?: TranslationValues;
   descriptions?: AlertDescription[];
   buttons?: AlertButton[];
+  /** On unless turned off. */
   showCancelButton?: boolean;
+  /** A tap beside the box does not dismiss; the cancel button and the back button still do. */
   disableOnClose?: boolean;
+  /** Runs after a dismissal, never after a button press. */
   onCancel?: () => void;
+  /** Sent to crash reporting, scrubbed, when the request is shown; never drawn. */
   errorLog?: unknown;
+  /**
+   * Only a button closes the alert: no dismissal of any kind, and later requests do not replace
+   * it (their error logs are still reported). For the forced update.
+   */
+  persistent?: boolean;
 };
 
 export type AlertModalHandle = {

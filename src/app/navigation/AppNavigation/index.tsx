@@ -14,6 +14,7 @@ import { Popup } from '@/ui/Popup';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { createAppSwitchNavigator } from '../AppSwitchNavigator';
+import { E2EStandIns } from '../e2eStandIns';
 import { alertModal, maskRef, popup } from '../globalRefs';
 import { handleNavigationStateChange } from '../handleNavigationStateChange';
 import { navigate, setNavigator, setRouteTree, type Navigator } from '../NavigationService';
@@ -107,6 +108,7 @@ function AppNavigationRoot({ navigationOptions }: { navigationOptions: Navigatio
           <AppSwitch />
         </NavigationContainer>
       </ScreenPropsContext.Provider>
+      {E2EStandIns ? <E2EStandIns /> : null}
       <AlertModal ref={alertModal} />
       <Popup ref={popup} />
     </>

@@ -24,6 +24,8 @@ function showForceUpdateAlert(): void {
   const storeUrl = Platform.OS === 'android' ? STORE_URLS.android : STORE_URLS.ios;
   showErrorAlert({
     titleId: 'errors.forceUpdateTitle',
+    // Required: nothing but its own button closes it, and no later alert replaces it.
+    persistent: true,
     disableOnClose: true,
     showCancelButton: false,
     buttons: [{ id: 'buttons.update', onPress: () => void Linking.openURL(storeUrl) }],

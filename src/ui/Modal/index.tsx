@@ -1,0 +1,125 @@
+import { memo, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal as NativeModal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ModalProps as NativeModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { IS_IOS } from '@/app/constants';
+import { CloseIcon } from '@/assets/icons';
+import { Text } from '@/ui/Text';
+import { getTestProps } from '@/ui/testProps';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { styles } from './styles';
+import { useOpacityTimer } from './useOpacityTimer';
+
+type OuterProps = Pick<
+  NativeModalProps,
+  | 'visible'
+  | 'transparent'
+  | 'animationType'
+  | 'onRequestClose'
+  | 'onShow'
+  | 'statusBarTranslucent'
+  | 'testID'
+> & { style?: StyleProp<ViewStyle> };
+
+export type ModalProps = OuterProps & {
+  /** The platform's modal window above everything; otherwise a view filling its parent. */
+  nativeModalEnabled?: boolean;
+  boxStyle?: StyleProp<ViewStyle>;
+  /** Runs once a close has finished fading out; the owner then hides the shell. */
+  onClose?: () => void;
+  /** A tap beside the box does not close; the cancel button and the back button still do. */
+  disableOnClose?: boolean;
+  showCancelButton?: boolean;
+  children?: ReactNode;
+};
+
+/** The dialog shell: a box on a dimmed backdrop with a cancel button under it. */
+function ModalShell({
+  nativeModalEnabled = false,
+  boxStyle,
+  onClose,
+  disableOnClose = false,
+  showCancelButton = true,
+  children,
+  visible,
+  transparent,
+  animationType,
+  onRequestClose,
+  onShow,
+  statusBarTranslucent,
+  testID,
+  style,
+}: ModalProps) {
+  const { colors } = useTheme();
+  const shown = !nativeModalEnabled || visible !== false;
+  const { opacity, close } = useOpacityTimer(shown, onClose);
+
+  const content = (
+    <View style={styles.wrapper}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            opacity,
+            backgroundColor: IS_IOS
+              ? colors.modalBlurBackground
+              : colors.modalBlurAndroidBackground,
+          },
+        ]}
+      >
+        <Pressable
+          {...getTestProps('modalBackdrop')}
+          style={StyleSheet.absoluteFill}
+          onPress={disableOnClose ? undefined : close}
+        />
+      </Animated.View>
+      <View style={[styles.box, { backgroundColor: colors.modalBoxBackground }, boxStyle]}>
+        {children}
+      </View>
+      {showCancelButton ? (
+        <TouchableOpacity
+          {...getTestProps('modalCloseButton')}
+          accessibilityRole="button"
+          style={styles.cancelButton}
+          onPress={close}
+        >
+          <Text id="labels.cancel" size="large" style={styles.cancelLabel} />
+          <CloseIcon width={16} height={16} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+
+  if (nativeModalEnabled) {
+    return (
+      <NativeModal
+        visible={visible}
+        transparent={transparent}
+        animationType={animationType}
+        onShow={onShow}
+        statusBarTranslucent={statusBarTranslucent}
+        testID={testID}
+        onRequestClose={onRequestClose ?? close}
+      >
+        <View style={style ?? styles.outer}>{content}</View>
+      </NativeModal>
+    );
+  }
+  return (
+    <View testID={testID} style={style ?? styles.outer}>
+      {content}
+    </View>
+  );
+}
+
+export const Modal = memo(ModalShell);
