@@ -88,9 +88,7 @@ describe('navigator service', () => {
   });
 
   it('gives the innermost focused screen of a state', () => {
-    expect(getActiveRoute(IN_MAIN as unknown as NavigationState)?.name).toBe(
-      'DepositStackNavigator',
-    );
+    expect(getActiveRoute(IN_MAIN)?.name).toBe('DepositStackNavigator');
     expect(getActiveRoute(undefined)).toBeUndefined();
   });
 });
