@@ -34,17 +34,22 @@ async function readRaw(key: string): Promise<string | null> {
   return isSecure(key) ? getSecureItem(storedKey) : AsyncStorage.getItem(storedKey);
 }
 
+/** Calls a listener without waiting for it; whatever it throws is reported, not passed on. */
+function callListener(key: string, listener: StorageListener): void {
+  try {
+    const result = listener();
+    if (result instanceof Promise) {
+      result.catch((error: unknown) => reportFailure('listener', key, error));
+    }
+  } catch (error) {
+    reportFailure('listener', key, error);
+  }
+}
+
 function notify(key: string): void {
   // A copy, so a listener that subscribes during the calls is not called for this write.
   for (const listener of [...(registry.get(key) ?? [])]) {
-    try {
-      const result = listener();
-      if (result instanceof Promise) {
-        result.catch((error: unknown) => reportFailure('listener', key, error));
-      }
-    } catch (error) {
-      reportFailure('listener', key, error);
-    }
+    callListener(key, listener);
   }
 }
 
@@ -131,14 +136,7 @@ export async function clearStorage(): Promise<void> {
  */
 export function subscribeToKey(key: string, listener: StorageListener): Unsubscribe {
   registry.set(key, [...(registry.get(key) ?? []), listener]);
-  try {
-    const result = listener();
-    if (result instanceof Promise) {
-      result.catch((error: unknown) => reportFailure('listener', key, error));
-    }
-  } catch (error) {
-    reportFailure('listener', key, error);
-  }
+  callListener(key, listener);
   return () => {
     const remaining = (registry.get(key) ?? []).filter((entry) => entry !== listener);
     if (remaining.length) {
