@@ -2,7 +2,20 @@
 
 // Opens the app's session-ended modal. Not "100412", which would make the app try a refresh.
 export const SESSION_TERMINATED = '100411';
-export const EMAIL_INVALID = '132020';
+// An access token past its lifetime: the app refreshes it and repeats the request.
+export const ACCESS_TOKEN_EXPIRED = '100311';
 
-// Our own code: the app reads only the status of the force-update check.
+export const EMAIL_INVALID = '132020';
+export const EMAIL_OR_PASSWORD_INVALID = '132050';
+export const ALREADY_REGISTERED = '132052';
+export const EMAIL_OR_PASSWORD_WRONG = '132065';
+export const PASSWORD_EXPIRED = '132066';
+export const PASSWORD_NOT_SAME = '132087';
+export const NOT_VALID_CODE = '132182';
+export const SESSION_NOT_FOUND = '133301';
+
+// Our own codes: the app shows their consumer message like any other failure.
 export const FORCE_UPDATE_REQUIRED = '100900';
+export const GSM_INVALID = '132031';
+export const GSM_UPDATE_NOT_ALLOWED = '132032';
+export const AGREEMENT_REQUIRED = '132033';

@@ -1,10 +1,10 @@
-import { createDemoState } from './demoData';
 import { createStandInServer } from './createServer';
+import { DEMO_CODES_LINE, stateFromEnvironment } from './stateFromEnvironment';
 
 const port = Number(process.env.GRAPHQL_PORT ?? 4000);
-const state = createDemoState({ minimumAppVersion: process.env.MINIMUM_APP_VERSION || null });
+const state = stateFromEnvironment();
 
 // A failure to listen (port taken) is left unhandled on purpose: Node prints it and exits with 1.
 void createStandInServer({ port, state }).then(({ url }) => {
-  process.stdout.write(`Velto stand-in GraphQL server at ${url}\n`);
+  process.stdout.write(`Velto stand-in GraphQL server at ${url}\n${DEMO_CODES_LINE}`);
 });

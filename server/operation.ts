@@ -1,8 +1,10 @@
+import type { GraphQLResolveInfo } from 'graphql';
 import type { YogaInitialContext } from 'graphql-yoga';
 
 import type { StandInState } from './demoData';
-import type { Envelope } from './envelope';
-import { type Locale, toLocale } from './texts';
+import { type Envelope, failure } from './envelope';
+import { takeForcedError } from './switches';
+import { type Locale, type LocalizedText, toLocale } from './texts';
 
 export type StandInContext = YogaInitialContext & { state: StandInState };
 
@@ -26,9 +28,15 @@ export type OperationResolver<TInput> = (
   parent: unknown,
   args: OperationArgs<TInput>,
   context: StandInContext,
+  info: GraphQLResolveInfo,
 ) => Reply;
 
 export type OperationHandler<TInput, TCall = OperationCall<TInput>> = (call: TCall) => Reply;
+
+const FORCED_ERROR_TEXT: LocalizedText = {
+  tr: 'Test için zorlanan hata.',
+  en: 'An error forced by a test.',
+};
 
 export function toCall<TInput>(
   args: OperationArgs<TInput>,
@@ -43,9 +51,21 @@ export function toCall<TInput>(
   };
 }
 
+/** A failure envelope when a test has forced one for this operation, else undefined. */
+export function forcedFailure(
+  call: OperationCall<unknown>,
+  info: GraphQLResolveInfo,
+): Envelope<never> | undefined {
+  const errorCode = takeForcedError(call.state, info.fieldName);
+  return errorCode === undefined ? undefined : failure(errorCode, FORCED_ERROR_TEXT[call.locale]);
+}
+
 // An operation anyone may call, signed in or not.
 export function publicOperation<TInput>(
   handle: OperationHandler<TInput>,
 ): OperationResolver<TInput> {
-  return (_parent, args, context) => handle(toCall(args, context));
+  return (_parent, args, context, info) => {
+    const call = toCall(args, context);
+    return forcedFailure(call, info) ?? handle(call);
+  };
 }

@@ -1,10 +1,21 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-
 import { config } from '@/app/config';
 
-/** The one GraphQL client of the app, alive for the whole run. */
-export const client = new ApolloClient({
-  link: new HttpLink({ uri: config.GRAPHQL_URL }),
-  cache: new InMemoryCache(),
-  devtools: { enabled: false },
-});
+import { createAppClient } from './createAppClient';
+
+export { VELTO_CONSUMER_APP } from './link/authContextLink';
+
+const appClient = createAppClient({ uri: config.GRAPHQL_URL });
+
+/** The one GraphQL client of the app, alive for the whole run; `cache` is its cache. */
+export const {
+  client,
+  cache,
+  graphqlFetch,
+  startAccessTokenRefreshScheduleJob,
+  stopAccessTokenRefreshScheduleJob,
+  requestRefreshToken,
+  refreshAccessToken,
+  getCurrentAccessToken,
+  endSession,
+  performSwitchNavigation,
+} = appClient;

@@ -1,5 +1,6 @@
-import { readStorage, removeStorage } from '@/app/storage/storage';
-import { IS_ONBOARDING_SHOWN, LOGIN_DATA, REMEMBERED_USER_INFO } from '@/app/storage/storageKeys';
+import { removeLoginData } from '@/api/member/loginDataStore';
+import { readStorage } from '@/app/storage/storage';
+import { IS_ONBOARDING_SHOWN, REMEMBERED_USER_INFO } from '@/app/storage/storageKeys';
 
 import { resetSwitch, type RememberedUserInfo } from './NavigationService';
 
@@ -19,7 +20,7 @@ export async function authSwitch(
   const isOnboardingShown = await readStorage<boolean>(IS_ONBOARDING_SHOWN);
   const remembered = await readStorage<RememberedUserInfo>(REMEMBERED_USER_INFO);
   if (!keepLoginData) {
-    await removeStorage(LOGIN_DATA);
+    await removeLoginData();
   }
   if (isOnboardingShown !== true) {
     resetSwitch('OnboardingStackNavigator', 'OnboardingInfoSlider');

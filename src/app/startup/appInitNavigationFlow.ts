@@ -2,8 +2,9 @@ import { authSwitch } from '@/app/navigation/authSwitch';
 import { maskRef } from '@/app/navigation/globalRefs';
 import { navigate } from '@/app/navigation/NavigationService';
 import type { RememberedUserInfo } from '@/app/navigation/NavigationService';
+import { readLoginData } from '@/api/member/loginDataStore';
 import { readStorage } from '@/app/storage/storage';
-import { LOGIN_DATA, REMEMBERED_USER_INFO } from '@/app/storage/storageKeys';
+import { REMEMBERED_USER_INFO } from '@/app/storage/storageKeys';
 
 /** A server's answer, or no answer at all: only an answer may end a session. */
 export type Reachable<Value> = { reached: true; value: Value } | { reached: false };
@@ -35,7 +36,7 @@ async function rememberedMemberExists(deps: StartupDependencies): Promise<Reacha
  * cannot be reached at all the stored login is kept, so the next start can resume it.
  */
 export async function appInitNavigationFlow(deps: StartupDependencies): Promise<void> {
-  const loginData = await readStorage<StoredLogin>(LOGIN_DATA);
+  const loginData: StoredLogin | null = await readLoginData();
   const exists = await rememberedMemberExists(deps);
 
   if (!exists.reached) {

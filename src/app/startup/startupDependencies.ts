@@ -2,14 +2,13 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 
 import { client, requestRefreshToken, stopAccessTokenRefreshScheduleJob } from '@/api/client';
 import type { LoginData } from '@/api/member/loginData';
+import { readLoginData } from '@/api/member/loginDataStore';
 import { ME_QUERY } from '@/api/member/meDocuments';
 import { MEMBER_EMAIL_CHECK } from '@/api/mutations/signIn';
 import { KESTINE_MOBILE_APP } from '@/app/constants';
 import { showOfflinePopup } from '@/app/navigation/useNetInfoPopup';
 import { userSentryLog } from '@/app/services/crashReporting';
 import { setNetmeraUser } from '@/app/services/pushRegistration';
-import { readStorage } from '@/app/storage/storage';
-import { LOGIN_DATA } from '@/app/storage/storageKeys';
 
 import type { Reachable, StartupDependencies, StoredLogin } from './appInitNavigationFlow';
 
@@ -38,7 +37,7 @@ async function refreshLogin(loginData: StoredLogin): Promise<Reachable<boolean>>
   if (accessToken) {
     return { reached: true, value: true };
   }
-  const stillStored = await readStorage<StoredLogin>(LOGIN_DATA);
+  const stillStored = await readLoginData();
   if (stillStored?.accessToken) {
     stopAccessTokenRefreshScheduleJob();
     return { reached: false };

@@ -1,0 +1,17 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/tr';
+
+import { DATE_LOCALE } from '@/locales/locale';
+
+/**
+ * The server writes local times with a trailing "Z"; dropping it shows the digits the server
+ * wrote instead of converting them to the phone's zone.
+ */
+export function withoutTimezone(date: string | Date): string | Date {
+  return typeof date === 'string' && date.endsWith('Z') ? date.slice(0, -1) : date;
+}
+
+/** The date in `pattern` with the app's month and weekday names; the full default text without one. */
+export function formatWithoutTimezone(date: string | Date, pattern?: string): string {
+  return dayjs(withoutTimezone(date)).locale(DATE_LOCALE).format(pattern);
+}

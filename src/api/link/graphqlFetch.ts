@@ -1,0 +1,133 @@
+import { TOKEN_EXPIRED_CODES } from '@/api/errorCodes';
+import { errorCodeOf } from '@/api/resultEnvelope';
+import { REFRESH_TOKEN_OPERATION } from '@/app/constants';
+import { DEVICE_LANGUAGE } from '@/locales/deviceLanguage';
+
+import { newCorrelationId } from './correlationId';
+import { HttpStatusError } from './httpStatusError';
+
+export type GraphqlFetch = (uri: RequestInfo | URL, options?: RequestInit) => Promise<Response>;
+
+export type GraphqlFetchDependencies = {
+  getCurrentAccessToken: () => Promise<string | undefined>;
+  refreshAccessToken: (operationName: string, reply: unknown) => Promise<string | undefined>;
+  fetch?: GraphqlFetch;
+};
+
+type RequestBody = { operationName?: string | null; variables?: Record<string, unknown> };
+
+type Reply = { parsed: unknown; response: Response };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Without variables the input goes empty; otherwise it carries the phone's language last. */
+export function withLocale(
+  variables: Record<string, unknown> | undefined,
+): Record<string, unknown> {
+  if (!variables || Object.keys(variables).length === 0) {
+    return { input: {} };
+  }
+  const input = isRecord(variables.input) ? variables.input : {};
+  return { ...variables, input: { ...input, locale: DEVICE_LANGUAGE } };
+}
+
+function headerRecord(init: HeadersInit | undefined): Record<string, string> {
+  const record: Record<string, string> = {};
+  new Headers(init).forEach((value, name) => {
+    record[name] = value;
+  });
+  return record;
+}
+
+function withBearer(headers: Record<string, string>, token: string | undefined) {
+  const { authorization: _previous, ...rest } = headers;
+  return token ? { ...rest, authorization: `Bearer ${token}` } : rest;
+}
+
+/**
+ * The HTTP link's transport: adds the locale, a correlation id and no-cache headers, sends the
+ * current access token and, when the reply says the token expired, refreshes it once (one refresh
+ * shared by every reply that asks for it) and repeats the request once.
+ */
+export function createGraphqlFetch({
+  getCurrentAccessToken,
+  refreshAccessToken,
+  fetch: send = (uri, options) => fetch(uri, options),
+}: GraphqlFetchDependencies): GraphqlFetch {
+  let pendingRefresh: Promise<string | undefined> | null = null;
+
+  function sharedRefresh(operationName: string, reply: unknown): Promise<string | undefined> {
+    if (pendingRefresh) {
+      return pendingRefresh;
+    }
+    const refresh = refreshAccessToken(operationName, reply).catch(() => undefined);
+    pendingRefresh = refresh;
+    // Cleared by the refresh it holds, never by a request that waited for an earlier one.
+    void refresh.then(() => {
+      if (pendingRefresh === refresh) {
+        pendingRefresh = null;
+      }
+    });
+    return refresh;
+  }
+
+  async function post(uri: RequestInfo | URL, request: RequestInit): Promise<Reply> {
+    const response = await send(uri, request);
+    if (!response.ok) {
+      throw new HttpStatusError(response.status, response.statusText);
+    }
+    const text = await response.text();
+    const parsed: unknown = JSON.parse(text);
+    const contentType = response.headers.get('content-type') ?? 'application/json';
+    return {
+      parsed,
+      response: new Response(text, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: { 'content-type': contentType },
+      }),
+    };
+  }
+
+  return async function graphqlFetch(uri, options = {}) {
+    // The HTTP link always sends a JSON text body.
+    const body = JSON.parse(typeof options.body === 'string' ? options.body : '{}') as RequestBody;
+    const operationName = body.operationName ?? 'anon';
+    const isRefresh = operationName === REFRESH_TOKEN_OPERATION;
+
+    let headers: Record<string, string> = {
+      ...headerRecord(options.headers),
+      'x-correlation-id': newCorrelationId(),
+      pragma: 'no-cache',
+      'cache-control': 'no-cache',
+    };
+    // The refresh is what the other requests wait for; it never waits itself.
+    if (!isRefresh) {
+      await pendingRefresh;
+      headers = withBearer(headers, await getCurrentAccessToken());
+    }
+    const request: RequestInit = {
+      ...options,
+      headers,
+      body: JSON.stringify({ ...body, variables: withLocale(body.variables) }),
+    };
+
+    const first = await post(uri, request);
+    if (isRefresh) {
+      return first.response;
+    }
+    const code = errorCodeOf(first.parsed, operationName);
+    if (code === undefined || !TOKEN_EXPIRED_CODES.includes(code)) {
+      return first.response;
+    }
+    const token = await sharedRefresh(operationName, first.parsed);
+    if (!token) {
+      return first.response;
+    }
+    // Same body and correlation id; the repeated reply is never examined again, so no loop.
+    const repeated = await post(uri, { ...request, headers: withBearer(headers, token) });
+    return repeated.response;
+  };
+}

@@ -1,0 +1,42 @@
+import type { FieldPolicy, Reference, StoreObject, TypePolicies } from '@apollo/client';
+
+import { mergeIncomingQuery, type PagedValue } from './mergeIncomingQuery';
+
+type PagedFieldPolicy = FieldPolicy<PagedValue, PagedValue, PagedValue>;
+
+function pagedField(
+  keyArgs: FieldPolicy['keyArgs'],
+  dateField: string,
+  identityField: string,
+): PagedFieldPolicy {
+  return {
+    keyArgs,
+    merge: (existing, incoming, { readField }) =>
+      mergeIncomingQuery(existing, incoming, dateField, identityField, (fieldName, item) =>
+        readField(fieldName, item as StoreObject | Reference),
+      ),
+  };
+}
+
+type TransactionsArgs = { input?: { cardId?: number | string | null } | null } | null;
+
+/** One list per card, and one for all transactions, whatever page and count were asked. */
+export function transactionsListKey(args: TransactionsArgs): string {
+  const cardId = args?.input?.cardId;
+  return cardId === undefined || cardId === null || cardId === '' ? 'all' : `cardId:${cardId}`;
+}
+
+export const typePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      // One list for every request, whatever its input.
+      memberShoppingsList: pagedField(false, 'paymentDate', 'paymentId'),
+      memberRefundsList: pagedField(false, 'createdDate', 'paymentId'),
+      memberTransactions: pagedField(
+        (args) => transactionsListKey(args as TransactionsArgs),
+        'createdDate',
+        'id',
+      ),
+    },
+  },
+};

@@ -1,0 +1,12 @@
+import { destroy } from 'redux-form';
+
+import { store } from '@/app/store';
+
+/** Forgets every form's values, so the next member never finds the previous one's entries. */
+export function clearForms(): void {
+  const names = Object.keys(store.getState().form ?? {});
+  if (names.length > 0) {
+    // Spread: redux wants a plain action record, redux-form types its actions as an interface.
+    store.dispatch({ ...destroy(...names) });
+  }
+}

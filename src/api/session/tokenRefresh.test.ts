@@ -1,0 +1,258 @@
+import { HttpStatusError } from '@/api/link/httpStatusError';
+import type { LoginData } from '@/api/member/loginData';
+import { readLoginData, updateLoginData } from '@/api/member/loginDataStore';
+import { mergeLoginData } from '@/api/member/memberResolvers';
+import { LOGIN_DATA } from '@/app/storage/storageKeys';
+import { writeStorage } from '@/app/storage/storage';
+
+import { loginDataFixture } from '../testing/loginDataFixture';
+import { memorySecureStore } from '../testing/memoryStorage';
+
+import { createTokenRefresh, type RefreshEnvelope } from './tokenRefresh';
+
+jest.mock(
+  '@/app/storage/secureStore',
+  () => require('@/api/testing/memoryStorage').memorySecureStore,
+);
+
+type Pending = { resolve: (reply: RefreshEnvelope) => void; reject: (error: unknown) => void };
+
+let pending: Pending[];
+let sendRefresh: jest.Mock<Promise<RefreshEnvelope>, [string]>;
+let onRefused: jest.Mock<Promise<void>, []>;
+
+function granted(n: number, expiresIn: number | null = 300): RefreshEnvelope {
+  return {
+    status: 'success',
+    errorCode: null,
+    consumerErrorMessage: null,
+    data: { accessToken: `access-${n}`, refreshToken: `refresh-${n}`, expiresIn },
+  };
+}
+
+const REFUSED: RefreshEnvelope = {
+  status: 'failure',
+  errorCode: '133301',
+  consumerErrorMessage: 'No session',
+  data: null,
+};
+
+function setUp() {
+  pending = [];
+  sendRefresh = jest.fn(
+    (_refreshToken: string) =>
+      new Promise<RefreshEnvelope>((resolve, reject) => pending.push({ resolve, reject })),
+  );
+  onRefused = jest.fn(async () => {});
+  return createTokenRefresh({ sendRefresh, onRefused });
+}
+
+async function store(record: LoginData = loginDataFixture()) {
+  await writeStorage(LOGIN_DATA, record);
+  return record;
+}
+
+const flush = () => jest.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  memorySecureStore.clear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the refresh schedule', () => {
+  it('refreshes 200 ms before the sign-in lifetime, then after each reply lifetime', async () => {
+    const refresh = setUp();
+    refresh.startAccessTokenRefreshScheduleJob(await store());
+
+    await jest.advanceTimersByTimeAsync(299_799);
+    expect(sendRefresh).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sendRefresh).toHaveBeenCalledWith('refresh-1');
+
+    pending[0].resolve(granted(2, 120));
+    await flush();
+    await jest.advanceTimersByTimeAsync(119_999);
+    expect(sendRefresh).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sendRefresh).toHaveBeenLastCalledWith('refresh-2');
+    // Only the tokens change; the lifetime stored at sign-in stays.
+    expect(await readLoginData()).toEqual(
+      loginDataFixture({ accessToken: 'access-2', refreshToken: 'refresh-2' }),
+    );
+  });
+
+  it.each([
+    ['missing', undefined, 30_000],
+    ['zero', 0, 30_000],
+    ['negative', -5, 30_000],
+    ['not a number', Number.NaN, 30_000],
+    ['absurdly long', 1e12, 24 * 60 * 60 * 1000],
+  ])('clamps a %s lifetime to a sane delay', async (_case, expiresIn, delay) => {
+    const refresh = setUp();
+    const record = await store(loginDataFixture({ expiresIn: expiresIn as number }));
+
+    refresh.startAccessTokenRefreshScheduleJob(record);
+    await jest.advanceTimersByTimeAsync(delay - 1);
+    expect(sendRefresh).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sendRefresh).toHaveBeenCalledTimes(1);
+
+    // The same bounds apply to the lifetime of a reply.
+    pending[0].resolve(granted(2, expiresIn ?? null));
+    await flush();
+    await jest.advanceTimersByTimeAsync(delay - 1);
+    expect(sendRefresh).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sendRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops silently when the timer finds no stored login', async () => {
+    const refresh = setUp();
+    refresh.startAccessTokenRefreshScheduleJob(loginDataFixture());
+
+    await jest.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
+
+    expect(sendRefresh).not.toHaveBeenCalled();
+    expect(onRefused).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refresh that fails', () => {
+  it.each([
+    ['the network is down', () => new TypeError('Network request failed')],
+    ['a gateway fails', () => new HttpStatusError(503, 'Service Unavailable')],
+  ])('keeps the login and tries again with a backoff when %s', async (_case, error) => {
+    const refresh = setUp();
+    const record = await store();
+
+    const token = refresh.requestRefreshToken(record);
+    pending[0].reject(error());
+
+    expect(await token).toBeUndefined();
+    expect(onRefused).not.toHaveBeenCalled();
+    expect(await readLoginData()).toEqual(record);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(sendRefresh).toHaveBeenCalledTimes(2);
+    pending[1].reject(error());
+    await flush();
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(sendRefresh).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sendRefresh).toHaveBeenCalledTimes(3);
+  });
+
+  it('counts a refresh without a reply in 30 s as no reply, and readers stop waiting for it', async () => {
+    const refresh = setUp();
+    refresh.startAccessTokenRefreshScheduleJob(await store(loginDataFixture({ expiresIn: 60 })));
+    await jest.advanceTimersByTimeAsync(59_800);
+    const reader = refresh.getCurrentAccessToken();
+
+    await jest.advanceTimersByTimeAsync(30_000);
+
+    expect(await reader).toBe('access-1');
+    expect(onRefused).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failure envelope', () => Promise.resolve(REFUSED)],
+    ['a success without tokens', () => Promise.resolve({ ...granted(2), data: null })],
+    ['a client error status', () => Promise.reject(new HttpStatusError(400, 'Bad Request'))],
+    ['an unreadable reply', () => Promise.reject(new SyntaxError('Unexpected token <'))],
+  ])('ends the session on %s', async (_case, reply) => {
+    const refresh = setUp();
+    sendRefresh.mockImplementationOnce(reply);
+
+    expect(await refresh.requestRefreshToken(await store())).toBeUndefined();
+
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
+    expect(sendRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the end of a session', () => {
+  it('discards a refresh that was in flight: nothing stored, no timer armed', async () => {
+    const refresh = setUp();
+    const record = await store();
+    const token = refresh.requestRefreshToken(record);
+
+    refresh.stopAccessTokenRefreshScheduleJob();
+    pending[0].resolve(granted(2));
+
+    expect(await token).toBeUndefined();
+    expect(await readLoginData()).toEqual(record);
+    await jest.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
+    expect(sendRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('discards a refused refresh that was in flight without ending the next session', async () => {
+    const refresh = setUp();
+    const token = refresh.requestRefreshToken(await store());
+
+    refresh.stopAccessTokenRefreshScheduleJob();
+    pending[0].resolve(REFUSED);
+
+    expect(await token).toBeUndefined();
+    expect(onRefused).not.toHaveBeenCalled();
+  });
+
+  it('never writes refreshed tokens over a record that is no longer the one refreshed', async () => {
+    const refresh = setUp();
+    const token = refresh.requestRefreshToken(await store());
+
+    const nextSignIn = await store(loginDataFixture({ refreshToken: 'refresh-other' }));
+    pending[0].resolve(granted(2));
+
+    expect(await token).toBeUndefined();
+    expect(await readLoginData()).toEqual(nextSignIn);
+  });
+});
+
+describe('while a scheduled refresh runs', () => {
+  it('readers wait for its token and an expiry reply shares it', async () => {
+    const refresh = setUp();
+    refresh.startAccessTokenRefreshScheduleJob(await store());
+    await jest.advanceTimersByTimeAsync(299_800);
+
+    const reader = refresh.getCurrentAccessToken();
+    const onDemand = refresh.refreshAccessToken('kyc', { data: { kyc: { errorCode: '100311' } } });
+    pending[0].resolve(granted(2));
+
+    expect(await reader).toBe('access-2');
+    expect(await onDemand).toBe('access-2');
+    expect(sendRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a code that asks for no refresh', { data: { kyc: { errorCode: '100411' } } }],
+    ['the code in another field', { data: { balance: { errorCode: '100311' } } }],
+    ['a reply without data', { errors: [{ message: 'boom' }] }],
+  ])('sends no refresh for %s', async (_case, reply) => {
+    const refresh = setUp();
+    await store();
+
+    expect(await refresh.refreshAccessToken('kyc', reply)).toBeUndefined();
+    expect(sendRefresh).not.toHaveBeenCalled();
+  });
+});
+
+it('keeps the new refresh token when a save reads the record while the refresh writes it', async () => {
+  const refresh = setUp();
+  const token = refresh.requestRefreshToken(await store());
+  memorySecureStore.setWriteDelay(10);
+  pending[0].resolve(granted(2));
+  await flush();
+
+  const saved = updateLoginData((current) =>
+    mergeLoginData(current, { memberLoginDto: { emailConfirmed: true } }),
+  );
+  await jest.advanceTimersByTimeAsync(50);
+  await Promise.all([token, saved]);
+
+  expect(await readLoginData()).toMatchObject({
+    refreshToken: 'refresh-2',
+    memberLoginDto: { emailConfirmed: true },
+  });
+});
