@@ -1,5 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { DEMO_EMAIL, signInDemoMember } from './signInOverHttp';
+
+const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
+
 test.describe('start-up', () => {
   test('a first start shows the splash, then the first-run slides', async ({ page }) => {
     const pageErrors: Error[] = [];
@@ -23,6 +27,24 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('secondVisitScreen')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('a start with a stored login of a known member reaches the tabs', async ({ page }) => {
+    const loginData = await signInDemoMember(GRAPHQL_URL);
+    await page.addInitScript(
+      ({ login, email }) => {
+        window.localStorage.setItem('@velt:isOnboardingShown', 'true');
+        window.localStorage.setItem(
+          '@velt:rememberedUserInfo',
+          JSON.stringify({ permission: true, email }),
+        );
+        window.sessionStorage.setItem('@velt:loginData', JSON.stringify(login));
+      },
+      { login: loginData, email: DEMO_EMAIL },
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('dashboardTabBarItem')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('dashboardScreen')).toBeVisible();
   });
 
   test('losing the network shows the offline notice', async ({ page, context }) => {
