@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { InputErrorIcon } from '@/assets/icons';
+import { Text } from '@/ui/Text';
+import { getTestProps } from '@/ui/testProps';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { ICON_SIZE } from './constants';
+import { styles } from './styles';
+
+export type FormErrorMessageProps = {
+  /** Already translated by the validator that gave it. */
+  error?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The error line under a field; nothing at all without a message. */
+function FormErrorMessageComponent({ error, style }: FormErrorMessageProps) {
+  const { colors, typography } = useTheme();
+  if (!error) {
+    return null;
+  }
+  return (
+    <View {...getTestProps('inputError')} style={[style, styles.row]}>
+      <InputErrorIcon width={ICON_SIZE} height={ICON_SIZE} />
+      <Text
+        size="xsmall"
+        color={colors.error}
+        style={[styles.message, { fontFamily: typography.medium }]}
+      >
+        {error}
+      </Text>
+    </View>
+  );
+}
+
+export const FormErrorMessage = memo(FormErrorMessageComponent);

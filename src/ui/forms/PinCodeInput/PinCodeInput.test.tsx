@@ -1,0 +1,298 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  Appearance,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Field, reset, type InjectedFormProps } from 'redux-form';
+
+import { FormErrorMessage } from '@/ui/forms/FormErrorMessage';
+import { isValidPassword } from '@/ui/forms/formValidators';
+import { reduxFormWithNext } from '@/ui/forms/reduxFormWithNext';
+import { followNativeFocus, renderInKit, renderInStore } from '@/ui/forms/testing/renderInStore';
+
+import { PinCodeInput, type PinCodeInputProps } from '.';
+import { ANIMATION_DELAY, ANIMATION_DURATION, pinCodeTypesFor } from './constants';
+
+type Values = { code?: string };
+type PinProps = Partial<Omit<PinCodeInputProps, 'ref'>>;
+type OwnProps = { onValid: (values: Values) => void; pinProps?: PinProps };
+
+function CodeFields({
+  handleSubmit,
+  onValid,
+  pinProps,
+}: InjectedFormProps<Values, OwnProps> & OwnProps) {
+  return (
+    <Field
+      name="code"
+      component={PinCodeInput}
+      validate={isValidPassword}
+      testID="pinCodeInput"
+      onSubmit={handleSubmit(onValid)}
+      {...pinProps}
+    />
+  );
+}
+const CodeForm = reduxFormWithNext<Values, OwnProps>({ form: 'loginForm' })(CodeFields);
+
+function renderCodeForm(pinProps: PinProps = {}, initialValues?: Values) {
+  const onValid = jest.fn();
+  const view = renderInStore(
+    <CodeForm onValid={onValid} pinProps={pinProps} initialValues={initialValues} />,
+  );
+  return { onValid, ...view };
+}
+
+const field = () => screen.getByTestId('pinCodeInput');
+const typeCode = (text: string) => fireEvent.changeText(field(), text);
+const flat = (node: { props: { style?: StyleProp<ViewStyle & TextStyle> } }) =>
+  StyleSheet.flatten(node.props.style);
+const shownDigits = () =>
+  screen
+    .getAllByTestId('pinCodeText')
+    .map((node) => [node.props.children].flat().find((child) => typeof child === 'string'));
+const digitOpacity = (index: number) => flat(screen.getAllByTestId('pinCodeDigit')[index]).opacity;
+const dotOpacity = (index: number) => flat(screen.getAllByTestId('dotView')[index]).opacity;
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('PinCodeInput typing', () => {
+  it('hands the form the digits alone, in their order', () => {
+    const { store } = renderCodeForm();
+    typeCode('1a2 b-3');
+    expect(store.getState().form.loginForm?.values?.code).toBe('123');
+    expect(shownDigits()).toEqual(['1', '2', '3', undefined, undefined, undefined]);
+  });
+
+  it.each<['password' | 'card', number]>([
+    ['password', 6],
+    ['card', 4],
+  ])('a %s code has %i boxes and takes no more digits', (type, size) => {
+    renderCodeForm({ type });
+    expect(screen.getAllByTestId('pinCodeBox')).toHaveLength(size);
+    expect(field().props.maxLength).toBe(size);
+    expect(field().props.keyboardType).toBe('number-pad');
+  });
+
+  it.each<[number, number, number, number]>([
+    [351, 40, 64, 56],
+    [352, 48, 74, 64],
+  ])('on a window %i wide the boxes are %i (card %i) by %i', (width, password, card, height) => {
+    expect(pinCodeTypesFor(width)).toEqual({
+      password: { pinCodeSize: 6, width: password, height },
+      card: { pinCodeSize: 4, width: card, height },
+    });
+  });
+});
+
+describe('PinCodeInput automatic submit', () => {
+  it('submits once when the code is complete and valid, again after a retyped digit', () => {
+    const { onValid } = renderCodeForm();
+    typeCode('12358');
+    expect(onValid).not.toHaveBeenCalled();
+    typeCode('123580');
+    expect(onValid).toHaveBeenCalledTimes(1);
+    expect(onValid.mock.calls[0][0]).toEqual({ code: '123580' });
+
+    fireEvent(field(), 'focus');
+    advance(2000);
+    expect(onValid).toHaveBeenCalledTimes(1);
+
+    typeCode('12358');
+    typeCode('123580');
+    expect(onValid).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not submit a complete code that breaks a validator, and shows why only when asked', () => {
+    const { onValid } = renderCodeForm();
+    typeCode('111111');
+    expect(onValid).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('inputError')).toBeNull();
+
+    screen.unmount();
+    renderCodeForm({ showErrorMessage: true });
+    typeCode('111111');
+    expect(screen.getByText('There should not be repeated numbers in the password.')).toBeTruthy();
+  });
+
+  it('submits a code that is complete and valid when it first draws', () => {
+    const { onValid } = renderCodeForm({}, { code: '975310' });
+    expect(onValid).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing by itself without onSubmit', () => {
+    const { onValid } = renderCodeForm({ onSubmit: undefined });
+    typeCode('123580');
+    expect(onValid).not.toHaveBeenCalled();
+  });
+});
+
+describe('PinCodeInput boxes', () => {
+  it('keeps the newest hidden digit readable for a second, then masks it; older ones at once', () => {
+    renderCodeForm({ hidden: true, autoFocus: true });
+    typeCode('1');
+    expect([digitOpacity(0), dotOpacity(0)]).toEqual([1, 0]);
+    advance(ANIMATION_DELAY - 50);
+    expect(digitOpacity(0)).toBe(1);
+    advance(50 + ANIMATION_DURATION + 20);
+    expect([digitOpacity(0), dotOpacity(0)]).toEqual([0, 1]);
+
+    typeCode('12');
+    advance(ANIMATION_DURATION + 20);
+    expect([digitOpacity(1), dotOpacity(1)]).toEqual([1, 0]);
+    typeCode('123');
+    advance(ANIMATION_DURATION + 20);
+    expect([digitOpacity(1), dotOpacity(1)]).toEqual([0, 1]);
+
+    // Deleting never shows a masked digit again.
+    typeCode('12');
+    expect(digitOpacity(1)).toBe(0);
+    advance(ANIMATION_DELAY + ANIMATION_DURATION);
+    expect(digitOpacity(1)).toBe(0);
+  });
+
+  it('empties every box on a form reset and puts the caret back in the first', () => {
+    const { store } = renderCodeForm({ hidden: true });
+    fireEvent(field(), 'focus');
+    typeCode('1234');
+    expect(screen.getAllByTestId('pinCodeCaret')).toHaveLength(1);
+    act(() => {
+      store.dispatch({ ...reset('loginForm') });
+    });
+    expect(shownDigits()).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(screen.getAllByTestId('dotView').map((dot) => flat(dot).opacity)).toEqual([
+      0, 0, 0, 0, 0, 0,
+    ]);
+    const boxesWithCaret = screen
+      .getAllByTestId('pinCodeBox')
+      .map((box) => within(box).queryByTestId('pinCodeCaret') !== null);
+    expect(boxesWithCaret).toEqual([true, false, false, false, false, false]);
+  });
+
+  it('dims the boxes and hides caret and ring without the focus', () => {
+    renderCodeForm();
+    expect(screen.queryByTestId('pinCodeCaret')).toBeNull();
+    expect(screen.queryByTestId('pinCodeOutline')).toBeNull();
+    expect(flat(screen.getAllByTestId('pinCodeBox')[0]).opacity).toBe(0.4);
+    fireEvent(field(), 'focus');
+    expect(screen.getByTestId('pinCodeOutline')).toBeTruthy();
+    expect(flat(screen.getAllByTestId('pinCodeBox')[0]).opacity).toBeUndefined();
+  });
+
+  it('focuses the field on a touch of the boxes and when the form marks it active', () => {
+    const { focusedIds } = followNativeFocus();
+    renderInKit(<PinCodeInput testID="pin" />);
+    fireEvent.press(screen.getByTestId('pinCodeWrapper'));
+    expect(focusedIds()).toEqual(['pin']);
+
+    screen.unmount();
+    renderInKit(<PinCodeInput testID="pin" meta={{ active: true }} />);
+    expect(focusedIds()).toEqual(['pin', 'pin']);
+  });
+});
+
+type Rgb = [number, number, number];
+
+function toRgb(colour: string): Rgb {
+  const rgb = /rgba?\((\d+), (\d+), (\d+)/.exec(colour);
+  if (rgb) {
+    return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])];
+  }
+  const hex = /^#(..)(..)(..)$/.exec(colour)!;
+  return [parseInt(hex[1], 16), parseInt(hex[2], 16), parseInt(hex[3], 16)];
+}
+
+function luminance(colour: string): number {
+  const [r, g, b] = toRgb(colour).map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('PinCodeInput return key', () => {
+  it('records a blur and moves on with "next", and only closes the keyboard without it', () => {
+    const onBlur = jest.fn();
+    const onPressNext = jest.fn();
+    renderInKit(<PinCodeInput testID="pin" input={{ onBlur }} onPressNext={onPressNext} />);
+    expect(screen.getByTestId('pin').props).toMatchObject({
+      returnKeyType: 'next',
+      submitBehavior: 'submit',
+    });
+    fireEvent(screen.getByTestId('pin'), 'submitEditing');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(onPressNext).toHaveBeenCalledTimes(1);
+
+    screen.unmount();
+    renderInKit(<PinCodeInput testID="pin" input={{ onBlur }} />);
+    expect(screen.getByTestId('pin').props.submitBehavior).toBe('blurAndSubmit');
+    fireEvent(screen.getByTestId('pin'), 'submitEditing');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('digits a member must read', () => {
+  it.each([
+    ['light', false],
+    ['dark', false],
+    ['light', true],
+    ['dark', true],
+  ] as const)('stand out from their box on the %s colours (hidden: %p)', (scheme, hidden) => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
+    renderCodeForm({ autoFocus: true, hidden });
+    typeCode('1');
+    typeCode('12');
+    typeCode('123');
+    // A visible code is read whole and at rest; a hidden one only in its newest digit, at once.
+    if (!hidden) {
+      advance(ANIMATION_DELAY + ANIMATION_DURATION + 50);
+    }
+    for (const index of hidden ? [2] : [0, 1, 2]) {
+      const text = flat(screen.getAllByTestId('pinCodeText')[index]).color as string;
+      const box = flat(screen.getAllByTestId('pinCodeBox')[index]).backgroundColor as string;
+      expect(digitOpacity(index)).toBe(1);
+      expect(contrast(text, box)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
+describe('FormErrorMessage', () => {
+  it('draws nothing at all without a message', () => {
+    renderInKit(<FormErrorMessage error="" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('draws the message as it is given', () => {
+    renderInKit(<FormErrorMessage error="Pin Code Error" style={{ marginTop: 40 }} />);
+    expect(screen.getByText('Pin Code Error')).toBeTruthy();
+    expect(flat(screen.getByTestId('inputError')).marginTop).toBe(8);
+  });
+});

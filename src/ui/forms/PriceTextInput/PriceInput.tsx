@@ -1,0 +1,47 @@
+import type { Ref } from 'react';
+import {
+  TextInput as NativeTextInput,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { styles } from './styles';
+
+export type PriceInputProps = Omit<
+  NativeTextInputProps,
+  'style' | 'editable' | 'placeholderTextColor' | 'keyboardType'
+> & {
+  /** Of the text and its placeholder alike. */
+  textColor: string;
+  disabled?: boolean;
+  style?: StyleProp<TextStyle>;
+  ref?: Ref<NativeTextInput>;
+};
+
+/** One part of the amount: a large number-pad field without copy and paste menu. */
+export function PriceInput({
+  textColor,
+  disabled = false,
+  style,
+  ref,
+  ...fieldProps
+}: PriceInputProps) {
+  const { colors, typography } = useTheme();
+  return (
+    <NativeTextInput
+      ref={ref}
+      keyboardType="decimal-pad"
+      contextMenuHidden
+      autoCorrect={false}
+      editable={!disabled}
+      placeholderTextColor={textColor}
+      selectionColor={colors.priceTextInputCursor}
+      cursorColor={colors.priceTextInputCursor}
+      style={[styles.field, { color: textColor, fontFamily: typography.bold }, style]}
+      {...fieldProps}
+    />
+  );
+}

@@ -1,0 +1,198 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { change, Field, reset, type InjectedFormProps } from 'redux-form';
+
+import { isBiggerThanZero } from '@/ui/forms/formValidators';
+import { reduxFormWithNext } from '@/ui/forms/reduxFormWithNext';
+import { followNativeFocus, renderInStore } from '@/ui/forms/testing/renderInStore';
+import { LIGHT_COLORS } from '@/ui/theme/colors';
+
+import { PriceTextInput, type PriceTextInputProps } from '.';
+
+let mockLocale = 'tr';
+jest.mock('@/locales/locale', () =>
+  Object.defineProperty({ ...jest.requireActual('@/locales/locale') }, 'CURRENT_LOCALE', {
+    get: () => mockLocale,
+  }),
+);
+
+type Values = { price?: number };
+type OwnProps = { priceProps?: Partial<Omit<PriceTextInputProps, 'ref'>> };
+
+function AmountFields({ priceProps }: InjectedFormProps<Values, OwnProps> & OwnProps) {
+  return (
+    <Field
+      name="price"
+      component={PriceTextInput}
+      validate={isBiggerThanZero}
+      labelId="labels.amount"
+      showPriceSelections
+      {...priceProps}
+    />
+  );
+}
+const AmountForm = reduxFormWithNext<Values, OwnProps>({ form: 'amountForm' })(AmountFields);
+
+const AMOUNT = 'priceAmountInput';
+const DECIMAL = 'priceDecimalInput';
+const BACKSPACE = '⌫';
+const shown = () => [
+  screen.getByTestId(AMOUNT).props.value as string,
+  screen.getByTestId(DECIMAL).props.value as string,
+];
+
+function renderAmountForm(initialValues?: Values, priceProps: OwnProps['priceProps'] = {}) {
+  const { focusedIds } = followNativeFocus();
+  const view = renderInStore(<AmountForm initialValues={initialValues} priceProps={priceProps} />);
+  const price = () => view.store.getState().form.amountForm?.values?.price;
+
+  /** Keys as the member presses them, each going to the part that has the focus. */
+  const typeKeys = (keys: string) => {
+    for (const key of keys) {
+      const ids = focusedIds();
+      const part = ids[ids.length - 1] ?? AMOUNT;
+      const text = screen.getByTestId(part).props.value as string;
+      if (key === BACKSPACE) {
+        fireEvent(screen.getByTestId(part), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+        if (text !== '') {
+          fireEvent.changeText(screen.getByTestId(part), text.slice(0, -1));
+        }
+      } else {
+        fireEvent.changeText(screen.getByTestId(part), text + key);
+      }
+    }
+  };
+  return { ...view, price, typeKeys };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockLocale = 'tr';
+});
+
+describe('PriceTextInput typing', () => {
+  it.each<['tr' | 'en', string, [string, string], number | undefined]>([
+    ['tr', '1234', ['1.234', ''], 1234],
+    ['tr', '1234,5', ['1.234', '5'], 1234.5],
+    ['tr', '12,05', ['12', '05'], 12.05],
+    ['tr', '0', ['', ''], undefined],
+    ['tr', '05', ['', '5'], 0.5],
+    ['tr', '1234⌫', ['123', ''], 123],
+    ['tr', '12⌫⌫', ['', ''], 0],
+    ['tr', '1,5⌫⌫2', ['12', ''], 12],
+    ['tr', '999999999', ['99.999.999', ''], 99999999],
+    ['en', '1234', ['1,234', ''], 1234],
+    ['en', '1234.5', ['1,234', '5'], 1234.5],
+    ['en', '1234567.891', ['1,234,567', '89'], 1234567.89],
+  ])('%s: %s shows %p and hands the form %p', (locale, keys, parts, lira) => {
+    mockLocale = locale;
+    const { typeKeys, price } = renderAmountForm();
+    typeKeys(keys);
+    expect(shown()).toEqual(parts);
+    expect(price()).toBe(lira);
+  });
+
+  it.each([
+    ['tr', ','],
+    ['en', '.'],
+  ])('draws the %s decimal delimiter', (locale, delimiter) => {
+    mockLocale = locale;
+    renderAmountForm();
+    expect(screen.getByText(delimiter)).toBeTruthy();
+  });
+});
+
+describe('PriceTextInput and its form', () => {
+  it('shows a pre-filled amount grouped, and groups again as the member types on', () => {
+    const { price } = renderAmountForm({ price: 1500.75 });
+    expect(shown()).toEqual(['1.500', '75']);
+    expect(price()).toBe(1500.75);
+    fireEvent.changeText(screen.getByTestId(AMOUNT), '1.5000');
+    expect(shown()).toEqual(['15.000', '75']);
+    expect(price()).toBe(15000.75);
+  });
+
+  it('shows a reset and a change made elsewhere', () => {
+    const { typeKeys, store } = renderAmountForm({ price: 20 });
+    typeKeys('5');
+    expect(shown()).toEqual(['205', '']);
+    act(() => {
+      store.dispatch({ ...reset('amountForm') });
+    });
+    expect(shown()).toEqual(['20', '']);
+    act(() => {
+      store.dispatch({ ...change('amountForm', 'price', 12.5) });
+    });
+    expect(shown()).toEqual(['12', '5']);
+    act(() => {
+      store.dispatch({ ...change('amountForm', 'price', '') });
+    });
+    expect(shown()).toEqual(['', '']);
+  });
+
+  it('keeps what the member typed when the form holds the same amount', () => {
+    const { typeKeys, price } = renderAmountForm();
+    typeKeys('12,50');
+    expect(shown()).toEqual(['12', '50']);
+    expect(price()).toBe(12.5);
+  });
+
+  it('empties a part left with only zeros, without changing the amount', () => {
+    const { typeKeys, price } = renderAmountForm({ price: 7 });
+    typeKeys(',00');
+    fireEvent(screen.getByTestId(DECIMAL), 'blur');
+    expect(shown()).toEqual(['7', '']);
+    expect(price()).toBe(7);
+  });
+});
+
+describe('PriceTextInput presets', () => {
+  const borderOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
+
+  it('puts a preset amount in the field and outlines the preset that matches', () => {
+    const { typeKeys, price } = renderAmountForm();
+    fireEvent.press(screen.getByTestId('fifty'));
+    expect(shown()).toEqual(['50', '']);
+    expect(price()).toBe(50);
+    expect(borderOf('fifty')).toBe(LIGHT_COLORS.buttonOutlineLabel);
+
+    fireEvent.changeText(screen.getByTestId(AMOUNT), '');
+    typeKeys('100');
+    expect(borderOf('hundred')).toBe(LIGHT_COLORS.buttonOutlineLabel);
+    expect(borderOf('fifty')).toBe(LIGHT_COLORS.buttonTertiaryLabel);
+    typeKeys(',5');
+    expect(borderOf('hundred')).toBe(LIGHT_COLORS.buttonTertiaryLabel);
+  });
+});
+
+describe('PriceTextInput colours and disabled state', () => {
+  const colourOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+
+  it('draws an empty amount in the placeholder colour and a typed one in the text colour', () => {
+    const { typeKeys } = renderAmountForm();
+    expect(colourOf(AMOUNT)).toBe(LIGHT_COLORS.priceTextInputPlaceholder);
+    typeKeys('3');
+    expect(colourOf(AMOUNT)).toBe(LIGHT_COLORS.priceTextInput);
+    expect(colourOf(DECIMAL)).toBe(LIGHT_COLORS.priceTextInput);
+  });
+
+  it('takes no typing and no focus from the sign while disabled', () => {
+    const { focus } = followNativeFocus();
+    renderAmountForm({ price: 40 }, { disabled: true });
+    expect(screen.getByTestId(AMOUNT).props.editable).toBe(false);
+    expect(screen.getByTestId(DECIMAL).props.editable).toBe(false);
+    expect(colourOf(AMOUNT)).toBe(LIGHT_COLORS.priceTextInputPlaceholder);
+    expect(StyleSheet.flatten(screen.getByText('₺').props.style).color).toBe(
+      LIGHT_COLORS.priceTextInputPlaceholder,
+    );
+    fireEvent.press(screen.getByText('₺'));
+    expect(focus).not.toHaveBeenCalled();
+  });
+
+  it('shows its label and information line', () => {
+    renderAmountForm(undefined, { infoTextId: 'labels.amount' });
+    expect(screen.getAllByText('Amount')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,159 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderInKit } from '@/ui/forms/testing/renderInStore';
+import { LIGHT_COLORS } from '@/ui/theme/colors';
+
+import { Timer, type TimerProps } from '.';
+
+// The clock's colour is read from the props it is drawn with.
+jest.mock('@/assets/icons', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ClockIcon: ({ iconColor }: { iconColor?: string }) => (
+      <View testID="clockIcon" accessibilityHint={iconColor} />
+    ),
+  };
+});
+
+const shown = () => {
+  const children = [screen.getByTestId('timer').children[1]].flat();
+  const text = children[0];
+  return typeof text === 'string' ? text : [text.props.children].flat().join('');
+};
+const clockColor = () => screen.getByTestId('clockIcon').props.accessibilityHint as string;
+
+function tick(seconds = 1) {
+  // One second at a time: each tick is scheduled once the previous one has been drawn.
+  for (let second = 0; second < seconds; second += 1) {
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
+
+function renderTimer(props: TimerProps) {
+  const limitReached = jest.fn();
+  const onCompleted = jest.fn();
+  const view = renderInKit(
+    <Timer limitReached={limitReached} onCompleted={onCompleted} {...props} />,
+  );
+  const rerender = (next: TimerProps) =>
+    view.rerender(<Timer limitReached={limitReached} onCompleted={onCompleted} {...next} />);
+  return { limitReached, onCompleted, rerender };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Timer display', () => {
+  it.each<[number | undefined, boolean, string]>([
+    [undefined, false, '00:00'],
+    [0, true, '00:00:00'],
+    [125, false, '02:05'],
+    [3700, false, '01:40'],
+    [3700, true, '01:01:40'],
+    [3600, true, '01:00:00'],
+    [36000, true, '10:00:00'],
+  ])('%p seconds, hours %p: %s', (count, showHours, text) => {
+    renderTimer({ count, showHours });
+    expect(shown()).toBe(text);
+  });
+
+  it('counts down each second and stops at zero, telling the owner once', () => {
+    const { onCompleted } = renderTimer({ count: 2 });
+    tick();
+    expect(shown()).toBe('00:01');
+    expect(onCompleted).not.toHaveBeenCalled();
+    tick();
+    expect(shown()).toBe('00:00');
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    tick(5);
+    expect(shown()).toBe('00:00');
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it('never ticks from zero', () => {
+    const { onCompleted } = renderTimer({ count: 0 });
+    tick(3);
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+});
+
+describe('Timer limit', () => {
+  it('reports the limit once, when the time left comes down to it, and turns the clock active', () => {
+    const { limitReached } = renderTimer({ count: 12, limit: 10 });
+    expect(clockColor()).toBe(LIGHT_COLORS.timerClockIconPassive);
+    tick();
+    expect(limitReached).not.toHaveBeenCalled();
+    tick();
+    expect(shown()).toBe('00:10');
+    expect(limitReached).toHaveBeenCalledTimes(1);
+    expect(clockColor()).toBe(LIGHT_COLORS.timerClockIconActive);
+    tick(10);
+    expect(limitReached).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['at the limit', 10],
+    ['below the limit', 5],
+    ['already expired', 0],
+  ])('reports a code that starts %s at once', (_, count) => {
+    const { limitReached } = renderTimer({ count, limit: 10 });
+    expect(limitReached).toHaveBeenCalledTimes(1);
+    expect(clockColor()).toBe(LIGHT_COLORS.timerClockIconActive);
+  });
+
+  it.each([
+    ['without a limit', undefined, 'timerClockIconPassive'],
+    ['with a limit of 0', 0, 'timerClockIconActive'],
+  ] as const)('never reports %s', (_, limit, clockAtZero) => {
+    const { limitReached, onCompleted } = renderTimer({ count: 2, limit });
+    expect(clockColor()).toBe(LIGHT_COLORS.timerClockIconPassive);
+    tick(2);
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    expect(limitReached).not.toHaveBeenCalled();
+    expect(clockColor()).toBe(LIGHT_COLORS[clockAtZero]);
+  });
+});
+
+describe('Timer restart', () => {
+  it('starts again from a new count, with the limit reported anew', () => {
+    const { limitReached, onCompleted, rerender } = renderTimer({ count: 11, limit: 10 });
+    tick(3);
+    expect(limitReached).toHaveBeenCalledTimes(1);
+    rerender({ count: 30, limit: 10 });
+    expect(shown()).toBe('00:30');
+    tick();
+    expect(shown()).toBe('00:29');
+    tick(19);
+    expect(limitReached).toHaveBeenCalledTimes(2);
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+
+  it('starts again from the same count when the restart key changes, also after zero', () => {
+    const { limitReached, onCompleted, rerender } = renderTimer({
+      count: 3,
+      limit: 10,
+      restartKey: 1,
+    });
+    tick(3);
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    rerender({ count: 3, limit: 10, restartKey: 2 });
+    expect(shown()).toBe('00:03');
+    expect(limitReached).toHaveBeenCalledTimes(2);
+    tick(3);
+    expect(onCompleted).toHaveBeenCalledTimes(2);
+  });
+
+  it('calls nothing after it leaves the screen', () => {
+    const { onCompleted } = renderTimer({ count: 2 });
+    screen.unmount();
+    tick(3);
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+});

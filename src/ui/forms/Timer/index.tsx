@@ -1,0 +1,60 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import { ClockIcon } from '@/assets/icons';
+import { Text } from '@/ui/Text';
+import { getTestProps } from '@/ui/testProps';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { CLOCK_ICON_SIZE } from './constants';
+import { styles } from './styles';
+import { useTimer } from './useTimer';
+
+export type TimerProps = {
+  /** Seconds to count down from; a new value starts a new countdown. */
+  count?: number;
+  limit?: number;
+  /** Runs once per countdown when the remaining time is at or below `limit`. */
+  limitReached?: () => void;
+  /** Runs once when the countdown reaches 0. */
+  onCompleted?: () => void;
+  showHours?: boolean;
+  /** A change starts the countdown again from `count` (a resent code with the same lifetime). */
+  restartKey?: unknown;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A clock and the time left, as minutes and seconds (and hours when asked). */
+export function Timer({
+  count = 0,
+  limit,
+  limitReached,
+  onCompleted,
+  showHours = false,
+  restartKey,
+  style,
+}: TimerProps) {
+  const { colors, typography } = useTheme();
+  const { time, hours, minutes, seconds } = useTimer({
+    defaultSeconds: count,
+    onCallback: onCompleted,
+    limit,
+    onLimitCallback: limitReached,
+    restartKey,
+  });
+  const active = limit !== undefined && time <= limit;
+  return (
+    <View {...getTestProps('timer')} style={[styles.row, style]}>
+      <ClockIcon
+        width={CLOCK_ICON_SIZE}
+        height={CLOCK_ICON_SIZE}
+        iconColor={active ? colors.timerClockIconActive : colors.timerClockIconPassive}
+        containerStyle={styles.icon}
+      />
+      <Text color={colors.title} style={[styles.text, { fontFamily: typography.bold }]}>
+        {showHours ? `${hours}:` : ''}
+        {minutes}:{seconds}
+      </Text>
+    </View>
+  );
+}

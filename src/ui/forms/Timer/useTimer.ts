@@ -1,0 +1,74 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { TICK } from './constants';
+
+export type TimerOptions = {
+  /** Seconds to count down from; a new value starts a new countdown. */
+  defaultSeconds?: number;
+  /** Runs once when the countdown reaches 0. */
+  onCallback?: () => void;
+  limit?: number;
+  /** Runs once per countdown when the remaining time is at or below `limit` (a limit of 0 is none). */
+  onLimitCallback?: () => void;
+  /** A change starts the countdown again, also with the same number of seconds (a resent code). */
+  restartKey?: unknown;
+};
+
+type Countdown = { time: number; source: number; restartKey: unknown };
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+function wholeSeconds(seconds: number | undefined): number {
+  return seconds !== undefined && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+}
+
+/** A countdown in whole seconds, with its time split for display. */
+export function useTimer({
+  defaultSeconds,
+  onCallback,
+  limit,
+  onLimitCallback,
+  restartKey,
+}: TimerOptions = {}) {
+  const start = wholeSeconds(defaultSeconds);
+  const [countdown, setCountdown] = useState<Countdown>({ time: start, source: start, restartKey });
+  let { time } = countdown;
+  // A new code, by its lifetime or by the restart key, starts a new countdown.
+  if (countdown.source !== start || countdown.restartKey !== restartKey) {
+    time = start;
+    setCountdown({ time: start, source: start, restartKey });
+  }
+
+  useEffect(() => {
+    if (time <= 0) {
+      return undefined;
+    }
+    const tick = setTimeout(() => {
+      setCountdown((current) => ({ ...current, time: current.time - 1 }));
+    }, TICK);
+    return () => clearTimeout(tick);
+  }, [time, countdown]);
+
+  const limitReached = limit !== undefined && limit > 0 && time <= limit;
+  const reportLimit = useEffectEvent(() => onLimitCallback?.());
+  useEffect(() => {
+    if (limitReached) {
+      reportLimit();
+    }
+  }, [limitReached, countdown.source, countdown.restartKey]);
+
+  const reportEnd = useEffectEvent(() => onCallback?.());
+  const ended = time === 0 && countdown.source > 0;
+  useEffect(() => {
+    if (ended) {
+      reportEnd();
+    }
+  }, [ended, countdown.source, countdown.restartKey]);
+
+  return {
+    time,
+    hours: twoDigits(Math.floor(time / 3600)),
+    minutes: twoDigits(Math.floor((time % 3600) / 60)),
+    seconds: twoDigits(time % 60),
+  };
+}
