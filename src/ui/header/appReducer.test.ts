@@ -43,4 +43,18 @@ describe('appReducer', () => {
   ])('%s', (_, before, action, after) => {
     expect(appReducer(before, action)).toEqual(after);
   });
+
+  it('returns the same state for any other action', () => {
+    const before = state({ a: true });
+    const other = { type: 'OTHER', screenKey: 'a' };
+    expect(appReducer(before, other)).toBe(before);
+  });
+
+  it('leaves the old state untouched, giving a new map', () => {
+    const before = state({ a: true });
+    const change = { type: CHANGE_HEADER_VISIBILITY, screenKey: 'b', shownHeaderTitle: true };
+    const after = appReducer(before, change);
+    expect(before).toEqual(state({ a: true }));
+    expect(after.shownHeaderTitleKeys).not.toBe(before.shownHeaderTitleKeys);
+  });
 });

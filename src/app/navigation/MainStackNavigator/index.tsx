@@ -38,11 +38,13 @@ import {
   WithdrawStackNavigator,
 } from '@/screens/money/stacks';
 import { ProtectedOrdersStack } from '@/screens/support/stacks';
+import { SuccessFullScreenModalScreen } from '@/ui/SuccessFullScreenModal';
+import { SuccessModalScreen } from '@/ui/SuccessModal';
+import { WarningModalScreen } from '@/ui/WarningModal';
 
 import { createStack, type NavigatorComponent } from '../createStack';
 import type { NavigationOptions } from '../navigationOptions';
 import { oneScreenModalStack } from '../stackBuilders';
-import { standInRoutes, standInScreen } from '../standIns';
 import {
   modalNavigationOptions,
   modalNavigationOptionsWithGestureDistance,
@@ -75,13 +77,13 @@ const oneScreenModal = (screen: RouteScreen, options?: StackNavigationOptions): 
   navigationOptions: { ...TransitionPresets.ModalTransition, ...options },
 });
 
-// Until the kit's success and warning pages exist, their routes show placeholders.
-const SuccessModal = standInScreen('SuccessModal');
-const SuccessModalStack = oneScreenModalStack(
-  'SuccessModalStack',
-  standInRoutes('SuccessFullScreenModal'),
-);
-const WarningModalStack = oneScreenModalStack('WarningModal', standInRoutes('WarningModal'));
+const SuccessModal = SuccessModalScreen as RouteScreen;
+const SuccessModalStack = oneScreenModalStack('SuccessModalStack', [
+  { key: 'SuccessFullScreenModal', screen: SuccessFullScreenModalScreen as RouteScreen },
+]);
+const WarningModalStack = oneScreenModalStack('WarningModal', [
+  { key: 'WarningModal', screen: WarningModalScreen as RouteScreen },
+]);
 
 /**
  * The logged-in part of the app: the tabs first, then every sheet and modal any screen may open

@@ -1,38 +1,37 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { memo } from 'react';
 
-import { translate } from '@/locales/useLocale';
+import { TextButton } from '@/ui/Button/TextButton';
 import { getTestProps } from '@/ui/testProps';
-import { BASE_THEME } from '@/ui/theme/baseTheme';
-import { useTheme } from '@/ui/theme/useTheme';
+
+import { styles } from './styles';
 
 export type HeaderCloseButtonProps = {
+  /** Wins over `hasGoBack`; page sheets pass the way to their close route. */
   onPress?: () => void;
   hasGoBack?: boolean;
   inPageSheetModal?: boolean;
 };
 
-/** The "Close" text button of stack and modal headers; without a handler it goes back. */
-export function HeaderCloseButton({ onPress, inPageSheetModal = false }: HeaderCloseButtonProps) {
-  const { colors } = useTheme();
+/**
+ * The "Close" text button of stack and modal headers. Without `onPress` it goes back one step,
+ * whether or not `hasGoBack` is given: closing never leaves the member somewhere unexpected, such
+ * as the logged-out Welcome screen behind the main tabs.
+ */
+export const HeaderCloseButton = memo(function HeaderCloseButton({
+  onPress,
+  inPageSheetModal = false,
+}: HeaderCloseButtonProps) {
   const navigation = useNavigation();
-  const close = onPress ?? (() => navigation.goBack());
   return (
-    <Pressable
+    <TextButton
       {...getTestProps('headerCloseButton')}
-      accessibilityRole="button"
-      onPress={close}
+      id="buttons.close"
+      primary
+      size="large"
+      labelStyle={styles.label}
       style={[styles.button, inPageSheetModal && styles.inPageSheet]}
-    >
-      <Text style={[styles.label, { color: colors.textButtonPrimary }]}>
-        {translate('buttons.close')}
-      </Text>
-    </Pressable>
+      onPress={onPress ?? (() => navigation.goBack())}
+    />
   );
-}
-
-const styles = StyleSheet.create({
-  button: { height: 44, justifyContent: 'center', paddingHorizontal: BASE_THEME.grid.gutters16 },
-  inPageSheet: { height: 24, justifyContent: 'flex-end' },
-  label: { fontWeight: 'bold', fontSize: BASE_THEME.typography.fontSizeLarge, lineHeight: 24 },
 });

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import en from '../src/locales/en.json';
+
+const texts = en as Record<string, string>;
+
+/** Opens the stand-in once start-up routing has settled, so nothing resets the pages it opens. */
+async function openStandIn(page: Page) {
+  await page.goto('/stand-in/modals');
+  await expect(page.getByTestId('onboardingInfoSliderScreen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('modalsStandInScreen')).toBeVisible();
+}
+
+async function expectClosedToDashboard(page: Page, pageTestId: string) {
+  await expect(page.getByTestId(pageTestId)).toHaveCount(0);
+  await expect(page.getByTestId('activeRouteText')).toHaveText('Dashboard');
+}
+
+test.describe('success and warning pages', () => {
+  let pageErrors: Error[] = [];
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+  });
+  test.afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a success full-screen page closes by its continue button and by its done button', async ({
+    page,
+  }) => {
+    await openStandIn(page);
+    const successPage = page.getByTestId('successModalScreen');
+
+    await page.getByTestId('openSuccessFullScreenButton').click();
+    await expect(successPage).toBeVisible();
+    await expect(successPage.getByText(texts['modals.successModal.title'])).toBeVisible();
+    await expect(
+      successPage.getByText('150,25 TL was successfully deposited to your account.'),
+    ).toBeVisible();
+    await successPage.getByTestId('continueButton').click();
+    await expectClosedToDashboard(page, 'successModalScreen');
+
+    await page.getByTestId('openSuccessFullScreenButton').click();
+    await expect(successPage).toBeVisible();
+    await page.getByTestId('doneButton').click();
+    await expectClosedToDashboard(page, 'successModalScreen');
+  });
+
+  test('a warning page continues to the Dashboard, and its done button closes it', async ({
+    page,
+  }) => {
+    await openStandIn(page);
+    const warningPage = page.getByTestId('warningModalScreen');
+
+    await page.getByTestId('openWarningButton').click();
+    await expect(warningPage.getByText(texts['modals.warningModal.withdrawTitle'])).toBeVisible();
+    await expect(warningPage.getByTestId('description')).toContainText('1 business day');
+    await warningPage.getByTestId('continueButton').click();
+    await expectClosedToDashboard(page, 'warningModalScreen');
+
+    await page.getByTestId('openWarningButton').click();
+    await expect(warningPage).toBeVisible();
+    await page.getByTestId('doneButton').click();
+    await expectClosedToDashboard(page, 'warningModalScreen');
+  });
+
+  test('a success sheet rises with its total, and closes by its button or by a pull', async ({
+    page,
+  }) => {
+    await openStandIn(page);
+    const sheet = page.getByTestId('bottomSheet');
+
+    await page.getByTestId('openSuccessSheetButton').click();
+    await expect(sheet.getByText(texts['modals.phoneDepositSuccess.title'])).toBeVisible();
+    await expect(sheet.getByText(texts['modals.transactionDetail.totalAmount'])).toBeVisible();
+    await expect(sheet.getByTestId('priceText')).toHaveText('₺150.25');
+    await sheet.getByTestId('continueButton').click();
+    await expectClosedToDashboard(page, 'bottomSheet');
+
+    await page.getByTestId('openSuccessSheetButton').click();
+    const grabBar = sheet.getByTestId('line');
+    await expect(grabBar).toBeVisible();
+    // Wait for the sheet to come to rest before pulling it by its grab bar.
+    await expect(async () => {
+      const before = await grabBar.boundingBox();
+      await page.waitForTimeout(200);
+      expect(await grabBar.boundingBox()).toEqual(before);
+    }).toPass();
+    const box = await grabBar.boundingBox();
+    if (!box) throw new Error('the grab bar has no box');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(x, y + step * 40);
+    }
+    await page.mouse.up();
+    await expectClosedToDashboard(page, 'bottomSheet');
+  });
+});

@@ -1,0 +1,3 @@
+export const LIRA_SIGN = '₺';
+
+export type PriceSize = 'small' | 'medium' | 'large';

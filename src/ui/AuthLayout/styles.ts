@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { scaleFactorVertical } from '@/ui/sizing';
+import { BASE_THEME } from '@/ui/theme/baseTheme';
+
+const { grid, typography } = BASE_THEME;
+
+export const styles = StyleSheet.create({
+  layout: { paddingHorizontal: grid.gutters8, paddingTop: scaleFactorVertical(72) },
+  title: { marginTop: grid.gutters4 },
+  descriptionRow: { flexDirection: 'row', alignItems: 'center' },
+  description: { marginVertical: grid.gutters8 },
+  descriptionButton: { marginLeft: grid.gutters8 },
+  descriptionButtonLabel: { fontFamily: typography.bold },
+  content: { marginTop: scaleFactorVertical(24) },
+});

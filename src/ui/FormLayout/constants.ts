@@ -1,0 +1,7 @@
+import { IS_IOS } from '@/app/constants';
+import { scaleFactor } from '@/ui/sizing';
+
+/** Distance kept between the focused field and the keyboard; Android resizes the window itself. */
+export const DEFAULT_EXTRA_HEIGHT = IS_IOS ? scaleFactor(200) : 0;
+export const PAGE_SHEET_SUBMIT_BOTTOM_SPACE = 10;
+export const SUBMIT_BOTTOM_SPACE = 16;
