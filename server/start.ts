@@ -15,41 +15,37 @@ const appUrl = `http://${HOST}:${appPort}`;
 const graphqlUrl = `http://${HOST}:${graphqlPort}/graphql`;
 // Only the end-to-end run sets this: a second build, rooted at the icon gallery, on its own port.
 const galleryPort = process.env.ICON_GALLERY_PORT;
-const GALLERY_DIR = '.expo/icon-gallery';
+// Runs on other ports build into their own folders, so parallel runs never share a build.
+const buildDir = process.env.WEB_BUILD_DIR ?? 'dist';
+const galleryDir = `${buildDir}-icon-gallery`;
+
+function buildWeb(outputDir: string, env: NodeJS.ProcessEnv): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+}
 
 async function main() {
   if (process.env.SKIP_WEB_BUILD !== '1') {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        GRAPHQL_URL: process.env.GRAPHQL_URL ?? graphqlUrl,
-        HEADER_ORIGIN: process.env.HEADER_ORIGIN ?? appUrl,
-      },
+    buildWeb(buildDir, {
+      GRAPHQL_URL: process.env.GRAPHQL_URL ?? graphqlUrl,
+      HEADER_ORIGIN: process.env.HEADER_ORIGIN ?? appUrl,
     });
-  }
-  if (galleryPort && process.env.SKIP_WEB_BUILD !== '1') {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', GALLERY_DIR], {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_ICON_GALLERY: '1',
-      },
-    });
+    if (galleryPort) {
+      buildWeb(galleryDir, { EXPO_PUBLIC_ICON_GALLERY: '1' });
+    }
   }
   const graphql = await createStandInServer({
     port: graphqlPort,
     host: HOST,
     state: stateFromEnvironment(),
+    switchesRoute: process.env.STAND_IN_SWITCHES === '1',
   });
   const gallery = galleryPort
-    ? await serveWebBuild(GALLERY_DIR, Number(galleryPort), HOST)
+    ? await serveWebBuild(galleryDir, Number(galleryPort), HOST)
     : undefined;
-  const web = await serveWebBuild('dist', appPort, HOST);
+  const web = await serveWebBuild(buildDir, appPort, HOST);
   process.stdout.write(
     `Velto app:         ${appUrl}\nStand-in GraphQL:  ${graphql.url}\n${DEMO_CODES_LINE}`,
   );
