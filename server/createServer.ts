@@ -1,17 +1,20 @@
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { createDemoState, type StandInState } from './demoData';
+import { serveLogo } from './logos';
 import { RESOLVERS } from './resolvers';
+import { TYPE_DEFS } from './schemaSource';
+import { serveSwitch } from './switchesRoute';
 
 export type StandInServerOptions = {
   port: number;
   host?: string;
   state?: StandInState;
+  // The test switches over HTTP (switchesRoute.ts); off by default.
+  switchesRoute?: boolean;
 };
 
 export type StandInServer = {
@@ -30,12 +33,11 @@ const ALLOWED_HEADERS = [
   'content-type',
 ];
 
-const TYPE_DEFS = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
-
 export async function createStandInServer({
   port,
   host = '127.0.0.1',
   state = createDemoState(),
+  switchesRoute = false,
 }: StandInServerOptions): Promise<StandInServer> {
   const yoga = createYoga({
     schema: createSchema({
@@ -57,7 +59,10 @@ export async function createStandInServer({
   });
 
   const server = createServer((request, response) => {
-    // The adapter answers every request itself, errors included.
+    if (serveLogo(request, response) || (switchesRoute && serveSwitch(state, request, response))) {
+      return;
+    }
+    // The adapter answers every other request itself, errors included.
     void yoga(request, response);
   });
   await new Promise<void>((resolve, reject) => {

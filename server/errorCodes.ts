@@ -19,3 +19,24 @@ export const FORCE_UPDATE_REQUIRED = '100900';
 export const GSM_INVALID = '132031';
 export const GSM_UPDATE_NOT_ALLOWED = '132032';
 export const AGREEMENT_REQUIRED = '132033';
+
+// Wallet, cards and purchases: codes the app reads by value.
+export const CAMPAIGN_CAN_NOT_WITHDRAW = '132187';
+export const VIRTUAL_CARD_ACTIVATION_FAILED = '133702';
+export const INSUFFICIENT_BALANCE = '170205';
+export const KYC_REQUIRED = '170212';
+export const KYC_MAX_LIMIT = '170213';
+export const EMAIL_NOT_CONFIRMED = '170501';
+export const OPERATOR_NOT_ALLOWED = '180017';
+export const PHYSICAL_CARD_WEAK_PIN = '190338';
+
+// Our own: the app shows their consumer message.
+export const REQUEST_REPLAYED = '100500';
+export const INPUT_INVALID = '140400';
+// Also for a record of another member: we never say whether it exists.
+export const NOT_FOUND = '140404';
+// The request is sound but the record's state does not allow it now.
+export const NOT_ALLOWED_NOW = '140409';
+export const IBAN_INVALID = '150101';
+export const CARD_NUMBER_INVALID = '150201';
+export const CARD_EXPIRED = '150202';

@@ -5,6 +5,10 @@ const port = Number(process.env.GRAPHQL_PORT ?? 4000);
 const state = stateFromEnvironment();
 
 // A failure to listen (port taken) is left unhandled on purpose: Node prints it and exits with 1.
-void createStandInServer({ port, state }).then(({ url }) => {
+void createStandInServer({
+  port,
+  state,
+  switchesRoute: process.env.STAND_IN_SWITCHES === '1',
+}).then(({ url }) => {
   process.stdout.write(`Velto stand-in GraphQL server at ${url}\n${DEMO_CODES_LINE}`);
 });

@@ -22,7 +22,10 @@ export type OperationCall<TInput> = {
   request: Request;
 };
 
-type Reply = Envelope<unknown> | Promise<Envelope<unknown>>;
+// An envelope, with the results that some replies carry beside the status (`kycLevel`, ...).
+export type EnvelopeReply = Envelope<unknown> & Record<string, unknown>;
+
+type Reply = EnvelopeReply | Promise<EnvelopeReply>;
 
 export type OperationResolver<TInput> = (
   parent: unknown,

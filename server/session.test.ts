@@ -182,31 +182,42 @@ describe('forcing an error code', () => {
   });
 });
 
-it('lets every input type take the locale the app adds', async () => {
+it('lets the input of every operation take the locale the app adds', async () => {
   const response = await fetch(server.url, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
-      query: '{ __schema { types { name kind inputFields { name } } } }',
+      query: `{ __schema {
+        queryType { fields { args { type { name } } } }
+        mutationType { fields { args { type { name } } } }
+        types { name kind inputFields { name } }
+      } }`,
     }),
   });
+  type Root = { fields: { args: { type: { name: string } }[] }[] };
   const { data } = (await response.json()) as {
     data: {
-      __schema: { types: { name: string; kind: string; inputFields: { name: string }[] }[] };
+      __schema: {
+        queryType: Root;
+        mutationType: Root;
+        types: { name: string; kind: string; inputFields: { name: string }[] }[];
+      };
     };
   };
-  // Nested records of an input are not inputs of their own.
-  const nested = [
-    'MemberUserDeviceInput',
-    'CreatePasswordVerificationInput',
-    'LoginSmsVerificationInput',
-  ];
+  // The argument `input` of a root field; the records nested in it are not inputs of their own.
+  const { queryType, mutationType, types } = data.__schema;
+  const operationInputs = new Set(
+    [...queryType.fields, ...mutationType.fields].flatMap(({ args }) =>
+      args.map(({ type }) => type.name),
+    ),
+  );
 
-  const inputs = data.__schema.types.filter(
-    ({ kind, name }) => kind === 'INPUT_OBJECT' && !nested.includes(name),
+  const inputs = types.filter(
+    ({ kind, name }) => kind === 'INPUT_OBJECT' && operationInputs.has(name),
   );
 
   expect(inputs.length).toBeGreaterThan(15);
+  expect(inputs.length).toBe(operationInputs.size);
   expect(
     inputs.filter(({ inputFields }) => !inputFields.some(({ name }) => name === 'locale')),
   ).toEqual([]);

@@ -1,10 +1,12 @@
 import { createStandInServer, type StandInServer } from './createServer';
 import {
+  addRegistrant,
   createDemoState,
   DEMO_MEMBER_EMAIL,
   DEMO_RESET_CODE,
   DEMO_SECRET_WORD,
   DEMO_SMS_CODE,
+  DEMO_TRUSTED_DEVICE_ID,
   findMemberByEmail,
   type StandInState,
 } from './demoData';
@@ -237,6 +239,18 @@ describe('login', () => {
     expect(await login(DEMO_MEMBER_EMAIL, DEMO_SECRET_WORD, 'device-2')).toMatchObject({
       data: { deviceVerified: false },
     });
+  });
+
+  it("signs the demo member in from the demo device without SMS, a new member's never", async () => {
+    expect(await login(DEMO_MEMBER_EMAIL, DEMO_SECRET_WORD, DEMO_TRUSTED_DEVICE_ID)).toMatchObject({
+      status: 'success',
+      data: { deviceVerified: true, skip2FALoginInitializeDto: null },
+    });
+    const registrant = addRegistrant(state, {
+      email: 'fresh@velto.test',
+      gsmNumber: '+905551112233',
+    });
+    expect(registrant.trustedDevices).toEqual([]);
   });
 
   it('refuses an SMS code once its time has run out, until it is sent again', async () => {

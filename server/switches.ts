@@ -1,4 +1,9 @@
-import type { StandInState } from './demoData';
+import { isoSeconds } from './demo/time';
+import { SHIPMENT_STEPS } from './demo/veltoCards';
+import { DEMO_MEMBER_EMAIL, findMemberByEmail, type Member, type StandInState } from './demoData';
+import type { VeltoCardRecord } from './memberData';
+import { memberDataOf } from './memberState';
+import { cvvOf } from './veltoCardSecrets';
 
 // Switches for tests that hold the server's state in-process.
 
@@ -36,4 +41,60 @@ export function expireAccessTokens(state: StandInState, accessToken?: string): v
       session.expiresAt = Date.now() - 1;
     }
   }
+}
+
+function memberByEmail(state: StandInState, email: string = DEMO_MEMBER_EMAIL): Member {
+  const member = findMemberByEmail(state, email);
+  if (!member) {
+    throw new Error(`No member ${email}`);
+  }
+  return member;
+}
+
+function physicalCardOf(state: StandInState, email?: string): VeltoCardRecord {
+  const card = memberDataOf(state, memberByEmail(state, email)).veltoCards.find(
+    ({ cardType, shipment }) => cardType === 'PHYSICAL' && shipment,
+  );
+  if (!card?.shipment) {
+    throw new Error('No physical card on its way');
+  }
+  return card;
+}
+
+const SHIPMENT_ORDER = SHIPMENT_STEPS.map(({ status }) => status);
+
+/**
+ * Moves the member's physical card one step along its delivery (ordered, printing, handed over,
+ * on its way, delivered), or to `to` (for example "NOT_DELIVERED"). Gives the new status.
+ */
+export function advanceShipment(
+  state: StandInState,
+  { email, to }: { email?: string; to?: string } = {},
+): string {
+  const card = physicalCardOf(state, email);
+  const history = card.shipment?.history ?? [];
+  const current = history[0]?.shipmentStatus ?? '';
+  const next =
+    to ??
+    (current === 'RESHIPMENT_TRIGGERED' || current === 'NOT_DELIVERED'
+      ? 'SHIPPING'
+      : SHIPMENT_ORDER[Math.min(SHIPMENT_ORDER.indexOf(current) + 1, SHIPMENT_ORDER.length - 1)]);
+  state.lastRecordId += 1;
+  history.unshift({
+    id: state.lastRecordId,
+    shipmentStatus: next,
+    shipmentStatusDate: isoSeconds(new Date()),
+    description: SHIPMENT_STEPS.find(({ status }) => status === next)?.description ?? null,
+  });
+  return next;
+}
+
+/** The member follows the link in the confirmation mail. */
+export function confirmEmail(state: StandInState, email?: string): void {
+  memberByEmail(state, email).emailConfirmed = true;
+}
+
+/** What is printed on the back of the member's physical card, for the activation walk. */
+export function physicalCardCvv(state: StandInState, email?: string): string {
+  return cvvOf(state, physicalCardOf(state, email));
 }

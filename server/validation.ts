@@ -19,3 +19,35 @@ export function isTurkishGsm(gsmNumber: string | null | undefined): gsmNumber is
 export function isSecretWord(secretWord: string | null | undefined): secretWord is string {
   return typeof secretWord === 'string' && SECRET_WORD_SHAPE.test(secretWord);
 }
+
+// Turkish identity number: eleven digits, no leading zero, two check digits.
+export function isTurkishIdentityNumber(value: string | null | undefined): value is string {
+  if (typeof value !== 'string' || !/^[1-9]\d{10}$/.test(value)) {
+    return false;
+  }
+  const d = [...value].map(Number);
+  const odd = d[0] + d[2] + d[4] + d[6] + d[8];
+  const even = d[1] + d[3] + d[5] + d[7];
+  const tenth = (((odd * 7 - even) % 10) + 10) % 10;
+  const eleventh = d.slice(0, 10).reduce((sum, digit) => sum + digit, 0) % 10;
+  return d[9] === tenth && d[10] === eleventh;
+}
+
+/** A calendar date written "YYYY-MM-DD", optionally with a time; impossible days are refused. */
+export function calendarDate(value: string | null | undefined): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})(T\d{2}:\d{2}:\d{2}Z)?$/.exec(value ?? '');
+  if (!match) {
+    return undefined;
+  }
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day
+    ? date
+    : undefined;
+}
+
+export function filledText(value: string | null | undefined): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}

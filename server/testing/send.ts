@@ -15,6 +15,7 @@ export async function send(
   query: string,
   input: Record<string, unknown>,
   accessToken?: string,
+  headers: Record<string, string> = {},
 ): Promise<GraphqlReply> {
   const operationName = /(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '';
   const response = await fetch(url, {
@@ -24,6 +25,7 @@ export async function send(
       accept: 'application/graphql-response+json,application/json;q=0.9',
       'channel-type': 'VELTO_CONSUMER_APP',
       ...(accessToken === undefined ? {} : { authorization: `Bearer ${accessToken}` }),
+      ...headers,
     },
     body: JSON.stringify({ query, operationName, variables: { input } }),
   });

@@ -11,6 +11,8 @@ import {
   type TestItem,
   type TestPage,
 } from '@/api/testing/pagedDocuments';
+import { MERCHANT_SHOPLIST_GET_ALL, MERCHANT_SHOPLIST_GET_TOP } from '@/api/queries/shopList';
+
 import { typePolicies } from './typePolicies';
 
 type Query = TypedDocumentNode<Record<string, TestPage>, { input?: Record<string, unknown> }>;
@@ -172,5 +174,63 @@ describe('lists without ids', () => {
     );
 
     expect(titles(cache.read(SHOPPINGS, { whatever: true }))).toEqual(['s2', 's1']);
+  });
+});
+
+describe('shop-list categories', () => {
+  const shop = (id: number) => ({
+    __typename: 'MerchantShop',
+    id,
+    orderNumber: 1,
+    merchantId: 50000 + id,
+    shopName: `Shop ${id}`,
+    webSite: null,
+    logoUrl: null,
+  });
+  const list = (typename: string, shopIds: number[]) => ({
+    __typename: typename,
+    status: 'success',
+    systemTime: null,
+    errorCode: null,
+    errorMessage: null,
+    categories: [
+      {
+        __typename: 'MerchantShopCategory',
+        id: 10,
+        orderNumber: 2,
+        code: 'FASHION',
+        name: 'Moda',
+        logoUrl: null,
+        showOnCategorySection: true,
+        shops: shopIds.map(shop),
+      },
+    ],
+  });
+
+  it('keep the few shops of the top list when the full list of the same category arrives', () => {
+    const cache = new InMemoryCache({ typePolicies });
+    cache.writeQuery({
+      query: MERCHANT_SHOPLIST_GET_TOP,
+      variables: { input: { locale: 'tr' } },
+      data: { getTopMerchantShopList: list('MerchantShopListResult', [301, 302]) },
+    });
+    cache.writeQuery({
+      query: MERCHANT_SHOPLIST_GET_ALL,
+      variables: { input: { page: 1, count: 250 } },
+      data: { getAllMerchantShopList: list('MerchantShopListResult', [301, 302, 303, 304, 305]) },
+    });
+
+    const top = cache.readQuery({
+      query: MERCHANT_SHOPLIST_GET_TOP,
+      variables: { input: { locale: 'tr' } },
+    });
+    const all = cache.readQuery({
+      query: MERCHANT_SHOPLIST_GET_ALL,
+      variables: { input: { page: 1, count: 250 } },
+    });
+    expect(top?.getTopMerchantShopList.categories?.[0].shops.map(({ id }) => id)).toEqual([
+      301, 302,
+    ]);
+    expect(all?.getAllMerchantShopList.categories?.[0].shops).toHaveLength(5);
   });
 });

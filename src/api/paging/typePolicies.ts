@@ -27,6 +27,9 @@ export function transactionsListKey(args: TransactionsArgs): string {
 }
 
 export const typePolicies: TypePolicies = {
+  // The top shop list carries a category with a few of its shops, the full list with all of them:
+  // kept inside each reply, so that neither overwrites the other's shops.
+  MerchantShopCategory: { keyFields: false },
   Query: {
     fields: {
       // One list for every request, whatever its input.

@@ -1,6 +1,5 @@
-import { gql } from '@apollo/client';
-
 import { client } from '@/api/client';
+import { MEMBER_DEVICE_PUSH_TOKEN } from '@/api/mutations/account';
 import { isSuccess, type Envelope } from '@/api/resultEnvelope';
 import { readMultiKeyStorage, writeStorage } from '@/app/storage/storage';
 import { LOGIN_DATA, PUSH_TOKENS_MEMBER_USER_ID } from '@/app/storage/storageKeys';
@@ -9,18 +8,6 @@ import { updateNetmeraUser } from './netmera';
 
 type MemberUserId = number | string;
 type StoredLoginData = { memberLoginDto?: { memberUserId?: MemberUserId | null } | null } | null;
-
-// The server knows the member from the bearer token; the request names no device of its own.
-const MEMBER_DEVICE_PUSH_TOKEN = gql`
-  mutation memberDevicePushToken($input: MemberDevicePushTokenInput) {
-    memberDevicePushToken(input: $input) {
-      status
-      errorCode
-      consumerErrorMessage
-      systemTime
-    }
-  }
-`;
 
 type DevicePushTokenReply = { memberDevicePushToken?: Envelope | null };
 
