@@ -11,8 +11,11 @@ const rootReducer = combineReducers({ app: appReducer, form: formReducer });
 type DevtoolsGlobal = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
 
 export function configureStore(): { store: Store<RootState> } {
-  const composeEnhancers =
-    (globalThis as DevtoolsGlobal).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ ?? compose;
+  // Development builds only: the tools show form state, a secret word being typed included.
+  const devtoolsCompose = __DEV__
+    ? (globalThis as DevtoolsGlobal).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+    : undefined;
+  const composeEnhancers = devtoolsCompose ?? compose;
   const store = legacy_createStore(rootReducer, composeEnhancers(applyMiddleware(thunk)));
   return { store };
 }

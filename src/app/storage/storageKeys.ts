@@ -14,6 +14,8 @@ export const COMMUNICATION_PERMISSION = 'communicationPermission';
 export const THEME_STORE_KEY = 'theme';
 export const PERSONAL_DATA_PERMISSION = 'personalDataPermission';
 export const APP_RATE_INFO = 'appRateInfo';
+/** A random id made once on this phone or browser, sent as the device's identifier. */
+export const DEVICE_ID = 'deviceId';
 
 /** Keys kept in the secure store rather than the plain key-value store. */
 export const SECURE_KEYS: readonly string[] = [LOGIN_DATA];

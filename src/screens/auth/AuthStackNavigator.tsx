@@ -1,45 +1,118 @@
-import { TransitionPresets } from '@react-navigation/stack';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 import { createStack } from '@/app/navigation/createStack';
 import { navigateToCurrentAuth } from '@/app/navigation/NavigationService';
 import { stackNavigatorSmallHeaderStyle } from '@/app/navigation/stackOptions/headerOptions';
-import { mapStackRoutes } from '@/app/navigation/stackOptions/routeLists';
-import { standInRoutes } from '@/app/navigation/standIns';
+import {
+  mapStackRoutes,
+  type RouteListEntry,
+  type RouteScreen,
+} from '@/app/navigation/stackOptions/routeLists';
+import { standInRoutes, standInScreen } from '@/app/navigation/standIns';
 import { webViewRoutes } from '@/app/navigation/WebViewStack';
 import { HeaderCloseButton } from '@/ui/header/HeaderCloseButton';
+import { SuccessFullScreenModalScreen } from '@/ui/SuccessFullScreenModal';
 
-import { AUTH_FLOW_ROUTES } from './routes';
+import { EmailCheckScreen } from './EmailCheck';
+import { LoginScreen } from './Login';
+import { AUTH_ROUTES } from './routes';
+import { SecondVisitScreen } from './SecondVisit';
+import { clearSignInSecrets } from './signInSecrets';
+import { SmsVerificationScreen } from './SmsVerification';
+import { TerminateSessionModal } from './TerminateSessionModal';
+import { WelcomeScreen } from './Welcome';
 
-const noTitle = () => null;
+const renderNothing = () => null;
+const noBackButton: StackNavigationOptions = { headerLeft: renderNothing };
+const noHeader: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
-// The sign-in screens are placeholders under their final route names until they are built.
+// Legal pages slide up from the bottom on iOS and open as Android screens do.
+const webViewTransition: StackNavigationOptions = Platform.select({
+  ios: TransitionPresets.ModalSlideFromBottomIOS,
+  default: TransitionPresets.DefaultTransition,
+});
+
+const closeFlow = () => {
+  clearSignInSecrets();
+  void navigateToCurrentAuth();
+};
+
+// Screens a later change builds stand in under their final names with their final header.
+const standIn = (key: string, navigationOptions?: StackNavigationOptions): RouteListEntry => ({
+  key,
+  screen: standInScreen(key),
+  navigationOptions,
+});
+
+/** The sign-in flow, in route order; the first route is where the flow opens. */
+const AUTH_FLOW_ROUTE_LIST: RouteListEntry[] = [
+  {
+    key: AUTH_ROUTES.EMAIL_CHECK,
+    screen: EmailCheckScreen as RouteScreen,
+    navigationOptions: noBackButton,
+  },
+  standIn(AUTH_ROUTES.VERIFY_CREATE_PASSWORD, noBackButton),
+  { key: AUTH_ROUTES.LOGIN, screen: LoginScreen as RouteScreen, navigationOptions: noBackButton },
+  {
+    key: AUTH_ROUTES.SMS_VERIFICATION,
+    screen: SmsVerificationScreen as RouteScreen,
+    navigationOptions: noBackButton,
+  },
+  standIn(AUTH_ROUTES.CREATE_PASSWORD, noBackButton),
+  standIn(AUTH_ROUTES.RE_CREATE_PASSWORD_REGISTER, noBackButton),
+  standIn(AUTH_ROUTES.RE_CREATE_PASSWORD_RESET, noBackButton),
+  standIn(AUTH_ROUTES.RE_CREATE_PASSWORD_EXPIRED, noBackButton),
+  standIn(AUTH_ROUTES.EXPIRED_PASSWORD_NOTIFICATION, noBackButton),
+  standIn(AUTH_ROUTES.REGISTER_PHONE),
+  standIn(AUTH_ROUTES.CHANGE_PHONE),
+  standIn(AUTH_ROUTES.FORGOT_PASSWORD),
+  standIn(AUTH_ROUTES.RESET_PASSWORD_VERIFICATION, noBackButton),
+  standIn(AUTH_ROUTES.RESET_PASSWORD_MAIL_NOTIFICATION, noBackButton),
+  standIn(AUTH_ROUTES.NOTIFICATION_PERMISSION_MODAL, noHeader),
+  standIn(AUTH_ROUTES.LOCATION_PERMISSION_MODAL, noHeader),
+  standIn(AUTH_ROUTES.USER_AGREEMENTS_MODAL, noHeader),
+  standIn(AUTH_ROUTES.CREATE_VIRTUAL_CARD_MODAL, noHeader),
+  {
+    key: AUTH_ROUTES.SUCCESS_FULL_SCREEN_MODAL,
+    screen: SuccessFullScreenModalScreen as RouteScreen,
+    navigationOptions: noBackButton,
+  },
+];
+
 export const AuthFlowStackNavigator = createStack(
-  'AuthFlowStackNavigator',
-  mapStackRoutes({ routes: standInRoutes(...AUTH_FLOW_ROUTES) }),
+  AUTH_ROUTES.AUTH_FLOW,
+  mapStackRoutes({ routes: AUTH_FLOW_ROUTE_LIST }),
   {
     screenOptions: {
       ...TransitionPresets.SlideFromRightIOS,
       ...stackNavigatorSmallHeaderStyle,
-      headerTitle: noTitle,
-      headerRight: () => <HeaderCloseButton onPress={() => void navigateToCurrentAuth()} />,
+      headerTitle: renderNothing,
+      headerRight: () => <HeaderCloseButton onPress={closeFlow} />,
     },
   },
 );
 
 export const OnboardingStackNavigator = createStack(
-  'OnboardingStackNavigator',
-  mapStackRoutes({ routes: standInRoutes('OnboardingInfoSlider') }),
-  { screenOptions: { headerShown: false } },
+  AUTH_ROUTES.ONBOARDING,
+  mapStackRoutes({ routes: standInRoutes(AUTH_ROUTES.ONBOARDING_INFO_SLIDER) }),
+  {
+    screenOptions: {
+      ...TransitionPresets.SlideFromRightIOS,
+      ...stackNavigatorSmallHeaderStyle,
+      headerShown: false,
+    },
+  },
 );
 
 const AuthWebViewStack = createStack(
-  'WebViewStack',
+  AUTH_ROUTES.WEB_VIEW_STACK,
   mapStackRoutes({ routes: webViewRoutes }),
   {
     screenOptions: {
       ...stackNavigatorSmallHeaderStyle,
-      headerLeft: () => null,
-      headerTitle: noTitle,
+      headerLeft: renderNothing,
+      headerTitle: renderNothing,
       headerRight: () => <HeaderCloseButton hasGoBack />,
     },
   },
@@ -50,22 +123,23 @@ export const AuthStackNavigator = createStack(
   'AuthStackNavigator',
   mapStackRoutes({
     routes: [
-      ...standInRoutes('Welcome', 'SecondVisit'),
+      { key: AUTH_ROUTES.WELCOME, screen: WelcomeScreen as RouteScreen },
+      { key: AUTH_ROUTES.SECOND_VISIT, screen: SecondVisitScreen as RouteScreen },
       {
-        key: 'AuthFlowStackNavigator',
+        key: AUTH_ROUTES.AUTH_FLOW,
         screen: AuthFlowStackNavigator,
         navigationOptions: { gestureEnabled: false },
       },
       {
-        key: 'OnboardingStackNavigator',
+        key: AUTH_ROUTES.ONBOARDING,
         screen: OnboardingStackNavigator,
         navigationOptions: { gestureEnabled: false },
       },
-      ...standInRoutes('TerminateSessionModal'),
+      { key: AUTH_ROUTES.TERMINATE_SESSION, screen: TerminateSessionModal as RouteScreen },
       {
-        key: 'WebViewStack',
+        key: AUTH_ROUTES.WEB_VIEW_STACK,
         screen: AuthWebViewStack,
-        navigationOptions: TransitionPresets.ModalPresentationIOS,
+        navigationOptions: webViewTransition,
       },
     ],
   }),

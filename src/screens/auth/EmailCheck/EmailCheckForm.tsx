@@ -1,0 +1,58 @@
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { AuthLayout } from '@/ui/AuthLayout';
+import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
+import { FormLayout } from '@/ui/FormLayout';
+import { TextInput } from '@/ui/forms/TextInput';
+import { getTestProps } from '@/ui/testProps';
+
+import { EMAIL_CHECK_FORM, EMAIL_VALIDATORS } from './constants';
+import { PersonalInformationNotice } from './PersonalInformationNotice';
+
+export type EmailCheckValues = { email: string; rememberMe: boolean };
+
+export type EmailCheckFormProps = {
+  loading: boolean;
+  onNavigatePersonalDataNoticeModal: () => void;
+};
+
+function EmailCheckFormContent({
+  handleSubmit,
+  valid,
+  loading,
+  onNavigatePersonalDataNoticeModal,
+}: EmailCheckFormProps & InjectedFormProps<EmailCheckValues, EmailCheckFormProps>) {
+  return (
+    <FormLayout
+      submitButtonLabelId="buttons.continue"
+      onSubmit={handleSubmit}
+      loading={loading}
+      disabledButton={!valid}
+      alwaysBounceVertical={false}
+    >
+      <AuthLayout subTitleId="pages.emailCheck.subTitle" titleId="pages.emailCheck.title">
+        <Field
+          name="email"
+          component={TextInput}
+          labelId="form.email"
+          placeholderId="placeholders.email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoFocus
+          validate={EMAIL_VALIDATORS}
+          {...getTestProps('emailTextInput')}
+        />
+        <PersonalInformationNotice
+          onNavigatePersonalDataNoticeModal={onNavigatePersonalDataNoticeModal}
+        />
+      </AuthLayout>
+    </FormLayout>
+  );
+}
+
+/** Kept in the store when the screen closes, and started again from its initial values. */
+export const EmailCheckForm = reduxForm<EmailCheckValues, EmailCheckFormProps>({
+  form: EMAIL_CHECK_FORM,
+  destroyOnUnmount: false,
+  enableReinitialize: true,
+})(wrapToErrorBoundary(EmailCheckFormContent, 'EmailCheckFormScreen'));

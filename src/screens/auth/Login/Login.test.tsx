@@ -1,0 +1,243 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createStandInServer, type StandInServer } from '../../../../server/createServer';
+import {
+  createDemoState,
+  DEMO_SECRET_WORD,
+  DEMO_TRUSTED_DEVICE_ID,
+  type StandInState,
+} from '../../../../server/demoData';
+import { forceErrorCode } from '../../../../server/switches';
+
+import { stopAccessTokenRefreshScheduleJob } from '@/api/client';
+import { readLoginData } from '@/api/member/loginDataStore';
+import { memorySecureStore } from '@/api/testing/memoryStorage';
+import { config } from '@/app/config';
+import { clearStandInCalls, getStandInCalls } from '@/app/services/standInCalls';
+import { readStorage } from '@/app/storage/storage';
+import { REMEMBERED_USER_INFO, DEVICE_ID } from '@/app/storage/storageKeys';
+import { followNativeFocus } from '@/ui/forms/testing/renderInStore';
+import { readSecretWord } from '@/screens/auth/signInSecrets';
+import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
+import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
+}));
+jest.mock(
+  '@/app/storage/secureStore',
+  () => require('@/api/testing/memoryStorage').memorySecureStore,
+);
+jest.mock(
+  '@/api/client',
+  () => require('@/screens/auth/testing/standInClient').standInClientModule,
+);
+
+const TYPED_EMAIL = ' Demo@Velto.test ';
+
+let server: StandInServer;
+let state: StandInState;
+
+beforeEach(async () => {
+  memorySecureStore.clear();
+  await AsyncStorage.clear();
+  // The device this test run logs in from; each case decides whether the server knows it.
+  await AsyncStorage.setItem(`@velt:${DEVICE_ID}`, JSON.stringify(DEMO_TRUSTED_DEVICE_ID));
+  clearStandInCalls();
+  state = createDemoState();
+  server = await createStandInServer({ port: 0, state });
+  Object.assign(standInNetwork, { url: server.url, offline: false, sent: [] });
+});
+
+afterEach(async () => {
+  stopAccessTokenRefreshScheduleJob();
+  await server.close();
+});
+
+function typeSecretWord(secretWord: string) {
+  fireEvent.changeText(screen.getByTestId('secretWordPinCodeInput'), secretWord);
+}
+
+const pinEvents = () =>
+  getStandInCalls('firebase').filter(
+    ({ args }) =>
+      args[0] === 'already_member_login' &&
+      (args[1] as { parameter?: string } | undefined)?.parameter === 'PIN',
+  );
+
+describe('the Login screen', () => {
+  it('sends nothing before the sixth digit, then the normalised address with the build values', async () => {
+    renderSignIn('Login', { email: TYPED_EMAIL, rememberMe: true });
+    typeSecretWord(DEMO_SECRET_WORD.slice(0, 5));
+    expect(sentInputs('memberLogin2FASkip')).toEqual([]);
+
+    typeSecretWord(DEMO_SECRET_WORD);
+
+    await screen.findByTestId('dashboardScreen');
+    expect(sentInputs('memberLogin2FASkip')).toEqual([
+      {
+        email: 'demo@velto.test',
+        secretWord: DEMO_SECRET_WORD,
+        reCaptchaResponse: config.RECAPTCHA_RESPONSE,
+        loginChannel: 'KESTINE_MOBILE_APP',
+        uniqueDeviceIdentifier: DEMO_TRUSTED_DEVICE_ID,
+        locale: 'en',
+      },
+    ]);
+  });
+
+  type Branch = {
+    arrange: () => void;
+    secretWord: string;
+    /** What the member sees once the reply is handled. */
+    outcome: () => Promise<unknown>;
+    stored: boolean;
+    pinEvent: boolean;
+    heldSecretWord: string | undefined;
+  };
+
+  it.each<[string, Branch]>([
+    [
+      'a known device signs in and enters the tabs',
+      {
+        arrange: () => undefined,
+        secretWord: DEMO_SECRET_WORD,
+        outcome: () => screen.findByTestId('dashboardScreen'),
+        stored: true,
+        pinEvent: true,
+        heldSecretWord: undefined,
+      },
+    ],
+    [
+      'a new device opens the SMS step with its data, the secret word held in memory only',
+      {
+        arrange: () => {
+          state.members[0].trustedDevices = [];
+        },
+        secretWord: DEMO_SECRET_WORD,
+        outcome: async () => {
+          await screen.findByTestId('smsVerificationScreen');
+          const route = activeRoute();
+          expect(route?.name).toBe('SmsVerification');
+          expect(route?.params).toEqual({
+            memberData: {
+              __typename: expect.any(String),
+              memberUserId: 200871,
+              referenceCode: expect.any(String),
+              expireDurationInSeconds: 180,
+              gsmNumberVerified: true,
+              gsmNumber: '+905321234567',
+              email: TYPED_EMAIL,
+            },
+          });
+          expect(JSON.stringify(route?.params)).not.toContain(DEMO_SECRET_WORD);
+        },
+        stored: false,
+        pinEvent: true,
+        heldSecretWord: DEMO_SECRET_WORD,
+      },
+    ],
+    [
+      'an expired secret word opens its notice without an alert',
+      {
+        arrange: () => forceErrorCode(state, 'memberLogin2FASkip', '132066'),
+        secretWord: DEMO_SECRET_WORD,
+        outcome: async () => {
+          await screen.findByTestId('expiredPasswordNotificationScreen');
+          expect(activeRoute()?.params).toEqual({ email: TYPED_EMAIL });
+          expect(screen.queryByTestId('alertModal')).toBeNull();
+        },
+        stored: false,
+        pinEvent: false,
+        heldSecretWord: DEMO_SECRET_WORD,
+      },
+    ],
+    [
+      'a wrong secret word shows the server text with Retry, which empties the boxes',
+      {
+        arrange: () => undefined,
+        secretWord: '000000',
+        outcome: async () => {
+          await screen.findByText('Your e-mail address or secret word is wrong.');
+          fireEvent.press(screen.getByText('Retry'));
+          await waitFor(() =>
+            expect(screen.getByTestId('secretWordPinCodeInput').props.value).toBe(''),
+          );
+          expect(activeRoute()?.name).toBe('Login');
+        },
+        stored: false,
+        pinEvent: false,
+        heldSecretWord: undefined,
+      },
+    ],
+    [
+      'no network shows the generic alert and keeps the digits',
+      {
+        arrange: () => {
+          standInNetwork.offline = true;
+        },
+        secretWord: DEMO_SECRET_WORD,
+        outcome: async () => {
+          await screen.findByText('An unknown error has occurred.');
+          expect(screen.getByTestId('secretWordPinCodeInput').props.value).toBe(DEMO_SECRET_WORD);
+          expect(activeRoute()?.name).toBe('Login');
+          expect(screen.queryByTestId('loadingIcon')).toBeNull();
+        },
+        stored: false,
+        pinEvent: false,
+        heldSecretWord: undefined,
+      },
+    ],
+  ])('%s', async (_case, { arrange, secretWord, outcome, stored, pinEvent, heldSecretWord }) => {
+    arrange();
+    renderSignIn('Login', { email: TYPED_EMAIL, rememberMe: true });
+
+    typeSecretWord(secretWord);
+    await outcome();
+
+    expect(Boolean((await readLoginData())?.accessToken)).toBe(stored);
+    expect(pinEvents()).toHaveLength(pinEvent ? 1 : 0);
+    expect(readSecretWord()).toBe(heldSecretWord);
+  });
+
+  it('remembers the member for the next start after a login', async () => {
+    renderSignIn('Login', { email: TYPED_EMAIL });
+    typeSecretWord(DEMO_SECRET_WORD);
+    await screen.findByTestId('dashboardScreen');
+
+    await waitFor(async () =>
+      expect(await readStorage(REMEMBERED_USER_INFO)).toEqual({
+        permission: true,
+        email: 'demo@velto.test',
+      }),
+    );
+  });
+
+  it('closing the refused alert also empties and focuses the boxes, and a new code is sent', async () => {
+    const { focusedIds } = followNativeFocus();
+    renderSignIn('Login', { email: TYPED_EMAIL });
+    typeSecretWord('000000');
+    await screen.findByText('Your e-mail address or secret word is wrong.');
+    expect(screen.queryByText('Retry')).not.toBeNull();
+
+    fireEvent.press(screen.getByTestId('modalCloseButton'));
+    await waitFor(() => expect(screen.getByTestId('secretWordPinCodeInput').props.value).toBe(''));
+    expect(focusedIds()).toContain('secretWordPinCodeInput');
+    typeSecretWord(DEMO_SECRET_WORD);
+
+    await screen.findByTestId('dashboardScreen');
+    expect(sentInputs('memberLogin2FASkip').map(({ secretWord }) => secretWord)).toEqual([
+      '000000',
+      DEMO_SECRET_WORD,
+    ]);
+  });
+
+  it('hands the forgotten-secret-word step the address as it was received', () => {
+    renderSignIn('Login', { email: TYPED_EMAIL });
+
+    fireEvent.press(screen.getByTestId('forgotPasswordButton'));
+
+    expect(activeRoute()).toMatchObject({ name: 'ForgotPassword', params: { email: TYPED_EMAIL } });
+  });
+});

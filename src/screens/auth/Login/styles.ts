@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { scaleFactor } from '@/ui/sizing';
+import { BASE_THEME } from '@/ui/theme/baseTheme';
+
+export const styles = StyleSheet.create({
+  forgotPassword: { alignItems: 'flex-end', marginTop: -scaleFactor(24) },
+  forgotPasswordLabel: { fontFamily: BASE_THEME.typography.bold },
+});

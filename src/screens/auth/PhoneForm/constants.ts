@@ -1,0 +1,3 @@
+import { isPhoneNumber, isRequired } from '@/ui/forms/formValidators';
+
+export const PHONE_NUMBER_VALIDATORS = [isRequired, isPhoneNumber];

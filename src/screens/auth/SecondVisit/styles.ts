@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { scaleFactor } from '@/ui/sizing';
+import { BASE_THEME } from '@/ui/theme/baseTheme';
+
+const { typography, borders } = BASE_THEME;
+
+export const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { marginBottom: scaleFactor(32) },
+  emailBox: {
+    borderRadius: borders.radius8,
+    paddingVertical: scaleFactor(16),
+    paddingHorizontal: scaleFactor(16),
+    marginBottom: scaleFactor(12),
+  },
+  email: { fontFamily: typography.medium },
+  changeAccount: { alignSelf: 'center', marginBottom: scaleFactor(12) },
+  changeAccountLabel: { fontFamily: typography.bold },
+});

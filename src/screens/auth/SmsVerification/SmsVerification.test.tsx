@@ -1,0 +1,208 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createStandInServer, type StandInServer } from '../../../../server/createServer';
+import {
+  createDemoState,
+  DEMO_SECRET_WORD,
+  DEMO_SMS_CODE,
+  type StandInState,
+} from '../../../../server/demoData';
+import { forceErrorCode } from '../../../../server/switches';
+
+import { stopAccessTokenRefreshScheduleJob } from '@/api/client';
+import { readLoginData } from '@/api/member/loginDataStore';
+import { memorySecureStore } from '@/api/testing/memoryStorage';
+import { navigate } from '@/app/navigation/NavigationService';
+import { clearStandInCalls, getStandInCalls } from '@/app/services/standInCalls';
+import { DEVICE_ID } from '@/app/storage/storageKeys';
+import { readSecretWord } from '@/screens/auth/signInSecrets';
+import { followNativeFocus } from '@/ui/forms/testing/renderInStore';
+import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
+import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
+}));
+jest.mock(
+  '@/app/storage/secureStore',
+  () => require('@/api/testing/memoryStorage').memorySecureStore,
+);
+jest.mock(
+  '@/api/client',
+  () => require('@/screens/auth/testing/standInClient').standInClientModule,
+);
+
+const EMAIL = 'Demo@Velto.test';
+const NEW_DEVICE = 'a-new-phone';
+
+let server: StandInServer;
+let state: StandInState;
+
+beforeEach(async () => {
+  memorySecureStore.clear();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(`@velt:${DEVICE_ID}`, JSON.stringify(NEW_DEVICE));
+  clearStandInCalls();
+  state = createDemoState();
+  server = await createStandInServer({ port: 0, state });
+  Object.assign(standInNetwork, { url: server.url, offline: false, sent: [] });
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  stopAccessTokenRefreshScheduleJob();
+  await server.close();
+});
+
+/** Login on a device the server does not know, up to the SMS step. */
+async function openSmsStep() {
+  renderSignIn('Login', { email: EMAIL });
+  fireEvent.changeText(screen.getByTestId('secretWordPinCodeInput'), DEMO_SECRET_WORD);
+  await screen.findByTestId('smsVerificationScreen');
+}
+
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByTestId('verificationCodeTextInput'), code);
+
+describe('the SmsVerification screen', () => {
+  it('shows the masked number and completes the login with the code and the device', async () => {
+    const { focusedIds } = followNativeFocus();
+    await openSmsStep();
+    expect(screen.getByText('+905 ** **** 67')).toBeTruthy();
+    // On the web build the login's overlay takes the focus from the field as the screen opens;
+    // once the screen is in, the field takes it back.
+    fireEvent(screen.getByTestId('verificationCodeTextInput'), 'blur');
+    await waitFor(() => expect(focusedIds()).toContain('verificationCodeTextInput'));
+    expect(screen.queryByTestId('descriptionButton')).toBeNull();
+
+    typeCode(DEMO_SMS_CODE);
+
+    await screen.findByTestId('dashboardScreen');
+    const [step] = [...state.smsSteps.values()];
+    expect(step).toBeUndefined();
+    expect(sentInputs('memberLoginComplete2FASkip')).toEqual([
+      {
+        loginSmsVerification: {
+          memberUserId: 200871,
+          referenceCode: expect.any(String),
+          verificationCode: DEMO_SMS_CODE,
+        },
+        loginChannel: 'KESTINE_MOBILE_APP',
+        memberUserDeviceDto: {
+          deviceId: NEW_DEVICE,
+          deviceName: expect.any(String),
+          osVersion: expect.any(String),
+          deviceBrand: expect.any(String),
+          deviceModel: expect.any(String),
+        },
+        locale: 'en',
+      },
+    ]);
+    expect((await readLoginData())?.memberLoginDto.memberId).toBe(100245);
+    expect(state.members[0].trustedDevices).toContain(NEW_DEVICE);
+    expect(
+      getStandInCalls('firebase').map(({ args }) => args[1] as { parameter?: string }),
+    ).toContainEqual({ parameter: 'OTP' });
+    expect(readSecretWord()).toBeUndefined();
+  });
+
+  it('keeps a refused code and sends it again once it is changed back to six digits', async () => {
+    await openSmsStep();
+
+    typeCode('000000');
+    await screen.findByText('The code is not valid or has expired.');
+    expect(screen.getByTestId('verificationCodeTextInput').props.value).toBe('000000');
+    fireEvent.press(screen.getByTestId('modalCloseButton'));
+    typeCode('00000');
+    typeCode(DEMO_SMS_CODE);
+
+    await screen.findByTestId('dashboardScreen');
+    expect(
+      sentInputs('memberLoginComplete2FASkip').map(
+        (input) => (input.loginSmsVerification as { verificationCode: string }).verificationCode,
+      ),
+    ).toEqual(['000000', DEMO_SMS_CODE]);
+  });
+
+  it('opens the expired-secret-word notice with the address, the secret word still in memory', async () => {
+    await openSmsStep();
+    forceErrorCode(state, 'memberLoginComplete2FASkip', '132066');
+
+    typeCode(DEMO_SMS_CODE);
+
+    await screen.findByTestId('expiredPasswordNotificationScreen');
+    expect(activeRoute()?.params).toEqual({ email: EMAIL });
+    expect(screen.queryByTestId('alertModal')).toBeNull();
+    expect(readSecretWord()).toBe(DEMO_SECRET_WORD);
+  });
+
+  it('shows the generic alert when the code cannot be sent and stays', async () => {
+    await openSmsStep();
+    standInNetwork.offline = true;
+
+    typeCode(DEMO_SMS_CODE);
+
+    await screen.findByText('An unknown error has occurred.');
+    expect(activeRoute()?.name).toBe('SmsVerification');
+    expect(screen.queryByTestId('loadingIcon')).toBeNull();
+  });
+
+  it('hands the SMS step to the number change and takes the new one back', async () => {
+    state.members[0].gsmNumberVerified = false;
+    await openSmsStep();
+    const firstStep = activeRoute()?.params as { memberData: { referenceCode: string } };
+
+    fireEvent.press(screen.getByTestId('descriptionButton'));
+    expect(activeRoute()).toMatchObject({
+      name: 'ChangePhone',
+      params: {
+        memberUserId: 200871,
+        referenceCode: firstStep.memberData.referenceCode,
+        nextScreen: { routeName: 'SmsVerification', params: firstStep },
+      },
+    });
+    // What the number change gives back once the server has taken the new number.
+    act(() =>
+      navigate('SmsVerification', {
+        memberData: { ...firstStep.memberData, referenceCode: 'new-step' },
+        phoneNumber: '+90 555 999 88 77',
+      }),
+    );
+
+    await waitFor(() => expect(activeRoute()?.name).toBe('SmsVerification'));
+    expect(screen.getByText('+90  ** **** 77')).toBeTruthy();
+    typeCode(DEMO_SMS_CODE);
+    await screen.findByText('The code is not valid or has expired.');
+    expect(sentInputs('memberLoginComplete2FASkip')).toMatchObject([
+      { loginSmsVerification: { referenceCode: 'new-step' } },
+    ]);
+  });
+
+  it('confirms a resent code for three seconds, then offers the resend again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await openSmsStep();
+      // The control shows once fewer than ten of the code's 180 seconds are left.
+      for (let second = 0; second < 171; second += 1) {
+        act(() => {
+          jest.advanceTimersByTime(1000);
+        });
+      }
+      fireEvent.press(screen.getByTestId('resendCodeButton'));
+
+      await waitFor(() =>
+        expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Code Resubmitted'),
+      );
+      expect(screen.getByTestId('resendCodeButton')).toBeDisabled();
+      expect(sentInputs('memberLoginResendSms')).toHaveLength(1);
+      act(() => {
+        jest.advanceTimersByTime(3000);
+      });
+      expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Resend the Code');
+      expect(screen.getByTestId('resendCodeButton')).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { IS_ANDROID } from '@/app/constants';
+import { CircledCheckIcon, RefreshIcon } from '@/assets/icons';
+import { AuthLayout } from '@/ui/AuthLayout';
+import { TextButton } from '@/ui/Button/TextButton';
+import { FormLayout } from '@/ui/FormLayout';
+import { PinCodeInput } from '@/ui/forms/PinCodeInput';
+import { Timer } from '@/ui/forms/Timer';
+import { getTestProps } from '@/ui/testProps';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import {
+  ANDROID_EXTRA_SCROLL_HEIGHT,
+  RESEND_ICON_SIZE,
+  RESEND_LIMIT,
+  RESEND_SUCCESS_ICON_SIZE,
+  SMS_VERIFICATION_FORM,
+} from './constants';
+import { styles } from './styles';
+
+export type SmsVerificationValues = { verificationCode?: string };
+
+export type SmsVerificationFormProps = {
+  /** Seconds the code stays valid: where the countdown starts. */
+  expireDurationInSeconds?: number | null;
+  /** A new SMS step (a changed number): the countdown and the resend control start again. */
+  restartKey?: unknown;
+  editable: boolean;
+  /** The number under the title, already masked. */
+  phone: string;
+  showChangeNumber: boolean;
+  onChangePhone: () => void;
+  onResendSms: () => void;
+  resendDisabled: boolean;
+  resendLoading: boolean;
+  showResendSuccess: boolean;
+};
+
+// The timer reports the limit once the count is at or below it; one below ours makes that the
+// tick on which fewer than ten seconds are left.
+const TIMER_LIMIT = RESEND_LIMIT - 1;
+
+function SmsVerificationFormContent({
+  handleSubmit,
+  expireDurationInSeconds,
+  restartKey,
+  editable,
+  phone,
+  showChangeNumber,
+  onChangePhone,
+  onResendSms,
+  resendDisabled,
+  resendLoading,
+  showResendSuccess,
+}: SmsVerificationFormProps & InjectedFormProps<SmsVerificationValues, SmsVerificationFormProps>) {
+  const { colors } = useTheme();
+  const count = expireDurationInSeconds ?? 0;
+  // The SMS step whose countdown passed the limit; a new step hides the control again.
+  const [limitReachedFor, setLimitReachedFor] = useState<{ step: unknown } | null>(null);
+  const showResend = limitReachedFor !== null && limitReachedFor.step === restartKey;
+  // A code that starts below the limit never passes through it: no resend on this screen.
+  const reachesLimit = count >= RESEND_LIMIT;
+
+  return (
+    <FormLayout
+      visibleSubmitButton={false}
+      alwaysBounceVertical={false}
+      enableAutomaticScroll
+      extraHeight={IS_ANDROID ? ANDROID_EXTRA_SCROLL_HEIGHT : undefined}
+    >
+      <AuthLayout
+        subTitleId="pages.smsVerification.subTitle"
+        titleId="pages.smsVerification.title"
+        description={phone}
+        showDescriptionButton={showChangeNumber}
+        descriptionButtonId="labels.change"
+        onPressDescriptionButton={onChangePhone}
+      >
+        <Field
+          name="verificationCode"
+          component={PinCodeInput}
+          autoFocus
+          editable={editable}
+          onSubmit={handleSubmit}
+          {...getTestProps('verificationCodeTextInput')}
+        />
+        <Timer
+          count={count}
+          limit={TIMER_LIMIT}
+          restartKey={restartKey}
+          limitReached={reachesLimit ? () => setLimitReachedFor({ step: restartKey }) : undefined}
+          style={styles.timer}
+        />
+        {showResend ? (
+          <TextButton
+            {...getTestProps('resendCodeButton')}
+            id={showResendSuccess ? 'labels.resendSuccess' : 'buttons.resendCode'}
+            leftIcon={
+              showResendSuccess ? (
+                <CircledCheckIcon
+                  width={RESEND_SUCCESS_ICON_SIZE}
+                  height={RESEND_SUCCESS_ICON_SIZE}
+                />
+              ) : (
+                <RefreshIcon
+                  width={RESEND_ICON_SIZE}
+                  height={RESEND_ICON_SIZE}
+                  iconColor={colors.textButtonPrimary}
+                />
+              )
+            }
+            primary
+            labelStyle={styles.resendLabel}
+            style={styles.resend}
+            disabled={resendDisabled}
+            loading={resendLoading}
+            onPress={onResendSms}
+          />
+        ) : null}
+      </AuthLayout>
+    </FormLayout>
+  );
+}
+
+/** The six-digit SMS code with its countdown and resend; discarded with its screen. */
+export const SmsVerificationForm = reduxForm<SmsVerificationValues, SmsVerificationFormProps>({
+  form: SMS_VERIFICATION_FORM,
+})(SmsVerificationFormContent);

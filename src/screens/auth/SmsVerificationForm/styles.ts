@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { scaleFactor } from '@/ui/sizing';
+import { BASE_THEME } from '@/ui/theme/baseTheme';
+
+export const styles = StyleSheet.create({
+  timer: { alignSelf: 'center', marginVertical: scaleFactor(16) },
+  resend: { alignSelf: 'center' },
+  resendLabel: { fontFamily: BASE_THEME.typography.bold },
+});

@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+
+import { config } from '@/app/config';
+import { CURRENT_LOCALE, LOCALE, type AppLocale } from '@/locales/locale';
+
+/** One address per language of the app. */
+export type LocalizedUrl = Readonly<Record<AppLocale, string>>;
+
+function legalPage(trPath: string, enPath: string): LocalizedUrl {
+  return Object.freeze({
+    tr: `${config.LEGAL_PAGES_URL}/tr/${trPath}`,
+    en: `${config.LEGAL_PAGES_URL}/en/${enPath}`,
+  });
+}
+
+export const ABOUT_URL = legalPage('hakkimizda', 'about-us');
+export const USER_AGREEMENT_URL = legalPage('kullanici-sozlesmesi', 'user-agreement');
+export const PERSONAL_DATA_PERMISSION_URL = legalPage(
+  'kvkk-acik-riza-metni',
+  'personal-data-consent',
+);
+export const COMMUNICATIONS_PERMISSION_URL = legalPage(
+  'ticari-elektronik-ileti-izni',
+  'commercial-communication-consent',
+);
+export const PERSONAL_DATA_INFORMATION_NOTICE_URL = legalPage(
+  'kvkk-aydinlatma-metni',
+  'personal-data-information-notice',
+);
+export const SEARCHBAR_ANIMATION_URL: LocalizedUrl = Object.freeze({
+  tr: `${config.CONTENT_HOST_URL}/animations/searchbar-tr.json`,
+  en: `${config.CONTENT_HOST_URL}/animations/searchbar-en.json`,
+});
+
+/** The address of a page in the app's language. */
+export function localizedUrl(url: LocalizedUrl, locale: AppLocale = CURRENT_LOCALE): string {
+  return url[locale];
+}
+
+/**
+ * A link and the words around it, in reading order: Turkish labels continue after the linked
+ * title, English ones lead into it. Give the link first.
+ */
+export function reverseTextLink(
+  [link, label]: readonly [ReactElement, ReactElement],
+  locale: AppLocale = CURRENT_LOCALE,
+): [ReactElement, ReactElement] {
+  return locale === LOCALE.EN ? [label, link] : [link, label];
+}

@@ -1,0 +1,32 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { client } from '@/api/client';
+import { AppNavigation } from '@/app/navigation/AppNavigation';
+import { getActiveRoute, getNavigator, navigate } from '@/app/navigation/NavigationService';
+import { store } from '@/app/store';
+import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
+
+// Never released: the splash stays until the test navigates, as start-up would.
+const NAVIGATION_OPTIONS = { splashScreen: { hide: false } };
+
+/** The whole app as the member sees it, against the app's client, opened on `routeName`. */
+export function renderSignIn(routeName: string, params?: object) {
+  const view = render(
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <ThemeContextProvider>
+          <AppNavigation navigationOptions={NAVIGATION_OPTIONS} />
+        </ThemeContextProvider>
+      </Provider>
+    </ApolloProvider>,
+  );
+  act(() => navigate(routeName, params));
+  return view;
+}
+
+/** The focused screen's route, with its parameters. */
+export function activeRoute() {
+  return getActiveRoute(getNavigator()?.getRootState());
+}
