@@ -6,9 +6,6 @@ import { BASE_THEME } from '@/ui/theme/baseTheme';
 const { typography, borders } = BASE_THEME;
 
 export const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginBottom: scaleFactor(32) },
   emailBox: {
     borderRadius: borders.radius8,
     paddingVertical: scaleFactor(16),

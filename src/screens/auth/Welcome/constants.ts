@@ -1,8 +1,5 @@
 import { ANALYTICS_EVENTS, NETMERA_EVENTS, type EventDescriptor } from '@/app/services/analytics';
 
-export const LOGO_WIDTH = 137;
-export const LOGO_HEIGHT = 48;
-
 export const SIGN_UP_EVENT: EventDescriptor = {
   analyticsEventName: ANALYTICS_EVENTS.ONBOARDING_REGISTER,
   netmeraEventName: NETMERA_EVENTS.ONBOARDING_REGISTER,

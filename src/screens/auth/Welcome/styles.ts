@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 import { scaleFactor } from '@/ui/sizing';
 
 export const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginBottom: scaleFactor(32) },
   button: { marginBottom: scaleFactor(12) },
   borderlessButton: { borderWidth: 0 },
 });
