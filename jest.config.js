@@ -17,6 +17,9 @@ const esModulePackages = [
 ];
 
 module.exports = {
+  // Screen tests render whole stacks against an in-process stand-in server; on a loaded CI
+  // machine they need more than the default five seconds.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
