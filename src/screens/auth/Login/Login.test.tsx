@@ -1,25 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createStandInServer, type StandInServer } from '../../../../server/createServer';
-import {
-  createDemoState,
-  DEMO_SECRET_WORD,
-  DEMO_TRUSTED_DEVICE_ID,
-  type StandInState,
-} from '../../../../server/demoData';
+import { DEMO_SECRET_WORD, DEMO_TRUSTED_DEVICE_ID } from '../../../../server/demoData';
 import { forceErrorCode } from '../../../../server/switches';
 
-import { stopAccessTokenRefreshScheduleJob } from '@/api/client';
 import { readLoginData } from '@/api/member/loginDataStore';
-import { memorySecureStore } from '@/api/testing/memoryStorage';
 import { config } from '@/app/config';
-import { clearStandInCalls, getStandInCalls } from '@/app/services/standInCalls';
+import { getStandInCalls } from '@/app/services/standInCalls';
 import { readStorage } from '@/app/storage/storage';
-import { REMEMBERED_USER_INFO, DEVICE_ID } from '@/app/storage/storageKeys';
+import { REMEMBERED_USER_INFO } from '@/app/storage/storageKeys';
 import { followNativeFocus } from '@/ui/forms/testing/renderInStore';
 import { readSecretWord } from '@/screens/auth/signInSecrets';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
+import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
 
 jest.mock('expo-crypto', () => ({
@@ -36,24 +28,8 @@ jest.mock(
 
 const TYPED_EMAIL = ' Demo@Velto.test ';
 
-let server: StandInServer;
-let state: StandInState;
-
-beforeEach(async () => {
-  memorySecureStore.clear();
-  await AsyncStorage.clear();
-  // The device this test run logs in from; each case decides whether the server knows it.
-  await AsyncStorage.setItem(`@velt:${DEVICE_ID}`, JSON.stringify(DEMO_TRUSTED_DEVICE_ID));
-  clearStandInCalls();
-  state = createDemoState();
-  server = await createStandInServer({ port: 0, state });
-  Object.assign(standInNetwork, { url: server.url, offline: false, sent: [] });
-});
-
-afterEach(async () => {
-  stopAccessTokenRefreshScheduleJob();
-  await server.close();
-});
+// The device this test run logs in from; each case decides whether the server knows it.
+const standIn = setUpSignInStandIn(DEMO_TRUSTED_DEVICE_ID);
 
 function typeSecretWord(secretWord: string) {
   fireEvent.changeText(screen.getByTestId('secretWordPinCodeInput'), secretWord);
@@ -113,7 +89,7 @@ describe('the Login screen', () => {
       'a new device opens the SMS step with its data, the secret word held in memory only',
       {
         arrange: () => {
-          state.members[0].trustedDevices = [];
+          standIn.state.members[0].trustedDevices = [];
         },
         secretWord: DEMO_SECRET_WORD,
         outcome: async () => {
@@ -141,7 +117,7 @@ describe('the Login screen', () => {
     [
       'an expired secret word opens its notice without an alert',
       {
-        arrange: () => forceErrorCode(state, 'memberLogin2FASkip', '132066'),
+        arrange: () => forceErrorCode(standIn.state, 'memberLogin2FASkip', '132066'),
         secretWord: DEMO_SECRET_WORD,
         outcome: async () => {
           await screen.findByTestId('expiredPasswordNotificationScreen');

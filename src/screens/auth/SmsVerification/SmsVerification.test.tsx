@@ -1,24 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createStandInServer, type StandInServer } from '../../../../server/createServer';
-import {
-  createDemoState,
-  DEMO_SECRET_WORD,
-  DEMO_SMS_CODE,
-  type StandInState,
-} from '../../../../server/demoData';
+import { DEMO_SECRET_WORD, DEMO_SMS_CODE } from '../../../../server/demoData';
 import { forceErrorCode } from '../../../../server/switches';
 
-import { stopAccessTokenRefreshScheduleJob } from '@/api/client';
 import { readLoginData } from '@/api/member/loginDataStore';
-import { memorySecureStore } from '@/api/testing/memoryStorage';
 import { navigate } from '@/app/navigation/NavigationService';
-import { clearStandInCalls, getStandInCalls } from '@/app/services/standInCalls';
-import { DEVICE_ID } from '@/app/storage/storageKeys';
+import { getStandInCalls } from '@/app/services/standInCalls';
 import { readSecretWord } from '@/screens/auth/signInSecrets';
 import { followNativeFocus } from '@/ui/forms/testing/renderInStore';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
+import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
 
 jest.mock('expo-crypto', () => ({
@@ -36,24 +27,9 @@ jest.mock(
 const EMAIL = 'Demo@Velto.test';
 const NEW_DEVICE = 'a-new-phone';
 
-let server: StandInServer;
-let state: StandInState;
+const standIn = setUpSignInStandIn(NEW_DEVICE);
 
-beforeEach(async () => {
-  memorySecureStore.clear();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(`@velt:${DEVICE_ID}`, JSON.stringify(NEW_DEVICE));
-  clearStandInCalls();
-  state = createDemoState();
-  server = await createStandInServer({ port: 0, state });
-  Object.assign(standInNetwork, { url: server.url, offline: false, sent: [] });
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  stopAccessTokenRefreshScheduleJob();
-  await server.close();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** Login on a device the server does not know, up to the SMS step. */
 async function openSmsStep() {
@@ -79,7 +55,7 @@ describe('the SmsVerification screen', () => {
     typeCode(DEMO_SMS_CODE);
 
     await screen.findByTestId('dashboardScreen');
-    const [step] = [...state.smsSteps.values()];
+    const [step] = [...standIn.state.smsSteps.values()];
     expect(step).toBeUndefined();
     expect(sentInputs('memberLoginComplete2FASkip')).toEqual([
       {
@@ -100,7 +76,7 @@ describe('the SmsVerification screen', () => {
       },
     ]);
     expect((await readLoginData())?.memberLoginDto.memberId).toBe(100245);
-    expect(state.members[0].trustedDevices).toContain(NEW_DEVICE);
+    expect(standIn.state.members[0].trustedDevices).toContain(NEW_DEVICE);
     expect(
       getStandInCalls('firebase').map(({ args }) => args[1] as { parameter?: string }),
     ).toContainEqual({ parameter: 'OTP' });
@@ -127,7 +103,7 @@ describe('the SmsVerification screen', () => {
 
   it('opens the expired-secret-word notice with the address, the secret word still in memory', async () => {
     await openSmsStep();
-    forceErrorCode(state, 'memberLoginComplete2FASkip', '132066');
+    forceErrorCode(standIn.state, 'memberLoginComplete2FASkip', '132066');
 
     typeCode(DEMO_SMS_CODE);
 
@@ -149,7 +125,7 @@ describe('the SmsVerification screen', () => {
   });
 
   it('hands the SMS step to the number change and takes the new one back', async () => {
-    state.members[0].gsmNumberVerified = false;
+    standIn.state.members[0].gsmNumberVerified = false;
     await openSmsStep();
     const firstStep = activeRoute()?.params as { memberData: { referenceCode: string } };
 

@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createStandInServer, type StandInServer } from '../../../../server/createServer';
+import { createDemoState, type StandInState } from '../../../../server/demoData';
+
+import { stopAccessTokenRefreshScheduleJob } from '@/api/client';
+import { memorySecureStore } from '@/api/testing/memoryStorage';
+import { clearStandInCalls } from '@/app/services/standInCalls';
+import { DEVICE_ID } from '@/app/storage/storageKeys';
+
+import { standInNetwork } from './standInClient';
+
+/**
+ * A fresh stand-in server and empty phone storage for every test of a sign-in screen, with the
+ * app logging in from `deviceId`. The test file still mocks the client and the secure store.
+ */
+export function setUpSignInStandIn(deviceId: string): { readonly state: StandInState } {
+  let server: StandInServer | undefined;
+  const current = { state: createDemoState() };
+
+  beforeEach(async () => {
+    memorySecureStore.clear();
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem(`@velt:${DEVICE_ID}`, JSON.stringify(deviceId));
+    clearStandInCalls();
+    current.state = createDemoState();
+    server = await createStandInServer({ port: 0, state: current.state });
+    Object.assign(standInNetwork, { url: server.url, offline: false, sent: [] });
+  });
+
+  afterEach(async () => {
+    stopAccessTokenRefreshScheduleJob();
+    await server?.close();
+  });
+
+  return {
+    get state() {
+      return current.state;
+    },
+  };
+}
