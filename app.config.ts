@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import CONFIG_DEFAULTS from './src/app/configDefaults.json';
+import CONFIG_DEFAULTS from './src/platform/configDefaults.json';
 
 type ConfigKey = keyof typeof CONFIG_DEFAULTS;
 

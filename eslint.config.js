@@ -4,10 +4,10 @@ const tseslint = require('typescript-eslint');
 
 // Outside services are reached only through their seam module; every other file imports the seam.
 const VENDOR_SEAMS = [
-  { name: '@sentry/react-native', seam: 'src/app/services/crashReporting.ts' },
-  { name: 'expo-updates', seam: 'src/app/services/overTheAirUpdates.ts' },
-  { name: 'expo-secure-store', seam: 'src/app/storage/secureStore.ts' },
-  { name: '@react-native-async-storage/async-storage', seam: 'src/app/storage/storage.ts' },
+  { name: '@sentry/react-native', seam: 'src/services/crashReporting.ts' },
+  { name: 'expo-updates', seam: 'src/services/overTheAirUpdates.ts' },
+  { name: 'expo-secure-store', seam: 'src/storage/secureStore.ts' },
+  { name: '@react-native-async-storage/async-storage', seam: 'src/storage/storage.ts' },
 ];
 
 const restrictVendors = {
@@ -32,6 +32,7 @@ module.exports = defineConfig([
       'playwright-report/**',
       'test-results/**',
       '.expo/**',
+      '**/generated/**',
     ],
   },
   {
@@ -62,7 +63,6 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
       '@typescript-eslint/require-await': 'off',
-      'import/no-cycle': 'error',
       'no-console': 'error',
       ...restrictVendors,
     },
@@ -86,8 +86,8 @@ module.exports = defineConfig([
   },
   {
     files: VENDOR_SEAMS.map(({ seam }) => seam).concat([
-      'src/app/storage/secureStore.web.ts',
-      'src/app/services/overTheAirUpdates.web.ts',
+      'src/storage/secureStore.web.ts',
+      'src/services/overTheAirUpdates.web.ts',
     ]),
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const CONFIG_DEFAULTS = require('./src/app/configDefaults.json');
+const CONFIG_DEFAULTS = require('./src/platform/configDefaults.json');
 
 const config = getDefaultConfig(__dirname);
 

@@ -17,10 +17,10 @@ import {
 import { MEMBER_EMAIL_CHECK, type MemberEmailCheckInput } from '@/api/mutations/signIn';
 import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from '@/api/queries/lastLoginAttemptsAudit';
 import { runMutation } from '@/api/runMutation';
-import { config } from '@/app/config';
-import { navigate, resetSwitch } from '@/app/navigation/NavigationService';
-import { clearMemberIdentity } from '@/app/services/memberIdentity';
-import { store } from '@/app/store';
+import { config } from '@/platform/config';
+import { navigate, resetSwitch } from '@/navigation/NavigationService';
+import { clearMemberIdentity } from '@/services/memberIdentity';
+import { store } from '@/state/store';
 import { DEVICE_LANGUAGE } from '@/locales/deviceLanguage';
 
 import { loginDataFixture } from './testing/loginDataFixture';
@@ -30,15 +30,12 @@ import { nodeFetch } from './testing/nodeFetch';
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
 }));
-jest.mock(
-  '@/app/storage/secureStore',
-  () => require('@/api/testing/memoryStorage').memorySecureStore,
-);
-jest.mock('@/app/navigation/NavigationService', () => ({
+jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
+jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   resetSwitch: jest.fn(),
 }));
-jest.mock('@/app/services/memberIdentity', () => ({ clearMemberIdentity: jest.fn() }));
+jest.mock('@/services/memberIdentity', () => ({ clearMemberIdentity: jest.fn() }));
 
 type SentRequest = {
   operationName: string;

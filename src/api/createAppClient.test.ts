@@ -4,9 +4,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { createAppClient, type AppClient } from '@/api/createAppClient';
-import { LOGIN_DATA } from '@/app/storage/storageKeys';
-import { writeStorage } from '@/app/storage/storage';
-import { navigate, resetSwitch } from '@/app/navigation/NavigationService';
+import { LOGIN_DATA } from '@/storage/storageKeys';
+import { writeStorage } from '@/storage/storage';
+import { navigate, resetSwitch } from '@/navigation/NavigationService';
 
 import { readLoginData } from './member/loginDataStore';
 import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from './queries/lastLoginAttemptsAudit';
@@ -16,15 +16,12 @@ import { memorySecureStore } from './testing/memoryStorage';
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
 }));
-jest.mock(
-  '@/app/storage/secureStore',
-  () => require('@/api/testing/memoryStorage').memorySecureStore,
-);
-jest.mock('@/app/navigation/NavigationService', () => ({
+jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
+jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   resetSwitch: jest.fn(),
 }));
-jest.mock('@/app/services/memberIdentity', () => ({ clearMemberIdentity: jest.fn() }));
+jest.mock('@/services/memberIdentity', () => ({ clearMemberIdentity: jest.fn() }));
 
 type Sent = {
   operationName: string;

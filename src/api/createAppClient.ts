@@ -11,8 +11,8 @@ import { REFRESH_TOKEN_MUTATION } from '@/api/mutations/session';
 import { typePolicies } from '@/api/paging/typePolicies';
 import { clearForms } from '@/api/session/clearForms';
 import { createTokenRefresh, type TokenRefresh } from '@/api/session/tokenRefresh';
-import { resetSwitch } from '@/app/navigation/NavigationService';
-import { clearMemberIdentity } from '@/app/services/memberIdentity';
+import { resetSwitch } from '@/navigation/NavigationService';
+import { clearMemberIdentity } from '@/services/memberIdentity';
 
 // How long the end of a session waits for replies in flight before it empties the client anyway.
 const CLEAR_WAIT_MS = 10_000;

@@ -36,15 +36,12 @@ import { WALLET_ROUND_TRIPS } from './testing/roundTrips/wallet';
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
 }));
-jest.mock(
-  '@/app/storage/secureStore',
-  () => require('@/api/testing/memoryStorage').memorySecureStore,
-);
-jest.mock('@/app/navigation/NavigationService', () => ({
+jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
+jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   resetSwitch: jest.fn(),
 }));
-jest.mock('@/app/services/memberIdentity', () => ({ clearMemberIdentity: jest.fn() }));
+jest.mock('@/services/memberIdentity', () => ({ clearMemberIdentity: jest.fn() }));
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
 

@@ -1,11 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from './App';
-import { getNavigator } from './navigation/NavigationService';
-import { getRemoteConfigValueForKey } from './services/countly';
-import { clearStandInCalls, getStandInCalls } from './services/standInCalls';
+import { getNavigator } from '@/navigation/NavigationService';
+import { getRemoteConfigValueForKey } from '@/services/countly';
+import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';
 
-jest.mock('./services/countly', () => ({
+jest.mock('@/services/countly', () => ({
   initCountly: jest.fn(async () => {}),
   remoteConfigUpdate: jest.fn(async () => 'updated'),
   getRemoteConfigValueForKey: jest.fn(),

@@ -6,18 +6,21 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
-import { AppNavigation } from '@/app/navigation/AppNavigation';
-import type { NavigationOptions } from '@/app/navigation/navigationOptions';
-import { attributionHostUnmounted } from '@/app/services/adjust';
-import { initSentry } from '@/app/services/crashReporting';
-import { initDengage } from '@/app/services/dengage';
-import { enablePushPopupPresentation } from '@/app/services/netmera';
+import { AppNavigation } from '@/app/AppNavigation';
+import type { NavigationOptions } from '@/navigation/navigationOptions';
+import { attributionHostUnmounted } from '@/services/adjust';
+import { initSentry } from '@/services/crashReporting';
+import { initDengage } from '@/services/dengage';
+import { enablePushPopupPresentation } from '@/services/netmera';
 import { loadNavigationOptions } from '@/app/startup/loadNavigationOptions';
 import { startOutsideServices } from '@/app/startup/startOutsideServices';
-import { store } from '@/app/store';
-import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
+import { store } from '@/state/store';
+import { onStorageFailure } from '@/storage/storage';
+import { ThemeContextProvider } from '@/theme/ThemeContext';
+import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
 initSentry();
+onStorageFailure((errorLog) => showErrorAlert({ titleId: 'errors.generic.description', errorLog }));
 LogBox.ignoreAllLogs();
 enablePushPopupPresentation();
 

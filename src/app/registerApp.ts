@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
-import { IS_ANDROID } from '@/app/constants';
-import { withOverTheAirUpdates } from '@/app/services/overTheAirUpdates';
-import { onNotificationAndroid } from '@/app/services/pushTargets';
+import { IS_ANDROID } from '@/platform/platform';
+import { withOverTheAirUpdates } from '@/services/overTheAirUpdates';
+import { onNotificationAndroid } from '@/services/pushTargets';
 
-import { runOnWeb } from './runOnWeb';
+import { runOnWeb } from '@/platform/runOnWeb';
 
 export const APP_NAME = 'veltoConsumerApp';
 // Expo's native host starts the component registered as "main".

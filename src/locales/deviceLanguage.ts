@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { Settings } from 'react-native';
 
-import { IS_IOS } from '@/app/constants';
+import { IS_IOS } from '@/platform/platform';
 
 const TURKISH_SYSTEM_LOCALE = 'tr_TR';
 

@@ -4,7 +4,12 @@ function loadTranslationFor(deviceLanguage: string): I18n {
   let loaded: I18n | null = null;
   jest.isolateModules(() => {
     jest.doMock('./deviceLanguage', () => ({ DEVICE_LANGUAGE: deviceLanguage }));
-    jest.doMock('@/app/constants', () => ({ VELTO_SUPPORT_PHONE_NUMBER: '+908501112233' }));
+    jest.doMock('@/platform/config', () => ({
+      config: {
+        ...jest.requireActual('@/platform/config').config,
+        VELTO_SUPPORT_PHONE_NUMBER: '+908501112233',
+      },
+    }));
     loaded = require('./i18n').default;
   });
   return loaded!;
@@ -12,7 +17,7 @@ function loadTranslationFor(deviceLanguage: string): I18n {
 
 afterEach(() => {
   jest.dontMock('./deviceLanguage');
-  jest.dontMock('@/app/constants');
+  jest.dontMock('@/platform/config');
 });
 
 describe('language set-up', () => {

@@ -1,8 +1,7 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { config } from '@/app/config';
-import { VELTO_SUPPORT_PHONE_NUMBER } from '@/app/constants';
+import { config } from '@/platform/config';
 
 import {
   printedPhoneNumber,
@@ -15,7 +14,7 @@ import { LOCALE } from './locale';
 import tr from './tr.json';
 
 const CONFIGURED_TEXT_VALUES: ConfiguredTextValues = {
-  supportPhoneNumber: printedPhoneNumber(VELTO_SUPPORT_PHONE_NUMBER),
+  supportPhoneNumber: printedPhoneNumber(config.VELTO_SUPPORT_PHONE_NUMBER),
   taxOffice: config.RECEIPT_TAX_OFFICE,
   exampleEmail: config.EXAMPLE_EMAIL_ADDRESS,
 };

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
+import { ThemeContextProvider } from '@/theme/ThemeContext';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

@@ -3,7 +3,7 @@ import { map } from 'rxjs';
 
 import { SESSION_TERMINATED } from '@/api/errorCodes';
 import { envelopeOf, isFailure } from '@/api/resultEnvelope';
-import { navigate } from '@/app/navigation/NavigationService';
+import { navigate } from '@/navigation/NavigationService';
 
 export const TERMINATE_SESSION_ROUTE = 'TerminateSessionModal';
 

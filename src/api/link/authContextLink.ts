@@ -1,7 +1,7 @@
 import { SetContextLink } from '@apollo/client/link/context';
 
-import { config } from '@/app/config';
-import { REFRESH_TOKEN_OPERATION } from '@/app/constants';
+import { config } from '@/platform/config';
+import { REFRESH_TOKEN_OPERATION } from '@/api/channel';
 
 export const VELTO_CONSUMER_APP = 'VELTO_CONSUMER_APP';
 

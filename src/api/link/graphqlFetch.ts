@@ -1,6 +1,6 @@
 import { TOKEN_EXPIRED_CODES } from '@/api/errorCodes';
 import { errorCodeOf } from '@/api/resultEnvelope';
-import { REFRESH_TOKEN_OPERATION } from '@/app/constants';
+import { REFRESH_TOKEN_OPERATION } from '@/api/channel';
 import { DEVICE_LANGUAGE } from '@/locales/deviceLanguage';
 
 import { newCorrelationId } from './correlationId';

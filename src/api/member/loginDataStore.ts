@@ -1,5 +1,5 @@
-import { readStorage, removeStorage, writeStorage } from '@/app/storage/storage';
-import { LOGIN_DATA } from '@/app/storage/storageKeys';
+import { readStorage, removeStorage, writeStorage } from '@/storage/storage';
+import { LOGIN_DATA } from '@/storage/storageKeys';
 
 import type { LoginData } from './loginData';
 

@@ -3,12 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createAppClient, type AppClient } from '@/api/createAppClient';
-import { alertModal } from '@/app/navigation/globalRefs';
-import { writeStorage } from '@/app/storage/storage';
-import { LOGIN_DATA } from '@/app/storage/storageKeys';
+import { alertModal } from '@/ui/overlayRefs';
+import { writeStorage } from '@/storage/storage';
+import { LOGIN_DATA } from '@/storage/storageKeys';
 
-import { loginDataFixture } from '../testing/loginDataFixture';
-import { memorySecureStore } from '../testing/memoryStorage';
+import { loginDataFixture } from '@/api/testing/loginDataFixture';
+import { memorySecureStore } from '@/api/testing/memoryStorage';
 
 import type { LoginInput } from './loginData';
 import { readLoginData } from './loginDataStore';
@@ -17,10 +17,7 @@ import { mergeLoginData } from './memberResolvers';
 import { useMember } from './useMember';
 import { useSaveUser } from './useSaveUser';
 
-jest.mock(
-  '@/app/storage/secureStore',
-  () => require('@/api/testing/memoryStorage').memorySecureStore,
-);
+jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 
 const STORED = loginDataFixture({
   memberLoginDto: {

@@ -3,7 +3,7 @@ import type { LocalState } from '@apollo/client/local-state';
 import merge from 'lodash/merge';
 
 import { capitalize } from '@/api/capitalize';
-import { alertModal } from '@/app/navigation/globalRefs';
+import { alertModal } from '@/ui/overlayRefs';
 
 import type { LoginData, LoginInput } from './loginData';
 import { readLoginData, updateLoginData } from './loginDataStore';

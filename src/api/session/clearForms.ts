@@ -1,6 +1,6 @@
 import { destroy } from 'redux-form';
 
-import { store } from '@/app/store';
+import { store } from '@/state/store';
 
 /** Forgets every form's values, so the next member never finds the previous one's entries. */
 export function clearForms(): void {

@@ -2,18 +2,15 @@ import { HttpStatusError } from '@/api/link/httpStatusError';
 import type { LoginData } from '@/api/member/loginData';
 import { readLoginData, updateLoginData } from '@/api/member/loginDataStore';
 import { mergeLoginData } from '@/api/member/memberResolvers';
-import { LOGIN_DATA } from '@/app/storage/storageKeys';
-import { writeStorage } from '@/app/storage/storage';
+import { LOGIN_DATA } from '@/storage/storageKeys';
+import { writeStorage } from '@/storage/storage';
 
-import { loginDataFixture } from '../testing/loginDataFixture';
-import { memorySecureStore } from '../testing/memoryStorage';
+import { loginDataFixture } from '@/api/testing/loginDataFixture';
+import { memorySecureStore } from '@/api/testing/memoryStorage';
 
 import { createTokenRefresh, type RefreshEnvelope } from './tokenRefresh';
 
-jest.mock(
-  '@/app/storage/secureStore',
-  () => require('@/api/testing/memoryStorage').memorySecureStore,
-);
+jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 
 type Pending = { resolve: (reply: RefreshEnvelope) => void; reject: (error: unknown) => void };
 

@@ -1,4 +1,4 @@
-// An in-memory secure store for tests: jest.mock('@/app/storage/secureStore', () =>
+// An in-memory secure store for tests: jest.mock('@/storage/secureStore', () =>
 // require('@/api/testing/memoryStorage').memorySecureStore).
 
 const items = new Map<string, string>();

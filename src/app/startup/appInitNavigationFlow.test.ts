@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { navigate, resetSwitch } from '@/app/navigation/NavigationService';
-import { readStorage, writeStorage } from '@/app/storage/storage';
+import { navigate, resetSwitch } from '@/navigation/NavigationService';
+import { readStorage, writeStorage } from '@/storage/storage';
 
 import {
   appInitNavigationFlow,
@@ -10,13 +10,13 @@ import {
 } from './appInitNavigationFlow';
 
 const mockSecure = new Map<string, string>();
-jest.mock('@/app/storage/secureStore', () => ({
+jest.mock('@/storage/secureStore', () => ({
   getSecureItem: async (key: string) => mockSecure.get(key) ?? null,
   setSecureItem: async (key: string, value: string) => void mockSecure.set(key, value),
   deleteSecureItem: async (key: string) => void mockSecure.delete(key),
 }));
 jest.mock('@/ui/AlertModal/showAlert', () => ({ showErrorAlert: jest.fn() }));
-jest.mock('@/app/navigation/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   resetSwitch: jest.fn(),
 }));

@@ -1,10 +1,10 @@
-import { authSwitch } from '@/app/navigation/authSwitch';
-import { maskRef } from '@/app/navigation/globalRefs';
-import { navigate } from '@/app/navigation/NavigationService';
-import type { RememberedUserInfo } from '@/app/navigation/NavigationService';
+import { authSwitch } from '@/app/startup/authSwitch';
+import { maskRef } from '@/app/SplashMask/maskRef';
+import { navigate } from '@/navigation/NavigationService';
+import type { RememberedUserInfo } from '@/navigation/NavigationService';
 import { readLoginData } from '@/api/member/loginDataStore';
-import { readStorage } from '@/app/storage/storage';
-import { REMEMBERED_USER_INFO } from '@/app/storage/storageKeys';
+import { readStorage } from '@/storage/storage';
+import { REMEMBERED_USER_INFO } from '@/storage/storageKeys';
 
 /** A server's answer, or no answer at all: only an answer may end a session. */
 export type Reachable<Value> = { reached: true; value: Value } | { reached: false };

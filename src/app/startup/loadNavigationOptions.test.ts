@@ -1,12 +1,8 @@
-import {
-  getRemoteConfigValueForKey,
-  initCountly,
-  remoteConfigUpdate,
-} from '@/app/services/countly';
+import { getRemoteConfigValueForKey, initCountly, remoteConfigUpdate } from '@/services/countly';
 
 import { loadNavigationOptions } from './loadNavigationOptions';
 
-jest.mock('@/app/services/countly', () => ({
+jest.mock('@/services/countly', () => ({
   initCountly: jest.fn(),
   remoteConfigUpdate: jest.fn(),
   getRemoteConfigValueForKey: jest.fn(),

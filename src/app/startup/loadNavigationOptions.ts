@@ -1,9 +1,5 @@
-import type { NavigationOptions } from '@/app/navigation/navigationOptions';
-import {
-  getRemoteConfigValueForKey,
-  initCountly,
-  remoteConfigUpdate,
-} from '@/app/services/countly';
+import type { NavigationOptions } from '@/navigation/navigationOptions';
+import { getRemoteConfigValueForKey, initCountly, remoteConfigUpdate } from '@/services/countly';
 
 /** How long the splash waits for remote configuration before it goes on with the default tabs. */
 export const REMOTE_CONFIG_WAIT_LIMIT = 5000;

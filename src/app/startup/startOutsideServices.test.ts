@@ -1,9 +1,9 @@
-import { isDeviceTrusted, exitApp } from '@/app/services/deviceIntegrity';
-import { clearStandInCalls, getStandInCalls } from '@/app/services/standInCalls';
+import { isDeviceTrusted, exitApp } from '@/services/deviceIntegrity';
+import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';
 
 import { startOutsideServices } from './startOutsideServices';
 
-jest.mock('@/app/services/deviceIntegrity', () => ({
+jest.mock('@/services/deviceIntegrity', () => ({
   isDeviceTrusted: jest.fn(),
   exitApp: jest.fn(),
 }));

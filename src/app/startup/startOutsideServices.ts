@@ -1,6 +1,6 @@
-import { buildAttributionConfig, createAttribution } from '@/app/services/adjust';
-import { exitApp, isDeviceTrusted } from '@/app/services/deviceIntegrity';
-import { intercomBoot } from '@/app/services/intercom';
+import { buildAttributionConfig, createAttribution } from '@/services/adjust';
+import { exitApp, isDeviceTrusted } from '@/services/deviceIntegrity';
+import { intercomBoot } from '@/services/intercom';
 
 /**
  * The services the root starts when it first mounts, after remote configuration was requested.

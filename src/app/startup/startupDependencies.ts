@@ -5,10 +5,10 @@ import type { LoginData } from '@/api/member/loginData';
 import { readLoginData } from '@/api/member/loginDataStore';
 import { ME_QUERY } from '@/api/member/meDocuments';
 import { MEMBER_EMAIL_CHECK } from '@/api/mutations/signIn';
-import { KESTINE_MOBILE_APP } from '@/app/constants';
-import { showOfflinePopup } from '@/app/navigation/useNetInfoPopup';
-import { userSentryLog } from '@/app/services/crashReporting';
-import { setNetmeraUser } from '@/app/services/pushRegistration';
+import { KESTINE_MOBILE_APP } from '@/api/channel';
+import { showOfflinePopup } from '@/app/startup/useNetInfoPopup';
+import { userSentryLog } from '@/services/crashReporting';
+import { setNetmeraUser } from '@/api/member/pushRegistration';
 
 import type { Reachable, StartupDependencies, StoredLogin } from './appInitNavigationFlow';
 

@@ -1,10 +1,10 @@
-import { transparentModalNavigationOptions } from '@/app/navigation/stackOptions/modalOptions';
-import { oneScreenModalStack, pageSheetStack } from '@/app/navigation/stackBuilders';
-import { standInRoutes, standInScreen } from '@/app/navigation/standIns';
+import { transparentModalNavigationOptions } from '@/navigation/stackOptions/modalOptions';
+import { oneScreenModalStack, pageSheetStack } from '@/navigation/stackBuilders';
+import { standInRoutes, standInScreen } from '@/navigation/placeholders';
 
 import { TransitionPresets } from '@react-navigation/stack';
 
-import { stackNavigatorBaseHeaderStyle } from '@/app/navigation/stackOptions/headerOptions';
+import { stackNavigatorBaseHeaderStyle } from '@/navigation/stackOptions/headerOptions';
 
 /** Verification and address routes that several stacks embed. */
 export const kycRoutes = standInRoutes('KYCValidation');

@@ -13,11 +13,11 @@ import { ME_QUERY, ME_SAVE_MUTATION } from '@/api/member/meDocuments';
 import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from '@/api/queries/lastLoginAttemptsAudit';
 import { loginDataFixture } from '@/api/testing/loginDataFixture';
 import { memorySecureStore } from '@/api/testing/memoryStorage';
-import { getNavigator, navigate } from '@/app/navigation/NavigationService';
-import { store } from '@/app/store';
-import { clearStandInCalls, getStandInCalls } from '@/app/services/standInCalls';
-import { readStorage, writeStorage } from '@/app/storage/storage';
-import { REMEMBERED_USER_INFO } from '@/app/storage/storageKeys';
+import { getNavigator, navigate } from '@/navigation/NavigationService';
+import { store } from '@/state/store';
+import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';
+import { readStorage, writeStorage } from '@/storage/storage';
+import { REMEMBERED_USER_INFO } from '@/storage/storageKeys';
 import { holdSecretWord, readSecretWord } from '@/screens/auth/signInSecrets';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { standInClientModule, standInNetwork } from '@/screens/auth/testing/standInClient';
@@ -25,10 +25,7 @@ import { standInClientModule, standInNetwork } from '@/screens/auth/testing/stan
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
 }));
-jest.mock(
-  '@/app/storage/secureStore',
-  () => require('@/api/testing/memoryStorage').memorySecureStore,
-);
+jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',
   () => require('@/screens/auth/testing/standInClient').standInClientModule,

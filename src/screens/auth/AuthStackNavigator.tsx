@@ -1,18 +1,18 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { createStack } from '@/app/navigation/createStack';
-import { navigateToCurrentAuth } from '@/app/navigation/NavigationService';
-import { stackNavigatorSmallHeaderStyle } from '@/app/navigation/stackOptions/headerOptions';
+import { createStack } from '@/navigation/createStack';
+import { navigateToCurrentAuth } from '@/navigation/NavigationService';
+import { stackNavigatorSmallHeaderStyle } from '@/navigation/stackOptions/headerOptions';
 import {
   mapStackRoutes,
   type RouteListEntry,
   type RouteScreen,
-} from '@/app/navigation/stackOptions/routeLists';
-import { standInRoutes, standInScreen } from '@/app/navigation/standIns';
-import { webViewRoutes } from '@/app/navigation/WebViewStack';
+} from '@/navigation/stackOptions/routeLists';
+import { standInRoutes, standInScreen } from '@/navigation/placeholders';
+import { webViewRoutes } from '@/navigation/WebViewStack';
 import { HeaderCloseButton } from '@/ui/header/HeaderCloseButton';
-import { SuccessFullScreenModalScreen } from '@/ui/SuccessFullScreenModal';
+import { SuccessFullScreenModalScreen } from '@/screens/modals/SuccessFullScreenModal';
 
 import { EmailCheckScreen } from './EmailCheck';
 import { LoginScreen } from './Login';

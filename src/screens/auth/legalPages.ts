@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { config } from '@/app/config';
+import { config } from '@/platform/config';
 import { CURRENT_LOCALE, LOCALE, type AppLocale } from '@/locales/locale';
 
 /** One address per language of the app. */

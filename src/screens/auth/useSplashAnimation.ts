@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { window } from '@/ui/sizing';
+import { window } from '@/theme/sizing';
 
 export const SPLASH_ANIMATION_DURATION = 600;
 

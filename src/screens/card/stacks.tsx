@@ -1,6 +1,6 @@
-import { inIos13TransparentModalNavigationOptions } from '@/app/navigation/stackOptions/modalOptions';
-import { oneScreenModalStack, pageSheetStack, tabStack } from '@/app/navigation/stackBuilders';
-import { standInRoutes, standInScreen } from '@/app/navigation/standIns';
+import { inIos13TransparentModalNavigationOptions } from '@/navigation/stackOptions/modalOptions';
+import { oneScreenModalStack, pageSheetStack, tabStack } from '@/navigation/stackBuilders';
+import { standInRoutes, standInScreen } from '@/navigation/placeholders';
 import { addressRoutes, kycRoutes } from '@/screens/account/stacks';
 
 const insideSheetModal = (key: string) => ({

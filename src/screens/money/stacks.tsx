@@ -1,5 +1,5 @@
-import { oneScreenModalStack, pageSheetStack } from '@/app/navigation/stackBuilders';
-import { standInRoutes, standInScreen } from '@/app/navigation/standIns';
+import { oneScreenModalStack, pageSheetStack } from '@/navigation/stackBuilders';
+import { standInRoutes, standInScreen } from '@/navigation/placeholders';
 import { kycRoutes } from '@/screens/account/stacks';
 
 // Placeholders under their final route names until the deposit and withdraw screens are built.

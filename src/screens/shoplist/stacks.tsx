@@ -1,5 +1,5 @@
-import { tabStack } from '@/app/navigation/stackBuilders';
-import { standInRoutes } from '@/app/navigation/standIns';
+import { tabStack } from '@/navigation/stackBuilders';
+import { standInRoutes } from '@/navigation/placeholders';
 
 // Placeholders under their final route names until the shop-list screens are built.
 export const ShoplistTabStack = tabStack(

@@ -1,10 +1,10 @@
 import { TransitionPresets } from '@react-navigation/stack';
 
-import { createStack } from '@/app/navigation/createStack';
-import { stackNavigatorModalLargeHeaderStyle } from '@/app/navigation/stackOptions/headerOptions';
-import { mapStackRoutes } from '@/app/navigation/stackOptions/routeLists';
-import { tabStack } from '@/app/navigation/stackBuilders';
-import { standInRoutes } from '@/app/navigation/standIns';
+import { createStack } from '@/navigation/createStack';
+import { stackNavigatorModalLargeHeaderStyle } from '@/navigation/stackOptions/headerOptions';
+import { mapStackRoutes } from '@/navigation/stackOptions/routeLists';
+import { tabStack } from '@/navigation/stackBuilders';
+import { standInRoutes } from '@/navigation/placeholders';
 import { HeaderCloseButton } from '@/ui/header/HeaderCloseButton';
 
 // Placeholders under their final route names until the support screens are built.

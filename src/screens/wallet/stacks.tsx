@@ -1,5 +1,5 @@
-import { standInRoutes, standInScreen } from '@/app/navigation/standIns';
-import { tabStack } from '@/app/navigation/stackBuilders';
+import { standInRoutes, standInScreen } from '@/navigation/placeholders';
+import { tabStack } from '@/navigation/stackBuilders';
 
 // Placeholders under their final route names until the wallet screens are built.
 export const DashboardTabStack = tabStack(

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LottieAnimation } from '@/ui/LottieAnimation';
 import { LOTTIE_ANIMATIONS } from '@/ui/LottieAnimation/constants';
-import { PALETTE } from '@/ui/theme/palette';
+import { PALETTE } from '@/theme/palette';
 
 const ERROR_BACKGROUND_TINTS = [
   { keypath: 'layerOne', color: PALETTE.red900 },

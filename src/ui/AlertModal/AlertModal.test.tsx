@@ -2,11 +2,11 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { alertModal } from '@/app/navigation/globalRefs';
+import { alertModal } from '@/ui/overlayRefs';
 import i18n from '@/locales/i18n';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { AlertModal } from '.';
+import { AlertModal } from './';
 import { showErrorAlert, showSuccessAlert, showWarningAlert } from './showAlert';
 import type { AlertRequest } from './types';
 

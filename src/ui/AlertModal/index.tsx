@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { captureCrashMessage } from '@/app/services/crashReporting';
+import { captureCrashMessage } from '@/services/crashReporting';
 import { translate } from '@/locales/useLocale';
 import { Button } from '@/ui/Button';
 import { BUTTON_MODES } from '@/ui/Button/constants';

@@ -1,5 +1,5 @@
-import { alertModal } from '@/app/navigation/globalRefs';
-import { captureCrashMessage } from '@/app/services/crashReporting';
+import { alertModal } from '@/ui/overlayRefs';
+import { captureCrashMessage } from '@/services/crashReporting';
 
 import type { AlertRequest, AlertType } from './types';
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
-import { scaleFactorVertical } from '@/ui/sizing';
+import { scaleFactorVertical } from '@/theme/sizing';
 
-import { AuthLayout } from '.';
+import { AuthLayout } from './';
 
 describe('AuthLayout', () => {
   it('shows the phone number with the change button in its description row', () => {

@@ -4,8 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextButton } from '@/ui/Button/TextButton';
 import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Text/Title';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { scaleFactorVertical } from '@/ui/sizing';
-import { BASE_THEME } from '@/ui/theme/baseTheme';
+import { scaleFactorVertical } from '@/theme/sizing';
+import { BASE_THEME } from '@/theme/baseTheme';
 
 const { grid, typography } = BASE_THEME;
 

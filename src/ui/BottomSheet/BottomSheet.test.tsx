@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { BottomSheet, type BottomSheetProps } from '.';
+import { BottomSheet, type BottomSheetProps } from './';
 import { PAN_GESTURE_TEST_ID } from './constants';
 
 const SCREEN_HEIGHT = 800;

@@ -1,5 +1,5 @@
-import { IS_ANDROID } from '@/app/constants';
-import { window } from '@/ui/sizing';
+import { IS_ANDROID } from '@/platform/platform';
+import { window } from '@/theme/sizing';
 
 /** The highest a sheet that fits its content may reach; longer content scrolls inside it. */
 export const SNAP_MAX_HEIGHT = (window.height * (IS_ANDROID ? 85 : 80)) / 100;

@@ -14,9 +14,9 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_IOS } from '@/app/constants';
-import { window } from '@/ui/sizing';
-import { useTheme } from '@/ui/theme/useTheme';
+import { IS_IOS } from '@/platform/platform';
+import { window } from '@/theme/sizing';
+import { useTheme } from '@/theme/useTheme';
 
 import {
   CLOSED_TOLERANCE,

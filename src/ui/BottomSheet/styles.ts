@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BASE_THEME } from '@/ui/theme/baseTheme';
+import { BASE_THEME } from '@/theme/baseTheme';
 
 import { HEADER_HEIGHT, LINE_HEIGHT, LINE_WIDTH, SHEET_RADIUS, SNAP_MAX_HEIGHT } from './constants';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { renderWithTheme } from '@/test/renderWithTheme';
-import { LIGHT_COLORS, type ColorKey } from '@/ui/theme/colors';
+import { LIGHT_COLORS, type ColorKey } from '@/theme/colors';
 
-import { Button, type ButtonIconProps, type ButtonProps } from '.';
+import { Button, type ButtonIconProps, type ButtonProps } from './';
 import type { ButtonMode } from './constants';
 import { TextButton } from './TextButton';
 

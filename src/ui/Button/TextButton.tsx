@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 
-import { IS_ANDROID } from '@/app/constants';
+import { IS_ANDROID } from '@/platform/platform';
 import { Text } from '@/ui/Text';
 import type { TextSize } from '@/ui/Text/styles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { textButtonStyles as styles } from './styles';
 

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
-import { IS_ANDROID } from '@/app/constants';
+import { IS_ANDROID } from '@/platform/platform';
 import type { TranslationValues } from '@/locales/useLocale';
 import type { TagVariant } from '@/ui/Tag/constants';
 import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Text/Title';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { BUTTON_MODES, DEFAULT_ICON_SIZE, type ButtonMode } from './constants';
 import { styles } from './styles';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { IS_ANDROID } from '@/app/constants';
-import { heightPercentage, scaleFactor } from '@/ui/sizing';
-import { BASE_THEME } from '@/ui/theme/baseTheme';
+import { IS_ANDROID } from '@/platform/platform';
+import { heightPercentage, scaleFactor } from '@/theme/sizing';
+import { BASE_THEME } from '@/theme/baseTheme';
 
 export const styles = StyleSheet.create({
   box: {

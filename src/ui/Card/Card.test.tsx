@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { InfoItem } from '@/ui/InfoItem';
 
-import { Card, type CardProps } from '.';
+import { Card, type CardProps } from './';
 
 const bottomLine = (label: string) => {
   let row = screen.getByText(label).parent;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ShimmerLine } from '@/ui/Shimmer';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { styles } from './styles';
 

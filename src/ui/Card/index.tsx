@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { EditIcon } from '@/assets/icons';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import { CardShimmer } from './CardShimmer';
 import { EDIT_ICON_SIZE } from './constants';

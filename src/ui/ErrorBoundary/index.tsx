@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { captureRenderError } from '@/app/services/crashReporting';
+import { captureRenderError } from '@/services/crashReporting';
 
 export type ErrorBoundaryProps = {
   /** Names the screen or content area in crash reports and groups its errors. */

@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { Text, View } from 'react-native';
 
 import { Container } from '@/ui/ScreenContainer';
-import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
+import { ThemeContextProvider } from '@/theme/ThemeContext';
 
 import { wrapToErrorBoundary } from './wrapToErrorBoundary';
 

@@ -6,7 +6,7 @@ import i18n from '@/locales/i18n';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { ListError } from '@/ui/ListError';
 
-import { FlatList, type FlatListContainerProps } from '.';
+import { FlatList, type FlatListContainerProps } from './';
 
 type Row = { id: string; label: string };
 

@@ -3,14 +3,14 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { store } from '@/app/store';
+import { store } from '@/state/store';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { KeyboardAwareScrollView } from '@/ui/ScrollView/KeyboardAwareScrollView';
-import { scaleFactor } from '@/ui/sizing';
-import { LIGHT_COLORS } from '@/ui/theme/colors';
+import { scaleFactor } from '@/theme/sizing';
+import { LIGHT_COLORS } from '@/theme/colors';
 
-import { FormLayout, type FormLayoutProps } from '.';
+import { FormLayout, type FormLayoutProps } from './';
 
 function renderForm(props: Partial<FormLayoutProps> = {}) {
   const onSubmit = jest.fn();

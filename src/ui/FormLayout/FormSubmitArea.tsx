@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_IOS } from '@/app/constants';
+import { IS_IOS } from '@/platform/platform';
 import { Button } from '@/ui/Button';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import { PAGE_SHEET_SUBMIT_BOTTOM_SPACE, SUBMIT_BOTTOM_SPACE } from './constants';
 import { styles } from './styles';

@@ -1,5 +1,5 @@
-import { IS_IOS } from '@/app/constants';
-import { scaleFactor } from '@/ui/sizing';
+import { IS_IOS } from '@/platform/platform';
+import { scaleFactor } from '@/theme/sizing';
 
 /** Distance kept between the focused field and the keyboard; Android resizes the window itself. */
 export const DEFAULT_EXTRA_HEIGHT = IS_IOS ? scaleFactor(200) : 0;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ScrollViewProps as NativeScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
-import { IS_IOS } from '@/app/constants';
+import { IS_IOS } from '@/platform/platform';
 import { ScrollView } from '@/ui/ScrollView';
 import { KEYBOARD_SCROLL_TYPE } from '@/ui/ScrollView/constants';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BASE_THEME } from '@/ui/theme/baseTheme';
+import { BASE_THEME } from '@/theme/baseTheme';
 
 const { grid } = BASE_THEME;
 

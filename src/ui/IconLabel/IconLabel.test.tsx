@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { IconLabel, type IconLabelProps } from '.';
+import { IconLabel, type IconLabelProps } from './';
 
 const Icon = () => <View />;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import i18n from '@/locales/i18n';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { InfoItem, type InfoItemProps } from '.';
+import { InfoItem, type InfoItemProps } from './';
 
 beforeAll(() => {
   i18n.addResources('en', 'translation', {

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 
-import { IS_ANDROID } from '@/app/constants';
+import { IS_ANDROID } from '@/platform/platform';
 import { Text, type TextProps } from '@/ui/Text';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { styles } from './styles';
 

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { IconProps } from '@/assets/icons';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { LOTTIE_ANIMATIONS } from '@/ui/LottieAnimation/constants';
-import { heightPercentage, scaleFactorVertical } from '@/ui/sizing';
+import { heightPercentage, scaleFactorVertical } from '@/theme/sizing';
 
-import { InformativeLayout, type InformativeLayoutProps } from '.';
+import { InformativeLayout, type InformativeLayoutProps } from './';
 
 const MailIcon = ({ iconColor }: IconProps) => (
   <View testID="mailIcon" style={{ backgroundColor: iconColor }} />

@@ -8,8 +8,8 @@ import type { AnimationSource } from '@/ui/LottieAnimation/constants';
 import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Text/Title';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import { DEFAULT_BUTTON_ID } from './constants';
 import { PICTURE_SCALED_SIZE, styles } from './styles';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { heightPercentage, scaleFactor, scaleFactorVertical } from '@/ui/sizing';
-import { BASE_THEME } from '@/ui/theme/baseTheme';
+import { heightPercentage, scaleFactor, scaleFactorVertical } from '@/theme/sizing';
+import { BASE_THEME } from '@/theme/baseTheme';
 
 import { PICTURE_SIZE, TOP_SPACE_SHARE, TOP_SPACE_SHARE_BELOW_TITLE } from './constants';
 

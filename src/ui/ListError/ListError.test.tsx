@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { ListError, type ListErrorProps } from '.';
+import { ListError, type ListErrorProps } from './';
 
 describe('ListError', () => {
   it.each<[string, ListErrorProps, string]>([

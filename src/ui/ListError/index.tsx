@@ -5,9 +5,9 @@ import { ListErrorIcon, RefreshIcon } from '@/assets/icons';
 import { translate } from '@/locales/useLocale';
 import { TextButton } from '@/ui/Button/TextButton';
 import { Container } from '@/ui/ScreenContainer';
-import { getTestProps } from '@/ui/testProps';
+import { getTestProps } from '@/platform/testProps';
 import { Title } from '@/ui/Text/Title';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { LIST_ERROR_TITLE_ID, REFRESH_BUTTON_LABEL_ID, REFRESH_ICON_SIZE } from './constants';
 import { iconSize, styles } from './styles';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { Loading, type LoadingProps } from '.';
+import { Loading, type LoadingProps } from './';
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 function backdropOpacity(): unknown {

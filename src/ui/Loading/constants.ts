@@ -1,4 +1,4 @@
-import { PALETTE } from '@/ui/theme/palette';
+import { PALETTE } from '@/theme/palette';
 
 /** The spinner's layers, all in the brand blue. */
 export const SPINNER_PATH_COLORS = Object.freeze(

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { PALETTE } from '@/ui/theme/palette';
+import { PALETTE } from '@/theme/palette';
 
 /** Layer colours by layer name; a tint given for a layer replaces the drawing's own colour. */
 export type LayerColors = Readonly<Record<string, string | undefined>>;

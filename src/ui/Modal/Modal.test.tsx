@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { Text } from '@/ui/Text';
 
-import { Modal, type ModalProps } from '.';
+import { Modal, type ModalProps } from './';
 
 const onClose = jest.fn();
 

@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IS_IOS } from '@/app/constants';
+import { IS_IOS } from '@/platform/platform';
 import { CloseIcon } from '@/assets/icons';
 import { Text } from '@/ui/Text';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import { styles } from './styles';
 import { useOpacityTimer } from './useOpacityTimer';

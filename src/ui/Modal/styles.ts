@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { PALETTE } from '@/ui/theme/palette';
+import { PALETTE } from '@/theme/palette';
 
 export const styles = StyleSheet.create({
   outer: { flex: 1 },

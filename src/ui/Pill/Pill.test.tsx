@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { Pill } from '.';
+import { Pill } from './';
 
 describe('Pill', () => {
   it.each([

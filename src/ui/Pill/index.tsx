@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { styles } from './styles';
 

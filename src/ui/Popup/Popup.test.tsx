@@ -3,15 +3,15 @@ import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
-import { LIGHT_COLORS } from '@/ui/theme/colors';
+import { LIGHT_COLORS } from '@/theme/colors';
 
-import { Popup } from '.';
+import { Popup } from './';
 import type { PopupHandle, PopupRequest } from './types';
 
 let mockIsIos = true;
 // The platform is read when the strip is drawn, so a test can switch it.
-jest.mock('@/app/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('@/app/constants') }, 'IS_IOS', {
+jest.mock('@/platform/platform', () =>
+  Object.defineProperty({ ...jest.requireActual('@/platform/platform') }, 'IS_IOS', {
     get: () => mockIsIos,
   }),
 );

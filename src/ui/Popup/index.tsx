@@ -2,11 +2,11 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_IOS } from '@/app/constants';
+import { IS_IOS } from '@/platform/platform';
 import { runTiming } from '@/ui/animation/runTiming';
 import { TextButton } from '@/ui/Button/TextButton';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import { DEFAULT_STATE, MIN_HEIGHT } from './constants';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BASE_THEME } from '@/ui/theme/baseTheme';
+import { BASE_THEME } from '@/theme/baseTheme';
 
 import { BLUR_STAND_IN_OPACITY, MIN_HEIGHT } from './constants';
 

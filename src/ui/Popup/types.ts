@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { BlurType } from '@/ui/theme/colors';
+import type { BlurType } from '@/theme/colors';
 
 export type PopupRequest = {
   /** Names the request, so its owner can take down only its own popup. */

@@ -3,10 +3,10 @@ import * as Sentry from '@sentry/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
-import { LIGHT_COLORS } from '@/ui/theme/colors';
-import { PALETTE } from '@/ui/theme/palette';
+import { LIGHT_COLORS } from '@/theme/colors';
+import { PALETTE } from '@/theme/palette';
 
-import { Container, type ContainerProps } from '.';
+import { Container, type ContainerProps } from './';
 
 function Broken(): never {
   throw new Error('content failed');

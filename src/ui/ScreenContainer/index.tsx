@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { UNNAMED_CONTENT_FINGERPRINT } from './constants';
 import { styles } from './styles';

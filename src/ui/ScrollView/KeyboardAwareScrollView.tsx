@@ -10,7 +10,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { IS_ANDROID, IS_IOS } from '@/app/constants';
+import { IS_ANDROID, IS_IOS } from '@/platform/platform';
 
 import { DEFAULT_KEYBOARD_EXTRA_HEIGHT } from './constants';
 

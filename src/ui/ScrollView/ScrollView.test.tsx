@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
-import { LIGHT_COLORS } from '@/ui/theme/colors';
+import { LIGHT_COLORS } from '@/theme/colors';
 
-import { ScrollView, type ScrollViewProps } from '.';
+import { ScrollView, type ScrollViewProps } from './';
 
 // The test renderer's safe area: 44 at the top, 34 at the bottom.
 function renderPage(props: ScrollViewProps) {

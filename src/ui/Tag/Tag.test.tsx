@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { renderWithTheme } from '@/test/renderWithTheme';
-import { LIGHT_COLORS } from '@/ui/theme/colors';
+import { LIGHT_COLORS } from '@/theme/colors';
 
-import { Tag, type TagProps } from '.';
+import { Tag, type TagProps } from './';
 
 let mockLocale = 'en';
 // The phone's language is read at each drawing; the mock lets each case choose it.

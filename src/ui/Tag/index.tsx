@@ -4,7 +4,7 @@ import { CURRENT_LOCALE } from '@/locales/locale';
 import { translate } from '@/locales/useLocale';
 import { Text } from '@/ui/Text';
 import type { TextSize } from '@/ui/Text/styles';
-import { getTestProps } from '@/ui/testProps';
+import { getTestProps } from '@/platform/testProps';
 
 import type { TagVariant } from './constants';
 import { styles } from './styles';

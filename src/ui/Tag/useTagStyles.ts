@@ -1,5 +1,5 @@
-import type { ColorKey } from '@/ui/theme/colors';
-import { useTheme } from '@/ui/theme/useTheme';
+import type { ColorKey } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import type { TagVariant } from './constants';
 

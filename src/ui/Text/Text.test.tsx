@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { renderWithTheme } from '@/test/renderWithTheme';
-import { LIGHT_COLORS } from '@/ui/theme/colors';
+import { LIGHT_COLORS } from '@/theme/colors';
 
-import { Text } from '.';
+import { Text } from './';
 import { TEXT_SIZE_STYLE_MAP, TITLE_SIZE_STYLE_MAP, type TextSize } from './styles';
 import { Title } from './Title';
 

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { Tag } from '@/ui/Tag';
 import type { TagVariant } from '@/ui/Tag/constants';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
-import { Text, type TextProps } from '.';
+import { Text, type TextProps } from './';
 import { sizeStyle, styles, TITLE_SIZE_STYLE_MAP, type TitleSize } from './styles';
 
 export type TitleProps = Omit<TextProps, 'size' | 'color' | 'center' | 'style'> & {

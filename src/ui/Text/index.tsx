@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { translate, type TranslationValues } from '@/locales/useLocale';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { sizeStyle, styles, TEXT_SIZE_STYLE_MAP, type TextSize } from './styles';
 

@@ -4,14 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { stackNavigatorBaseHeaderStyle } from '@/app/navigation/stackOptions/headerOptions';
-import { store } from '@/app/store';
+import { stackNavigatorBaseHeaderStyle } from '@/navigation/stackOptions/headerOptions';
+import { store } from '@/state/store';
 import i18n from '@/locales/i18n';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { ScrollView } from '@/ui/ScrollView';
-import { LIGHT_COLORS } from '@/ui/theme/colors';
+import { LIGHT_COLORS } from '@/theme/colors';
 
-import { CHANGE_HEADER_VISIBILITY, REMOVE_HEADER_TITLE_KEY } from './appReducer';
+import { CHANGE_HEADER_VISIBILITY, REMOVE_HEADER_TITLE_KEY } from '@/state/appReducer';
 import { HeaderCloseButton, type HeaderCloseButtonProps } from './HeaderCloseButton';
 import { NavigationBlurView } from './NavigationHeader';
 

@@ -10,12 +10,11 @@ import {
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HEADER_HEIGHT } from '@/app/constants';
-import { store } from '@/app/store';
+import { store } from '@/state/store';
 import type { IconComponent } from '@/assets/icons';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
-import { CHANGE_HEADER_VISIBILITY, type AppAction } from './appReducer';
+import { CHANGE_HEADER_VISIBILITY, type AppAction } from '@/state/appReducer';
 import { NavigationHeaderLargeTitle } from './NavigationHeader';
 import {
   HEADER_TITLE_THRESHOLD_MARGIN,
@@ -23,6 +22,9 @@ import {
   PAGE_SHEET_EXTRA_BOTTOM_INSET,
   PAGE_SHEET_TOP_INSET,
 } from './NavigationHeader/constants';
+
+/** Height of the navigation bar below the status bar. */
+const HEADER_HEIGHT = 44;
 
 export type HeaderScrollAnimationOptions = {
   isInPageSheetModal?: boolean;

@@ -25,7 +25,7 @@ import {
   MEMBER_ADDRESS_TOWNS,
 } from '@/api/queries/address';
 
-import { roundTrip } from '../roundTrip';
+import { roundTrip } from '@/api/testing/roundTrip';
 
 const ADDRESS: MemberAddressInput = {
   addressType: 'HOME',

@@ -22,7 +22,7 @@ import {
   VELTO_CARDS,
 } from '@/api/queries/veltoCards';
 
-import { type RoundTripContext, roundTrip } from '../roundTrip';
+import { type RoundTripContext, roundTrip } from '@/api/testing/roundTrip';
 
 const VIRTUAL = 7101;
 const PHYSICAL = 7102;

@@ -16,7 +16,7 @@ import {
   MERCHANT_SHOPLIST_SEARCH,
 } from '@/api/queries/shopList';
 
-import { roundTrip } from '../roundTrip';
+import { roundTrip } from '@/api/testing/roundTrip';
 
 const PAGE = { memberId: 100245, page: 1, count: 20 };
 

@@ -33,7 +33,7 @@ import {
 import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from '@/api/queries/lastLoginAttemptsAudit';
 import { MOBILE_FORCE_UPDATE_CHECK } from '@/api/queries/mobileForceUpdateCheck';
 
-import { type RoundTripContext, roundTrip } from '../roundTrip';
+import { type RoundTripContext, roundTrip } from '@/api/testing/roundTrip';
 
 const CHANNEL = 'KESTINE_MOBILE_APP';
 const DEVICE = {

@@ -22,7 +22,7 @@ import {
   PROVISION_ACTIVITIES,
 } from '@/api/queries/wallet';
 
-import { roundTrip } from '../roundTrip';
+import { roundTrip } from '@/api/testing/roundTrip';
 
 const NEW_IBAN = turkishIban(62, '0000005566778899');
 const NEW_CARD = {

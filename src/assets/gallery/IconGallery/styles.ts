@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BASE_THEME } from '@/ui/theme/baseTheme';
-import { PALETTE } from '@/ui/theme/palette';
+import { BASE_THEME } from '@/theme/baseTheme';
+import { PALETTE } from '@/theme/palette';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PALETTE.gray200 },

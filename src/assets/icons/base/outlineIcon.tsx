@@ -3,7 +3,7 @@ import { Path } from 'react-native-svg';
 import { iconFamily } from '@/assets/icons/base/iconFamily';
 import { FramedIcon } from '@/assets/icons/base/shapes';
 import type { IconComponent, IconProps } from '@/assets/icons/types';
-import { PALETTE } from '@/ui/theme/palette';
+import { PALETTE } from '@/theme/palette';
 
 const STROKE_WIDTH = 1.5;
 

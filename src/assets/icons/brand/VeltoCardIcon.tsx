@@ -11,8 +11,8 @@ import {
 } from '@/assets/icons/brand/cardFaceParts';
 import { Wordmark } from '@/assets/icons/brand/brandMark';
 import type { IconProps } from '@/assets/icons/types';
-import { getTestProps } from '@/ui/testProps';
-import { PALETTE } from '@/ui/theme/palette';
+import { getTestProps } from '@/platform/testProps';
+import { PALETTE } from '@/theme/palette';
 
 const CARD_BOX = '0 0 153 243';
 

@@ -6,7 +6,7 @@ import { FixedDrawingIcon, FramedIcon, frameStyle } from '@/assets/icons/base/sh
 import { TileLabel } from '@/assets/icons/base/TileLabel';
 import { BrandMark, WORDMARK_PATH, Wordmark } from '@/assets/icons/brand/brandMark';
 import type { IconProps } from '@/assets/icons/types';
-import { PALETTE } from '@/ui/theme/palette';
+import { PALETTE } from '@/theme/palette';
 
 const BRAND_BLUE = PALETTE.denim800;
 const WORDS_GREY = PALETTE.gray700;

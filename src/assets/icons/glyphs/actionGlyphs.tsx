@@ -3,7 +3,7 @@ import { Path } from 'react-native-svg';
 import { roundedRect } from '@/assets/icons/base/pathShapes';
 import { FramedIcon } from '@/assets/icons/base/shapes';
 import type { IconProps } from '@/assets/icons/types';
-import { PALETTE } from '@/ui/theme/palette';
+import { PALETTE } from '@/theme/palette';
 
 export function EditIcon({ iconColor = PALETTE.denim800, ...props }: IconProps) {
   return (

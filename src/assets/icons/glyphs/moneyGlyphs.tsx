@@ -4,7 +4,7 @@ import { roundedRect } from '@/assets/icons/base/pathShapes';
 import { FixedDrawingIcon, FramedIcon } from '@/assets/icons/base/shapes';
 import { BrandMark } from '@/assets/icons/brand/brandMark';
 import type { IconProps } from '@/assets/icons/types';
-import { PALETTE } from '@/ui/theme/palette';
+import { PALETTE } from '@/theme/palette';
 
 /** A cash machine; its screen stays white whatever the tint. */
 export function AtmIcon({ iconColor = PALETTE.gray600, ...props }: IconProps) {

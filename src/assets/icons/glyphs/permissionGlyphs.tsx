@@ -3,7 +3,7 @@ import { Path } from 'react-native-svg';
 import { circle } from '@/assets/icons/base/pathShapes';
 import { BareIcon, FramedIcon } from '@/assets/icons/base/shapes';
 import type { IconProps } from '@/assets/icons/types';
-import { PALETTE } from '@/ui/theme/palette';
+import { PALETTE } from '@/theme/palette';
 
 const SHACKLE = 'M20 28V20a12 12 0 0 1 24 0v8H39V20a7 7 0 0 0-14 0v8Z';
 const LOCK_BODY = 'M14 28H50a4 4 0 0 1 4 4V54a4 4 0 0 1-4 4H14a4 4 0 0 1-4-4V32a4 4 0 0 1 4-4Z';

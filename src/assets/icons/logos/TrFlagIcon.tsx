@@ -3,7 +3,7 @@ import { Path, Rect } from 'react-native-svg';
 import { circle, star } from '@/assets/icons/base/pathShapes';
 import { FramedIcon } from '@/assets/icons/base/shapes';
 import type { IconProps } from '@/assets/icons/types';
-import { PALETTE } from '@/ui/theme/palette';
+import { PALETTE } from '@/theme/palette';
 
 const FLAG_RED = '#E30A17';
 

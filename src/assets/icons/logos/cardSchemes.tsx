@@ -3,7 +3,7 @@ import { Path, Rect } from 'react-native-svg';
 import { FramedIcon } from '@/assets/icons/base/shapes';
 import { TileLabel } from '@/assets/icons/base/TileLabel';
 import type { IconProps } from '@/assets/icons/types';
-import { PALETTE } from '@/ui/theme/palette';
+import { PALETTE } from '@/theme/palette';
 
 // Scheme logos keep the scheme's colours; nothing covers the rest of the box, which stays clear.
 const SCHEME_BOX = '0 0 124 124';

@@ -4,7 +4,7 @@ import { FixedLogo } from '@/assets/icons/base/shapes';
 import { PHONE_OUTLINE } from '@/assets/icons/logos/phoneOutline';
 import { TileLabel } from '@/assets/icons/base/TileLabel';
 import type { IconProps } from '@/assets/icons/types';
-import { PALETTE } from '@/ui/theme/palette';
+import { PALETTE } from '@/theme/palette';
 
 // Fixed logos: 40 by 40 whatever the caller asks, so the props are not read at all.
 

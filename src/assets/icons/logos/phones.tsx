@@ -3,7 +3,7 @@ import { Path } from 'react-native-svg';
 import { FixedDrawingIcon, FramedIcon } from '@/assets/icons/base/shapes';
 import { PHONE_OUTLINE } from '@/assets/icons/logos/phoneOutline';
 import type { IconProps } from '@/assets/icons/types';
-import { PALETTE } from '@/ui/theme/palette';
+import { PALETTE } from '@/theme/palette';
 
 /** The phone in a box one unit wider than tall, so at a square size it shows a little shorter. */
 export function PhoneMobileIcon({ iconColor = PALETTE.gray600, ...props }: IconProps) {

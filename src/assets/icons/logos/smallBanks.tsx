@@ -4,7 +4,7 @@ import { iconFamily } from '@/assets/icons/base/iconFamily';
 import { BareIcon } from '@/assets/icons/base/shapes';
 import { TileLabel } from '@/assets/icons/base/TileLabel';
 import type { IconProps } from '@/assets/icons/types';
-import { PALETTE } from '@/ui/theme/palette';
+import { PALETTE } from '@/theme/palette';
 
 type SmallBank = {
   initials: string;

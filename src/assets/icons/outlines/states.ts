@@ -1,6 +1,6 @@
 import { outlineIcons } from '@/assets/icons/base/outlineIcon';
 import { circle } from '@/assets/icons/base/pathShapes';
-import { PALETTE } from '@/ui/theme/palette';
+import { PALETTE } from '@/theme/palette';
 
 const RING = circle(12, 12, 9);
 

@@ -6,17 +6,14 @@ import { addRegistrant, createDemoState, type StandInState } from '../../../../s
 import { forceErrorCode } from '../../../../server/switches';
 
 import { memorySecureStore } from '@/api/testing/memoryStorage';
-import { clearStandInCalls, getStandInCalls } from '@/app/services/standInCalls';
+import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
 }));
-jest.mock(
-  '@/app/storage/secureStore',
-  () => require('@/api/testing/memoryStorage').memorySecureStore,
-);
+jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',
   () => require('@/screens/auth/testing/standInClient').standInClientModule,

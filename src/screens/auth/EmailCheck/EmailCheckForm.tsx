@@ -4,7 +4,7 @@ import { AuthLayout } from '@/ui/AuthLayout';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { FormLayout } from '@/ui/FormLayout';
 import { TextInput } from '@/ui/forms/TextInput';
-import { getTestProps } from '@/ui/testProps';
+import { getTestProps } from '@/platform/testProps';
 
 import { EMAIL_CHECK_FORM, EMAIL_VALIDATORS } from './constants';
 import { PersonalInformationNotice } from './PersonalInformationNotice';

@@ -1,7 +1,7 @@
 import { Keyboard, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { styles } from './styles';
 

@@ -6,15 +6,15 @@ import { getNormalizedEmail } from '@/api/getNormalizedEmail';
 import { MEMBER_EMAIL_CHECK } from '@/api/mutations/signIn';
 import { isFailure } from '@/api/resultEnvelope';
 import { runMutation } from '@/api/runMutation';
-import { KESTINE_MOBILE_APP } from '@/app/constants';
-import { ANALYTICS_EVENT_PARAMS, ANALYTICS_EVENTS, sendEvent } from '@/app/services/analytics';
+import { KESTINE_MOBILE_APP } from '@/api/channel';
+import { ANALYTICS_EVENT_PARAMS, ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { Container } from '@/ui/ScreenContainer';
-import { getTestProps } from '@/ui/testProps';
+import { getTestProps } from '@/platform/testProps';
 
-import { localizedUrl, PERSONAL_DATA_INFORMATION_NOTICE_URL } from '../legalPages';
-import { AUTH_ROUTES, SHELL_ROUTES, type AuthParamList } from '../routes';
+import { localizedUrl, PERSONAL_DATA_INFORMATION_NOTICE_URL } from '@/screens/auth/legalPages';
+import { AUTH_ROUTES, SHELL_ROUTES, type AuthParamList } from '@/screens/auth/routes';
 
 import { PERSONAL_DATA_NOTICE_TITLE_ID } from './constants';
 import { EmailCheckForm, type EmailCheckValues } from './EmailCheckForm';

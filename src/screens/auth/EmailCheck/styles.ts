@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { scaleFactor } from '@/ui/sizing';
-import { BASE_THEME } from '@/ui/theme/baseTheme';
+import { scaleFactor } from '@/theme/sizing';
+import { BASE_THEME } from '@/theme/baseTheme';
 
 import { NOTICE_LINE_HEIGHT } from './constants';
 

@@ -5,10 +5,10 @@ import { VeltoLogoIcon } from '@/assets/icons';
 import { Container } from '@/ui/ScreenContainer';
 import { ScrollView } from '@/ui/ScrollView';
 import { Title } from '@/ui/Text/Title';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
-import { useSplashAnimation } from '../useSplashAnimation';
+import { useSplashAnimation } from '@/screens/auth/useSplashAnimation';
 
 import { LOGO_HEIGHT, LOGO_WIDTH } from './constants';
 import { styles } from './styles';

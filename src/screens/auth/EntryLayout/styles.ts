@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scaleFactor } from '@/ui/sizing';
+import { scaleFactor } from '@/theme/sizing';
 
 export const styles = StyleSheet.create({
   content: { flexGrow: 1 },

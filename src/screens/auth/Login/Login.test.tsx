@@ -4,10 +4,10 @@ import { DEMO_SECRET_WORD, DEMO_TRUSTED_DEVICE_ID } from '../../../../server/dem
 import { forceErrorCode } from '../../../../server/switches';
 
 import { readLoginData } from '@/api/member/loginDataStore';
-import { config } from '@/app/config';
-import { getStandInCalls } from '@/app/services/standInCalls';
-import { readStorage } from '@/app/storage/storage';
-import { REMEMBERED_USER_INFO } from '@/app/storage/storageKeys';
+import { config } from '@/platform/config';
+import { getStandInCalls } from '@/services/standInCalls';
+import { readStorage } from '@/storage/storage';
+import { REMEMBERED_USER_INFO } from '@/storage/storageKeys';
 import { followNativeFocus } from '@/ui/forms/testing/renderInStore';
 import { readSecretWord } from '@/screens/auth/signInSecrets';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
@@ -17,10 +17,7 @@ import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
 }));
-jest.mock(
-  '@/app/storage/secureStore',
-  () => require('@/api/testing/memoryStorage').memorySecureStore,
-);
+jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',
   () => require('@/screens/auth/testing/standInClient').standInClientModule,

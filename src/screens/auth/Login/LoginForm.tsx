@@ -6,7 +6,7 @@ import { AuthLayout } from '@/ui/AuthLayout';
 import { TextButton } from '@/ui/Button/TextButton';
 import { FormLayout } from '@/ui/FormLayout';
 import { PinCodeInput, type PinCodeInputProps } from '@/ui/forms/PinCodeInput';
-import { getTestProps } from '@/ui/testProps';
+import { getTestProps } from '@/platform/testProps';
 
 import { FORM_NAME } from './constants';
 import { styles } from './styles';

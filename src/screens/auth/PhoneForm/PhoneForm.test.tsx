@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStore } from '@/ui/forms/testing/renderInStore';
 
-import { parsePhoneNumberWithCountryCode } from '../phoneNumber';
+import { parsePhoneNumberWithCountryCode } from '@/screens/auth/phoneNumber';
 
-import { PhoneForm } from '.';
+import { PhoneForm } from './';
 
 function renderPhoneForm() {
   const onSubmit = jest.fn();

@@ -2,10 +2,10 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { AuthLayout } from '@/ui/AuthLayout';
 import { FormLayout } from '@/ui/FormLayout';
-import { getTestProps } from '@/ui/testProps';
+import { getTestProps } from '@/platform/testProps';
 
-import { formatInternationalPhoneNumber } from '../phoneNumber';
-import { PhoneInput } from '../PhoneInput';
+import { formatInternationalPhoneNumber } from '@/screens/auth/phoneNumber';
+import { PhoneInput } from '@/screens/auth/PhoneInput';
 
 import { PHONE_NUMBER_VALIDATORS } from './constants';
 

@@ -2,7 +2,7 @@ import { TrFlagIcon } from '@/assets/icons';
 import type { FieldMeta } from '@/ui/forms/fieldTypes';
 import { TextInput, type TextInputProps } from '@/ui/forms/TextInput';
 
-import { PHONE_INPUT_PLUS_PREFIX } from '../phoneNumber';
+import { PHONE_INPUT_PLUS_PREFIX } from '@/screens/auth/phoneNumber';
 
 import {
   FLAG_HEIGHT,

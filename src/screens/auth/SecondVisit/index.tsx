@@ -5,11 +5,11 @@ import { Pressable } from 'react-native';
 import { TextButton } from '@/ui/Button/TextButton';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { Text } from '@/ui/Text';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
-import { EntryLayout } from '../EntryLayout';
-import { AUTH_ROUTES, type AuthParamList } from '../routes';
+import { EntryLayout } from '@/screens/auth/EntryLayout';
+import { AUTH_ROUTES, type AuthParamList } from '@/screens/auth/routes';
 
 import { styles } from './styles';
 

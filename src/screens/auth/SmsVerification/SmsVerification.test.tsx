@@ -4,8 +4,8 @@ import { DEMO_SECRET_WORD, DEMO_SMS_CODE } from '../../../../server/demoData';
 import { forceErrorCode } from '../../../../server/switches';
 
 import { readLoginData } from '@/api/member/loginDataStore';
-import { navigate } from '@/app/navigation/NavigationService';
-import { getStandInCalls } from '@/app/services/standInCalls';
+import { navigate } from '@/navigation/NavigationService';
+import { getStandInCalls } from '@/services/standInCalls';
 import { readSecretWord } from '@/screens/auth/signInSecrets';
 import { followNativeFocus } from '@/ui/forms/testing/renderInStore';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
@@ -15,10 +15,7 @@ import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
 }));
-jest.mock(
-  '@/app/storage/secureStore',
-  () => require('@/api/testing/memoryStorage').memorySecureStore,
-);
+jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',
   () => require('@/screens/auth/testing/standInClient').standInClientModule,

@@ -13,21 +13,29 @@ import {
 } from '@/api/mutations/signIn';
 import { isFailure } from '@/api/resultEnvelope';
 import { runMutation } from '@/api/runMutation';
-import { KESTINE_MOBILE_APP } from '@/app/constants';
-import { ANALYTICS_EVENT_PARAMS, ANALYTICS_EVENTS, sendEvent } from '@/app/services/analytics';
+import { KESTINE_MOBILE_APP } from '@/api/channel';
+import { ANALYTICS_EVENT_PARAMS, ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { useTimeout } from '@/ui/hooks/useTimeout';
 import { Loading } from '@/ui/Loading';
 import { Container } from '@/ui/ScreenContainer';
-import { getTestProps } from '@/ui/testProps';
+import { getTestProps } from '@/platform/testProps';
 
-import { loadDeviceInfo, memberUserDeviceDto } from '../device/deviceInfo';
-import { handleLoginCompleteFlow } from '../loginFlow/handleLoginCompleteFlow';
-import { phoneNumberAsteriskMask } from '../phoneNumber';
-import { AUTH_ROUTES, SHELL_ROUTES, type AuthParamList, type SmsStepMemberData } from '../routes';
-import { SmsVerificationForm, type SmsVerificationValues } from '../SmsVerificationForm';
-import { SMS_VERIFICATION_FORM } from '../SmsVerificationForm/constants';
+import { loadDeviceInfo, memberUserDeviceDto } from '@/screens/auth/device/deviceInfo';
+import { handleLoginCompleteFlow } from '@/screens/auth/loginFlow/handleLoginCompleteFlow';
+import { phoneNumberAsteriskMask } from '@/screens/auth/phoneNumber';
+import {
+  AUTH_ROUTES,
+  SHELL_ROUTES,
+  type AuthParamList,
+  type SmsStepMemberData,
+} from '@/screens/auth/routes';
+import {
+  SmsVerificationForm,
+  type SmsVerificationValues,
+} from '@/screens/auth/SmsVerificationForm';
+import { SMS_VERIFICATION_FORM } from '@/screens/auth/SmsVerificationForm/constants';
 
 import { RESEND_SUCCESS_DURATION } from './constants';
 

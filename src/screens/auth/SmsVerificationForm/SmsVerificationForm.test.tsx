@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStore } from '@/ui/forms/testing/renderInStore';
 
-import { SmsVerificationForm, type SmsVerificationFormProps } from '.';
+import { SmsVerificationForm, type SmsVerificationFormProps } from './';
 
 const BASE_PROPS: SmsVerificationFormProps = {
   editable: true,

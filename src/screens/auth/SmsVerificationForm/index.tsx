@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { IS_ANDROID } from '@/app/constants';
+import { IS_ANDROID } from '@/platform/platform';
 import { CircledCheckIcon, RefreshIcon } from '@/assets/icons';
 import { AuthLayout } from '@/ui/AuthLayout';
 import { TextButton } from '@/ui/Button/TextButton';
 import { FormLayout } from '@/ui/FormLayout';
 import { PinCodeInput } from '@/ui/forms/PinCodeInput';
 import { Timer } from '@/ui/forms/Timer';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import {
   ANDROID_EXTRA_SCROLL_HEIGHT,

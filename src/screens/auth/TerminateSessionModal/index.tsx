@@ -6,8 +6,8 @@ import { removeLoginData } from '@/api/member/loginDataStore';
 import { LogoutIcon } from '@/assets/icons';
 import { InformativeLayout } from '@/ui/InformativeLayout';
 
-import { AUTH_ROUTES } from '../routes';
-import { clearSignInSecrets } from '../signInSecrets';
+import { AUTH_ROUTES } from '@/screens/auth/routes';
+import { clearSignInSecrets } from '@/screens/auth/signInSecrets';
 
 type Props = StackScreenProps<ParamListBase>;
 

@@ -1,4 +1,4 @@
-import { ANALYTICS_EVENTS, NETMERA_EVENTS, type EventDescriptor } from '@/app/services/analytics';
+import { ANALYTICS_EVENTS, NETMERA_EVENTS, type EventDescriptor } from '@/services/analytics';
 
 export const SIGN_UP_EVENT: EventDescriptor = {
   analyticsEventName: ANALYTICS_EVENTS.ONBOARDING_REGISTER,

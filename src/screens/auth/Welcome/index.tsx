@@ -2,13 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo } from 'react';
 
-import { sendEvent, type EventDescriptor } from '@/app/services/analytics';
+import { sendEvent, type EventDescriptor } from '@/services/analytics';
 import { Button } from '@/ui/Button';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
-import { getTestProps } from '@/ui/testProps';
+import { getTestProps } from '@/platform/testProps';
 
-import { EntryLayout } from '../EntryLayout';
-import { AUTH_ROUTES } from '../routes';
+import { EntryLayout } from '@/screens/auth/EntryLayout';
+import { AUTH_ROUTES } from '@/screens/auth/routes';
 
 import { LOGIN_EVENT, SIGN_UP_EVENT } from './constants';
 import { styles } from './styles';

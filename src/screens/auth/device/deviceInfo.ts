@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 import { randomUUID } from 'expo-crypto';
 
-import { readStorage, writeStorage } from '@/app/storage/storage';
-import { DEVICE_ID } from '@/app/storage/storageKeys';
+import { readStorage, writeStorage } from '@/storage/storage';
+import { DEVICE_ID } from '@/storage/storageKeys';
 
 import { describeDevice } from './deviceDescription';
 

@@ -1,4 +1,4 @@
-import { PALETTE } from '@/ui/theme/palette';
+import { PALETTE } from '@/theme/palette';
 
 /** "31.01.2024 23:05", in the date library's tokens. */
 export const DATE_FORMAT = 'DD.MM.YYYY HH:mm';

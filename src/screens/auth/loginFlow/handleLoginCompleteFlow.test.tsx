@@ -12,15 +12,15 @@ import { readLoginData } from '@/api/member/loginDataStore';
 import { ME_QUERY, ME_SAVE_MUTATION } from '@/api/member/meDocuments';
 import { loginDataFixture } from '@/api/testing/loginDataFixture';
 import { memorySecureStore } from '@/api/testing/memoryStorage';
-import { popup } from '@/app/navigation/globalRefs';
-import { planStandInFailure } from '@/app/services/standInDrivers';
-import { clearStandInCalls, getStandInCalls } from '@/app/services/standInCalls';
-import { readStorage, writeStorage } from '@/app/storage/storage';
-import { LOGIN_DATA, REMEMBERED_USER_INFO } from '@/app/storage/storageKeys';
+import { popup } from '@/ui/overlayRefs';
+import { planStandInFailure } from '@/services/standInDrivers';
+import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';
+import { readStorage, writeStorage } from '@/storage/storage';
+import { LOGIN_DATA, REMEMBERED_USER_INFO } from '@/storage/storageKeys';
 import { holdSecretWord, readSecretWord } from '@/screens/auth/signInSecrets';
 import { standInClientModule, standInNetwork } from '@/screens/auth/testing/standInClient';
 import type { PopupRequest } from '@/ui/Popup/types';
-import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
+import { ThemeContextProvider } from '@/theme/ThemeContext';
 
 import {
   handleLoginCompleteFlow,
@@ -31,10 +31,7 @@ import {
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
 }));
-jest.mock(
-  '@/app/storage/secureStore',
-  () => require('@/api/testing/memoryStorage').memorySecureStore,
-);
+jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',
   () => require('@/screens/auth/testing/standInClient').standInClientModule,

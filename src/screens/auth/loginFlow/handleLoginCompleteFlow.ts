@@ -7,15 +7,15 @@ import type { LoginData, LoginInput } from '@/api/member/loginData';
 import { readLoginData, removeLoginData } from '@/api/member/loginDataStore';
 import type { SaveUserReply } from '@/api/member/meDocuments';
 import { writeMe } from '@/api/member/memberResolvers';
-import { setMemberIdToCountly } from '@/app/services/countly';
-import { userSentryLog } from '@/app/services/crashReporting';
-import { setDengageContactKey } from '@/app/services/dengage';
-import { setNetmeraUser } from '@/app/services/pushRegistration';
-import { readStorage, removeStorage, writeStorage } from '@/app/storage/storage';
-import { REMEMBERED_USER_INFO } from '@/app/storage/storageKeys';
-import type { RememberedUserInfo } from '@/app/navigation/NavigationService';
+import { setMemberIdToCountly } from '@/services/countly';
+import { userSentryLog } from '@/services/crashReporting';
+import { setDengageContactKey } from '@/services/dengage';
+import { setNetmeraUser } from '@/api/member/pushRegistration';
+import { readStorage, removeStorage, writeStorage } from '@/storage/storage';
+import { REMEMBERED_USER_INFO } from '@/storage/storageKeys';
+import type { RememberedUserInfo } from '@/navigation/NavigationService';
 
-import { clearSignInSecrets } from '../signInSecrets';
+import { clearSignInSecrets } from '@/screens/auth/signInSecrets';
 
 import { handleLoginAttemptsAudit } from './loginAttemptsAudit';
 

@@ -5,7 +5,7 @@ import {
   type LastLoginAttemptsAuditReply,
   type LoginAttempt,
 } from '@/api/queries/lastLoginAttemptsAudit';
-import { popup } from '@/app/navigation/globalRefs';
+import { popup } from '@/ui/overlayRefs';
 
 import {
   FAILED_LOGIN_POPUP_BACKGROUND,

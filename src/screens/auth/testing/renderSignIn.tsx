@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
-import { AppNavigation } from '@/app/navigation/AppNavigation';
-import { getActiveRoute, getNavigator, navigate } from '@/app/navigation/NavigationService';
-import { store } from '@/app/store';
-import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
+import { AppNavigation } from '@/app/AppNavigation';
+import { getActiveRoute, getNavigator, navigate } from '@/navigation/NavigationService';
+import { store } from '@/state/store';
+import { ThemeContextProvider } from '@/theme/ThemeContext';
 
 // Never released: the splash stays until the test navigates, as start-up would.
 const NAVIGATION_OPTIONS = { splashScreen: { hide: false } };

@@ -5,8 +5,8 @@ import { createDemoState, type StandInState } from '../../../../server/demoData'
 
 import { stopAccessTokenRefreshScheduleJob } from '@/api/client';
 import { memorySecureStore } from '@/api/testing/memoryStorage';
-import { clearStandInCalls } from '@/app/services/standInCalls';
-import { DEVICE_ID } from '@/app/storage/storageKeys';
+import { clearStandInCalls } from '@/services/standInCalls';
+import { DEVICE_ID } from '@/storage/storageKeys';
 
 import { standInNetwork } from './standInClient';
 

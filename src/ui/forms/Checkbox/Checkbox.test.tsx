@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { renderInKit } from '@/ui/forms/testing/renderInStore';
-import { LIGHT_COLORS } from '@/ui/theme/colors';
+import { LIGHT_COLORS } from '@/theme/colors';
 
-import { Checkbox, type CheckboxProps } from '.';
+import { Checkbox, type CheckboxProps } from './';
 
 let mockLocale = 'en';
 jest.mock('@/locales/locale', () =>

@@ -7,14 +7,14 @@ import {
 } from 'react-native';
 import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 
-import { IS_ANDROID } from '@/app/constants';
+import { IS_ANDROID } from '@/platform/platform';
 import { CheckIcon } from '@/assets/icons';
 import { CURRENT_LOCALE, LOCALE } from '@/locales/locale';
 import { translate } from '@/locales/useLocale';
 import type { FieldInput, FieldMeta } from '@/ui/forms/fieldTypes';
 import { Text } from '@/ui/Text';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import { TICK_SIZE } from './constants';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { getTestProps } from '@/ui/testProps';
+import { getTestProps } from '@/platform/testProps';
 
 import { CARET_ANIMATION_DURATION } from './constants';
 import { runTimingLoop } from './runTimingLoop';

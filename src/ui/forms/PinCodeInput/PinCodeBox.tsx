@@ -1,11 +1,11 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { delayAnimation } from '@/app/navigation/SplashScreen/delayAnimation';
+import { delayAnimation } from '@/ui/animation/delayAnimation';
 import { interpolateColors } from '@/ui/forms/interpolateColors';
 import { Text } from '@/ui/Text';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import { Caret } from './Caret';
 import { ANIMATION_DELAY, ANIMATION_DURATION } from './constants';

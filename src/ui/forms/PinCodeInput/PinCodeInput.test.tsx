@@ -13,7 +13,7 @@ import { isValidPassword } from '@/ui/forms/formValidators';
 import { reduxFormWithNext } from '@/ui/forms/reduxFormWithNext';
 import { followNativeFocus, renderInKit, renderInStore } from '@/ui/forms/testing/renderInStore';
 
-import { PinCodeInput, type PinCodeInputProps } from '.';
+import { PinCodeInput, type PinCodeInputProps } from './';
 import { ANIMATION_DELAY, ANIMATION_DURATION, pinCodeTypesFor } from './constants';
 
 type Values = { code?: string };

@@ -1,4 +1,4 @@
-import { MIN_WINDOW_WIDTH_LIMIT, window } from '@/ui/sizing';
+import { MIN_WINDOW_WIDTH_LIMIT, window } from '@/theme/sizing';
 
 export type PinCodeType = 'password' | 'card';
 

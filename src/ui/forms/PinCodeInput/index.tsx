@@ -12,8 +12,8 @@ import type { FieldInput, FieldMeta } from '@/ui/forms/fieldTypes';
 import { FormErrorMessage } from '@/ui/forms/FormErrorMessage';
 import { NORMALIZE_NUMBER } from '@/ui/forms/patterns';
 import { Text } from '@/ui/Text';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import { PIN_CODE_TYPE, type PinCodeType } from './constants';
 import { PinCodeBox } from './PinCodeBox';

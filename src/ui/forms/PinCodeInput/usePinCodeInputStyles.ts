@@ -1,4 +1,4 @@
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 /** The colours of one box: filled, the one taking the next digit, or another empty one. */
 export function usePinCodeInputStyles({ filled, focused }: { filled: boolean; focused: boolean }) {

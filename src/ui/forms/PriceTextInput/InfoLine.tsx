@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { InfoIcon } from '@/assets/icons';
 import { Text } from '@/ui/Text';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import { INFO_ICON_SIZE, styles } from './styles';
 

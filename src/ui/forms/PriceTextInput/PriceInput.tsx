@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { styles } from './styles';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { BUTTON_MODES } from '@/ui/Button/constants';
-import { getTestProps } from '@/ui/testProps';
+import { getTestProps } from '@/platform/testProps';
 
 import { PRICE_SELECTIONS, type PriceSelection } from './constants';
 import { styles } from './styles';

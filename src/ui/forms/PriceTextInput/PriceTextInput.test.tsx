@@ -5,9 +5,9 @@ import { change, Field, reset, type InjectedFormProps } from 'redux-form';
 import { isBiggerThanZero } from '@/ui/forms/formValidators';
 import { reduxFormWithNext } from '@/ui/forms/reduxFormWithNext';
 import { followNativeFocus, renderInStore } from '@/ui/forms/testing/renderInStore';
-import { LIGHT_COLORS } from '@/ui/theme/colors';
+import { LIGHT_COLORS } from '@/theme/colors';
 
-import { PriceTextInput, type PriceTextInputProps } from '.';
+import { PriceTextInput, type PriceTextInputProps } from './';
 
 let mockLocale = 'tr';
 jest.mock('@/locales/locale', () =>

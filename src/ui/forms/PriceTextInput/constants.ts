@@ -1,6 +1,6 @@
-import { IS_IOS } from '@/app/constants';
+import { IS_IOS } from '@/platform/platform';
 import { LOCALE, type AppLocale } from '@/locales/locale';
-import { scaleFactor } from '@/ui/sizing';
+import { scaleFactor } from '@/theme/sizing';
 
 /** Placeholder of the integer part; an empty part counts as it. */
 export const DEFAULT_AMOUNT = '0';

@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IS_IOS } from '@/app/constants';
+import { IS_IOS } from '@/platform/platform';
 import { CURRENT_LOCALE } from '@/locales/locale';
 import type { FieldInput, FieldMeta } from '@/ui/forms/fieldTypes';
 import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Text/Title';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import {
   amountOf,

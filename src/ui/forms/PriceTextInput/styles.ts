@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { IS_ANDROID, IS_IOS } from '@/app/constants';
-import { scaleFactor, scaleFactorVertical } from '@/ui/sizing';
+import { IS_ANDROID, IS_IOS } from '@/platform/platform';
+import { scaleFactor, scaleFactorVertical } from '@/theme/sizing';
 
 import { INPUT_HEIGHT, MIN_WIDTH } from './constants';
 

@@ -4,9 +4,9 @@ import { change, Field, type InjectedFormProps } from 'redux-form';
 
 import { reduxFormWithNext } from '@/ui/forms/reduxFormWithNext';
 import { renderInStore } from '@/ui/forms/testing/renderInStore';
-import { BASE_THEME } from '@/ui/theme/baseTheme';
+import { BASE_THEME } from '@/theme/baseTheme';
 
-import { SegmentedControl } from '.';
+import { SegmentedControl } from './';
 import { ANIMATION_DURATION } from './constants';
 
 type Values = { addressType?: string };

@@ -1,8 +1,8 @@
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import { styles } from './styles';
 

@@ -10,8 +10,8 @@ import {
 
 import type { FieldInput, FieldMeta } from '@/ui/forms/fieldTypes';
 import { Text } from '@/ui/Text';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import { ANIMATION_DURATION, CONTAINER_PADDING } from './constants';
 import { SegmentedControlItem, type SegmentValue } from './SegmentedControlItem';

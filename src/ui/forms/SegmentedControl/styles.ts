@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scaleFactor } from '@/ui/sizing';
+import { scaleFactor } from '@/theme/sizing';
 
 import { CONTAINER_PADDING, HEIGHT, Z_INDEX } from './constants';
 

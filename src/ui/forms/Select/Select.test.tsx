@@ -2,16 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Field, setSubmitFailed, type InjectedFormProps } from 'redux-form';
 
-import { navigate } from '@/app/navigation/NavigationService';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import { isRequiredField } from '@/ui/forms/formValidators';
 import { reduxFormWithNext } from '@/ui/forms/reduxFormWithNext';
 import { renderInStore } from '@/ui/forms/testing/renderInStore';
 import { DURATION } from '@/ui/forms/TextInput/constants';
 
-import { Select, type NextScreen, type SelectValue } from '.';
+import { Select, type NextScreen, type SelectValue } from './';
 
-jest.mock('@/app/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+const navigate = jest.fn();
 jest.mock('@/ui/AlertModal/showAlert', () => ({ showErrorAlert: jest.fn() }));
 
 type Values = { city?: SelectValue };
@@ -39,6 +38,7 @@ function AddressFields({
       placeholderId="form.name"
       validate={cityRequired}
       nextScreen={props.nextScreen}
+      onOpen={navigate}
       editable={props.editable}
       errorLabelId={props.errorLabelId}
       onChange={onFieldChange}

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/NavigationService';
 import { ArrowRightIcon } from '@/assets/icons';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import type { FieldInput } from '@/ui/forms/fieldTypes';
 import { TextInput, type TextInputProps } from '@/ui/forms/TextInput';
-import { getTestProps } from '@/ui/testProps';
+import { getTestProps } from '@/platform/testProps';
 
 import { DEFAULT_ERROR_LABEL_ID, ICON_SIZE } from './constants';
 import { styles } from './styles';
@@ -22,6 +21,8 @@ export type SelectProps = Omit<
   'input' | 'value' | 'onChange' | 'editable' | 'autoFocus' | 'isSelection'
 > & {
   nextScreen: NextScreen;
+  /** Opens the picker route; the form's screen passes its navigation. */
+  onOpen: (routeName: string, params: Record<string, unknown>) => void;
   /** Off: a tap shows the error alert instead of the picker. */
   editable?: boolean;
   errorLabelId?: string;
@@ -38,6 +39,7 @@ function isChoice(value: unknown): value is SelectValue {
 /** A field that looks like a text field with an arrow and opens a picker screen. */
 function SelectComponent({
   nextScreen,
+  onOpen,
   editable = true,
   errorLabelId,
   onChange,
@@ -64,7 +66,7 @@ function SelectComponent({
       showErrorAlert({ titleId: errorLabelId ?? DEFAULT_ERROR_LABEL_ID });
       return;
     }
-    navigate(nextScreen.routeName, { onChange: handleOnChange, ...nextScreen.params });
+    onOpen(nextScreen.routeName, { onChange: handleOnChange, ...nextScreen.params });
   };
 
   return (

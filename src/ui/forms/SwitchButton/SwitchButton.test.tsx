@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderInKit } from '@/ui/forms/testing/renderInStore';
-import { LIGHT_COLORS } from '@/ui/theme/colors';
+import { LIGHT_COLORS } from '@/theme/colors';
 
-import { SwitchButton } from '.';
+import { SwitchButton } from './';
 
 describe('SwitchButton', () => {
   it.each([true, false])('hands the form the flip of %p, whatever the native event says', (on) => {

@@ -7,11 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IS_ANDROID } from '@/app/constants';
+import { IS_ANDROID } from '@/platform/platform';
 import type { FieldInput } from '@/ui/forms/fieldTypes';
 import { Text } from '@/ui/Text';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import { styles } from './styles';
 

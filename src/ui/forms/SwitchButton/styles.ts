@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MIN_WINDOW_WIDTH_LIMIT, window } from '@/ui/sizing';
+import { MIN_WINDOW_WIDTH_LIMIT, window } from '@/theme/sizing';
 
 import { LABEL_FONT_SIZE, SWITCH_SCALE } from './constants';
 

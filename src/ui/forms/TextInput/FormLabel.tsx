@@ -3,8 +3,8 @@ import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from '
 
 import { InputErrorIcon } from '@/assets/icons';
 import { translate } from '@/locales/useLocale';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import { DEFAULT_LABEL_ID } from './constants';
 import { labelStyles as styles } from './styles';

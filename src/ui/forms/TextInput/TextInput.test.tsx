@@ -4,9 +4,9 @@ import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 import i18n from '@/locales/i18n';
 import { renderInKit } from '@/ui/forms/testing/renderInStore';
 import type { FieldInput, FieldMeta } from '@/ui/forms/fieldTypes';
-import { LIGHT_COLORS, type ColorKey } from '@/ui/theme/colors';
+import { LIGHT_COLORS, type ColorKey } from '@/theme/colors';
 
-import { TextInput, type TextInputProps } from '.';
+import { TextInput, type TextInputProps } from './';
 import { DURATION } from './constants';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -10,7 +10,7 @@ import {
 
 import { translate } from '@/locales/useLocale';
 import type { FieldInput, FieldMeta } from '@/ui/forms/fieldTypes';
-import { getTestProps } from '@/ui/testProps';
+import { getTestProps } from '@/platform/testProps';
 
 import { DEFAULT_LABEL_ID } from './constants';
 import { FormLabel } from './FormLabel';

@@ -1,6 +1,6 @@
-import { IS_ANDROID } from '@/app/constants';
-import type { ColorKey } from '@/ui/theme/colors';
-import { useTheme } from '@/ui/theme/useTheme';
+import { IS_ANDROID } from '@/platform/platform';
+import type { ColorKey } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 type StateColors = {
   borderColor: ColorKey;

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderInKit } from '@/ui/forms/testing/renderInStore';
-import { LIGHT_COLORS } from '@/ui/theme/colors';
+import { LIGHT_COLORS } from '@/theme/colors';
 
-import { Timer, type TimerProps } from '.';
+import { Timer, type TimerProps } from './';
 
 // The clock's colour is read from the props it is drawn with.
 jest.mock('@/assets/icons', () => {

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { ClockIcon } from '@/assets/icons';
 import { Text } from '@/ui/Text';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import { CLOCK_ICON_SIZE } from './constants';
 import { styles } from './styles';

@@ -4,8 +4,8 @@ import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/app/store';
-import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
+import { configureStore } from '@/state/store';
+import { ThemeContextProvider } from '@/theme/ThemeContext';
 
 function KitProviders({ children }: { children: ReactNode }) {
   return (

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { TextButton } from '@/ui/Button/TextButton';
-import { getTestProps } from '@/ui/testProps';
+import { getTestProps } from '@/platform/testProps';
 
 import { styles } from './styles';
 

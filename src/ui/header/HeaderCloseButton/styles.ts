@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { IS_ANDROID, IS_IOS } from '@/app/constants';
-import { BASE_THEME } from '@/ui/theme/baseTheme';
+import { IS_ANDROID, IS_IOS } from '@/platform/platform';
+import { BASE_THEME } from '@/theme/baseTheme';
 
 const { grid, typography } = BASE_THEME;
 

@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { IS_ANDROID } from '@/app/constants';
-import type { RootState } from '@/app/store';
+import { IS_ANDROID } from '@/platform/platform';
+import type { RootState } from '@/state/store';
 import type { IconComponent } from '@/assets/icons';
 import { Text } from '@/ui/Text';
-import { getTestProps } from '@/ui/testProps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
 
 import {
   INITIAL_TITLE_CONTENT_HEIGHT,

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { formatWithoutTimezone } from '@/api/formatWithoutTimezone';
 import { ErrorPopupIcon } from '@/assets/icons';
 import { Text } from '@/ui/Text';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
-import { DATE_FORMAT } from '../constants';
+import { DATE_FORMAT } from '@/screens/auth/loginFlow/constants';
 
 import { ERROR_ICON_SIZE, styles } from './styles';
 

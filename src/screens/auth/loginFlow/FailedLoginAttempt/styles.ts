@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scaleFactor } from '@/ui/sizing';
+import { scaleFactor } from '@/theme/sizing';
 
 export const ERROR_ICON_SIZE = 42;
 

@@ -1,0 +1,64 @@
+import { client } from '@/api/client';
+import { MEMBER_DEVICE_PUSH_TOKEN } from '@/api/mutations/account';
+import { isSuccess, type Envelope } from '@/api/resultEnvelope';
+import { readMultiKeyStorage, writeStorage } from '@/storage/storage';
+import { LOGIN_DATA, PUSH_TOKENS_MEMBER_USER_ID } from '@/storage/storageKeys';
+
+import { updateNetmeraUser } from '@/services/netmera';
+
+type MemberUserId = number | string;
+type StoredLoginData = { memberLoginDto?: { memberUserId?: MemberUserId | null } | null } | null;
+
+type DevicePushTokenReply = { memberDevicePushToken?: Envelope | null };
+
+/**
+ * The signed-in member's id, unless the phone is already registered for that member. Nothing
+ * when the read failed or nobody is signed in.
+ */
+async function unregisteredMember(): Promise<MemberUserId | undefined> {
+  const stored = await readMultiKeyStorage([PUSH_TOKENS_MEMBER_USER_ID, LOGIN_DATA]);
+  const memberUserId = (stored?.[LOGIN_DATA] as StoredLoginData)?.memberLoginDto?.memberUserId;
+  if (memberUserId === undefined || memberUserId === null) {
+    return undefined;
+  }
+  const marker = stored?.[PUSH_TOKENS_MEMBER_USER_ID];
+  const registered = typeof marker === 'number' || typeof marker === 'string';
+  if (registered && String(marker) === String(memberUserId)) {
+    return undefined;
+  }
+  return memberUserId;
+}
+
+/**
+ * Registers the phone's push delivery for the signed-in member with the server, once per member
+ * on this phone: the marker is written only after a successful reply, so a failure is retried at
+ * the next call. Never fails towards its caller and shows nothing.
+ */
+export async function sendMemberDevicePushToken(): Promise<void> {
+  try {
+    const memberUserId = await unregisteredMember();
+    if (memberUserId === undefined) {
+      return;
+    }
+    const { data } = await client.mutate<DevicePushTokenReply>({
+      mutation: MEMBER_DEVICE_PUSH_TOKEN,
+    });
+    if (isSuccess(data?.memberDevicePushToken)) {
+      await writeStorage(PUSH_TOKENS_MEMBER_USER_ID, memberUserId);
+    }
+  } catch {
+    // The marker stays as it was; the next Dashboard mount tries again.
+  }
+}
+
+/** Tells the push service which member uses the phone, while the marker names someone else. */
+export async function setNetmeraUser(): Promise<void> {
+  try {
+    const memberUserId = await unregisteredMember();
+    if (memberUserId !== undefined) {
+      await updateNetmeraUser(String(memberUserId));
+    }
+  } catch {
+    // Pushes keep their previous addressee; the next sign-in tries again.
+  }
+}

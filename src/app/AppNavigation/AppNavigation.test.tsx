@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '@/state/store';
+import { ThemeContextProvider } from '@/theme/ThemeContext';
+
+import { AppNavigation } from './';
+import { getNavigator, navigate, getActiveRoute } from '@/navigation/NavigationService';
+
+function renderApp(tabOrder?: string[]) {
+  render(
+    <Provider store={store}>
+      <ThemeContextProvider>
+        <AppNavigation
+          navigationOptions={{
+            splashScreen: { hide: true },
+            ...(tabOrder ? { tabOptions: { order: tabOrder } } : {}),
+          }}
+        />
+      </ThemeContextProvider>
+    </Provider>,
+  );
+}
+
+const go = (name: string, params?: object) => act(() => navigate(name, params));
+const focusedName = () => getActiveRoute(getNavigator()?.getRootState())?.name;
+const mainRoutes = () =>
+  getNavigator()
+    ?.getRootState()
+    ?.routes[0]?.state?.routes.map((route) => route.name);
+
+describe('the navigation frame', () => {
+  it('starts on the splash and reaches the default tabs', () => {
+    renderApp();
+    expect(screen.getByTestId('splashScreen')).toBeTruthy();
+
+    go('Tab');
+
+    expect(screen.getByTestId('dashboardScreen')).toBeTruthy();
+    expect(screen.getByText('Wallet')).toBeTruthy();
+    expect(screen.queryByText('Card')).toBeNull();
+  });
+
+  it('builds the tabs from the remote tab order and moves between them', () => {
+    renderApp(['Card', 'Dashboard']);
+    go('Tab');
+    expect(focusedName()).toBe('Card');
+
+    fireEvent.press(screen.getByTestId('dashboardTabBarItem'));
+    expect(focusedName()).toBe('Dashboard');
+  });
+
+  it('opens a sheet, keeps its own routes inside it, and closes to the Dashboard', () => {
+    renderApp();
+    go('Tab');
+    go('DepositStackNavigator', { closeRouteName: 'Dashboard' });
+    expect(screen.getByTestId('depositSelectionScreen')).toBeTruthy();
+
+    go('KYCValidation');
+    expect(mainRoutes()).toEqual(['Tab', 'DepositStackNavigator']);
+    expect(focusedName()).toBe('KYCValidation');
+
+    fireEvent.press(screen.getAllByTestId('headerCloseButton').at(-1)!);
+    expect(focusedName()).toBe('Dashboard');
+    expect(mainRoutes()).toEqual(['Tab']);
+  });
+
+  it('resolves navigate actions that screens dispatch the same way', () => {
+    renderApp();
+    go('Tab');
+    go('DepositStackNavigator');
+    act(() => getNavigator()!.navigate('KYCValidation'));
+    expect(mainRoutes()).toEqual(['Tab', 'DepositStackNavigator']);
+    expect(focusedName()).toBe('KYCValidation');
+  });
+
+  it('hides the tab bar beyond the first screen of a tab', () => {
+    renderApp();
+    go('Tab');
+    go('KYCValidation');
+    expect(focusedName()).toBe('KYCValidation');
+    expect(screen.queryByTestId('dashboardTabBarItem')).toBeNull();
+  });
+
+  it('switches to the logged-out part for a route only it holds', () => {
+    renderApp();
+    go('Tab');
+    go('TerminateSessionModal');
+    expect(screen.getByTestId('terminateSessionModalScreen')).toBeTruthy();
+  });
+});

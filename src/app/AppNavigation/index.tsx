@@ -1,0 +1,124 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { StatusBar, type StatusBarStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { useLocale } from '@/locales/useLocale';
+import { AlertModal } from '@/ui/AlertModal';
+import { Popup } from '@/ui/Popup';
+import { useTheme } from '@/theme/useTheme';
+
+import { createAppSwitchNavigator } from '@/app/AppSwitchNavigator';
+import { E2EStandIns } from '@/app/standIns/e2eStandIns';
+import { maskRef } from '@/app/SplashMask/maskRef';
+import { alertModal, popup } from '@/ui/overlayRefs';
+import { handleNavigationStateChange } from '@/navigation/handleNavigationStateChange';
+import {
+  navigate,
+  setNavigator,
+  setRouteTree,
+  type Navigator,
+} from '@/navigation/NavigationService';
+import type { NavigationOptions } from '@/navigation/navigationOptions';
+import { ScreenPropsContext } from '@/navigation/screenProps';
+import { SplashMask } from '@/app/SplashMask';
+import { useNetInfoPopup } from '@/app/startup/useNetInfoPopup';
+import { withDidCatch } from './withDidCatch';
+
+type NavigatePayload = { name?: unknown; params?: object };
+
+// Navigators leave navigate actions unhandled; they are resolved over the whole tree here.
+function resolveNavigateAction(action: { type: string; payload?: object }) {
+  const payload = action.payload as NavigatePayload | undefined;
+  if (action.type === 'NAVIGATE' && typeof payload?.name === 'string') {
+    navigate(payload.name, payload.params);
+  }
+}
+
+/**
+ * Owns the navigation container and the app-wide overlays. A new `navigationOptions` record
+ * builds a new container; the alert and the popup live outside it and survive the rebuild.
+ */
+function AppNavigationRoot({ navigationOptions }: { navigationOptions: NavigationOptions }) {
+  const theme = useTheme();
+  const dispatch = useDispatch();
+  const screenProps = useLocale();
+  const { isConnected, showNetInfoPopup } = useNetInfoPopup();
+  // One container per distinct record: the record changes once, from empty to settled.
+  const containerKey = JSON.stringify(navigationOptions);
+  const { AppSwitch, routeTree } = useMemo(
+    () => createAppSwitchNavigator(navigationOptions),
+    [navigationOptions],
+  );
+
+  const previousState = useRef<NavigationState | undefined>(undefined);
+  const lastActionType = useRef<string | undefined>(undefined);
+  const unsubscribeAction = useRef<(() => void) | null>(null);
+  const container = useRef<Navigator | null>(null);
+  const latest = useRef({ isConnected, showNetInfoPopup, colors: theme.colors, dispatch });
+  useLayoutEffect(() => {
+    latest.current = { isConnected, showNetInfoPopup, colors: theme.colors, dispatch };
+  });
+
+  useEffect(() => () => unsubscribeAction.current?.(), []);
+
+  const holdContainer = useCallback(
+    (held: Navigator | null) => {
+      unsubscribeAction.current?.();
+      unsubscribeAction.current = null;
+      previousState.current = undefined;
+      container.current = held;
+      setNavigator(held);
+      setRouteTree(held ? routeTree : null);
+      if (held) {
+        unsubscribeAction.current = held.addListener('__unsafe_action__', (event) => {
+          lastActionType.current = event.data.action.type;
+        });
+      }
+    },
+    [routeTree],
+  );
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    handleNavigationStateChange(previousState.current, state, lastActionType.current, {
+      ...latest.current,
+      setStatusBarStyle: (style) => StatusBar.setBarStyle(style as StatusBarStyle),
+    });
+    previousState.current = state;
+    lastActionType.current = undefined;
+  }, []);
+
+  // The first state never reaches onStateChange; it is the base of the first comparison.
+  const onReady = useCallback(() => {
+    previousState.current = container.current?.getRootState();
+  }, []);
+
+  return (
+    <>
+      <StatusBar translucent backgroundColor="transparent" />
+      <SplashMask ref={maskRef} />
+      <ScreenPropsContext.Provider value={screenProps}>
+        <NavigationContainer
+          key={containerKey}
+          ref={holdContainer}
+          theme={theme.themeType === 'dark' ? DarkTheme : DefaultTheme}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          onUnhandledAction={resolveNavigateAction}
+        >
+          <AppSwitch />
+        </NavigationContainer>
+      </ScreenPropsContext.Provider>
+      {E2EStandIns ? <E2EStandIns /> : null}
+      <AlertModal ref={alertModal} />
+      <Popup ref={popup} />
+    </>
+  );
+}
+
+export const AppNavigation = withDidCatch(AppNavigationRoot);

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { getActiveRoute, getNavigator, navigate } from '@/navigation/NavigationService';
+import { Button } from '@/ui/Button';
+import { Text } from '@/ui/Text';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
+
+import { DEPOSIT_SUCCESS_MODAL_EVENTS } from '@/screens/modals/modalRoutes/events';
+
+/** Where the end-to-end build shows this screen. */
+export const MODALS_STAND_IN_PATH = '/stand-in/modals';
+
+const MODAL_SCREENS: ReadonlySet<string> = new Set([
+  'SuccessFullScreenModal',
+  'SuccessModal',
+  'WarningModal',
+]);
+
+function isStandInUrl(url: string | null): boolean {
+  if (!url) {
+    return false;
+  }
+  try {
+    return new URL(url).pathname === MODALS_STAND_IN_PATH;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A stand-in screen for the end-to-end walk of the success and warning pages: it opens them by
+ * route name, steps aside while one is shown and tells which route the page closed to. Only
+ * the end-to-end web build contains it.
+ */
+export function ModalsStandInScreen() {
+  const { colors } = useTheme();
+  const [enabled, setEnabled] = useState(false);
+  const [activeRoute, setActiveRoute] = useState('none');
+  const unsubscribe = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void Linking.getInitialURL().then((url) => {
+      if (mounted) setEnabled(isStandInUrl(url));
+    });
+    return () => {
+      mounted = false;
+      unsubscribe.current?.();
+    };
+  }, []);
+
+  if (!enabled || MODAL_SCREENS.has(activeRoute)) {
+    return null;
+  }
+
+  // The navigator is the one of the container shown now; follow it to see the page close.
+  const open = (routeName: string, params: object) => {
+    const navigator = getNavigator();
+    unsubscribe.current?.();
+    unsubscribe.current =
+      navigator?.addListener('state', () => {
+        setActiveRoute(getActiveRoute(navigator.getRootState())?.name ?? 'none');
+      }) ?? null;
+    navigate(routeName, params);
+  };
+
+  return (
+    <View
+      {...getTestProps('modalsStandInScreen')}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.screen,
+        { backgroundColor: colors.primaryBackground },
+      ]}
+    >
+      <Button
+        {...getTestProps('openSuccessFullScreenButton')}
+        id="modals.successModal.title"
+        onPress={() =>
+          open('SuccessModalStack', {
+            titleId: 'modals.successModal.title',
+            descriptionId: 'modals.successModal.deposit',
+            descriptionValues: { price: '150,25 TL' },
+            analyticsEvents: DEPOSIT_SUCCESS_MODAL_EVENTS,
+          })
+        }
+      />
+      <Button
+        {...getTestProps('openSuccessSheetButton')}
+        id="modals.phoneDepositSuccess.title"
+        mode="outline"
+        onPress={() =>
+          open('SuccessModal', {
+            notificationType: 'phoneDeposit',
+            notificationParams: { amount: 150.25 },
+          })
+        }
+      />
+      <Button
+        {...getTestProps('openWarningButton')}
+        id="modals.warningModal.withdrawTitle"
+        mode="warning"
+        onPress={() =>
+          open('WarningModal', {
+            titleId: 'modals.warningModal.withdrawTitle',
+            descriptionId: 'modals.warningModal.withdrawDescription',
+            descriptionValues: { price: '150,25 TL' },
+          })
+        }
+      />
+      <Text {...getTestProps('activeRouteText')}>{activeRoute}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { justifyContent: 'center', padding: 24, gap: 16 },
+});

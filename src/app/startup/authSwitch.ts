@@ -1,0 +1,32 @@
+import { removeLoginData } from '@/api/member/loginDataStore';
+import { readStorage } from '@/storage/storage';
+import { IS_ONBOARDING_SHOWN, REMEMBERED_USER_INFO } from '@/storage/storageKeys';
+
+import { resetSwitch, type RememberedUserInfo } from '@/navigation/NavigationService';
+
+export type AuthSwitchOptions = {
+  /** Keeps the stored login so the next start can resume it (the server was unreachable). */
+  keepLoginData?: boolean;
+};
+
+/**
+ * The logged-out entry: the first-run slides, the returning member's screen, or Welcome. The
+ * stored login is dropped on the way unless the caller keeps it.
+ */
+export async function authSwitch(
+  allowSecondVisit = true,
+  { keepLoginData = false }: AuthSwitchOptions = {},
+): Promise<void> {
+  const isOnboardingShown = await readStorage<boolean>(IS_ONBOARDING_SHOWN);
+  const remembered = await readStorage<RememberedUserInfo>(REMEMBERED_USER_INFO);
+  if (!keepLoginData) {
+    await removeLoginData();
+  }
+  if (isOnboardingShown !== true) {
+    resetSwitch('OnboardingStackNavigator', 'OnboardingInfoSlider');
+  } else if (remembered?.permission === true && allowSecondVisit) {
+    resetSwitch('AuthStackNavigator', 'SecondVisit', { email: remembered.email });
+  } else {
+    resetSwitch('AuthStackNavigator', 'Welcome');
+  }
+}

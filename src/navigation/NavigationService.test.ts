@@ -1,0 +1,94 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import { writeStorage } from '@/storage/storage';
+
+import {
+  getActiveRoute,
+  navigateToCurrentAuth,
+  resetSwitch,
+  setNavigator,
+  setRouteTree,
+  type Navigator,
+} from './NavigationService';
+import type { NavigatorDefinition } from './routeTree';
+
+jest.mock('@/ui/AlertModal/showAlert', () => ({ showErrorAlert: jest.fn() }));
+
+const TREE: NavigatorDefinition = {
+  kind: 'switch',
+  routes: [
+    {
+      name: 'AuthStackNavigator',
+      navigator: { kind: 'stack', routes: [{ name: 'Welcome' }, { name: 'SecondVisit' }] },
+    },
+    {
+      name: 'Main',
+      navigator: {
+        kind: 'stack',
+        routes: [{ name: 'Tab' }, { name: 'DepositStackNavigator' }],
+      },
+    },
+  ],
+};
+
+const IN_MAIN = {
+  index: 0,
+  routes: [
+    {
+      key: 'main',
+      name: 'Main',
+      state: {
+        index: 1,
+        routes: [
+          { key: 'tab', name: 'Tab' },
+          { key: 'dep', name: 'DepositStackNavigator' },
+        ],
+      },
+    },
+  ],
+};
+
+function fakeNavigator() {
+  let state: unknown = IN_MAIN;
+  const dispatch = jest.fn((action: { type: string; payload: unknown }) => {
+    state = action.payload;
+  });
+  const navigator = {
+    isReady: () => true,
+    getRootState: () => state,
+    dispatch,
+  } as unknown as Navigator;
+  setNavigator(navigator);
+  setRouteTree(TREE);
+  return {
+    focused: () => getActiveRoute(state as NavigationState),
+    state: () => state as NavigationState,
+  };
+}
+
+describe('navigator service', () => {
+  it('resets the logged-out navigator to one route from the main tabs', () => {
+    const { focused, state } = fakeNavigator();
+    resetSwitch('AuthStackNavigator', 'Welcome');
+    expect(focused()?.name).toBe('Welcome');
+    expect(state().routes).toHaveLength(1);
+    expect(state().routes[0]?.state?.routes.map((route) => route.name)).toEqual(['Welcome']);
+  });
+
+  it.each([
+    [{ permission: true, email: 'ayse@example.com' }, 'SecondVisit', { email: 'ayse@example.com' }],
+    [{ permission: false, email: 'ayse@example.com' }, 'Welcome', undefined],
+    [null, 'Welcome', undefined],
+  ])('sends the sign-in close button for %j to %s', async (remembered, screen, params) => {
+    await writeStorage('rememberedUserInfo', remembered);
+    const { focused } = fakeNavigator();
+    await navigateToCurrentAuth();
+    expect(focused()?.name).toBe(screen);
+    expect(focused()?.params).toEqual(params);
+  });
+
+  it('gives the innermost focused screen of a state', () => {
+    expect(getActiveRoute(IN_MAIN)?.name).toBe('DepositStackNavigator');
+    expect(getActiveRoute(undefined)).toBeUndefined();
+  });
+});

@@ -1,0 +1,98 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { readStorage } from '@/storage/storage';
+import { REMEMBERED_USER_INFO } from '@/storage/storageKeys';
+
+import { resolveNavigate } from './resolveNavigate';
+import type { NavigatorDefinition, NavigatorState } from './routeTree';
+
+export type Navigator = NavigationContainerRef<ParamListBase>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+export type LeafRoute = { key?: string; name: string; params?: object };
+export type RememberedUserInfo = { permission?: boolean; email?: string };
+
+let navigator: Navigator | null = null;
+let routeTree: NavigatorDefinition | null = null;
+
+/** Held by the navigation root; replaced with each container it builds. */
+export function setNavigator(container: Navigator | null): void {
+  navigator = container;
+}
+
+export function getNavigator(): Navigator | null {
+  return navigator;
+}
+
+/** The tree of the container being shown, against which route names are resolved. */
+export function setRouteTree(tree: NavigatorDefinition | null): void {
+  routeTree = tree;
+}
+
+function applyResolved(next: NavigatorState | null): void {
+  if (next && navigator) {
+    navigator.dispatch(CommonActions.reset(next as NavigationState));
+  }
+}
+
+function currentState(): NavigatorState | undefined {
+  return navigator?.isReady() ? navigator.getRootState() : undefined;
+}
+
+/** Shows the route of that name wherever it stands; a name nobody holds changes nothing. */
+export function navigate(routeName: string, params?: object): void {
+  if (!routeTree) {
+    return;
+  }
+  applyResolved(resolveNavigate(routeTree, currentState(), routeName, params));
+}
+
+export function replace(routeName: string, params?: object): void {
+  navigator?.dispatch(StackActions.replace(routeName, params));
+}
+
+/** Shows the navigator `switchRoute` with a history of exactly the one given route. */
+export function resetSwitch(
+  switchRoute: string,
+  routeName: string,
+  params?: object,
+  index = 0,
+): void {
+  if (!routeTree) {
+    return;
+  }
+  const history: NavigatorState = {
+    index,
+    routes: [params ? { name: routeName, params } : { name: routeName }],
+    stale: true,
+  };
+  applyResolved(resolveNavigate(routeTree, currentState(), switchRoute, undefined, history));
+}
+
+/** The close action of the sign-in flow: back to the returning-member screen or Welcome. */
+export async function navigateToCurrentAuth(): Promise<void> {
+  const remembered = await readStorage<RememberedUserInfo>(REMEMBERED_USER_INFO);
+  if (remembered?.permission === true) {
+    navigate('SecondVisit', { email: remembered.email });
+  } else {
+    navigate('Welcome');
+  }
+}
+
+/** The focused screen: descends through the focused child of each navigator. */
+export function getActiveRoute(state: AnyState | undefined): LeafRoute | undefined {
+  if (!state?.routes?.length) {
+    return undefined;
+  }
+  let route = state.routes[state.index ?? 0];
+  while (route?.state?.routes?.length) {
+    route = route.state.routes[route.state.index ?? 0];
+  }
+  return route;
+}

@@ -1,0 +1,40 @@
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { HeaderCloseButton } from '@/ui/header/HeaderCloseButton';
+
+import { navigate } from '@/navigation/NavigationService';
+
+import { stackNavigatorModalLargeHeaderStyle } from './headerOptions';
+
+type ScreenOptionsArgs = {
+  route: { params?: object };
+  navigation: { getState: () => { routes: { params?: object }[] } };
+};
+
+function closeRouteNameOf(params: object | undefined): string | undefined {
+  const value = (params as { closeRouteName?: unknown } | undefined)?.closeRouteName;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Default options of page-sheet stacks. The close button goes to the screen's `closeRouteName`;
+ * a screen pushed later without one keeps the sheet's, given to its first screen when it opened.
+ */
+function pageSheetOptions(defaultCloseRouteName: string) {
+  return ({ route, navigation }: ScreenOptionsArgs): StackNavigationOptions => {
+    const closeRouteName =
+      closeRouteNameOf(route.params) ??
+      closeRouteNameOf(navigation.getState().routes[0]?.params) ??
+      defaultCloseRouteName;
+    return {
+      ...TransitionPresets.SlideFromRightIOS,
+      ...stackNavigatorModalLargeHeaderStyle,
+      headerRight: () => (
+        <HeaderCloseButton inPageSheetModal onPress={() => navigate(closeRouteName)} />
+      ),
+    };
+  };
+}
+
+export const getStackDefaultNavigationOptions = pageSheetOptions('Dashboard');
+export const getCardStackDefaultNavigationOptions = pageSheetOptions('Card');

@@ -1,0 +1,84 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+
+import type { TranslationValues } from '@/locales/useLocale';
+import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
+import { useDoneHeader } from '@/screens/modals/modalRoutes/DoneHeaderButton';
+import { sendModalRouteEvent, type ModalRouteEvents } from '@/screens/modals/modalRoutes/events';
+import { ScrollView } from '@/ui/ScrollView';
+import { SuccessModalContent } from '@/screens/modals/SuccessModalContent';
+import type { SuccessButtonParams } from '@/screens/modals/SuccessModalContent/types';
+import { getTestProps } from '@/platform/testProps';
+
+export type SuccessFullScreenModalParams = {
+  titleId?: string;
+  descriptionId?: string;
+  descriptionValues?: TranslationValues;
+  /** Main button: `buttonId`, `onPress`, and any other prop of the content. */
+  button?: SuccessButtonParams;
+  /** Second button: `outlineButtonId`, `outlineButtonOnPress`. */
+  outlineButton?: SuccessButtonParams;
+  analyticsEvents?: ModalRouteEvents;
+};
+
+type Props = StackScreenProps<
+  ParamListBase & { SuccessFullScreenModal: SuccessFullScreenModalParams | undefined },
+  'SuccessFullScreenModal'
+>;
+
+/** A full page telling the member that an operation went through, filled from its parameters. */
+function SuccessFullScreenModal({ navigation, route }: Props) {
+  const {
+    titleId,
+    descriptionId,
+    descriptionValues,
+    button = {},
+    outlineButton = {},
+    analyticsEvents,
+  } = route.params ?? {};
+  const onPress = button.onPress;
+
+  useEffect(() => {
+    sendModalRouteEvent(analyticsEvents, 'view');
+    // Once per mount, whatever parameters change later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onDone = useCallback(() => {
+    sendModalRouteEvent(analyticsEvents, 'close');
+    if (onPress) {
+      onPress();
+    } else {
+      navigation.goBack();
+    }
+  }, [analyticsEvents, navigation, onPress]);
+  useDoneHeader(navigation, onDone);
+
+  const goBack = () => {
+    sendModalRouteEvent(analyticsEvents, 'continue');
+    navigation.goBack();
+  };
+
+  return (
+    <ScrollView
+      {...getTestProps('successModalScreen')}
+      alwaysBounceVertical={false}
+      bounces={false}
+    >
+      <SuccessModalContent
+        titleId={titleId}
+        descriptionId={descriptionId}
+        descriptionValues={descriptionValues}
+        goBack={goBack}
+        {...outlineButton}
+        {...button}
+      />
+    </ScrollView>
+  );
+}
+
+export const SuccessFullScreenModalScreen = wrapToErrorBoundary(
+  SuccessFullScreenModal,
+  'SuccessFullScreenModalScreen',
+);

@@ -1,0 +1,53 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+
+import type { TranslationValues } from '@/locales/useLocale';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
+import { SuccessModalContent } from '@/screens/modals/SuccessModalContent';
+import type { SuccessButtonParams } from '@/screens/modals/SuccessModalContent/types';
+
+import { getSuccessModalPreset } from './constants';
+import { styles } from './styles';
+
+export type SuccessModalParams = {
+  /** Names a preset of `SUCCESS_MODAL_PARAMS`; absent or unknown: the default one. */
+  notificationType?: string;
+  notificationParams?: Record<string, unknown>;
+  titleId?: string;
+  descriptionId?: string;
+  descriptionValues?: TranslationValues;
+  button?: SuccessButtonParams;
+  content?: ReactElement;
+};
+
+type Props = StackScreenProps<
+  ParamListBase & { SuccessModal: SuccessModalParams | undefined },
+  'SuccessModal'
+>;
+
+/** The success message in a bottom sheet over the current screen. */
+function SuccessModal({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const preset = getSuccessModalPreset(params.notificationType);
+  const button = preset.button ?? params.button ?? {};
+  const content = preset.content ? preset.content(params.notificationParams ?? {}) : params.content;
+  const goBack = () => navigation.goBack();
+  return (
+    <BottomSheet scrollContainerStyle={styles.sheetContent} onClose={goBack}>
+      <SuccessModalContent
+        titleId={preset.titleId ?? params.titleId}
+        descriptionId={preset.descriptionId ?? params.descriptionId}
+        descriptionValues={preset.descriptionValues ?? params.descriptionValues}
+        goBack={goBack}
+        buttonMode="outline"
+        content={content}
+        isBottomSheet
+        {...button}
+      />
+    </BottomSheet>
+  );
+}
+
+export const SuccessModalScreen = wrapToErrorBoundary(SuccessModal, 'SuccessModalScreen');

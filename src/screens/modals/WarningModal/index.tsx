@@ -1,0 +1,98 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { TranslationValues } from '@/locales/useLocale';
+import { Button } from '@/ui/Button';
+import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
+import { LottieAnimation } from '@/ui/LottieAnimation';
+import { LOTTIE_ANIMATIONS } from '@/ui/LottieAnimation/constants';
+import { useDoneHeader } from '@/screens/modals/modalRoutes/DoneHeaderButton';
+import { sendModalRouteEvent, type ModalRouteEvents } from '@/screens/modals/modalRoutes/events';
+import { ScrollView } from '@/ui/ScrollView';
+import { Text } from '@/ui/Text';
+import { Title } from '@/ui/Text/Title';
+import { getTestProps } from '@/platform/testProps';
+import { useTheme } from '@/theme/useTheme';
+
+import { styles } from './styles';
+
+export type WarningModalParams = {
+  titleId?: string;
+  descriptionId?: string;
+  descriptionValues?: TranslationValues;
+  /** Only `onPress` is read: it replaces both the way on and the close. */
+  button?: { onPress?: () => void };
+  analyticsEvents?: ModalRouteEvents;
+};
+
+type Props = StackScreenProps<
+  ParamListBase & { WarningModal: WarningModalParams | undefined },
+  'WarningModal'
+>;
+
+/** A full-page notice that an operation is under way, such as a withdrawal being sent. */
+function WarningModal({ navigation, route }: Props) {
+  const { colors } = useTheme();
+  const { titleId, descriptionId, descriptionValues, button, analyticsEvents } = route.params ?? {};
+  const onPress = button?.onPress;
+
+  useEffect(() => {
+    sendModalRouteEvent(analyticsEvents, 'view');
+    // Once per mount, whatever parameters change later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onDone = useCallback(() => {
+    sendModalRouteEvent(analyticsEvents, 'close');
+    if (onPress) {
+      onPress();
+    } else {
+      navigation.goBack();
+    }
+  }, [analyticsEvents, navigation, onPress]);
+  useDoneHeader(navigation, onDone);
+
+  const onContinue = () => {
+    sendModalRouteEvent(analyticsEvents, 'continue');
+    if (onPress) {
+      onPress();
+    } else {
+      navigation.navigate('Dashboard');
+    }
+  };
+
+  return (
+    <ScrollView
+      {...getTestProps('warningModalScreen')}
+      alwaysBounceVertical={false}
+      bounces={false}
+      subContentStyle={styles.content}
+    >
+      <View style={styles.block}>
+        <View style={styles.animation}>
+          <LottieAnimation source={LOTTIE_ANIMATIONS.warningInfo} />
+        </View>
+        <Title {...getTestProps('title')} id={titleId} size="large" center color={colors.warning} />
+        <Text
+          {...getTestProps('description')}
+          id={descriptionId}
+          values={descriptionValues}
+          regular
+          center
+          style={styles.description}
+        />
+      </View>
+      <Button
+        {...getTestProps('continueButton')}
+        id="buttons.continue"
+        buttonStyle={styles.button}
+        hasGestureHandler={false}
+        onPress={onContinue}
+      />
+    </ScrollView>
+  );
+}
+
+export const WarningModalScreen = wrapToErrorBoundary(WarningModal, 'WarningModalScreen');

@@ -1,0 +1,38 @@
+import { ANALYTICS_EVENTS, sendEvent, type EventDescriptor } from '@/services/analytics';
+
+/**
+ * The analytics events of a success or warning page, given by the screen that opens it: the
+ * page reports the operation it was opened for. A page opened without them reports nothing.
+ */
+export type ModalRouteEvents = {
+  /** Sent when the page is shown. */
+  view?: EventDescriptor;
+  /** Sent when the main button closes the page or leads on by itself. */
+  continue?: EventDescriptor;
+  /** Sent when the header's done button is pressed. */
+  close?: EventDescriptor;
+};
+
+export function sendModalRouteEvent(
+  events: ModalRouteEvents | undefined,
+  moment: keyof ModalRouteEvents,
+): void {
+  const descriptor = events?.[moment];
+  if (descriptor) {
+    sendEvent(descriptor);
+  }
+}
+
+/** For the success page after a card deposit. */
+export const DEPOSIT_SUCCESS_MODAL_EVENTS: ModalRouteEvents = Object.freeze({
+  view: { analyticsEventName: ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_VIEW },
+  continue: { analyticsEventName: ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_CONTINUE_CLICK },
+  close: { analyticsEventName: ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_CLOSE },
+});
+
+/** For the notice after a deposit was submitted; its done button reports as the success page's. */
+export const DEPOSIT_SUBMISSION_MODAL_EVENTS: ModalRouteEvents = Object.freeze({
+  view: { analyticsEventName: ANALYTICS_EVENTS.DEPOSIT_SUBMISSION_MODAL_VIEW },
+  continue: { analyticsEventName: ANALYTICS_EVENTS.DEPOSIT_SUBMISSION_MODAL_GO_DASHBOARD_CLICK },
+  close: { analyticsEventName: ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_CLOSE },
+});

@@ -1,0 +1,204 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Button, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { stackNavigatorSmallHeaderStyle } from '@/navigation/stackOptions/headerOptions';
+import { ANALYTICS_EVENTS } from '@/services/analytics';
+import { store } from '@/state/store';
+import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { SuccessFullScreenModalScreen } from '@/screens/modals/SuccessFullScreenModal';
+import { SuccessModalScreen } from '@/screens/modals/SuccessModal';
+import { WarningModalScreen } from '@/screens/modals/WarningModal';
+
+import { DEPOSIT_SUBMISSION_MODAL_EVENTS, DEPOSIT_SUCCESS_MODAL_EVENTS } from './events';
+
+type Route = 'SuccessFullScreenModal' | 'SuccessModal' | 'WarningModal';
+type Opening = { route: Route; params?: object };
+
+const Stack = createStackNavigator<ParamListBase>();
+
+function Home({ navigation, route }: StackScreenProps<ParamListBase, 'Home'>) {
+  const { open } = route.params as { open: Opening };
+  return <Button title="open" onPress={() => navigation.navigate(open.route, open.params)} />;
+}
+const Dashboard = () => <Text>dashboard</Text>;
+
+/** Opens the page from another screen, as the app's screens do. */
+function open(route: Route, params?: object) {
+  renderWithTheme(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={stackNavigatorSmallHeaderStyle}>
+          <Stack.Screen name="Home" component={Home} initialParams={{ open: { route, params } }} />
+          <Stack.Screen name="Dashboard" component={Dashboard} />
+          <Stack.Screen name="SuccessFullScreenModal" component={SuccessFullScreenModalScreen} />
+          <Stack.Screen name="SuccessModal" component={SuccessModalScreen} />
+          <Stack.Screen name="WarningModal" component={WarningModalScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  press(screen.getByText('open'));
+}
+
+function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+const sentEvents = () => getStandInCalls('firebase').map(({ args }) => args[0]);
+const isOpen = (testID: string) => screen.queryByTestId(testID) !== null;
+const continueButtons = () => screen.getAllByTestId('continueButton');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearStandInCalls();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SuccessFullScreenModal', () => {
+  const page = (params: object = {}) => ({
+    titleId: 'modals.successModal.title',
+    descriptionId: 'modals.successModal.deposit',
+    descriptionValues: { price: '150,25 TL' },
+    analyticsEvents: DEPOSIT_SUCCESS_MODAL_EVENTS,
+    ...params,
+  });
+
+  it('without a button continues and closes, sending the events it was given', () => {
+    open('SuccessFullScreenModal', page());
+    expect(screen.getByText('Well Done!')).toBeTruthy();
+    expect(screen.getByText('150,25 TL was successfully deposited to your account.')).toBeTruthy();
+    expect(sentEvents()).toEqual([ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_VIEW]);
+
+    expect(continueButtons()).toHaveLength(1);
+    expect(screen.getByText('Continue')).toBeTruthy();
+    press(continueButtons()[0]);
+    expect(isOpen('successModalScreen')).toBe(false);
+    expect(sentEvents()).toEqual([
+      ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_VIEW,
+      ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_CONTINUE_CLICK,
+    ]);
+  });
+
+  it('closes by the done button, which sends the close event', () => {
+    open('SuccessFullScreenModal', page());
+    press(screen.getByTestId('doneButton'));
+    expect(isOpen('successModalScreen')).toBe(false);
+    expect(sentEvents()).toEqual([
+      ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_VIEW,
+      ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_CLOSE,
+    ]);
+  });
+
+  it("hands both buttons to the caller's onPress, the main one without the continue event", () => {
+    const onPress = jest.fn();
+    open('SuccessFullScreenModal', page({ button: { buttonId: 'buttons.goDashboard', onPress } }));
+    press(screen.getByText('Go to Dashboard'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(sentEvents()).toEqual([ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_VIEW]);
+
+    press(screen.getByTestId('doneButton'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenLastCalledWith();
+    expect(sentEvents()).toEqual([
+      ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_VIEW,
+      ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_CLOSE,
+    ]);
+    expect(isOpen('successModalScreen')).toBe(true);
+  });
+
+  it('draws the outline button only when labelled, and it sends no event', () => {
+    const outlineButtonOnPress = jest.fn();
+    open(
+      'SuccessFullScreenModal',
+      page({ outlineButton: { outlineButtonId: 'buttons.close', outlineButtonOnPress } }),
+    );
+    expect(continueButtons()).toHaveLength(2);
+    press(screen.getByText('Close'));
+    expect(outlineButtonOnPress).toHaveBeenCalledTimes(1);
+    expect(sentEvents()).toEqual([ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_VIEW]);
+  });
+
+  it('reports nothing when its opener gives no events, such as after a secret-word reset', () => {
+    open('SuccessFullScreenModal', { titleId: 'modals.successModal.title' });
+    press(screen.getByTestId('doneButton'));
+    expect(sentEvents()).toEqual([]);
+  });
+});
+
+describe('SuccessModal', () => {
+  // Push parameters arrive as numbers or as texts.
+  it.each([150.25, '150.25'])(
+    'shows the total of an operator-billing push of %p and leads to the Dashboard',
+    (amount) => {
+      open('SuccessModal', { notificationType: 'phoneDeposit', notificationParams: { amount } });
+      expect(screen.getByText('Your deposit was successful!')).toBeTruthy();
+      expect(screen.getByText('Total Amount')).toBeTruthy();
+      expect(['₺', '150', '.', '25'].every((part) => screen.queryByText(part) !== null)).toBe(true);
+      expect(continueButtons()).toHaveLength(1);
+      press(screen.getByText('Go to Dashboard'));
+      expect(screen.getByText('dashboard')).toBeTruthy();
+    },
+  );
+
+  it.each<[string, object]>([
+    ['without a type', {}],
+    ['with a type it does not know', { notificationType: 'cardDelivered', notificationParams: {} }],
+  ])('%s shows what its parameters give, and its outline button closes it', (_, params) => {
+    open('SuccessModal', {
+      descriptionId: 'modals.successModal.veltoVirtualCardCreate',
+      ...params,
+    });
+    expect(screen.getByTestId('title').props.children).toEqual([null, undefined]);
+    expect(screen.getByText('Your Velto Virtual Card has been created.')).toBeTruthy();
+    expect(screen.queryByText('Total Amount')).toBeNull();
+    press(screen.getByText('Continue'));
+    expect(isOpen('bottomSheet')).toBe(false);
+    expect(sentEvents()).toEqual([]);
+  });
+});
+
+describe('WarningModal', () => {
+  const withdrawal = {
+    titleId: 'modals.warningModal.withdrawTitle',
+    descriptionId: 'modals.warningModal.withdrawDescription',
+    analyticsEvents: DEPOSIT_SUBMISSION_MODAL_EVENTS,
+  };
+
+  it('without a button continues to the Dashboard, while done only closes', () => {
+    open('WarningModal', withdrawal);
+    expect(screen.getByText('Congratulations!')).toBeTruthy();
+    press(screen.getByTestId('continueButton'));
+    expect(screen.getByText('dashboard')).toBeTruthy();
+    expect(sentEvents()).toEqual([
+      ANALYTICS_EVENTS.DEPOSIT_SUBMISSION_MODAL_VIEW,
+      ANALYTICS_EVENTS.DEPOSIT_SUBMISSION_MODAL_GO_DASHBOARD_CLICK,
+    ]);
+    screen.unmount();
+
+    clearStandInCalls();
+    open('WarningModal', withdrawal);
+    press(screen.getByTestId('doneButton'));
+    expect(isOpen('warningModalScreen')).toBe(false);
+    expect(screen.queryByText('dashboard')).toBeNull();
+    expect(sentEvents()).toEqual([
+      ANALYTICS_EVENTS.DEPOSIT_SUBMISSION_MODAL_VIEW,
+      ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_CLOSE,
+    ]);
+  });
+
+  it("hands both buttons to the caller's onPress and draws an empty line without description", () => {
+    const onPress = jest.fn();
+    open('WarningModal', { titleId: withdrawal.titleId, button: { onPress } });
+    expect(screen.getByTestId('description').props.children).toEqual([null, undefined]);
+    press(screen.getByTestId('continueButton'));
+    press(screen.getByTestId('doneButton'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(isOpen('warningModalScreen')).toBe(true);
+    expect(sentEvents()).toEqual([]);
+  });
+});

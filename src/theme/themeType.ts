@@ -1,0 +1,1 @@
+export const DARK_THEME_TYPE = 'dark';
