@@ -26,7 +26,11 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // Tests reach the stand-in server through its own alias.
+        '^@server/(.*)$': '<rootDir>/server/$1',
+      },
       transformIgnorePatterns: [`node_modules/(?!(${esModulePackages.join('|')}))`],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
     },

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { LOGOUT } from '../server/testing/documents';
-import { send } from '../server/testing/send';
+import { LOGOUT } from '@server/testing/documents';
+import { send } from '@server/testing/send';
 
 import { DEMO_EMAIL } from './signInOverHttp';
 

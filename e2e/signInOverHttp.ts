@@ -1,5 +1,5 @@
-import { LOGIN, LOGIN_COMPLETE } from '../server/testing/documents';
-import { send } from '../server/testing/send';
+import { LOGIN, LOGIN_COMPLETE } from '@server/testing/documents';
+import { send } from '@server/testing/send';
 
 // The stand-in's demo member and its fixed SMS code.
 export const DEMO_EMAIL = 'demo@velto.test';

@@ -3,12 +3,12 @@
  */
 import type { DocumentNode } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
-import { issueSession } from '../../server/auth';
-import { createStandInServer, type StandInServer } from '../../server/createServer';
-import { createDemoState } from '../../server/demoData';
-import { memberDataOf } from '../../server/memberState';
-import { expireAccessTokens } from '../../server/switches';
-import { cardNumberOf } from '../../server/veltoCardSecrets';
+import { issueSession } from '@server/auth';
+import { createStandInServer, type StandInServer } from '@server/createServer';
+import { createDemoState } from '@server/demoData';
+import { memberDataOf } from '@server/memberState';
+import { expireAccessTokens } from '@server/switches';
+import { cardNumberOf } from '@server/veltoCardSecrets';
 
 import { createAppClient, type AppClient } from '@/api/createAppClient';
 import { ME_SAVE_MUTATION } from '@/api/member/meDocuments';

@@ -1,8 +1,8 @@
 import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
 import { Kind, type SelectionSetNode } from 'graphql';
 
-import type { Member, StandInState } from '../../../server/demoData';
-import type { MemberData } from '../../../server/memberData';
+import type { Member, StandInState } from '@server/demoData';
+import type { MemberData } from '@server/memberData';
 
 // A table entry of the round trip: a document, the variables it is sent with, what the state
 // must hold first, and what the reply must say, typed by the document.

@@ -4,8 +4,8 @@ import {
   DEMO_RESET_CODE,
   DEMO_SECRET_WORD,
   DEMO_SMS_CODE,
-} from '../../../../server/demoData';
-import { startSmsStep } from '../../../../server/smsSteps';
+} from '@server/demoData';
+import { startSmsStep } from '@server/smsSteps';
 
 import {
   MEMBER_COMMUNICATION_PERMISSION_MUTATION,

@@ -1,4 +1,4 @@
-import { turkishIban } from '../../../../server/iban';
+import { turkishIban } from '@server/iban';
 
 import { MEMBER_BANK_ACCOUNT_ADD, MEMBER_BANK_ACCOUNT_UPDATE } from '@/api/mutations/bankAccounts';
 import { DEPOSIT_WITH_CARD, DEPOSIT_WITH_PHONE, WITHDRAW } from '@/api/mutations/money';
