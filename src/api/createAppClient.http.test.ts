@@ -13,9 +13,9 @@ import { ME_QUERY, ME_SAVE_MUTATION } from '@/api/member/meDocuments';
 import {
   MEMBER_COMMUNICATION_PERMISSION_MUTATION,
   MEMBER_USER_PDPP_ACCEPTANCE_MUTATION,
-} from '@/api/mutations/consents';
-import { MEMBER_EMAIL_CHECK, type MemberEmailCheckInput } from '@/api/mutations/signIn';
-import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from '@/api/queries/lastLoginAttemptsAudit';
+} from '@/api/documents/consents';
+import { MEMBER_EMAIL_CHECK, type MemberEmailCheckInput } from '@/api/documents/signIn';
+import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from '@/api/documents/loginAttempts';
 import { runMutation } from '@/api/runMutation';
 import { config } from '@/platform/config';
 import { navigate, resetSwitch } from '@/navigation/NavigationService';

@@ -9,7 +9,7 @@ import { writeStorage } from '@/storage/storage';
 import { navigate, resetSwitch } from '@/navigation/NavigationService';
 
 import { readLoginData } from './member/loginDataStore';
-import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from './queries/lastLoginAttemptsAudit';
+import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from '@/api/documents/loginAttempts';
 import { loginDataFixture } from './testing/loginDataFixture';
 import { memorySecureStore } from './testing/memoryStorage';
 

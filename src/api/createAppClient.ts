@@ -7,7 +7,7 @@ import { createGraphqlFetch, type GraphqlFetch } from '@/api/link/graphqlFetch';
 import { createInFlightTracker } from '@/api/link/inFlightLink';
 import { removeLoginData } from '@/api/member/loginDataStore';
 import { MEMBER_RESOLVERS, writeMe } from '@/api/member/memberResolvers';
-import { REFRESH_TOKEN_MUTATION } from '@/api/mutations/session';
+import { REFRESH_TOKEN_MUTATION } from '@/api/documents/session';
 import { typePolicies } from '@/api/paging/typePolicies';
 import { clearForms } from '@/api/session/clearForms';
 import { createTokenRefresh, type TokenRefresh } from '@/api/session/tokenRefresh';

@@ -12,14 +12,14 @@ import { cardNumberOf } from '@server/veltoCardSecrets';
 
 import { createAppClient, type AppClient } from '@/api/createAppClient';
 import { ME_SAVE_MUTATION } from '@/api/member/meDocuments';
-import { DEPOSIT_WITH_CARD } from '@/api/mutations/money';
-import { VELTO_CARD_PERMISSION_MUTATION } from '@/api/mutations/veltoCards';
+import { DEPOSIT_WITH_CARD } from '@/api/documents/money';
+import { VELTO_CARD_PERMISSION_MUTATION } from '@/api/documents/veltoCards';
 import {
   CARD_SECRETS_FETCH_POLICY,
   VELTO_CARD_DETAILS,
   type VeltoCardDetailsReply,
-} from '@/api/queries/veltoCards';
-import { BALANCE_QUERY, DASHBOARD } from '@/api/queries/wallet';
+} from '@/api/documents/veltoCards';
+import { BALANCE_QUERY, DASHBOARD } from '@/api/documents/wallet';
 import { DEVICE_LANGUAGE } from '@/locales/deviceLanguage';
 
 import { ALL_DOCUMENTS, operationOf } from './testing/allDocuments';

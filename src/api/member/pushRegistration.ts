@@ -1,5 +1,5 @@
 import { client } from '@/api/client';
-import { MEMBER_DEVICE_PUSH_TOKEN } from '@/api/mutations/account';
+import { MEMBER_DEVICE_PUSH_TOKEN } from '@/api/documents/account';
 import { isSuccess, type Envelope } from '@/api/resultEnvelope';
 import { readMultiKeyStorage, writeStorage } from '@/storage/storage';
 import { LOGIN_DATA, PUSH_TOKENS_MEMBER_USER_ID } from '@/storage/storageKeys';

@@ -11,7 +11,7 @@ import {
   type TestItem,
   type TestPage,
 } from '@/api/testing/pagedDocuments';
-import { MERCHANT_SHOPLIST_GET_ALL, MERCHANT_SHOPLIST_GET_TOP } from '@/api/queries/shopList';
+import { MERCHANT_SHOPLIST_GET_ALL, MERCHANT_SHOPLIST_GET_TOP } from '@/api/documents/shopList';
 
 import { typePolicies } from './typePolicies';
 

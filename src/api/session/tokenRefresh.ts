@@ -2,7 +2,7 @@ import { TOKEN_EXPIRED_CODES } from '@/api/errorCodes';
 import { HttpStatusError } from '@/api/link/httpStatusError';
 import type { LoginData } from '@/api/member/loginData';
 import { readLoginData, updateLoginData } from '@/api/member/loginDataStore';
-import type { MemberRefreshTokenReply } from '@/api/mutations/session';
+import type { MemberRefreshTokenReply } from '@/api/documents/session';
 import { errorCodeOf, isSuccess } from '@/api/resultEnvelope';
 
 import { refreshDelay, retryDelay } from './refreshDelays';

@@ -1,52 +1,42 @@
 import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
-import * as accountMutations from '@/api/mutations/account';
-import * as addressMutations from '@/api/mutations/address';
-import * as bankAccounts from '@/api/mutations/bankAccounts';
-import * as consents from '@/api/mutations/consents';
-import * as money from '@/api/mutations/money';
-import * as orderMutations from '@/api/mutations/orders';
-import * as physicalCard from '@/api/mutations/physicalCard';
-import * as registration from '@/api/mutations/registration';
-import * as savedCards from '@/api/mutations/savedCards';
-import * as secretWordReset from '@/api/mutations/secretWordReset';
-import * as session from '@/api/mutations/session';
-import * as signIn from '@/api/mutations/signIn';
-import * as veltoCardMutations from '@/api/mutations/veltoCards';
-import * as accountQueries from '@/api/queries/account';
-import * as addressQueries from '@/api/queries/address';
-import * as lastLoginAttemptsAudit from '@/api/queries/lastLoginAttemptsAudit';
-import * as mobileForceUpdateCheck from '@/api/queries/mobileForceUpdateCheck';
-import * as moneyQueries from '@/api/queries/money';
-import * as orderQueries from '@/api/queries/orders';
-import * as shoppings from '@/api/queries/shoppings';
-import * as shopList from '@/api/queries/shopList';
-import * as veltoCardQueries from '@/api/queries/veltoCards';
-import * as wallet from '@/api/queries/wallet';
+import * as account from '@/api/documents/account';
+import * as address from '@/api/documents/address';
+import * as bankAccounts from '@/api/documents/bankAccounts';
+import * as consents from '@/api/documents/consents';
+import * as forceUpdate from '@/api/documents/forceUpdate';
+import * as loginAttempts from '@/api/documents/loginAttempts';
+import * as money from '@/api/documents/money';
+import * as orders from '@/api/documents/orders';
+import * as physicalCard from '@/api/documents/physicalCard';
+import * as registration from '@/api/documents/registration';
+import * as savedCards from '@/api/documents/savedCards';
+import * as secretWordReset from '@/api/documents/secretWordReset';
+import * as session from '@/api/documents/session';
+import * as shoppings from '@/api/documents/shoppings';
+import * as shopList from '@/api/documents/shopList';
+import * as signIn from '@/api/documents/signIn';
+import * as veltoCards from '@/api/documents/veltoCards';
+import * as wallet from '@/api/documents/wallet';
 
 const MODULES = {
-  accountMutations,
-  addressMutations,
+  account,
+  address,
   bankAccounts,
   consents,
+  forceUpdate,
+  loginAttempts,
   money,
-  orderMutations,
+  orders,
   physicalCard,
   registration,
   savedCards,
   secretWordReset,
   session,
-  signIn,
-  veltoCardMutations,
-  accountQueries,
-  addressQueries,
-  lastLoginAttemptsAudit,
-  mobileForceUpdateCheck,
-  moneyQueries,
-  orderQueries,
   shoppings,
   shopList,
-  veltoCardQueries,
+  signIn,
+  veltoCards,
   wallet,
 };
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { client } from '@/api/client';
-import { MOBILE_FORCE_UPDATE_CHECK } from '@/api/queries/mobileForceUpdateCheck';
+import { MOBILE_FORCE_UPDATE_CHECK } from '@/api/documents/forceUpdate';
 import { FAILURE } from '@/api/resultEnvelope';
 import { config } from '@/platform/config';
 import { KESTINE_MOBILE_APP } from '@/api/channel';

@@ -4,7 +4,7 @@ import { client, requestRefreshToken, stopAccessTokenRefreshScheduleJob } from '
 import type { LoginData } from '@/api/member/loginData';
 import { readLoginData } from '@/api/member/loginDataStore';
 import { ME_QUERY } from '@/api/member/meDocuments';
-import { MEMBER_EMAIL_CHECK } from '@/api/mutations/signIn';
+import { MEMBER_EMAIL_CHECK } from '@/api/documents/signIn';
 import { KESTINE_MOBILE_APP } from '@/api/channel';
 import { showOfflinePopup } from '@/app/startup/useNetInfoPopup';
 import { userSentryLog } from '@/services/crashReporting';

@@ -10,7 +10,7 @@ import { forceErrorCode } from '@server/switches';
 import { cache, client } from '@/api/client';
 import { readLoginData } from '@/api/member/loginDataStore';
 import { ME_QUERY, ME_SAVE_MUTATION } from '@/api/member/meDocuments';
-import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from '@/api/queries/lastLoginAttemptsAudit';
+import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from '@/api/documents/loginAttempts';
 import { loginDataFixture } from '@/api/testing/loginDataFixture';
 import { memorySecureStore } from '@/api/testing/memoryStorage';
 import { getNavigator, navigate } from '@/navigation/NavigationService';

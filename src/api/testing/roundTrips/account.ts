@@ -1,29 +1,25 @@
 import { DEMO_MEMBER_EMAIL } from '@server/demoData';
 
 import {
+  BALANCE_KYC_VALIDATION,
+  KYC,
   MEMBER_BIOMETRIC_PREFERENCE,
   MEMBER_DEVICE_PUSH_TOKEN,
   MEMBER_IDENTITY_INFORMATION,
+  MEMBER_INFO,
   MEMBER_PERSONAL_INFORMATION,
+  MEMBER_PUSH_NOTIFICATION_SETTINGS,
   MEMBER_PUSH_NOTIFICATION_SETTINGS_UPDATE,
   MEMBER_RESEND_EMAIL_CONFIRMATION,
-} from '@/api/mutations/account';
+} from '@/api/documents/account';
 import {
   MEMBER_ADDRESS_ADD,
-  MEMBER_ADDRESS_UPDATE,
-  type MemberAddressInput,
-} from '@/api/mutations/address';
-import {
-  BALANCE_KYC_VALIDATION,
-  KYC,
-  MEMBER_INFO,
-  MEMBER_PUSH_NOTIFICATION_SETTINGS,
-} from '@/api/queries/account';
-import {
   MEMBER_ADDRESS_CITIES,
   MEMBER_ADDRESS_DISTRICTS,
   MEMBER_ADDRESS_TOWNS,
-} from '@/api/queries/address';
+  MEMBER_ADDRESS_UPDATE,
+  type MemberAddressInput,
+} from '@/api/documents/address';
 
 import { roundTrip } from '@/api/testing/roundTrip';
 

@@ -6,21 +6,19 @@ import {
   VELTO_PHYSICAL_CARD_CREATE,
   VELTO_PHYSICAL_CARD_START_RE_SHIPMENT,
   VELTO_PHYSICAL_CARD_UPDATE_SHIPMENT_ADDRESS,
-} from '@/api/mutations/physicalCard';
+} from '@/api/documents/physicalCard';
 import {
   MEMBER_CREATE_VIRTUAL_CARD,
   VELTO_CARD_ACTIVATION,
-  VELTO_CARD_PERMISSION_MUTATION,
-  VELTO_VIRTUAL_CARD_ACTIVATION,
-  VELTO_VIRTUAL_CARD_LIMIT,
-} from '@/api/mutations/veltoCards';
-import {
   VELTO_CARD_COMMISSION_RATE,
   VELTO_CARD_DETAILS,
+  VELTO_CARD_PERMISSION_MUTATION,
   VELTO_CARD_SHIPMENT_HISTORY,
   VELTO_CARD_VERIFICATION,
   VELTO_CARDS,
-} from '@/api/queries/veltoCards';
+  VELTO_VIRTUAL_CARD_ACTIVATION,
+  VELTO_VIRTUAL_CARD_LIMIT,
+} from '@/api/documents/veltoCards';
 
 import { type RoundTripContext, roundTrip } from '@/api/testing/roundTrip';
 

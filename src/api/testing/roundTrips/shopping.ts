@@ -1,20 +1,21 @@
-import { MEMBER_ORDER_ACTIONS, REFUND_WITH_PHONE } from '@/api/mutations/orders';
 import {
+  MEMBER_ORDER_ACTIONS,
+  REFUND_WITH_PHONE,
   RETRIEVE_MEMBER_BUYER_PROTECTED_ORDERS,
   RETRIEVE_MEMBER_NON_PROTECTED_ORDERS,
-} from '@/api/queries/orders';
+} from '@/api/documents/orders';
 import {
   MEMBER_PENDING_SHOPPINGS_LIST,
   MEMBER_REFUND_SHOPPING_ITEM,
   MEMBER_REFUNDS_LIST,
   MEMBER_SHOPPING_ITEM,
   MEMBER_SHOPPINGS_LIST,
-} from '@/api/queries/shoppings';
+} from '@/api/documents/shoppings';
 import {
   MERCHANT_SHOPLIST_GET_ALL,
   MERCHANT_SHOPLIST_GET_TOP,
   MERCHANT_SHOPLIST_SEARCH,
-} from '@/api/queries/shopList';
+} from '@/api/documents/shopList';
 
 import { roundTrip } from '@/api/testing/roundTrip';
 

@@ -10,28 +10,28 @@ import { startSmsStep } from '@server/smsSteps';
 import {
   MEMBER_COMMUNICATION_PERMISSION_MUTATION,
   MEMBER_USER_PDPP_ACCEPTANCE_MUTATION,
-} from '@/api/mutations/consents';
+} from '@/api/documents/consents';
 import {
   MEMBER_CREATE_SECRET_WORD,
   MEMBER_GSM_UPDATE,
   MEMBER_QUICK_REGISTER,
   MEMBER_VERIFY_CREATE_SECRET_WORD,
-} from '@/api/mutations/registration';
+} from '@/api/documents/registration';
 import {
   MEMBER_EXPIRED_PASSWORD,
   MEMBER_FORGOT_PASSWORD_REQUEST,
   MEMBER_FORGOT_PASSWORD_RESET_WITH_CODE,
   MEMBER_FORGOT_PASSWORD_WITH_CODE,
-} from '@/api/mutations/secretWordReset';
-import { MEMBER_LOGOUT, REFRESH_TOKEN_MUTATION } from '@/api/mutations/session';
+} from '@/api/documents/secretWordReset';
+import { MEMBER_LOGOUT, REFRESH_TOKEN_MUTATION } from '@/api/documents/session';
 import {
   MEMBER_EMAIL_CHECK,
   MEMBER_LOGIN,
   SMS_VERIFICATION_LOGIN_COMPLETE,
   SMS_VERIFICATION_RESEND_SMS,
-} from '@/api/mutations/signIn';
-import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from '@/api/queries/lastLoginAttemptsAudit';
-import { MOBILE_FORCE_UPDATE_CHECK } from '@/api/queries/mobileForceUpdateCheck';
+} from '@/api/documents/signIn';
+import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from '@/api/documents/loginAttempts';
+import { MOBILE_FORCE_UPDATE_CHECK } from '@/api/documents/forceUpdate';
 
 import { type RoundTripContext, roundTrip } from '@/api/testing/roundTrip';
 

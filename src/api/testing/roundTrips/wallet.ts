@@ -1,18 +1,23 @@
 import { turkishIban } from '@server/iban';
 
-import { MEMBER_BANK_ACCOUNT_ADD, MEMBER_BANK_ACCOUNT_UPDATE } from '@/api/mutations/bankAccounts';
-import { DEPOSIT_WITH_CARD, DEPOSIT_WITH_PHONE, WITHDRAW } from '@/api/mutations/money';
+import {
+  MEMBER_BANK_ACCOUNT_ADD,
+  MEMBER_BANK_ACCOUNT_UPDATE,
+  MEMBER_BANK_ACCOUNTS,
+  PROTECTED_BANK_ACCOUNTS,
+} from '@/api/documents/bankAccounts';
+import {
+  CHECK_OPERATOR_QUERY,
+  DEPOSIT_WITH_CARD,
+  DEPOSIT_WITH_PHONE,
+  WITHDRAW,
+} from '@/api/documents/money';
 import {
   MEMBER_CARD_ADD,
   MEMBER_CARD_DELETE,
   MEMBER_CARD_UPDATE,
-} from '@/api/mutations/savedCards';
-import {
-  CHECK_OPERATOR_QUERY,
-  MEMBER_BANK_ACCOUNTS,
   MEMBER_CARDS,
-  PROTECTED_BANK_ACCOUNTS,
-} from '@/api/queries/money';
+} from '@/api/documents/savedCards';
 import {
   BALANCE_ACTIVITIES,
   BALANCE_QUERY,
@@ -20,7 +25,7 @@ import {
   MEMBER_PENDING_TRANSACTIONS,
   MEMBER_TRANSACTIONS,
   PROVISION_ACTIVITIES,
-} from '@/api/queries/wallet';
+} from '@/api/documents/wallet';
 
 import { roundTrip } from '@/api/testing/roundTrip';
 

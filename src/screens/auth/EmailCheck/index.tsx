@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 
 import { getNormalizedEmail } from '@/api/getNormalizedEmail';
-import { MEMBER_EMAIL_CHECK } from '@/api/mutations/signIn';
+import { MEMBER_EMAIL_CHECK } from '@/api/documents/signIn';
 import { isFailure } from '@/api/resultEnvelope';
 import { runMutation } from '@/api/runMutation';
 import { KESTINE_MOBILE_APP } from '@/api/channel';

@@ -7,7 +7,7 @@ import { reset } from 'redux-form';
 
 import { getNormalizedEmail } from '@/api/getNormalizedEmail';
 import { ME_SAVE_MUTATION } from '@/api/member/meDocuments';
-import { MEMBER_LOGIN } from '@/api/mutations/signIn';
+import { MEMBER_LOGIN } from '@/api/documents/signIn';
 import { isFailure } from '@/api/resultEnvelope';
 import { runMutation } from '@/api/runMutation';
 import { config } from '@/platform/config';

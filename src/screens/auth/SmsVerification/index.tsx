@@ -10,7 +10,7 @@ import { ME_SAVE_MUTATION } from '@/api/member/meDocuments';
 import {
   SMS_VERIFICATION_LOGIN_COMPLETE,
   SMS_VERIFICATION_RESEND_SMS,
-} from '@/api/mutations/signIn';
+} from '@/api/documents/signIn';
 import { isFailure } from '@/api/resultEnvelope';
 import { runMutation } from '@/api/runMutation';
 import { KESTINE_MOBILE_APP } from '@/api/channel';

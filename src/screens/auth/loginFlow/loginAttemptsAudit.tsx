@@ -4,7 +4,7 @@ import {
   MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT,
   type LastLoginAttemptsAuditReply,
   type LoginAttempt,
-} from '@/api/queries/lastLoginAttemptsAudit';
+} from '@/api/documents/loginAttempts';
 import { popup } from '@/ui/overlayRefs';
 
 import {

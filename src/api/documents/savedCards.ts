@@ -2,6 +2,56 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { Envelope, WithData, WithSystemTime } from '@/api/resultEnvelope';
 
+export type MemberCardsInput = {
+  // Not needed by the server, which takes the member from the bearer token.
+  memberId?: number;
+};
+
+/** A bank card saved for deposits, told apart by its token; never its full number. */
+export type SavedCard = {
+  cardAlias: string | null;
+  cardToken: string;
+  cardFamily: string | null;
+  binNumber: string | null;
+  lastFourDigits: string | null;
+  // "MASTER_CARD", "VISA", "AMERICAN_EXPRESS" or "TROY".
+  cardAssociation: string | null;
+  expired: boolean;
+  willExpireSoon: boolean;
+  cardHolderName: string | null;
+  // The member's own prepaid card, and the virtual one of them.
+  veltoCard: boolean;
+  veltoVirtualCard: boolean;
+  cardBankId: number | null;
+};
+export type MemberCardsReply = { memberCards: Envelope & WithData<{ items: SavedCard[] }> };
+
+export const MEMBER_CARDS: TypedDocumentNode<MemberCardsReply, { input: MemberCardsInput }> = gql`
+  query memberCards($input: MemberCardsInput!) {
+    memberCards(input: $input) {
+      status
+      errorCode
+      consumerErrorMessage
+      data {
+        items {
+          cardAlias
+          cardToken
+          cardFamily
+          binNumber
+          lastFourDigits
+          cardAssociation
+          expired
+          willExpireSoon
+          cardHolderName
+          veltoCard
+          veltoVirtualCard
+          cardBankId
+        }
+      }
+    }
+  }
+`;
+
 // The card number goes to the server once, in these inputs, and never comes back.
 
 export type MemberCardAddInput = {

@@ -111,3 +111,37 @@ export const WITHDRAW: TypedDocumentNode<WithdrawsReply, { input?: WithdrawsInpu
     }
   }
 `;
+
+export type CheckOperatorInput = {
+  // Ten digits, without the country code.
+  gsmNumber: string;
+  price: number;
+};
+export type OperatorInfo = {
+  price: number;
+  // "TURKCELL", "VODAFONE" or "TURK_TELEKOM".
+  operator: string;
+  operatorFee: number;
+};
+export type CheckOperatorReply = {
+  // "180017" when the number's operator does not take part.
+  checkOperatorInfo: Envelope & WithData<OperatorInfo>;
+};
+
+export const CHECK_OPERATOR_QUERY: TypedDocumentNode<
+  CheckOperatorReply,
+  { input?: CheckOperatorInput }
+> = gql`
+  query checkOperatorInfo($input: CheckOperatorInput) {
+    checkOperatorInfo(input: $input) {
+      status
+      errorCode
+      consumerErrorMessage
+      data {
+        price
+        operator
+        operatorFee
+      }
+    }
+  }
+`;
