@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
 
 import type { TranslationValues } from '@/locales/useLocale';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { useDoneHeader } from '@/screens/modals/modalRoutes/DoneHeaderButton';
-import { sendModalRouteEvent, type ModalRouteEvents } from '@/screens/modals/modalRoutes/events';
+import type { ModalRouteEvents } from '@/screens/modals/modalRoutes/events';
+import { useModalRoute } from '@/screens/modals/modalRoutes/useModalRoute';
 import { ScrollView } from '@/ui/ScrollView';
 import { SuccessModalContent } from '@/screens/modals/SuccessModalContent';
 import type { SuccessButtonParams } from '@/screens/modals/SuccessModalContent/types';
@@ -29,35 +29,13 @@ type Props = StackScreenProps<
 
 /** A full page telling the member that an operation went through, filled from its parameters. */
 function SuccessFullScreenModal({ navigation, route }: Props) {
-  const {
-    titleId,
-    descriptionId,
-    descriptionValues,
-    button = {},
-    outlineButton = {},
-    analyticsEvents,
-  } = route.params ?? {};
-  const onPress = button.onPress;
-
-  useEffect(() => {
-    sendModalRouteEvent(analyticsEvents, 'view');
-    // Once per mount, whatever parameters change later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onDone = useCallback(() => {
-    sendModalRouteEvent(analyticsEvents, 'close');
-    if (onPress) {
-      onPress();
-    } else {
-      navigation.goBack();
-    }
-  }, [analyticsEvents, navigation, onPress]);
-  useDoneHeader(navigation, onDone);
+  const { params, sendEvent, close, done } = useModalRoute({ navigation, route });
+  const { titleId, descriptionId, descriptionValues, button = {}, outlineButton = {} } = params;
+  useDoneHeader(navigation, done);
 
   const goBack = () => {
-    sendModalRouteEvent(analyticsEvents, 'continue');
-    navigation.goBack();
+    sendEvent('continue');
+    close();
   };
 
   return (

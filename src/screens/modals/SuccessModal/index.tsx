@@ -7,6 +7,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { SuccessModalContent } from '@/screens/modals/SuccessModalContent';
 import type { SuccessButtonParams } from '@/screens/modals/SuccessModalContent/types';
+import { useModalRoute } from '@/screens/modals/modalRoutes/useModalRoute';
 
 import { getSuccessModalPreset } from './constants';
 import { styles } from './styles';
@@ -28,12 +29,11 @@ type Props = StackScreenProps<
 >;
 
 /** The success message in a bottom sheet over the current screen. */
-function SuccessModal({ navigation, route }: Props) {
-  const params = route.params ?? {};
+function SuccessModal(props: Props) {
+  const { params, close: goBack } = useModalRoute(props);
   const preset = getSuccessModalPreset(params.notificationType);
   const button = preset.button ?? params.button ?? {};
   const content = preset.content ? preset.content(params.notificationParams ?? {}) : params.content;
-  const goBack = () => navigation.goBack();
   return (
     <BottomSheet scrollContainerStyle={styles.sheetContent} onClose={goBack}>
       <SuccessModalContent

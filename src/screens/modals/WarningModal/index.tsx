@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { TranslationValues } from '@/locales/useLocale';
@@ -9,7 +8,8 @@ import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { LottieAnimation } from '@/ui/LottieAnimation';
 import { LOTTIE_ANIMATIONS } from '@/ui/LottieAnimation/constants';
 import { useDoneHeader } from '@/screens/modals/modalRoutes/DoneHeaderButton';
-import { sendModalRouteEvent, type ModalRouteEvents } from '@/screens/modals/modalRoutes/events';
+import type { ModalRouteEvents } from '@/screens/modals/modalRoutes/events';
+import { useModalRoute } from '@/screens/modals/modalRoutes/useModalRoute';
 import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Text/Title';
@@ -35,29 +35,14 @@ type Props = StackScreenProps<
 /** A full-page notice that an operation is under way, such as a withdrawal being sent. */
 function WarningModal({ navigation, route }: Props) {
   const { colors } = useTheme();
-  const { titleId, descriptionId, descriptionValues, button, analyticsEvents } = route.params ?? {};
-  const onPress = button?.onPress;
-
-  useEffect(() => {
-    sendModalRouteEvent(analyticsEvents, 'view');
-    // Once per mount, whatever parameters change later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onDone = useCallback(() => {
-    sendModalRouteEvent(analyticsEvents, 'close');
-    if (onPress) {
-      onPress();
-    } else {
-      navigation.goBack();
-    }
-  }, [analyticsEvents, navigation, onPress]);
-  useDoneHeader(navigation, onDone);
+  const { params, sendEvent, done } = useModalRoute({ navigation, route });
+  const { titleId, descriptionId, descriptionValues, button } = params;
+  useDoneHeader(navigation, done);
 
   const onContinue = () => {
-    sendModalRouteEvent(analyticsEvents, 'continue');
-    if (onPress) {
-      onPress();
+    sendEvent('continue');
+    if (button?.onPress) {
+      button.onPress();
     } else {
       navigation.navigate('Dashboard');
     }

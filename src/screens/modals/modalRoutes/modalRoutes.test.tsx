@@ -1,4 +1,9 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
@@ -19,6 +24,7 @@ type Route = 'SuccessFullScreenModal' | 'SuccessModal' | 'WarningModal';
 type Opening = { route: Route; params?: object };
 
 const Stack = createStackNavigator<ParamListBase>();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function Home({ navigation, route }: StackScreenProps<ParamListBase, 'Home'>) {
   const { open } = route.params as { open: Opening };
@@ -30,7 +36,7 @@ const Dashboard = () => <Text>dashboard</Text>;
 function open(route: Route, params?: object) {
   renderWithTheme(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={stackNavigatorSmallHeaderStyle}>
           <Stack.Screen name="Home" component={Home} initialParams={{ open: { route, params } }} />
           <Stack.Screen name="Dashboard" component={Dashboard} />
@@ -121,6 +127,20 @@ describe('SuccessFullScreenModal', () => {
     press(screen.getByText('Close'));
     expect(outlineButtonOnPress).toHaveBeenCalledTimes(1);
     expect(sentEvents()).toEqual([ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_VIEW]);
+  });
+
+  it('reports its view once, even when its parameters change later', () => {
+    open('SuccessFullScreenModal', page());
+    act(() => {
+      navigationRef.dispatch(
+        CommonActions.setParams({ analyticsEvents: { ...DEPOSIT_SUCCESS_MODAL_EVENTS } }),
+      );
+    });
+    press(screen.getByTestId('doneButton'));
+    expect(sentEvents()).toEqual([
+      ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_VIEW,
+      ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_CLOSE,
+    ]);
   });
 
   it('reports nothing when its opener gives no events, such as after a secret-word reset', () => {
