@@ -1,0 +1,92 @@
+import type { MoneyLocale } from './notation';
+import {
+  liraOfTyped,
+  parseLira,
+  readDecimalsText,
+  readIntegerText,
+  typedOfLira,
+  type TypedAmount,
+} from './parseAmount';
+
+describe('readIntegerText', () => {
+  it.each<[string, string, MoneyLocale, ReturnType<typeof readIntegerText>]>([
+    ['', '1', 'tr', { integer: '', toDecimals: false }],
+    ['0', '', 'tr', { integer: '', toDecimals: true }],
+    ['00', '0', 'tr', { integer: '0', toDecimals: true }],
+    ['05', '0', 'tr', { integer: '5', toDecimals: false }],
+    ['1.2345', '1.234', 'tr', { integer: '12.345', toDecimals: false }],
+    ['1234', '1.234', 'tr', { integer: '1.234', toDecimals: false }], // a separator deleted
+    ['1.2a34', '1.234', 'tr', { integer: '1.234', toDecimals: false }],
+    ['1.234,', '1.234', 'tr', { integer: '1.234', toDecimals: true }],
+    ['1,234.', '1,234', 'en', { integer: '1,234', toDecimals: true }],
+    ['1234567', '', 'en', { integer: '1,234,567', toDecimals: false }],
+    ['99999999', '9.999.999', 'tr', { integer: '99.999.999', toDecimals: false }],
+    ['000099999999', '', 'tr', { integer: '99.999.999', toDecimals: false }],
+    ['123456789', '12.345.678', 'tr', { integer: '12.345.678', toDecimals: false }], // a paste too long
+  ])('%p after %p in %s', (text, previous, locale, next) => {
+    expect(readIntegerText(text, previous, locale)).toEqual(next);
+  });
+});
+
+describe('readDecimalsText', () => {
+  it.each([
+    ['5', '5'],
+    ['05', '05'],
+    ['123', '12'],
+    [',5a', '5'],
+  ])('%p reads as %p', (text, decimals) => {
+    expect(readDecimalsText(text)).toBe(decimals);
+  });
+});
+
+describe('liraOfTyped', () => {
+  it.each<[string, string, number]>([
+    ['1.250', '5', 1250.5],
+    ['1.250', '05', 1250.05],
+    ['1,250', '', 1250],
+    ['', '', 0],
+    ['', '5', 0.5],
+    ['99.999.999', '99', 99999999.99],
+  ])('%p and %p make %p lira', (integer, decimals, lira) => {
+    expect(liraOfTyped({ integer, decimals })).toBe(lira);
+  });
+});
+
+describe('typedOfLira', () => {
+  it.each<[number, MoneyLocale, TypedAmount]>([
+    [1500.75, 'tr', { integer: '1.500', decimals: '75' }],
+    [1500.75, 'en', { integer: '1,500', decimals: '75' }],
+    [0.5, 'tr', { integer: '', decimals: '5' }],
+    [12.05, 'tr', { integer: '12', decimals: '05' }],
+    [0.1 + 0.2, 'tr', { integer: '', decimals: '3' }],
+    [250, 'tr', { integer: '250', decimals: '' }],
+    [0, 'tr', { integer: '', decimals: '' }],
+    [0.004, 'tr', { integer: '', decimals: '' }],
+    [-20, 'tr', { integer: '', decimals: '' }],
+  ])('%p in %p shows as %p', (lira, locale, typed) => {
+    expect(typedOfLira(lira, locale)).toEqual(typed);
+  });
+
+  it.each([0.01, 12.05, 1250.5, 99999999.99])('%p is typed back to itself', (lira) => {
+    expect(liraOfTyped(typedOfLira(lira, 'tr'))).toBe(lira);
+  });
+});
+
+describe('parseLira', () => {
+  it.each<[unknown, number | undefined]>([
+    [150.25, 150.25],
+    ['150.25', 150.25],
+    [' 20 ', 20],
+    [0.1 + 0.2, 0.3],
+    [-20, -20],
+    ['', undefined],
+    ['   ', undefined],
+    ['150,25', undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [null, undefined],
+    [{ amount: 5 }, undefined],
+  ])('%p reads as %p lira', (value, lira) => {
+    expect(parseLira(value)).toBe(lira);
+  });
+});

@@ -1,0 +1,68 @@
+import { formatAmountParts, groupThousands } from './formatAmount';
+import { KURUS_DIGITS, roundLira, toKurus } from './kurus';
+import type { MoneyLocale } from './notation';
+
+/** Whole-lira digits an amount may have when typed or pasted: 99.999.999 at most. */
+export const MAX_LIRA_DIGITS = 8;
+
+/** The amount as the member types it: grouped whole lira ("1.250") and up to two decimals ("5"). */
+export type TypedAmount = { integer: string; decimals: string };
+
+export const EMPTY_TYPED_AMOUNT: TypedAmount = { integer: '', decimals: '' };
+
+const NOT_A_DIGIT = /\D/g;
+const LEADING_ZEROS = /^0+(?=\d)/;
+
+/**
+ * The whole-lira text after the member changed it from `previous` to `text`, grouped again. A
+ * last character that is not a digit (the decimal key of either language) or a lone zero adds
+ * nothing and asks for the decimals; a paste of more than eight digits is refused.
+ */
+export function readIntegerText(
+  text: string,
+  previous: string,
+  locale: MoneyLocale,
+): { integer: string; toDecimals: boolean } {
+  if (text === '') {
+    return { integer: '', toDecimals: false };
+  }
+  if (/\d$/.test(text) && text !== '0' && text !== '00') {
+    const digits = text.replace(NOT_A_DIGIT, '').replace(LEADING_ZEROS, '');
+    return digits.length > MAX_LIRA_DIGITS
+      ? { integer: previous, toDecimals: false }
+      : { integer: groupThousands(digits, locale), toDecimals: false };
+  }
+  return { integer: previous, toDecimals: true };
+}
+
+/** The decimals text as typed: digits only, at most two. */
+export function readDecimalsText(text: string): string {
+  return text.replace(NOT_A_DIGIT, '').slice(0, KURUS_DIGITS);
+}
+
+/** The lira a typed amount stands for, to the kuruş; the group separators never reach it. */
+export function liraOfTyped({ integer, decimals }: TypedAmount): number {
+  const lira = integer.replace(NOT_A_DIGIT, '') || '0';
+  return roundLira(Number(`${lira}.${decimals || '0'}`));
+}
+
+/**
+ * What the amount input shows for an amount held elsewhere: 1500.75 is "1.500" and "75", 0.3 is
+ * "" and "3". Nothing for 0 or less, which the input never holds.
+ */
+export function typedOfLira(lira: number, locale: MoneyLocale): TypedAmount {
+  if (toKurus(lira) <= 0) {
+    return EMPTY_TYPED_AMOUNT;
+  }
+  const { integer, decimals } = formatAmountParts(lira, locale);
+  return { integer: integer === '0' ? '' : integer, decimals: decimals.replace(/0+$/, '') };
+}
+
+/**
+ * Lira from a value that should hold an amount (a form field, a push parameter): a number, or the
+ * text of one as JavaScript writes it ("150.25"), rounded to the kuruş. Anything else is undefined.
+ */
+export function parseLira(value: unknown): number | undefined {
+  const lira = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof lira === 'number' && Number.isFinite(lira) ? roundLira(lira) : undefined;
+}
