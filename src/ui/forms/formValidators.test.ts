@@ -98,6 +98,10 @@ describe('validators over the rules', () => {
     [validators.isPhoneNumber, '+90(212) 123 45 67', "Phone that you've entered is not valid"],
     [validators.isTCKN, '10000000146', undefined],
     [validators.isTCKN, '01234567840', 'Identity No - Invalid'],
+    // A form may hold a number, or nothing yet.
+    [validators.isTCKN, 12345678950, undefined],
+    [validators.isTCKN, undefined, 'Identity No - Invalid'],
+    [validators.isTCKN, null, 'Identity No - Invalid'],
     [validators.isBiggerThanZero, 0, 'This value must be greater than 0!'],
     [validators.isBiggerThanZero, 20, undefined],
     [validators.isValidCreditCardNumber, '4111 1111 1111 1111', undefined],
@@ -107,6 +111,7 @@ describe('validators over the rules', () => {
     [validators.isValidNameAndSurname, 'Ayşe', 'Cardholder Name - Invalid'],
     [validators.isValidIban, 'TR 33 0006 1005 1978 6457 8413 26', undefined],
     [validators.isValidIban, 'TR 33 0006 1005 1978 6457 8413 27', 'IBAN - Invalid'],
+    [validators.isValidIban, undefined, 'IBAN - Invalid'],
   ])('%#: %p', (validator, value, result) => {
     expect(validator(value, FORM_VALUES)).toBe(result);
   });

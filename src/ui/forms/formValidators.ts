@@ -1,4 +1,7 @@
+import { isValidIdentityNumber } from '@/api/member/identityNumber';
+import { brokenSecretWordRule, type SecretWordRule } from '@/api/member/secretWordRules';
 import { translate, type TranslationValues } from '@/locales/useLocale';
+import * as iban from '@/money/iban';
 import * as rules from '@/ui/forms/validationRules';
 import { asText } from '@/ui/forms/valueText';
 
@@ -21,8 +24,9 @@ function message(key: unknown, defaultKey: string, values?: TranslationValues): 
   return customKey === undefined ? translate(defaultKey, values) : translate(customKey);
 }
 
-function fromRule(rule: (value: unknown) => boolean, defaultKey: string): Validator {
-  return (value, key) => (rule(value) ? undefined : message(key, defaultKey));
+/** A rule over the value as text, such as a domain rule, as a validator. */
+function fromRule(rule: (text: string) => boolean, defaultKey: string): Validator {
+  return (value, key) => (rule(asText(value)) ? undefined : message(key, defaultKey));
 }
 
 function ofLength(length: number, defaultKey: string): Validator {
@@ -54,7 +58,7 @@ export function minLength(min: number, key?: string): Validator {
 export const isEmail = fromRule(rules.isEmail, 'validations.email');
 /** Mobile numbers only: the number is where the app sends its SMS codes. */
 export const isPhoneNumber = fromRule(rules.isMobilePhoneNumber, 'validations.phone');
-export const isTCKN = fromRule(rules.isTCKN, 'validations.identityNumber');
+export const isTCKN = fromRule(isValidIdentityNumber, 'validations.identityNumber');
 export const isCvc = ofLength(3, 'validations.cvc');
 export const isPhysicalCardPin = ofLength(4, 'validations.physicalCardPin');
 export const isBiggerThanZero = fromRule(rules.isBiggerThanZero, 'validations.biggerThanZero');
@@ -72,7 +76,7 @@ export const isValidNameAndSurname = fromRule(
   rules.isValidNameAndSurname,
   'validations.cardHolderName',
 );
-export const isValidIban = fromRule(rules.isValidIban, 'validations.iban');
+export const isValidIban = fromRule(iban.isValidIban, 'validations.iban');
 
 /** Called directly by the card PIN screen: a message means the two PINs differ. */
 export function isPhysicalCardPinMatched(
@@ -86,16 +90,16 @@ export function isPhysicalCardPinMatched(
     : message(key, 'validations.pinUnmatched');
 }
 
-const SECRET_WORD_RULES: readonly [(value: unknown) => boolean, string][] = [
-  [rules.hasThreeTimesRepeatedOneBlock, 'validations.threeTimesRepeatedOneBlock'],
-  [rules.hasThreeTimesRepeatedTwoBlock, 'validations.threeTimesRepeatedTwoBlock'],
-  [rules.isFirstThreeAndLastThreeSame, 'validations.firstThreeAndLastThreeSame'],
-  [(value) => !rules.hasUniqueNumbers(value, 3), 'validations.uniqueNumbers'],
-  [(value) => rules.hasConsecutiveNumbers(value, 3), 'validations.consecutiveNumbers'],
-];
+const SECRET_WORD_MESSAGES: Readonly<Record<SecretWordRule, string>> = {
+  threeTimesRepeatedOneBlock: 'validations.threeTimesRepeatedOneBlock',
+  threeTimesRepeatedTwoBlock: 'validations.threeTimesRepeatedTwoBlock',
+  firstThreeAndLastThreeSame: 'validations.firstThreeAndLastThreeSame',
+  uniqueNumbers: 'validations.uniqueNumbers',
+  consecutiveNumbers: 'validations.consecutiveNumbers',
+};
 
 /** The six-digit secret word: the message of the first rule it breaks. */
 export const isValidPassword: Validator = (value, key) => {
-  const broken = SECRET_WORD_RULES.find(([breaks]) => breaks(value));
-  return broken ? message(key, broken[1]) : undefined;
+  const broken = brokenSecretWordRule(asText(value));
+  return broken ? message(key, SECRET_WORD_MESSAGES[broken]) : undefined;
 };
