@@ -12,6 +12,7 @@ import { attributionHostUnmounted } from '@/services/adjust';
 import { initSentry } from '@/services/crashReporting';
 import { initDengage } from '@/services/dengage';
 import { enablePushPopupPresentation } from '@/services/netmera';
+import { loadFonts } from '@/app/startup/loadFonts';
 import { loadNavigationOptions } from '@/app/startup/loadNavigationOptions';
 import { startOutsideServices } from '@/app/startup/startOutsideServices';
 import { store } from '@/state/store';
@@ -33,7 +34,8 @@ export function App() {
   useEffect(() => {
     let mounted = true;
     initDengage();
-    void loadNavigationOptions().then((options) => {
+    // The splash lets go once both have settled; neither can hold it for long.
+    void Promise.all([loadNavigationOptions(), loadFonts()]).then(([options]) => {
       if (mounted) setNavigationOptions(options);
     });
     startOutsideServices();

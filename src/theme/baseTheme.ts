@@ -1,5 +1,6 @@
 import { DARK_THEME_TYPE } from '@/theme/themeType';
 import { type ColorSet, DARK_COLORS } from '@/theme/colors';
+import { THEME_FONT_FAMILIES } from '@/theme/fonts';
 
 /** The phone's appearance as React Native reports it; absent when the phone states none. */
 export type ThemeType = 'light' | 'dark';
@@ -54,9 +55,9 @@ export const BASE_THEME: Theme & { readonly themeType: typeof DARK_THEME_TYPE } 
   colors: Object.freeze({ ...DARK_COLORS }),
   // Font sizes are layout units and are not scaled.
   typography: Object.freeze({
-    regular: 'MarkPro',
-    bold: 'MarkPro-Bold',
-    medium: 'MarkPro-Medium',
+    regular: THEME_FONT_FAMILIES.regular,
+    bold: THEME_FONT_FAMILIES.bold,
+    medium: THEME_FONT_FAMILIES.medium,
     fontSizeExtraSmall: 10,
     fontSizeSmall: 12,
     fontSizeBase: 14,

@@ -1,24 +1,10 @@
 import type { NavigationOptions } from '@/navigation/navigationOptions';
 import { getRemoteConfigValueForKey, initCountly, remoteConfigUpdate } from '@/services/countly';
 
+import { withinLimit } from './withinLimit';
+
 /** How long the splash waits for remote configuration before it goes on with the default tabs. */
 export const REMOTE_CONFIG_WAIT_LIMIT = 5000;
-
-function withinLimit<Value>(work: Promise<Value>, limit: number): Promise<Value> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Remote configuration timed out')), limit);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
 
 async function readTabOrder(): Promise<unknown> {
   await initCountly();

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import i18n from '@/locales/i18n';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { LIGHT_COLORS } from '@/theme/colors';
+import { FONT_FAMILIES } from '@/theme/fonts';
 
 import { Text } from './';
 import { TEXT_SIZE_STYLE_MAP, TITLE_SIZE_STYLE_MAP, type TextSize } from './styles';
@@ -27,7 +28,7 @@ describe('Text', () => {
     renderWithTheme(<Text id="test.title" />);
     expect(styleOf('Card limit')).toEqual({
       ...TEXT_SIZE_STYLE_MAP.medium,
-      fontFamily: 'MarkPro-Medium',
+      fontFamily: FONT_FAMILIES.medium,
       color: LIGHT_COLORS.text,
     });
   });
@@ -49,7 +50,7 @@ describe('Text', () => {
     );
     const style = styleOf('You sent 150,25 TL today');
     expect(style.color).toBe('#abcdef');
-    expect(style.fontFamily).toBe('MarkPro');
+    expect(style.fontFamily).toBe(FONT_FAMILIES.regular);
   });
 
   it('gives a size no row names no size style, and draws an empty element without content', () => {
@@ -65,7 +66,7 @@ describe('Title', () => {
     renderWithTheme(<Title id="test.title" />);
     expect(styleOf('Card limit')).toMatchObject({
       ...TITLE_SIZE_STYLE_MAP.medium,
-      fontFamily: 'MarkPro-Bold',
+      fontFamily: FONT_FAMILIES.bold,
       color: LIGHT_COLORS.title,
     });
   });
