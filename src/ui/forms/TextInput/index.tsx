@@ -64,8 +64,6 @@ export type TextInputProps = Omit<NativeTextInputProps, OwnNativeProps> & {
   containerStyle?: StyleProp<ViewStyle>;
   onFocus?: () => void;
   onBlur?: () => void;
-  hideErrorMessage?: boolean;
-  isIbanField?: boolean;
 };
 
 /** A form may hold something other than text (a number, a record); only text is shown as is. */
@@ -104,8 +102,6 @@ function TextInputComponent({
   containerStyle,
   onFocus,
   onBlur,
-  hideErrorMessage: _hideErrorMessage,
-  isIbanField: _isIbanField,
   ...nativeProps
 }: TextInputProps) {
   const [focused, setFocused] = useState(autoFocus);
