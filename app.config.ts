@@ -32,7 +32,12 @@ const config: ExpoConfig = {
     codeSigningCertificate: './certs/certificate.pem',
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    // The splash's own colour (PALETTE.denim800; the config cannot load the theme's modules).
+    ['expo-splash-screen', { backgroundColor: '#1E64FF' }],
+  ],
   extra,
 };
 

@@ -16,10 +16,12 @@ import { loadFonts } from '@/app/startup/loadFonts';
 import { loadNavigationOptions } from '@/app/startup/loadNavigationOptions';
 import { startOutsideServices } from '@/app/startup/startOutsideServices';
 import { store } from '@/state/store';
+import { holdLaunchScreen } from '@/platform/launchScreen';
 import { onStorageFailure } from '@/storage/storage';
 import { ThemeContextProvider } from '@/theme/ThemeContext';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
+holdLaunchScreen();
 initSentry();
 onStorageFailure((errorLog) => showErrorAlert({ titleId: 'errors.generic.description', errorLog }));
 LogBox.ignoreAllLogs();

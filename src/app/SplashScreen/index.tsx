@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { releaseLaunchScreen } from '@/platform/launchScreen';
 import { IS_IOS } from '@/platform/platform';
 import { appInitNavigationFlow } from '@/app/startup/appInitNavigationFlow';
 import { startupDependencies } from '@/app/startup/startupDependencies';
@@ -49,9 +50,21 @@ function SplashScreenContent({ hide = false }: SplashScreenProps) {
   );
 }
 
-export const SplashScreen = memo(wrapToErrorBoundary(SplashScreenContent, 'SplashScreenScreen'));
+const SplashScreenInBoundary = wrapToErrorBoundary(SplashScreenContent, 'SplashScreenScreen');
+
+/** The frame lets the launch screen go at its first layout, even if its content failed to draw. */
+function SplashScreenFrame(props: SplashScreenProps) {
+  return (
+    <View style={styles.frame} onLayout={releaseLaunchScreen}>
+      <SplashScreenInBoundary {...props} />
+    </View>
+  );
+}
+
+export const SplashScreen = memo(SplashScreenFrame);
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: PALETTE.denim800 },
   container: {
     flex: 1,
     alignItems: 'center',

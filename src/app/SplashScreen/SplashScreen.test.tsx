@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { hide, preventAutoHideAsync } from 'expo-splash-screen';
+
+import { holdLaunchScreen } from '@/platform/launchScreen';
+import { PALETTE } from '@/theme/palette';
+
+import appConfig from '../../../app.config';
+
+import { SplashScreen } from './';
+
+jest.mock('expo-splash-screen', () => ({
+  hide: jest.fn(),
+  preventAutoHideAsync: jest.fn(() => Promise.reject(new Error('No native splash screen'))),
+}));
+jest.mock('@/app/startup/startupDependencies', () => ({
+  startupDependencies: { loadMember: jest.fn() },
+}));
+jest.mock('@/app/startup/appInitNavigationFlow', () => ({ appInitNavigationFlow: jest.fn() }));
+jest.mock('./useForceUpdateCheck', () => ({ useForceUpdateCheck: jest.fn() }));
+
+const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } } };
+// The layout reaches the splash's outer frame, which holds the handler.
+const drawSplash = () => fireEvent(screen.getByTestId('splashScreen'), 'layout', LAYOUT);
+
+describe('the launch screen', () => {
+  it('is held at start, where a platform without one refuses quietly', async () => {
+    holdLaunchScreen();
+    await Promise.resolve();
+    expect(preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it("is painted in the splash's own colour", () => {
+    const plugin = appConfig.plugins?.find(
+      (entry) => Array.isArray(entry) && entry[0] === 'expo-splash-screen',
+    );
+    expect(plugin).toEqual(['expo-splash-screen', { backgroundColor: PALETTE.denim800 }]);
+  });
+
+  it('goes once the splash first draws, and stays gone when the splash is drawn again', () => {
+    const { unmount } = render(<SplashScreen />);
+    expect(hide).not.toHaveBeenCalled();
+
+    drawSplash();
+    expect(hide).toHaveBeenCalledTimes(1);
+
+    drawSplash();
+    unmount();
+    // A new navigation container mounts a fresh splash once the start-up values have settled.
+    render(<SplashScreen hide />);
+    drawSplash();
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
