@@ -1,4 +1,4 @@
-/** The app's two languages, as the money module needs them; the app's own locale type matches it. */
+/** The app's two languages; the app's own locale type is the same pair. */
 export type MoneyLocale = 'tr' | 'en';
 
 export type AmountSeparators = Readonly<{ decimal: string; group: string }>;

@@ -22,7 +22,8 @@ describe('readIntegerText', () => {
     ['1234567', '', 'en', { integer: '1,234,567', toDecimals: false }],
     ['99999999', '9.999.999', 'tr', { integer: '99.999.999', toDecimals: false }],
     ['000099999999', '', 'tr', { integer: '99.999.999', toDecimals: false }],
-    ['123456789', '12.345.678', 'tr', { integer: '12.345.678', toDecimals: false }], // a paste too long
+    // A paste of nine digits is refused.
+    ['123456789', '12.345.678', 'tr', { integer: '12.345.678', toDecimals: false }],
   ])('%p after %p in %s', (text, previous, locale, next) => {
     expect(readIntegerText(text, previous, locale)).toEqual(next);
   });

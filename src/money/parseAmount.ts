@@ -59,8 +59,8 @@ export function typedOfLira(lira: number, locale: MoneyLocale): TypedAmount {
 }
 
 /**
- * Lira from a value that should hold an amount (a form field, a push parameter): a number, or the
- * text of one as JavaScript writes it ("150.25"), rounded to the kuruş. Anything else is undefined.
+ * Lira from a value that should hold an amount (a form field, a push parameter): a number, or
+ * the text of one as JavaScript writes it ("150.25"), rounded to the kuruş; else undefined.
  */
 export function parseLira(value: unknown): number | undefined {
   const lira = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

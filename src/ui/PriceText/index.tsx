@@ -9,11 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CURRENT_LOCALE } from '@/locales/locale';
+import { formatAmountParts } from '@/money/formatAmount';
+import { compareLira, KURUS_DIGITS } from '@/money/kurus';
+import { LIRA_SIGN } from '@/money/notation';
 import { useTheme } from '@/theme/useTheme';
 
-import { LIRA_SIGN, type PriceSize } from './constants';
-import { formatPrice } from './formatPrice';
 import { SIZE_STYLES, styles } from './styles';
+
+export type PriceSize = 'small' | 'medium' | 'large';
 
 export type PriceTextProps = Omit<ViewProps, 'style' | 'children'> & {
   /** Lira; absent counts as 0. */
@@ -22,18 +26,18 @@ export type PriceTextProps = Omit<ViewProps, 'style' | 'children'> & {
   /** Decimal digits. */
   fraction?: number;
   size?: PriceSize;
-  /** Colour of a positive amount. */
+  /** Colour of an amount above zero. */
   colorOnPositive?: ColorValue;
   amountStyle?: StyleProp<TextStyle>;
   decimalStyle?: StyleProp<TextStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
 };
 
-/** An amount in one row: sign and currency, lira, delimiter, kuruş, as the phone's language writes it. */
+/** An amount in one row: sign and currency, lira, delimiter, kuruş, in the app's language. */
 export const PriceText = memo(function PriceText({
   amount = 0,
   currencyType = LIRA_SIGN,
-  fraction = 2,
+  fraction = KURUS_DIGITS,
   size = 'medium',
   colorOnPositive,
   amountStyle,
@@ -42,8 +46,13 @@ export const PriceText = memo(function PriceText({
   ...rowProps
 }: PriceTextProps) {
   const { colors } = useTheme();
-  const { sign, integer, delimiter, decimals } = formatPrice(amount, fraction);
-  const color = amount > 0 && colorOnPositive ? colorOnPositive : colors.text;
+  const { sign, integer, delimiter, decimals } = formatAmountParts(
+    amount,
+    CURRENT_LOCALE,
+    fraction,
+  );
+  // An amount that shows as 0,00 is not drawn as a gain.
+  const color = compareLira(amount, 0) > 0 && colorOnPositive ? colorOnPositive : colors.text;
   const amountText = [styles.amount, SIZE_STYLES[`${size}Amount`], { color }, amountStyle];
   const decimalText = [styles.amount, SIZE_STYLES[`${size}Decimal`], { color }, decimalStyle];
   return (

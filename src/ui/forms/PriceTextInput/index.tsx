@@ -9,6 +9,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { compareLira } from '@/money/kurus';
+import { AMOUNT_SEPARATORS, LIRA_SIGN } from '@/money/notation';
+import {
+  liraOfTyped,
+  parseLira,
+  readDecimalsText,
+  readIntegerText,
+  typedOfLira,
+  type TypedAmount,
+} from '@/money/parseAmount';
 import { IS_IOS } from '@/platform/platform';
 import { CURRENT_LOCALE } from '@/locales/locale';
 import type { FieldInput, FieldMeta } from '@/ui/forms/fieldTypes';
@@ -16,25 +26,15 @@ import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Text/Title';
 import { useTheme } from '@/theme/useTheme';
 
-import {
-  amountOf,
-  clearedOnBlur,
-  isEmptyPrice,
-  liraOf,
-  nextAmountText,
-  nextDecimalText,
-  partsOf,
-  type PriceParts,
-} from './amountText';
-import {
-  CURRENCY_SIGN,
-  DEFAULT_AMOUNT,
-  DEFAULT_DECIMAL,
-  MAX_LENGTH,
-  NUMBER_SEPARATORS,
-} from './constants';
+import { MAX_LENGTH } from './constants';
 import { InfoLine } from './InfoLine';
 import { PriceInput } from './PriceInput';
+import {
+  clearedOnBlur,
+  DECIMALS_PLACEHOLDER,
+  INTEGER_PLACEHOLDER,
+  isEmptyPrice,
+} from './placeholders';
 import { PriceSelections } from './PriceSelections';
 import { styles } from './styles';
 
@@ -45,6 +45,12 @@ export type PriceTextInputHandle = {
   /** Shows `text` in the integer part, as typed, and hands the form the new amount. */
   setPrice: (text: string) => void;
 };
+
+/** The amount a form value holds for this input: lira above 0, or 0 for anything else. */
+function heldLira(value: unknown): number {
+  const lira = parseLira(value);
+  return lira !== undefined && lira > 0 ? lira : 0;
+}
 
 export type PriceTextInputProps = {
   /** The form's amount in lira; every change hands it the number shown. */
@@ -68,7 +74,7 @@ export type PriceTextInputProps = {
 export function PriceTextInput({
   input,
   labelId,
-  currencyType = CURRENCY_SIGN,
+  currencyType = LIRA_SIGN,
   showPriceSelections = false,
   infoTextId,
   disabled = false,
@@ -82,21 +88,21 @@ export function PriceTextInput({
   const decimalRef = useRef<NativeTextInput>(null);
 
   const formValue = input?.value;
-  const [parts, setParts] = useState<PriceParts>(() => partsOf(liraOf(formValue), locale));
+  const [typed, setTyped] = useState<TypedAmount>(() => typedOfLira(heldLira(formValue), locale));
   const [seenValue, setSeenValue] = useState(formValue);
   // A reset or a change from elsewhere is shown; the form's echo of our own change is not redrawn.
   if (!Object.is(seenValue, formValue)) {
     setSeenValue(formValue);
-    const held = liraOf(formValue) ?? 0;
-    if (held !== amountOf(parts)) {
-      setParts(partsOf(liraOf(formValue), locale));
+    const held = heldLira(formValue);
+    if (compareLira(held, liraOfTyped(typed)) !== 0) {
+      setTyped(typedOfLira(held, locale));
     }
   }
 
-  const change = (next: PriceParts) => {
-    setParts(next);
-    if (amountOf(next) !== amountOf(parts)) {
-      input?.onChange?.(amountOf(next));
+  const change = (next: TypedAmount) => {
+    setTyped(next);
+    if (compareLira(liraOfTyped(next), liraOfTyped(typed)) !== 0) {
+      input?.onChange?.(liraOfTyped(next));
     }
   };
 
@@ -106,12 +112,12 @@ export function PriceTextInput({
       focus: () => amountRef.current?.focus(),
       blur: () => amountRef.current?.blur(),
       setPrice: (text: string) => {
-        const next = { amount: text, decimal: parts.decimal };
-        setParts(next);
-        input?.onChange?.(amountOf(next));
+        const next = { integer: text, decimals: typed.decimals };
+        setTyped(next);
+        input?.onChange?.(liraOfTyped(next));
       },
     }),
-    [input, parts.decimal],
+    [input, typed.decimals],
   );
 
   useEffect(() => {
@@ -120,10 +126,10 @@ export function PriceTextInput({
     }
   }, [disabled, focusOnEnabled]);
 
-  const handleAmountChange = (text: string) => {
-    const { amount, toDecimal } = nextAmountText(text, parts.amount, locale);
-    change({ ...parts, amount });
-    if (toDecimal) {
+  const handleIntegerChange = (text: string) => {
+    const { integer, toDecimals } = readIntegerText(text, typed.integer, locale);
+    change({ ...typed, integer });
+    if (toDecimals) {
       decimalRef.current?.focus();
     }
   };
@@ -131,7 +137,7 @@ export function PriceTextInput({
   const handleDecimalKeyPress = ({
     nativeEvent,
   }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (nativeEvent.key === 'Backspace' && parts.decimal === '') {
+    if (nativeEvent.key === 'Backspace' && typed.decimals === '') {
       amountRef.current?.focus();
     }
   };
@@ -143,7 +149,7 @@ export function PriceTextInput({
   };
 
   const partColor =
-    disabled || isEmptyPrice(parts) ? colors.priceTextInputPlaceholder : colors.priceTextInput;
+    disabled || isEmptyPrice(typed) ? colors.priceTextInputPlaceholder : colors.priceTextInput;
 
   return (
     <View style={style}>
@@ -162,15 +168,15 @@ export function PriceTextInput({
           <PriceInput
             ref={amountRef}
             testID="priceAmountInput"
-            value={parts.amount}
-            onChangeText={handleAmountChange}
+            value={typed.integer}
+            onChangeText={handleIntegerChange}
             onBlur={() =>
-              setParts((current) => ({
+              setTyped((current) => ({
                 ...current,
-                amount: clearedOnBlur(current.amount, DEFAULT_AMOUNT),
+                integer: clearedOnBlur(current.integer, INTEGER_PLACEHOLDER),
               }))
             }
-            placeholder={DEFAULT_AMOUNT}
+            placeholder={INTEGER_PLACEHOLDER}
             maxLength={MAX_LENGTH.AMOUNT}
             textColor={partColor}
             disabled={disabled}
@@ -178,35 +184,29 @@ export function PriceTextInput({
             style={styles.amount}
           />
           <Title size="xxlarge" color={partColor} style={styles.delimiter}>
-            {NUMBER_SEPARATORS[locale].decimal}
+            {AMOUNT_SEPARATORS[locale].decimal}
           </Title>
         </View>
         <PriceInput
           ref={decimalRef}
           testID="priceDecimalInput"
-          value={parts.decimal}
-          onChangeText={(text) => change({ ...parts, decimal: nextDecimalText(text) })}
+          value={typed.decimals}
+          onChangeText={(text) => change({ ...typed, decimals: readDecimalsText(text) })}
           onKeyPress={handleDecimalKeyPress}
           onBlur={() =>
-            setParts((current) => ({
+            setTyped((current) => ({
               ...current,
-              decimal: clearedOnBlur(current.decimal, DEFAULT_DECIMAL),
+              decimals: clearedOnBlur(current.decimals, DECIMALS_PLACEHOLDER),
             }))
           }
-          placeholder={DEFAULT_DECIMAL}
+          placeholder={DECIMALS_PLACEHOLDER}
           maxLength={MAX_LENGTH.DECIMAL}
           textColor={partColor}
           disabled={disabled}
           style={styles.decimal}
         />
       </View>
-      {showPriceSelections ? (
-        <PriceSelections
-          selectedAmount={parts.amount}
-          selectedDecimal={parts.decimal}
-          onSelectAmount={({ amount, decimal }) => change({ amount, decimal })}
-        />
-      ) : null}
+      {showPriceSelections ? <PriceSelections typed={typed} onSelectAmount={change} /> : null}
       {infoTextId ? <InfoLine labelId={infoTextId} /> : null}
     </View>
   );

@@ -1,3 +1,0 @@
-export const LIRA_SIGN = '₺';
-
-export type PriceSize = 'small' | 'medium' | 'large';
