@@ -2,7 +2,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 
 // One schema, the stand-in server's, types both sides: the app's operations and the server's
 // resolvers. `npm run codegen` writes them; `npm test` fails when they are stale.
-const SCHEMA = ['server/schema.graphql', 'server/**/*.graphql'];
+const SCHEMA = ['server/**/*.graphql'];
 
 const SCALARS = { ID: { input: 'string', output: 'string | number' } };
 

@@ -58,7 +58,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: 'npx tsx server/start.ts',
+    command: 'npx tsx server/core/start.ts',
     url: `http://127.0.0.1:${APP_PORT}`,
     env: {
       PORT: String(APP_PORT),

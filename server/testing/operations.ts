@@ -1,14 +1,10 @@
-import { issueSession } from '../auth';
-import { createStandInServer, type StandInServer } from '../createServer';
-import {
-  createDemoState,
-  DEMO_MEMBER_EMAIL,
-  findMemberByEmail,
-  type Member,
-  type StandInState,
-} from '../demoData';
-import type { MemberData } from '../memberData';
-import { memberDataOf } from '../memberState';
+import { issueSession } from '../core/sessions';
+import { createStandInServer, type StandInServer } from '../core/createServer';
+import { createDemoState, type StandInState } from '../core/state';
+import { DEMO_MEMBER_EMAIL } from '../signIn/demoMember';
+import { findMemberByEmail, type Member } from '../signIn/members';
+import type { MemberRecords } from '../core/memberRecords';
+import { memberRecordsOf } from '../core/memberRecords';
 
 import { type Envelope, send } from './send';
 
@@ -29,7 +25,7 @@ export type StandIn = {
   state: StandInState;
   server: StandInServer;
   demo: Member;
-  data: MemberData;
+  data: MemberRecords;
   accessToken: string;
   /** Sends as the signed-in demo member, in English. */
   call: (
@@ -71,14 +67,14 @@ export async function startStandIn(): Promise<StandIn> {
       balance: 80,
     };
     state.members.push(member);
-    memberDataOf(state, member).kycLevel = 1;
+    memberRecordsOf(state, member).kycLevel = 1;
     return member;
   };
   return {
     state,
     server,
     demo,
-    data: memberDataOf(state, demo),
+    data: memberRecordsOf(state, demo),
     accessToken,
     call,
     callAs,

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { issueSession } from '@server/auth';
-import { createStandInServer, type StandInServer } from '@server/createServer';
-import { createDemoState, type StandInState } from '@server/demoData';
-import { expireAccessTokens, forceErrorCode } from '@server/switches';
+import { issueSession } from '@server/core/sessions';
+import { createStandInServer, type StandInServer } from '@server/core/createServer';
+import { createDemoState, type StandInState } from '@server/core/state';
+import { expireAccessTokens, forceErrorCode } from '@server/core/switches';
 
 import { createAppClient, type AppClient } from '@/api/createAppClient';
 import type { LoginData } from '@/api/member/loginData';

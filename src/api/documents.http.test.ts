@@ -3,12 +3,12 @@
  */
 import type { DocumentNode } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
-import { issueSession } from '@server/auth';
-import { createStandInServer, type StandInServer } from '@server/createServer';
-import { createDemoState } from '@server/demoData';
-import { memberDataOf } from '@server/memberState';
-import { expireAccessTokens } from '@server/switches';
-import { cardNumberOf } from '@server/veltoCardSecrets';
+import { issueSession } from '@server/core/sessions';
+import { createStandInServer, type StandInServer } from '@server/core/createServer';
+import { createDemoState } from '@server/core/state';
+import { memberRecordsOf } from '@server/core/memberRecords';
+import { expireAccessTokens } from '@server/core/switches';
+import { cardNumberOf } from '@server/veltoCards/cardSecrets';
 
 import { createAppClient, type AppClient } from '@/api/createAppClient';
 import { ME_SAVE_MUTATION } from '@/api/member/meDocuments';
@@ -76,7 +76,7 @@ beforeEach(async () => {
   context = {
     state,
     demo,
-    data: memberDataOf(state, demo),
+    data: memberRecordsOf(state, demo),
     accessToken: session.accessToken,
     refreshToken: session.refreshToken,
     values: {},

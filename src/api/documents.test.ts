@@ -3,7 +3,7 @@
  */
 import { buildSchema, Kind, print, validate } from 'graphql';
 
-import { TYPE_DEFS } from '@server/schemaSource';
+import { TYPE_DEFS } from '@server/core/schemaSource';
 
 import { ALL_DOCUMENTS, operationOf } from './testing/allDocuments';
 

@@ -1,8 +1,9 @@
 import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
 import { Kind, type SelectionSetNode } from 'graphql';
 
-import type { Member, StandInState } from '@server/demoData';
-import type { MemberData } from '@server/memberData';
+import type { Member } from '@server/signIn/members';
+import type { StandInState } from '@server/core/state';
+import type { MemberRecords } from '@server/core/memberRecords';
 
 // A table entry of the round trip: a document, the variables it is sent with, what the state
 // must hold first, and what the reply must say, typed by the document.
@@ -10,7 +11,7 @@ import type { MemberData } from '@server/memberData';
 export type RoundTripContext = {
   state: StandInState;
   demo: Member;
-  data: MemberData;
+  data: MemberRecords;
   accessToken: string;
   refreshToken: string;
   // What a preparation leaves for the variables (a reference code, a token).

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialize } from 'redux-form';
 
-import { issueSession } from '@server/auth';
-import { createStandInServer, type StandInServer } from '@server/createServer';
-import { createDemoState, type StandInState } from '@server/demoData';
-import { forceErrorCode } from '@server/switches';
+import { issueSession } from '@server/core/sessions';
+import { createStandInServer, type StandInServer } from '@server/core/createServer';
+import { createDemoState, type StandInState } from '@server/core/state';
+import { forceErrorCode } from '@server/core/switches';
 
 import { cache, client } from '@/api/client';
 import { readLoginData } from '@/api/member/loginDataStore';

@@ -1,4 +1,4 @@
-import { DEMO_MEMBER_EMAIL } from '@server/demoData';
+import { DEMO_MEMBER_EMAIL } from '@server/signIn/demoMember';
 
 import {
   BALANCE_KYC_VALIDATION,

@@ -1,11 +1,11 @@
+import { addRegistrant } from '@server/signIn/members';
 import {
-  addRegistrant,
   DEMO_MEMBER_EMAIL,
   DEMO_RESET_CODE,
   DEMO_SECRET_WORD,
   DEMO_SMS_CODE,
-} from '@server/demoData';
-import { startSmsStep } from '@server/smsSteps';
+} from '@server/signIn/demoMember';
+import { startSmsStep } from '@server/signIn/smsSteps';
 
 import {
   MEMBER_COMMUNICATION_PERMISSION_MUTATION,

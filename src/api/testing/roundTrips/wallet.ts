@@ -1,4 +1,4 @@
-import { turkishIban } from '@server/iban';
+import { turkishIban } from '@server/bankAccounts/iban';
 
 import {
   MEMBER_BANK_ACCOUNT_ADD,

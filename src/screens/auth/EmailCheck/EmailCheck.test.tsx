@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createStandInServer, type StandInServer } from '@server/createServer';
-import { addRegistrant, createDemoState, type StandInState } from '@server/demoData';
-import { forceErrorCode } from '@server/switches';
+import { createStandInServer, type StandInServer } from '@server/core/createServer';
+import { addRegistrant } from '@server/signIn/members';
+import { createDemoState, type StandInState } from '@server/core/state';
+import { forceErrorCode } from '@server/core/switches';
 
 import { memorySecureStore } from '@/api/testing/memoryStorage';
 import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';

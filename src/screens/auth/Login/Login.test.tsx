@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_SECRET_WORD, DEMO_TRUSTED_DEVICE_ID } from '@server/demoData';
-import { forceErrorCode } from '@server/switches';
+import { DEMO_SECRET_WORD, DEMO_TRUSTED_DEVICE_ID } from '@server/signIn/demoMember';
+import { forceErrorCode } from '@server/core/switches';
 
 import { readLoginData } from '@/api/member/loginDataStore';
 import { config } from '@/platform/config';

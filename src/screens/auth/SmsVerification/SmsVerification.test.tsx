@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_SECRET_WORD, DEMO_SMS_CODE } from '@server/demoData';
-import { forceErrorCode } from '@server/switches';
+import { DEMO_SECRET_WORD, DEMO_SMS_CODE } from '@server/signIn/demoMember';
+import { forceErrorCode } from '@server/core/switches';
 
 import { readLoginData } from '@/api/member/loginDataStore';
 import { navigate } from '@/navigation/NavigationService';

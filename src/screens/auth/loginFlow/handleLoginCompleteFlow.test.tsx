@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { loginDataFor } from '@server/auth';
-import { createStandInServer, type StandInServer } from '@server/createServer';
-import { createDemoState, type StandInState } from '@server/demoData';
+import { loginDataFor } from '@server/core/sessions';
+import { createStandInServer, type StandInServer } from '@server/core/createServer';
+import { createDemoState, type StandInState } from '@server/core/state';
 
 import { cache, client } from '@/api/client';
 import type { LoginData } from '@/api/member/loginData';

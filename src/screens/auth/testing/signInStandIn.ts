@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createStandInServer, type StandInServer } from '@server/createServer';
-import { createDemoState, type StandInState } from '@server/demoData';
+import { createStandInServer, type StandInServer } from '@server/core/createServer';
+import { createDemoState, type StandInState } from '@server/core/state';
 
 import { stopAccessTokenRefreshScheduleJob } from '@/api/client';
 import { memorySecureStore } from '@/api/testing/memoryStorage';

@@ -1,0 +1,259 @@
+import {
+  BIOMETRIC_INVALID_TEXT,
+  BIRTH_DATE_INVALID_TEXT,
+  EMAIL_NOT_OWN_TEXT,
+  FULL_NAME_INVALID_TEXT,
+  IDENTITY_ALREADY_VERIFIED_TEXT,
+  IDENTITY_NUMBER_INVALID_TEXT,
+  PERSONAL_INFO_REQUIRED_TEXT,
+} from './texts';
+import { memberOperation } from '../core/sessions';
+import { success } from '../core/envelope';
+import { invalidInput, notAllowedNow } from '../core/failures';
+import { kycRefusal } from './kycLimits';
+import { memberRecordsOf } from '../core/memberRecords';
+import { nextRecordId } from '../core/state';
+import { addLira, positiveAmount } from '../core/lira';
+import { AMOUNT_INVALID_TEXT, CURRENCY_INVALID_TEXT } from '../core/walletTexts';
+import {
+  calendarDate,
+  filledText,
+  isTurkishIdentityNumber,
+  normalizeEmail,
+} from '../core/validation';
+import { addressReply } from '../address/replies';
+import type { NotificationSettings } from '../core/memberRecords';
+
+type NoInput = Record<never, never>;
+
+export const memberFlags = memberOperation<NoInput>(({ member, state }) => {
+  const data = memberRecordsOf(state, member);
+  const info = data.personalInfo;
+  return success({
+    id: member.memberId,
+    emailConfirmed: member.emailConfirmed,
+    name: member.userName || null,
+    surname: member.userSurname || null,
+    memberRestrictionList: [],
+    addressUpdateAllowed: data.addressUpdateAllowed,
+    kycLevel: data.kycLevel,
+    memberUserId: member.memberUserId,
+    memberAddress: data.address && addressReply(data.address),
+    memberPersonalInfo: info && {
+      motherName: info.motherName,
+      fatherName: info.fatherName,
+      profession: info.profession,
+    },
+  });
+});
+
+export const kyc = memberOperation<NoInput>(({ member, state }) => ({
+  ...success(),
+  kycLevel: memberRecordsOf(state, member).kycLevel,
+}));
+
+type BalanceKYCValidationInput = { amount: number; currencyCode: string };
+
+export const balanceKYCValidation = memberOperation<BalanceKYCValidationInput>(
+  ({ input, locale, member, state }) => {
+    const amount = positiveAmount(input.amount);
+    if (amount === undefined) {
+      return invalidInput(AMOUNT_INVALID_TEXT, locale);
+    }
+    if ((input.currencyCode ?? 'TRY') !== 'TRY') {
+      return invalidInput(CURRENCY_INVALID_TEXT, locale);
+    }
+    return kycRefusal(memberRecordsOf(state, member), amount, locale) ?? success();
+  },
+);
+
+type MemberResendConfirmationMailInput = { email: string; channel: string };
+
+// The stand-in sends no mail; it counts the request. The address must be the member's own.
+export const memberResendConfirmationMail = memberOperation<MemberResendConfirmationMailInput>(
+  ({ input, locale, member, state }) => {
+    if (normalizeEmail(input.email) !== member.email) {
+      return invalidInput(EMAIL_NOT_OWN_TEXT, locale);
+    }
+    if (!member.emailConfirmed) {
+      memberRecordsOf(state, member).confirmationMailsSent += 1;
+    }
+    return success();
+  },
+);
+
+type MemberIdentityInformationInput = {
+  memberId: number;
+  fullName: string;
+  identityNumber: string;
+  birthDate: string;
+};
+
+// The identity number is checked and not kept. Transactions held until verification are released
+// into the balance.
+export const memberIdentityInformation = memberOperation<MemberIdentityInformationInput>(
+  ({ input, locale, member, state }) => {
+    const data = memberRecordsOf(state, member);
+    if (data.kycLevel > 0) {
+      return notAllowedNow(IDENTITY_ALREADY_VERIFIED_TEXT, locale);
+    }
+    const words = (input.fullName ?? '').trim().split(/\s+/).filter(Boolean);
+    if (words.length < 2) {
+      return invalidInput(FULL_NAME_INVALID_TEXT, locale);
+    }
+    if (!isTurkishIdentityNumber(input.identityNumber)) {
+      return invalidInput(IDENTITY_NUMBER_INVALID_TEXT, locale);
+    }
+    const birthDate = calendarDate(input.birthDate);
+    if (!birthDate || birthDate.getTime() > Date.now()) {
+      return invalidInput(BIRTH_DATE_INVALID_TEXT, locale);
+    }
+    data.kycLevel = 1;
+    member.userName = words.slice(0, -1).join(' ');
+    member.userSurname = words[words.length - 1];
+    const now = new Date().toISOString();
+    for (const held of data.pending.filter(
+      ({ transactionType }) => transactionType === 'PROVISION',
+    )) {
+      data.transactions.unshift({
+        id: nextRecordId(state),
+        transactionId: `TX${held.id}`,
+        amount: held.amount,
+        createdDate: now,
+        status: 'COMPLETED',
+        title: null,
+        transactionType: held.innerType ?? 'DEPOSIT',
+        cardId: held.cardId,
+        detail: {
+          operator: null,
+          orderId: null,
+          paymentType: null,
+          paymentSourceType: null,
+          card: null,
+          bank: null,
+          merchantId: null,
+          fee: null,
+          withdrawType: null,
+          depositType: null,
+        },
+      });
+      member.balance = addLira(member.balance, held.amount);
+      data.balanceUpdatedAt = now;
+    }
+    data.pending = data.pending.filter(({ transactionType }) => transactionType !== 'PROVISION');
+    return success();
+  },
+);
+
+type MemberPersonalInformationInput = {
+  motherName: string;
+  fatherName: string;
+  profession: string;
+  birthPlace: string;
+};
+
+export const memberPersonalInformation = memberOperation<MemberPersonalInformationInput>(
+  ({ input, locale, member, state }) => {
+    const { motherName, fatherName, profession, birthPlace } = input;
+    if (
+      !filledText(motherName) ||
+      !filledText(fatherName) ||
+      !filledText(profession) ||
+      !filledText(birthPlace)
+    ) {
+      return invalidInput(PERSONAL_INFO_REQUIRED_TEXT, locale);
+    }
+    memberRecordsOf(state, member).personalInfo = {
+      motherName,
+      fatherName,
+      profession,
+      birthPlace,
+    };
+    return success();
+  },
+);
+
+type MemberBiometricPreferenceInput = { biometricEnabled: boolean; biometricType: string };
+
+const BIOMETRIC_TYPES = ['FACE_ID', 'TOUCH_ID', 'FINGERPRINT'];
+
+export const biometricPreferenceCreate = memberOperation<MemberBiometricPreferenceInput>(
+  ({ input, locale, member, state }) => {
+    const type = input.biometricType ?? null;
+    if (
+      typeof input.biometricEnabled !== 'boolean' ||
+      (type !== null && !BIOMETRIC_TYPES.includes(type))
+    ) {
+      return invalidInput(BIOMETRIC_INVALID_TEXT, locale);
+    }
+    memberRecordsOf(state, member).biometric = { enabled: input.biometricEnabled, type };
+    return success();
+  },
+);
+
+const SETTINGS: readonly (keyof NotificationSettings)[] = [
+  'all',
+  'marketing',
+  'withdrawal',
+  'refund',
+  'deposit',
+  'shopping',
+  'card',
+  'settlement',
+];
+
+// The settings stand beside the status.
+export const retrievePushNotificationSettings = memberOperation<Record<never, never>>(
+  ({ member, state }) => ({
+    ...success(),
+    notificationSettings: { ...memberRecordsOf(state, member).notificationSettings },
+  }),
+);
+
+type MemberPushNotificationSettingsInput = Partial<NotificationSettings>;
+
+// The app sends the whole set; a field left out keeps its stored value.
+export const updatePushNotificationSettings = memberOperation<MemberPushNotificationSettingsInput>(
+  ({ input, member, state }) => {
+    const settings = memberRecordsOf(state, member).notificationSettings;
+    for (const name of SETTINGS) {
+      const value = input[name];
+      if (typeof value === 'boolean') {
+        settings[name] = value;
+      }
+    }
+    return success();
+  },
+);
+
+type MemberCommunicationPermissionInput = {
+  communicationsPermission: string;
+  sourceChannel: string;
+};
+
+export const memberCommunicationPermission = memberOperation<MemberCommunicationPermissionInput>(
+  ({ input, member }) => {
+    member.communicationsPermission = input.communicationsPermission ?? null;
+    return success();
+  },
+);
+
+type MemberUserPdppAcceptanceInput = {
+  pdppPermission: string;
+  pdppAccepted: boolean;
+  sourceChannel: string;
+};
+
+export const memberUserPdppAcceptance = memberOperation<MemberUserPdppAcceptanceInput>(
+  ({ input, member }) => {
+    member.pdppPermission = input.pdppPermission ?? null;
+    member.pdppAccepted = input.pdppAccepted === true;
+    return success();
+  },
+);
+
+// The app sends no token: the member comes from the session.
+export const memberDevicePushToken = memberOperation<Record<never, never>>(({ member }) => {
+  member.pushTokenRegistered = true;
+  return success();
+});

@@ -1,0 +1,143 @@
+import {
+  ADDRESS_EXISTS_TEXT,
+  ADDRESS_INVALID_TEXT,
+  ADDRESS_UPDATE_NOT_ALLOWED_TEXT,
+  PLACE_INPUT_MISSING_TEXT,
+  PLACE_INVALID_TEXT,
+} from '../account/texts';
+import { memberOperation } from '../core/sessions';
+import {
+  CITIES,
+  cityById,
+  DISTRICTS,
+  districtById,
+  sortedByName,
+  TOWNS,
+  townById,
+  TURKEY,
+} from './places';
+import { type Envelope, success } from '../core/envelope';
+import { invalidInput, notAllowedNow, notFound } from '../core/failures';
+import type { AddressRecord } from '../core/memberRecords';
+import { memberRecordsOf } from '../core/memberRecords';
+import { publicOperation, type WireInput } from '../core/operation';
+import type { Locale } from '../core/texts';
+import { filledText } from '../core/validation';
+
+type MemberAddressInput = {
+  addressType: string;
+  buildingNumber: string;
+  cityId: number;
+  description: string;
+  districtId: number;
+  doorNumber: string;
+  floor: string;
+  street: string;
+  townId: number;
+  countryId: number;
+  name: string;
+};
+
+const ADDRESS_TYPES = ['HOME', 'WORK'];
+
+const optionalText = (value: string | null | undefined) => (filledText(value) ? value : null);
+
+// The address the input describes, or the failure that refuses it. The district must lie in the
+// town and the town in the city.
+function addressOf(
+  input: WireInput<MemberAddressInput>,
+  locale: Locale,
+): AddressRecord | Envelope<never> {
+  const { street, buildingNumber, doorNumber } = input;
+  if (
+    !ADDRESS_TYPES.includes(input.addressType ?? '') ||
+    !filledText(street) ||
+    !filledText(buildingNumber) ||
+    !filledText(doorNumber)
+  ) {
+    return invalidInput(ADDRESS_INVALID_TEXT, locale);
+  }
+  const city = cityById(input.cityId);
+  const town = townById(input.townId);
+  const district = districtById(input.districtId);
+  if (
+    !city ||
+    town?.cityId !== city.id ||
+    district?.townId !== town.id ||
+    (input.countryId ?? TURKEY.id) !== TURKEY.id
+  ) {
+    return invalidInput(PLACE_INVALID_TEXT, locale);
+  }
+  return {
+    addressType: input.addressType as string,
+    cityId: city.id,
+    townId: town.id,
+    districtId: district.id,
+    street,
+    buildingNumber,
+    doorNumber,
+    floor: optionalText(input.floor),
+    description: optionalText(input.description),
+    name: optionalText(input.name),
+    postalCode: null,
+    countryId: TURKEY.id,
+  };
+}
+
+const isFailure = (value: AddressRecord | Envelope<never>): value is Envelope<never> =>
+  'status' in value;
+
+// A member keeps one address: a second one is an update.
+export const memberAddressAdd = memberOperation<MemberAddressInput>(
+  ({ input, locale, member, state }) => {
+    const data = memberRecordsOf(state, member);
+    if (data.address) {
+      return notAllowedNow(ADDRESS_EXISTS_TEXT, locale);
+    }
+    const address = addressOf(input, locale);
+    if (isFailure(address)) {
+      return address;
+    }
+    data.address = address;
+    return success();
+  },
+);
+
+export const memberAddressUpdate = memberOperation<MemberAddressInput>(
+  ({ input, locale, member, state }) => {
+    const data = memberRecordsOf(state, member);
+    if (!data.address) {
+      return notFound(locale);
+    }
+    if (!data.addressUpdateAllowed) {
+      return notAllowedNow(ADDRESS_UPDATE_NOT_ALLOWED_TEXT, locale);
+    }
+    const address = addressOf(input, locale);
+    if (isFailure(address)) {
+      return address;
+    }
+    data.address = { ...address, postalCode: data.address.postalCode };
+    return success();
+  },
+);
+
+const listed = <TPlace extends { id: number; name: string }>(places: readonly TPlace[]) =>
+  success(sortedByName(places).map(({ id, name }) => ({ id, name })));
+
+// The place lists hold no member data: anyone may read them. Names in Turkish order; the
+// stand-in knows the places of Türkiye only.
+export const memberAddressCities = publicOperation<{ countryCode: string }>(({ input }) =>
+  listed((input.countryCode ?? TURKEY.code) === TURKEY.code ? CITIES : []),
+);
+
+export const memberAddressTowns = publicOperation<{ cityId: number }>(({ input, locale }) =>
+  typeof input.cityId === 'number'
+    ? listed(TOWNS.filter(({ cityId }) => cityId === input.cityId))
+    : invalidInput(PLACE_INPUT_MISSING_TEXT, locale),
+);
+
+export const memberAddressDistricts = publicOperation<{ townId: number }>(({ input, locale }) =>
+  typeof input.townId === 'number'
+    ? listed(DISTRICTS.filter(({ townId }) => townId === input.townId))
+    : invalidInput(PLACE_INPUT_MISSING_TEXT, locale),
+);

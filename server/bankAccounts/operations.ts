@@ -1,0 +1,71 @@
+import { memberOperation } from '../core/sessions';
+import { PROTECTED_BANK_ACCOUNTS } from './banks';
+import { failure, success } from '../core/envelope';
+import { IBAN_INVALID } from '../core/errorCodes';
+import { invalidInput, notAllowedNow, notFound } from '../core/failures';
+import { bankIdOfIban, isValidTurkishIban, normalizeIban } from './iban';
+import type { BankAccountRecord } from '../core/memberRecords';
+import { memberRecordsOf } from '../core/memberRecords';
+import { nextRecordId } from '../core/state';
+import {
+  BANK_ACCOUNT_NOT_NAMED_TEXT,
+  IBAN_ALREADY_SAVED_TEXT,
+  IBAN_INVALID_TEXT,
+} from '../core/walletTexts';
+
+const accountReply = ({ id, iban, currencyCode }: BankAccountRecord) => ({
+  id,
+  iban,
+  currencyCode,
+  bankId: bankIdOfIban(iban),
+});
+
+export const memberBankAccounts = memberOperation<Record<never, never>>(({ member, state }) =>
+  success({ items: memberRecordsOf(state, member).bankAccounts.map(accountReply) }),
+);
+
+type MemberBankAccountInput = { memberId: number; iban: string; id: number };
+
+export const memberBankAccountAdd = memberOperation<MemberBankAccountInput>(
+  ({ input, locale, member, state }) => {
+    const iban = normalizeIban(input.iban);
+    if (!isValidTurkishIban(iban)) {
+      return failure(IBAN_INVALID, IBAN_INVALID_TEXT[locale]);
+    }
+    const { bankAccounts } = memberRecordsOf(state, member);
+    if (bankAccounts.some((account) => account.iban === iban)) {
+      return notAllowedNow(IBAN_ALREADY_SAVED_TEXT, locale);
+    }
+    bankAccounts.push({ id: nextRecordId(state), iban, currencyCode: 'TRY' });
+    return success();
+  },
+);
+
+// The app's input names no account, only the new IBAN: without an id the member's single
+// account changes, and with several the server will not guess which.
+export const memberBankAccountUpdate = memberOperation<MemberBankAccountInput>(
+  ({ input, locale, member, state }) => {
+    const { bankAccounts } = memberRecordsOf(state, member);
+    const named = input.id == null ? undefined : bankAccounts.find(({ id }) => id === input.id);
+    if (input.id == null && bankAccounts.length > 1) {
+      return invalidInput(BANK_ACCOUNT_NOT_NAMED_TEXT, locale);
+    }
+    const account = input.id == null ? bankAccounts[0] : named;
+    if (!account) {
+      return notFound(locale);
+    }
+    const iban = normalizeIban(input.iban);
+    if (!isValidTurkishIban(iban)) {
+      return failure(IBAN_INVALID, IBAN_INVALID_TEXT[locale]);
+    }
+    if (bankAccounts.some((other) => other !== account && other.iban === iban)) {
+      return notAllowedNow(IBAN_ALREADY_SAVED_TEXT, locale);
+    }
+    account.iban = iban;
+    return success();
+  },
+);
+
+export const protectedBankAccounts = memberOperation<Record<never, never>>(() =>
+  success({ items: PROTECTED_BANK_ACCOUNTS }),
+);

@@ -1,0 +1,87 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import { createDemoState, type StandInState } from './state';
+import { serveLogo } from '../shopList/logos';
+import { RESOLVERS } from './resolvers';
+import { TYPE_DEFS } from './schemaSource';
+import { serveSwitch } from './switchesRoute';
+
+export type StandInServerOptions = {
+  port: number;
+  host?: string;
+  state?: StandInState;
+  // The test switches over HTTP (switchesRoute.ts); off by default.
+  switchesRoute?: boolean;
+};
+
+export type StandInServer = {
+  url: string;
+  close: () => Promise<void>;
+};
+
+// The headers the app sets on its requests, plus the JSON content type that makes the browser ask first.
+const ALLOWED_HEADERS = [
+  'authorization',
+  'channel-type',
+  'x-correlation-id',
+  'cache-control',
+  'pragma',
+  'origin',
+  'content-type',
+];
+
+export async function createStandInServer({
+  port,
+  host = '127.0.0.1',
+  state = createDemoState(),
+  switchesRoute = false,
+}: StandInServerOptions): Promise<StandInServer> {
+  const yoga = createYoga({
+    schema: createSchema({
+      typeDefs: TYPE_DEFS,
+      resolvers: RESOLVERS,
+      // Every operation takes `input`, so this catches a root field without a resolver at start.
+      resolverValidationOptions: { requireResolversForArgs: 'error' },
+    }),
+    context: () => ({ state }),
+    // Requests carry secret words and tokens: nothing about them is logged.
+    logging: false,
+    // Any origin may call: the web build's port varies, and we listen on loopback by default.
+    cors: {
+      origin: '*',
+      credentials: false,
+      methods: ['GET', 'POST', 'OPTIONS'],
+      allowedHeaders: ALLOWED_HEADERS,
+    },
+  });
+
+  const server = createServer((request, response) => {
+    if (serveLogo(request, response) || (switchesRoute && serveSwitch(state, request, response))) {
+      return;
+    }
+    // The adapter answers every other request itself, errors included.
+    void yoga(request, response);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const hostName = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+
+  return {
+    url: `http://${hostName}:${address.port}${yoga.graphqlEndpoint}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Keep-alive connections would otherwise hold close() open.
+        server.closeAllConnections();
+      }),
+  };
+}

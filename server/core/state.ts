@@ -1,0 +1,73 @@
+import { randomBytes } from 'node:crypto';
+
+import type { ResetCode } from '../secretWord/resetCodes';
+import { demoMember } from '../signIn/demoMember';
+import type { Member } from '../signIn/members';
+import type { SmsStep } from '../signIn/smsSteps';
+
+import { demoMemberRecords } from './demoMemberRecords';
+import type { MemberRecords } from './memberRecords';
+import type { Session } from './sessions';
+import type { ForcedError } from './switches';
+
+// Everything the stand-in holds, in memory; a new state per server.
+
+export type StandInState = {
+  members: Member[];
+  // Keyed by access token.
+  sessions: Map<string, Session>;
+  // App versions below this are told to update; null lets every version through.
+  minimumAppVersion: string | null;
+  accessTokenLifetimeSeconds: number;
+  // Keyed by reference code.
+  smsSteps: Map<string, SmsStep>;
+  // One-time tokens from the SMS check that allow creating the first secret word.
+  secretWordTokens: Map<string, { memberUserId: number; expiresAt: number }>;
+  // Keyed by e-mail address.
+  resetCodes: Map<string, ResetCode>;
+  // Test switch: the next calls of an operation answer this code (see switches.ts).
+  forcedErrors: Map<string, ForcedError>;
+  nextMemberNumber: number;
+  // Wallet, cards, purchases and the rest, keyed by memberId (memberState.ts).
+  memberRecords: Map<number, MemberRecords>;
+  // Issues the prepaid cards' numbers and CVVs, which are never stored (cardNumbers.ts).
+  issuerKey: Buffer;
+  // The last id given to a new transaction, card or other record.
+  lastRecordId: number;
+};
+
+export type StateOptions = {
+  minimumAppVersion?: string | null;
+  accessTokenLifetimeSeconds?: number;
+};
+
+export const DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS = 300;
+
+// A new state per server instance, so tests never see each other's changes.
+export function createDemoState({
+  minimumAppVersion = null,
+  accessTokenLifetimeSeconds = DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS,
+}: StateOptions = {}): StandInState {
+  const issuerKey = randomBytes(32);
+  const demo = demoMember();
+  return {
+    members: [demo],
+    sessions: new Map(),
+    minimumAppVersion,
+    accessTokenLifetimeSeconds,
+    smsSteps: new Map(),
+    secretWordTokens: new Map(),
+    resetCodes: new Map(),
+    forcedErrors: new Map(),
+    nextMemberNumber: 1,
+    memberRecords: new Map([[demo.memberId, demoMemberRecords(new Date(), issuerKey)]]),
+    issuerKey,
+    lastRecordId: 900000,
+  };
+}
+
+/** A fresh id for a new transaction, card or other record. */
+export function nextRecordId(state: StandInState): number {
+  state.lastRecordId += 1;
+  return state.lastRecordId;
+}

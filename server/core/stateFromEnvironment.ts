@@ -1,0 +1,15 @@
+import { createDemoState, DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS, type StandInState } from './state';
+import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
+
+/** The demo state with the switches a started server takes from its environment. */
+export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): StandInState {
+  const lifetime = Number(env.ACCESS_TOKEN_LIFETIME_SECONDS);
+  return createDemoState({
+    minimumAppVersion: env.MINIMUM_APP_VERSION || null,
+    accessTokenLifetimeSeconds:
+      Number.isFinite(lifetime) && lifetime > 0 ? lifetime : DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS,
+  });
+}
+
+// Demo values, not secrets: every SMS and reset code of the stand-in is the same.
+export const DEMO_CODES_LINE = `SMS code ${DEMO_SMS_CODE}, e-mail reset code ${DEMO_RESET_CODE}\n`;

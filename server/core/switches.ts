@@ -1,0 +1,104 @@
+import { isoSeconds } from './time';
+import { SHIPMENT_STEPS } from '../veltoCards/demo';
+import { DEMO_MEMBER_EMAIL } from '../signIn/demoMember';
+import { findMemberByEmail, type Member } from '../signIn/members';
+import { type StandInState } from './state';
+import type { VeltoCardRecord } from './memberRecords';
+import { memberRecordsOf } from './memberRecords';
+import { cvvOf } from '../veltoCards/cardSecrets';
+
+export type ForcedError = { errorCode: string; remaining: number };
+
+// Switches for tests that hold the server's state in-process.
+
+/** The next `times` calls of `operation` answer a failure envelope with `errorCode`. */
+export function forceErrorCode(
+  state: StandInState,
+  operation: string,
+  errorCode: string,
+  times = 1,
+): void {
+  state.forcedErrors.set(operation, { errorCode, remaining: times });
+}
+
+export function clearForcedErrors(state: StandInState): void {
+  state.forcedErrors.clear();
+}
+
+/** The forced code for this call of `operation`, if any; counts the call. */
+export function takeForcedError(state: StandInState, operation: string): string | undefined {
+  const forced = state.forcedErrors.get(operation);
+  if (!forced) {
+    return undefined;
+  }
+  forced.remaining -= 1;
+  if (forced.remaining <= 0) {
+    state.forcedErrors.delete(operation);
+  }
+  return forced.errorCode;
+}
+
+/** Lets access tokens run out now: one, or every one that is issued. */
+export function expireAccessTokens(state: StandInState, accessToken?: string): void {
+  for (const session of state.sessions.values()) {
+    if (accessToken === undefined || session.accessToken === accessToken) {
+      session.expiresAt = Date.now() - 1;
+    }
+  }
+}
+
+function memberByEmail(state: StandInState, email: string = DEMO_MEMBER_EMAIL): Member {
+  const member = findMemberByEmail(state, email);
+  if (!member) {
+    throw new Error(`No member ${email}`);
+  }
+  return member;
+}
+
+function physicalCardOf(state: StandInState, email?: string): VeltoCardRecord {
+  const card = memberRecordsOf(state, memberByEmail(state, email)).veltoCards.find(
+    ({ cardType, shipment }) => cardType === 'PHYSICAL' && shipment,
+  );
+  if (!card?.shipment) {
+    throw new Error('No physical card on its way');
+  }
+  return card;
+}
+
+const SHIPMENT_ORDER = SHIPMENT_STEPS.map(({ status }) => status);
+
+/**
+ * Moves the member's physical card one step along its delivery (ordered, printing, handed over,
+ * on its way, delivered), or to `to` (for example "NOT_DELIVERED"). Gives the new status.
+ */
+export function advanceShipment(
+  state: StandInState,
+  { email, to }: { email?: string; to?: string } = {},
+): string {
+  const card = physicalCardOf(state, email);
+  const history = card.shipment?.history ?? [];
+  const current = history[0]?.shipmentStatus ?? '';
+  const next =
+    to ??
+    (current === 'RESHIPMENT_TRIGGERED' || current === 'NOT_DELIVERED'
+      ? 'SHIPPING'
+      : SHIPMENT_ORDER[Math.min(SHIPMENT_ORDER.indexOf(current) + 1, SHIPMENT_ORDER.length - 1)]);
+  state.lastRecordId += 1;
+  history.unshift({
+    id: state.lastRecordId,
+    shipmentStatus: next,
+    shipmentStatusDate: isoSeconds(new Date()),
+    description: SHIPMENT_STEPS.find(({ status }) => status === next)?.description ?? null,
+  });
+  return next;
+}
+
+/** The member follows the link in the confirmation mail. */
+export function confirmEmail(state: StandInState, email?: string): void {
+  memberByEmail(state, email).emailConfirmed = true;
+}
+
+/** What is printed on the back of the member's physical card, for the activation walk. */
+export function physicalCardCvv(state: StandInState, email?: string): string {
+  return cvvOf(state, physicalCardOf(state, email));
+}

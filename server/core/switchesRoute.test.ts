@@ -1,0 +1,71 @@
+import { issueSession } from './sessions';
+import { createStandInServer, type StandInServer } from './createServer';
+import { createDemoState, type StandInState } from './state';
+import { SWITCHES_PATH } from './switchesRoute';
+import { query } from '../testing/operations';
+import { send } from '../testing/send';
+
+let state: StandInState;
+let server: StandInServer;
+
+afterEach(() => server.close());
+
+async function start(switchesRoute?: boolean) {
+  state = createDemoState();
+  server = await createStandInServer({ port: 0, state, switchesRoute });
+}
+
+const origin = () => new URL(server.url).origin;
+
+const flip = (body: Record<string, unknown>) =>
+  fetch(`${origin()}${SWITCHES_PATH}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+it('keeps the switches off unless the server is started with them', async () => {
+  await start();
+
+  const response = await flip({ name: 'advanceShipment' });
+
+  expect(response.status).toBe(404);
+  expect(state.memberRecords.get(100245)?.veltoCards[1].shipment?.history[0].shipmentStatus).toBe(
+    'SHIPPING',
+  );
+});
+
+it('flips the switches an end-to-end test needs over HTTP', async () => {
+  await start(true);
+  const { accessToken } = issueSession(state, state.members[0]);
+  const kyc = () => send(server.url, query('kyc', 'KycInput', 'kycLevel'), {}, accessToken);
+
+  expect(
+    await (await flip({ name: 'forceErrorCode', operation: 'kyc', errorCode: '170212' })).json(),
+  ).toEqual({
+    result: null,
+  });
+  expect((await kyc()).envelope).toMatchObject({ status: 'failure', errorCode: '170212' });
+  expect((await kyc()).envelope).toMatchObject({ status: 'success' });
+
+  expect(await (await flip({ name: 'advanceShipment' })).json()).toEqual({ result: 'DELIVERED' });
+  expect(await (await flip({ name: 'physicalCardCvv' })).json()).toEqual({
+    result: expect.stringMatching(/^\d{3}$/),
+  });
+  await flip({ name: 'expireAccessTokens' });
+  expect((await kyc()).envelope).toMatchObject({ errorCode: '100311' });
+
+  const unknown = await flip({ name: 'openTheVault' });
+  expect(unknown.status).toBe(400);
+});
+
+it('serves the demo logos on its own host', async () => {
+  await start();
+
+  const response = await fetch(`${origin()}/static/logos/ege-moda.svg`);
+
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe('image/svg+xml');
+  expect(await response.text()).toMatch(/^<svg [^>]+>.*>EM<\/text><\/svg>$/);
+  expect((await fetch(`${origin()}/static/logos/../schema.graphql`)).status).toBe(404);
+});

@@ -1,0 +1,83 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { StandInState } from './state';
+import {
+  advanceShipment,
+  clearForcedErrors,
+  confirmEmail,
+  expireAccessTokens,
+  forceErrorCode,
+  physicalCardCvv,
+} from './switches';
+
+// The test switches over HTTP, for end-to-end tests that run the server in a process of their
+// own. Off unless the server is started with them (STAND_IN_SWITCHES=1).
+
+export const SWITCHES_PATH = '/stand-in/switches';
+
+type SwitchRequest = {
+  name?: string;
+  operation?: string;
+  errorCode?: string;
+  times?: number;
+  accessToken?: string;
+  email?: string;
+  to?: string;
+};
+
+function apply(state: StandInState, request: SwitchRequest): unknown {
+  switch (request.name) {
+    case 'forceErrorCode':
+      if (!request.operation || !request.errorCode) throw new Error('operation and errorCode');
+      forceErrorCode(state, request.operation, request.errorCode, request.times ?? 1);
+      return null;
+    case 'clearForcedErrors':
+      clearForcedErrors(state);
+      return null;
+    case 'expireAccessTokens':
+      expireAccessTokens(state, request.accessToken);
+      return null;
+    case 'advanceShipment':
+      return advanceShipment(state, { email: request.email, to: request.to });
+    case 'confirmEmail':
+      confirmEmail(state, request.email);
+      return null;
+    case 'physicalCardCvv':
+      return physicalCardCvv(state, request.email);
+    default:
+      throw new Error(`Unknown switch ${String(request.name)}`);
+  }
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+/** Answers a switch request; false when the request is not one. */
+export function serveSwitch(
+  state: StandInState,
+  request: IncomingMessage,
+  response: ServerResponse,
+): boolean {
+  if (request.method !== 'POST' || request.url !== SWITCHES_PATH) {
+    return false;
+  }
+  void readBody(request).then((body) => {
+    try {
+      const result = apply(state, JSON.parse(body || '{}') as SwitchRequest);
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end(JSON.stringify({ result }));
+    } catch (error) {
+      response.writeHead(400, { 'content-type': 'application/json' });
+      response.end(
+        JSON.stringify({ error: error instanceof Error ? error.message : String(error) }),
+      );
+    }
+  });
+  return true;
+}

@@ -1,0 +1,358 @@
+import { randomUUID } from 'node:crypto';
+
+import { turkishIban } from '../bankAccounts/iban';
+import { addLira, subtractLira } from '../core/lira';
+import { mutation, query, type StandIn, startStandIn } from '../testing/operations';
+
+const BALANCE = query('balance', 'BalanceInput', 'data { amount }');
+const PENDING = query(
+  'memberPendingTransactions',
+  'MemberPendingTransactionsInput',
+  'data { totalCount items { amount transactionType } }',
+);
+const DEPOSIT_WITH_CARD = mutation(
+  'depositsWithCard',
+  'DepositsWithCardInput',
+  'data { id amount depositType depositStatus }',
+);
+const DEPOSIT_WITH_PHONE = mutation(
+  'depositsWithPhone',
+  'DepositsWithPhoneInput',
+  'data { price paidPrice }',
+);
+const CHECK_OPERATOR = query(
+  'checkOperatorInfo',
+  'CheckOperatorInput',
+  'data { operator operatorFee }',
+);
+const WITHDRAW = mutation('withdraws', 'WithdrawsInput', 'data { amount payoutStatus }');
+const MEMBER_CARDS = query(
+  'memberCards',
+  'MemberCardsInput',
+  'data { items { cardToken binNumber lastFourDigits expired willExpireSoon veltoCard cardBankId } }',
+);
+const CARD_ADD = mutation('memberCardAdd', 'MemberCardAddInput', 'cardToken data { cardToken }');
+const CARD_UPDATE = mutation('memberCardUpdate', 'MemberCardUpdateInput', 'cardToken');
+const CARD_DELETE = mutation('memberCardDelete', 'MemberCardDeleteInput');
+const BANK_ACCOUNTS = query(
+  'memberBankAccounts',
+  'MemberBankAccountsInput',
+  'data { items { id iban bankId } }',
+);
+const BANK_ACCOUNT_ADD = mutation('memberBankAccountAdd', 'MemberBankAccountInput');
+const BANK_ACCOUNT_UPDATE = mutation('memberBankAccountUpdate', 'MemberBankAccountInput');
+
+let standIn: StandIn;
+
+beforeEach(async () => {
+  standIn = await startStandIn();
+});
+
+afterEach(() => standIn.server.close());
+
+const balance = async () => ((await standIn.call(BALANCE)).data as { amount: number }).amount;
+const pendingCount = async () =>
+  ((await standIn.call(PENDING, { page: 1, count: 50 })).data as { totalCount: number }).totalCount;
+const cardToken = (index: number) => standIn.data.savedCards[index].cardToken;
+
+describe('depositsWithCard', () => {
+  it('raises the balance to the kuruş and adds a pending deposit', async () => {
+    const reply = await standIn.call(DEPOSIT_WITH_CARD, {
+      amount: 150.1,
+      cardToken: cardToken(0),
+      currencyCode: 'TRY',
+    });
+
+    expect(reply).toMatchObject({
+      status: 'success',
+      data: { amount: 150.1, depositType: 'CARD', depositStatus: 'SUCCESS' },
+    });
+    expect(await balance()).toBe(1400.85);
+    const { data } = await standIn.call(PENDING, { page: 1, count: 1 });
+    expect(data).toMatchObject({
+      totalCount: 6,
+      items: [{ amount: 150.1, transactionType: 'DEPOSIT' }],
+    });
+  });
+
+  it('is applied once when the same request comes again, and twice for two requests', async () => {
+    const request = { amount: 100, cardToken: cardToken(0), currencyCode: 'TRY' };
+    const headers = { 'x-correlation-id': randomUUID() };
+
+    const first = await standIn.call(DEPOSIT_WITH_CARD, request, headers);
+    const repeated = await standIn.call(DEPOSIT_WITH_CARD, request, headers);
+    const changed = await standIn.call(DEPOSIT_WITH_CARD, { ...request, amount: 5 }, headers);
+
+    expect(repeated).toEqual(first);
+    expect(changed).toMatchObject({ status: 'failure', errorCode: '100500' });
+    expect(await balance()).toBe(1350.75);
+    await standIn.call(DEPOSIT_WITH_CARD, request, { 'x-correlation-id': randomUUID() });
+    expect(await balance()).toBe(1450.75);
+  });
+
+  it.each<
+    [string, { amount?: number; card?: number; cardToken?: string; currencyCode?: string }, string]
+  >([
+    ['an amount above the verification level', { amount: 25_000.01 }, '170213'],
+    ['an expired card', { card: 2 }, '150202'],
+    ['a card of nobody', { cardToken: 'not-a-token' }, '140404'],
+    ['no amount', { amount: 0.004 }, '140400'],
+    ['another currency', { currencyCode: 'EUR' }, '140400'],
+  ])('refuses %s and leaves the balance', async (_case, { card = 0, ...change }, errorCode) => {
+    const input = { amount: 100, cardToken: cardToken(card), currencyCode: 'TRY', ...change };
+
+    expect(await standIn.call(DEPOSIT_WITH_CARD, input)).toMatchObject({
+      status: 'failure',
+      errorCode,
+    });
+    expect(await balance()).toBe(1250.75);
+    expect(await pendingCount()).toBe(5);
+  });
+
+  it('refuses a member whose e-mail address is not confirmed', async () => {
+    standIn.demo.emailConfirmed = false;
+
+    const reply = await standIn.call(DEPOSIT_WITH_CARD, { amount: 10, cardToken: cardToken(0) });
+
+    expect(reply).toMatchObject({ errorCode: '170501' });
+  });
+
+  it('never deposits from another member’s saved card', async () => {
+    const other = standIn.addMember();
+
+    const reply = await standIn.callAs(other, DEPOSIT_WITH_CARD, {
+      amount: 10,
+      cardToken: cardToken(0),
+    });
+
+    expect(reply).toMatchObject({ errorCode: '140404' });
+    expect(standIn.demo.balance).toBe(1250.75);
+  });
+});
+
+describe('operator billing', () => {
+  it.each([
+    ['a Vodafone number', '5421112233', 'success', null, 'VODAFONE', 2.5],
+    ['a Türk Telekom number', '5051112233', 'success', null, 'TURK_TELEKOM', 3],
+    ['a Turkcell number', '5321112233', 'failure', '180017', undefined, undefined],
+    ['a number with its country code', '905421112233', 'failure', '140400', undefined, undefined],
+  ])('checks %s', async (_case, gsmNumber, status, errorCode, operator, operatorFee) => {
+    const reply = await standIn.call(CHECK_OPERATOR, { gsmNumber, price: 100 });
+
+    expect(reply).toMatchObject({ status, errorCode });
+    if (operator) expect(reply.data).toEqual(expect.objectContaining({ operator, operatorFee }));
+  });
+
+  it('leaves a deposit pending for the SMS confirmation, with the fee on the bill', async () => {
+    const reply = await standIn.call(DEPOSIT_WITH_PHONE, {
+      price: 100,
+      operator: 'TURKCELL',
+      gsmNumber: '5421112233',
+    });
+
+    expect(reply).toMatchObject({ status: 'success', data: { price: 100, paidPrice: 102.5 } });
+    expect(await balance()).toBe(1250.75);
+    expect(await pendingCount()).toBe(6);
+  });
+
+  it.each([
+    ['an operator that does not take part', { gsmNumber: '5321112233' }, '180017'],
+    ['more than the operator limit', { price: 750.01 }, '140400'],
+  ])('refuses %s', async (_case, change, errorCode) => {
+    const input = { price: 100, operator: 'VODAFONE', gsmNumber: '5421112233', ...change };
+
+    expect(await standIn.call(DEPOSIT_WITH_PHONE, input)).toMatchObject({ errorCode });
+    expect(await pendingCount()).toBe(5);
+  });
+});
+
+describe('withdraws', () => {
+  it('lowers the balance and adds a pending payout', async () => {
+    const reply = await standIn.call(WITHDRAW, { amount: 200.25, currencyCode: 'TRY' });
+
+    expect(reply).toMatchObject({
+      status: 'success',
+      data: { amount: 200.25, payoutStatus: 'PENDING' },
+    });
+    expect(await balance()).toBe(1050.5);
+    const { data } = await standIn.call(PENDING, { page: 1, count: 1 });
+    expect(data).toMatchObject({ items: [{ amount: -200.25, transactionType: 'WITHDRAW' }] });
+  });
+
+  // 1 250,75 TL, of which 150 TL are a gift and operator-billed money.
+  it.each([
+    ['all that may go to a bank', 1100.75, 'success', null],
+    ['a kuruş of the gift money', 1100.76, 'failure', '132187'],
+    ['more than the balance', 1250.76, 'failure', '170205'],
+  ])('takes %s', async (_case, amount, status, errorCode) => {
+    const reply = await standIn.call(WITHDRAW, { amount, currencyCode: 'TRY' });
+
+    expect(reply).toMatchObject({ status, errorCode });
+    expect(await balance()).toBe(status === 'success' ? subtractLira(1250.75, amount) : 1250.75);
+  });
+
+  it.each([
+    ['an unverified member', (s: StandIn) => (s.data.kycLevel = 0), '170212'],
+    ['a member without a bank account', (s: StandIn) => (s.data.bankAccounts = []), '140409'],
+  ])('refuses %s', async (_case, prepare, errorCode) => {
+    prepare(standIn);
+
+    expect(await standIn.call(WITHDRAW, { amount: 10 })).toMatchObject({ errorCode });
+    expect(await balance()).toBe(1250.75);
+  });
+});
+
+describe('saved cards', () => {
+  type SavedCard = {
+    cardToken: string;
+    binNumber: string;
+    lastFourDigits: string;
+    expired: boolean;
+  };
+  const savedCards = async () =>
+    ((await standIn.call(MEMBER_CARDS, { memberId: 1 })).data as { items: SavedCard[] }).items;
+
+  it('hold one valid card, one that runs out this month, one run out and the own virtual card', async () => {
+    expect(await savedCards()).toMatchObject([
+      { expired: false, willExpireSoon: false, veltoCard: false, cardBankId: 46 },
+      { expired: false, willExpireSoon: true },
+      { expired: true },
+      { veltoCard: true, binNumber: '517040' },
+    ]);
+  });
+
+  it('keeps a new card as its BIN and last four digits only, and never sends more back', async () => {
+    const reply = await standIn.call(CARD_ADD, {
+      cardHolderName: '  Ayşe   Yılmaz ',
+      cardNumber: '4111 1111 1111 1111',
+      expireMonth: '07',
+      expireYear: '39',
+    });
+
+    expect(reply).toMatchObject({ status: 'success', cardToken: expect.any(String) });
+    expect((reply.data as { cardToken: string }).cardToken).toBe(reply.cardToken);
+    expect(await savedCards()).toContainEqual(
+      expect.objectContaining({
+        cardToken: reply.cardToken,
+        binNumber: '411111',
+        lastFourDigits: '1111',
+      }),
+    );
+    expect(JSON.stringify([...standIn.state.memberRecords.values()])).not.toContain(
+      '4111111111111111',
+    );
+    expect(
+      await standIn.call(CARD_ADD, {
+        cardHolderName: 'Ayşe Yılmaz',
+        cardNumber: '4111111111111111',
+        expireMonth: '07',
+        expireYear: '39',
+      }),
+    ).toMatchObject({ errorCode: '140409' });
+  });
+
+  it.each([
+    ['a number failing the Luhn check', { cardNumber: '4111 1111 1111 1112' }, '150201'],
+    ['a month that has passed', { expireMonth: '01', expireYear: '20' }, '150202'],
+    ['a thirteenth month', { expireMonth: '13' }, '140400'],
+    ['a holder of one word', { cardHolderName: 'Ayşe' }, '140400'],
+  ])('refuses %s', async (_case, change, errorCode) => {
+    const input = {
+      cardHolderName: 'Ayşe Yılmaz',
+      cardNumber: '5555 5555 5555 4444',
+      expireMonth: '07',
+      expireYear: '39',
+      ...change,
+    };
+
+    expect(await standIn.call(CARD_ADD, input)).toMatchObject({ status: 'failure', errorCode });
+    expect(await savedCards()).toHaveLength(4);
+  });
+
+  it('renews an expired card under the same token', async () => {
+    const token = cardToken(2);
+
+    const reply = await standIn.call(CARD_UPDATE, {
+      cardToken: token,
+      cardHolderName: 'Ayşe Yılmaz',
+      cardNumber: '5555 5555 5555 4444',
+      expireMonth: '07',
+      expireYear: '39',
+    });
+
+    expect(reply).toMatchObject({ status: 'success', cardToken: token });
+    expect((await savedCards())[2]).toMatchObject({ lastFourDigits: '4444', expired: false });
+  });
+
+  it('deletes only the member’s own bank cards, never the prepaid one', async () => {
+    const other = standIn.addMember();
+
+    expect(await standIn.callAs(other, CARD_DELETE, { cardToken: cardToken(0) })).toMatchObject({
+      errorCode: '140404',
+    });
+    expect(await standIn.call(CARD_DELETE, { cardToken: cardToken(3) })).toMatchObject({
+      errorCode: '140409',
+    });
+    expect(await standIn.call(CARD_DELETE, { cardToken: cardToken(0) })).toMatchObject({
+      status: 'success',
+    });
+    expect(await savedCards()).toHaveLength(3);
+  });
+});
+
+describe('bank accounts', () => {
+  type Account = { id: number; iban: string; bankId: number };
+  const accounts = async () =>
+    ((await standIn.call(BANK_ACCOUNTS)).data as { items: Account[] }).items;
+  const NEW_IBAN = turkishIban(46, '0000001122334455');
+
+  it('adds an IBAN typed with spaces, with its bank', async () => {
+    const typed = NEW_IBAN.replace(/(.{4})/g, '$1 ');
+
+    expect(await standIn.call(BANK_ACCOUNT_ADD, { iban: typed })).toMatchObject({
+      status: 'success',
+    });
+    expect(await accounts()).toContainEqual(
+      expect.objectContaining({ iban: NEW_IBAN, bankId: 46 }),
+    );
+    expect(await standIn.call(BANK_ACCOUNT_ADD, { iban: NEW_IBAN })).toMatchObject({
+      errorCode: '140409',
+    });
+  });
+
+  it.each([
+    ['wrong check digits', `TR00${NEW_IBAN.slice(4)}`],
+    ['a digit changed', `${NEW_IBAN.slice(0, -1)}6`],
+    ['another country', 'DE89370400440532013000'],
+  ])('refuses an IBAN with %s', async (_case, iban) => {
+    expect(await standIn.call(BANK_ACCOUNT_ADD, { iban })).toMatchObject({ errorCode: '150101' });
+  });
+
+  it('updates the account named, and will not guess among several', async () => {
+    const [first, second] = await accounts();
+
+    expect(await standIn.call(BANK_ACCOUNT_UPDATE, { iban: NEW_IBAN })).toMatchObject({
+      errorCode: '140400',
+    });
+    expect(
+      await standIn.call(BANK_ACCOUNT_UPDATE, { iban: NEW_IBAN, id: second.id }),
+    ).toMatchObject({
+      status: 'success',
+    });
+    expect(await accounts()).toEqual([first, { id: second.id, iban: NEW_IBAN, bankId: 46 }]);
+  });
+
+  it('updates a member’s one account without an id', async () => {
+    standIn.data.bankAccounts.pop();
+
+    expect(await standIn.call(BANK_ACCOUNT_UPDATE, { iban: NEW_IBAN })).toMatchObject({
+      status: 'success',
+    });
+    expect(await accounts()).toMatchObject([{ iban: NEW_IBAN }]);
+  });
+});
+
+it('sums amounts to the kuruş', () => {
+  expect(addLira(0.1, 0.2)).toBe(0.3);
+  expect(subtractLira(1250.75, 1100.76)).toBe(149.99);
+});

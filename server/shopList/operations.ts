@@ -1,0 +1,135 @@
+import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
+
+import {
+  CATEGORIES,
+  type Merchant,
+  type MerchantCategory,
+  MERCHANTS,
+  POPULAR_MERCHANT_IDS,
+  SL_ALL,
+  SL_POPULAR,
+} from './merchants';
+import { success } from '../core/envelope';
+import { logoUrl } from './logos';
+import {
+  type OperationArgs,
+  publicOperation,
+  type StandInContext,
+  toCall,
+} from '../core/operation';
+import { pageOf, type PageInput } from '../core/paging';
+import { takeForcedError } from '../core/switches';
+import type { Locale } from '../core/texts';
+
+// The merchant directory holds no member data: anyone may read it. Category names follow the
+// input's locale.
+
+const TOP_SHOPS_PER_CATEGORY = 4;
+
+const popularMerchants = () =>
+  POPULAR_MERCHANT_IDS.flatMap((id) => MERCHANTS.filter((merchant) => merchant.id === id));
+
+// The same shop stands in several lists; it carries the same fields in each.
+function shopReply(merchant: Merchant, request: Request) {
+  return {
+    id: merchant.id,
+    orderNumber: merchant.id % 10,
+    merchantId: merchant.merchantId,
+    shopName: merchant.name,
+    webSite: merchant.webSite,
+    logoUrl: logoUrl(request, merchant.logo),
+  };
+}
+
+function categoryReply(
+  category: MerchantCategory,
+  shops: readonly Merchant[],
+  locale: Locale,
+  request: Request,
+) {
+  return {
+    id: category.id,
+    orderNumber: category.orderNumber,
+    code: category.code,
+    name: category.name[locale],
+    logoUrl: logoUrl(request, category.logo),
+    showOnCategorySection: category.showOnCategorySection,
+    shops: shops.map((shop) => shopReply(shop, request)),
+  };
+}
+
+const shopsOf = (category: MerchantCategory) =>
+  category.code === SL_POPULAR
+    ? popularMerchants()
+    : MERCHANTS.filter(({ categoryCode }) => categoryCode === category.code);
+
+// The categories stand beside the status, with no data.
+const listReply = (categories: unknown[]) => ({ ...success(), categories });
+
+// Popular shops, every category with its first few shops, and the all-shops entry.
+export const getTopMerchantShopList = publicOperation<Record<never, never>>(({ locale, request }) =>
+  listReply(
+    CATEGORIES.map((category) => {
+      const shops =
+        category.code === SL_ALL
+          ? []
+          : shopsOf(category).slice(
+              0,
+              category.code === SL_POPULAR ? undefined : TOP_SHOPS_PER_CATEGORY,
+            );
+      return categoryReply(category, shops, locale, request);
+    }),
+  ),
+);
+
+// Every category with all its shops, the popular one included; no all-shops entry.
+export const getAllMerchantShopList = publicOperation<PageInput>(({ input, locale, request }) =>
+  listReply(
+    pageOf(
+      CATEGORIES.filter(({ code }) => code !== SL_ALL),
+      { count: 250, ...input },
+    ).items.map((category) => categoryReply(category, shopsOf(category), locale, request)),
+  ),
+);
+
+// Lower case by Turkish rules, then without the Turkish letters, so "bogazici" finds "Boğaziçi".
+export function searchKey(text: string): string {
+  return text
+    .toLocaleLowerCase('tr')
+    .replace(
+      /[çğıöşü]/g,
+      (letter) => ({ ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u' })[letter] ?? letter,
+    )
+    .trim();
+}
+
+type SearchInput = { text: string };
+
+// No envelope: a forced failure for a test is a GraphQL error, as the app sees a failed request.
+export const getMerchantShopListSearch = (
+  _parent: unknown,
+  args: OperationArgs<SearchInput>,
+  context: StandInContext,
+  info: GraphQLResolveInfo,
+) => {
+  const call = toCall(args, context);
+  const forced = takeForcedError(call.state, info.fieldName);
+  if (forced !== undefined) {
+    throw new GraphQLError(`Forced failure ${forced}`);
+  }
+  const key = searchKey(call.input.text ?? '');
+  if (key === '') {
+    return { categories: [], shops: [] };
+  }
+  const categories = CATEGORIES.filter(
+    ({ code, name }) =>
+      code !== SL_ALL && code !== SL_POPULAR && searchKey(name[call.locale]).includes(key),
+  );
+  const shops = MERCHANTS.filter(({ name }) => searchKey(name).includes(key));
+  return {
+    categories: categories.map((category) =>
+      categoryReply(category, [], call.locale, call.request),
+    ),
+    shops: shops.map((shop) => shopReply(shop, call.request)),
+  };
+};

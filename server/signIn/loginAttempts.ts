@@ -1,0 +1,18 @@
+import type { Member } from './members';
+
+export const PASSWORD_NOT_VALID = 'PASSWORD_NOT_VALID';
+
+export function recordLoginAttempt(
+  member: Member,
+  request: Request,
+  failReason: string | null,
+): void {
+  member.loginAttempts.push({
+    email: member.email,
+    date: new Date().toISOString(),
+    clientIp: request.headers.get('x-forwarded-for'),
+    source: 'KESTINE_MOBILE_APP',
+    status: failReason === null ? 'SUCCESS' : 'FAILED',
+    failReason,
+  });
+}

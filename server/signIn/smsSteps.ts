@@ -1,0 +1,59 @@
+import { randomBytes } from 'node:crypto';
+
+import { DEMO_SMS_CODE } from './demoMember';
+import { type Member } from './members';
+import { type StandInState } from '../core/state';
+
+export type SmsStep = {
+  referenceCode: string;
+  memberUserId: number;
+  purpose: 'register' | 'login';
+  code: string;
+  expiresAt: number;
+  // The device a login step trusts once its code is confirmed.
+  deviceId: string | null;
+};
+
+export const SMS_CODE_LIFETIME_SECONDS = 180;
+
+export function startSmsStep(
+  state: StandInState,
+  member: Member,
+  purpose: SmsStep['purpose'],
+  deviceId: string | null = null,
+): SmsStep {
+  const step: SmsStep = {
+    referenceCode: randomBytes(8).toString('hex'),
+    memberUserId: member.memberUserId,
+    purpose,
+    code: DEMO_SMS_CODE,
+    expiresAt: Date.now() + SMS_CODE_LIFETIME_SECONDS * 1000,
+    deviceId,
+  };
+  state.smsSteps.set(step.referenceCode, step);
+  return step;
+}
+
+/** The step of that reference, if it belongs to that member user and serves that purpose. */
+export function findSmsStep(
+  state: StandInState,
+  referenceCode: string | null | undefined,
+  memberUserId: number | null | undefined,
+  purpose: SmsStep['purpose'],
+): SmsStep | undefined {
+  const step = referenceCode ? state.smsSteps.get(referenceCode) : undefined;
+  return step && step.memberUserId === memberUserId && step.purpose === purpose ? step : undefined;
+}
+
+/** A typed code confirms a step only while the step is live. */
+export function confirmsStep(step: SmsStep | undefined, code: string | null | undefined): boolean {
+  return step !== undefined && step.expiresAt > Date.now() && code === step.code;
+}
+
+export function challengeOf(step: SmsStep) {
+  return {
+    memberUserId: step.memberUserId,
+    referenceCode: step.referenceCode,
+    expireDurationInSeconds: SMS_CODE_LIFETIME_SECONDS,
+  };
+}

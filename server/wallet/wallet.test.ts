@@ -1,0 +1,138 @@
+import { DEMO_VIRTUAL_CARD_ID } from '../veltoCards/demo';
+import { query, type StandIn, startStandIn } from '../testing/operations';
+
+const TRANSACTIONS = query(
+  'memberTransactions',
+  'MemberTransactionsInput',
+  `data { totalCount currentPage pageCount items { id createdDate transactionType
+    detail { paymentType card { cardType } merchant { logoUrl } } } }`,
+);
+const PENDING = query(
+  'memberPendingTransactions',
+  'MemberPendingTransactionsInput',
+  'data { totalCount items { id amount transactionType innerType } }',
+);
+const BALANCE = query('balance', 'BalanceInput', 'data { amount memberId currencyCode }');
+
+type Page = {
+  totalCount: number;
+  currentPage: number;
+  pageCount: number;
+  items: {
+    id: number;
+    createdDate: string;
+    transactionType: string;
+    detail: Record<string, unknown>;
+  }[];
+};
+
+let standIn: StandIn;
+
+beforeEach(async () => {
+  standIn = await startStandIn();
+});
+
+afterEach(() => standIn.server.close());
+
+const transactions = async (input: Record<string, unknown>) =>
+  (await standIn.call(TRANSACTIONS, input)).data as unknown as Page;
+
+describe('memberTransactions', () => {
+  it('pages through every settled transaction, newest first, without gaps or repeats', async () => {
+    const pages = [];
+    for (let page = 1; page <= 4; page += 1) {
+      pages.push(await transactions({ memberId: 1, page, count: 20 }));
+    }
+    const [first] = pages;
+    const items = pages.flatMap((page) => page.items);
+
+    expect(first.totalCount).toBe(66);
+    expect(pages.map(({ currentPage, pageCount }) => [currentPage, pageCount])).toEqual([
+      [1, 4],
+      [2, 4],
+      [3, 4],
+      [4, 4],
+    ]);
+    expect(pages.map((page) => page.items.length)).toEqual([20, 20, 20, 6]);
+    expect(new Set(items.map(({ id }) => id)).size).toBe(66);
+    const dates = items.map(({ createdDate }) => createdDate);
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(await transactions({ page: 5, count: 20 })).toMatchObject({ totalCount: 66, items: [] });
+  });
+
+  it('holds every kind of transaction', async () => {
+    const { items } = await transactions({ page: 1, count: 100 });
+
+    expect(new Set(items.map(({ transactionType }) => transactionType))).toEqual(
+      new Set([
+        'DEPOSIT',
+        'DEPOSIT_CANCEL',
+        'REFUND',
+        'WITHDRAW',
+        'WITHDRAW_CANCEL',
+        'REFUND_TO_BALANCE',
+        'SETTLEMENT_TO_BALANCE',
+        'MASS_PAYOUT',
+        'CAMPAIGN_DEPOSIT',
+        'FUND_PAYMENT',
+        'FUND',
+      ]),
+    );
+  });
+
+  it('keeps one prepaid card’s transactions apart, with the merchant logo on this server', async () => {
+    const page = await transactions({ cardId: DEMO_VIRTUAL_CARD_ID, page: 1, count: 10 });
+
+    expect(page).toMatchObject({ totalCount: 12, pageCount: 2 });
+    expect(page.items).toHaveLength(10);
+    for (const { detail } of page.items) {
+      expect(detail).toMatchObject({ paymentType: 'VELTO_CARD', card: { cardType: 'VIRTUAL' } });
+      expect(String((detail.merchant as { logoUrl: string }).logoUrl)).toMatch(
+        new RegExp(`^${new URL(standIn.server.url).origin}/static/logos/[a-z-]+\\.svg$`),
+      );
+    }
+    expect(await transactions({ cardId: 999, page: 1, count: 10 })).toMatchObject({
+      totalCount: 0,
+    });
+  });
+});
+
+describe('memberPendingTransactions', () => {
+  it('lists the held, incoming and outgoing transactions', async () => {
+    const { data } = await standIn.call(PENDING, { page: 1, count: 50 });
+
+    expect(data).toMatchObject({ totalCount: 5 });
+    expect(data?.items).toContainEqual(
+      expect.objectContaining({ transactionType: 'PROVISION', innerType: 'DEPOSIT', amount: 1000 }),
+    );
+  });
+
+  it.each([
+    ['the last seven days of one card', 7 * 24, 0, 2],
+    ['a window that ended two days ago', 7 * 24, 48, 1],
+    ['a window in the future', -24, -48, 0],
+  ])('keeps %s', async (_case, startHoursAgo, endHoursAgo, expected) => {
+    const at = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
+
+    const { data } = await standIn.call(PENDING, {
+      page: 1,
+      count: 3,
+      cardId: DEMO_VIRTUAL_CARD_ID,
+      startDate: at(startHoursAgo),
+      endDate: at(endHoursAgo),
+    });
+
+    expect(data).toMatchObject({ totalCount: expected });
+  });
+});
+
+it('answers the bearer’s balance whatever member the input names', async () => {
+  const other = standIn.addMember();
+
+  expect(await standIn.call(BALANCE, { memberId: other.memberId })).toMatchObject({
+    data: { amount: 1250.75, memberId: 100245, currencyCode: 'TRY' },
+  });
+  expect(await standIn.callAs(other, BALANCE, { memberId: 100245 })).toMatchObject({
+    data: { amount: 80, memberId: other.memberId },
+  });
+});
