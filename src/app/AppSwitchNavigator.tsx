@@ -1,11 +1,14 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator';
+import { AUTH_ROUTES } from '@/screens/auth/routes';
 
-import { resolveNamesAtRoot, type NavigatorComponent } from '@/navigation/createStack';
-import { createMainStackNavigator } from './MainStackNavigator';
+import { createStack, type NavigatorComponent } from '@/navigation/createStack';
 import type { NavigationOptions } from '@/navigation/navigationOptions';
+import { FRAME_ROUTES } from '@/navigation/routes';
 import type { NavigatorDefinition } from '@/navigation/routeTree';
+import { defineRoutes, mapStackRoutes } from '@/navigation/stackOptions/routeLists';
+
+import { createMainStackNavigator } from './MainStackNavigator';
+import type { SwitchParamList } from './paramLists';
 import { SplashScreen } from './SplashScreen';
 
 /**
@@ -13,35 +16,19 @@ import { SplashScreen } from './SplashScreen';
  * time without history between them. Built once per navigation container.
  */
 export function createAppSwitchNavigator(navigationOptions: NavigationOptions): {
-  AppSwitch: () => React.JSX.Element;
+  AppSwitch: NavigatorComponent;
   routeTree: NavigatorDefinition;
 } {
-  const Switch = createStackNavigator();
-  const Main: NavigatorComponent = createMainStackNavigator(navigationOptions);
   const hide = navigationOptions.splashScreen?.hide ?? false;
   const Splash = () => <SplashScreen hide={hide} />;
-
-  function AppSwitch() {
-    return (
-      <Switch.Navigator
-        screenOptions={{ headerShown: false, animation: 'none' }}
-        UNSTABLE_router={resolveNamesAtRoot as never}
-      >
-        <Switch.Screen name="SplashScreen" component={Splash} />
-        <Switch.Screen name="AuthStackNavigator" component={AuthStackNavigator} />
-        <Switch.Screen name="Main" component={Main} />
-      </Switch.Navigator>
-    );
-  }
-  return {
-    AppSwitch,
-    routeTree: {
-      kind: 'switch',
-      routes: [
-        { name: 'SplashScreen' },
-        { name: 'AuthStackNavigator', navigator: AuthStackNavigator.routeTree },
-        { name: 'Main', navigator: Main.routeTree },
-      ],
-    },
-  };
+  const routes = defineRoutes<SwitchParamList>([
+    { key: FRAME_ROUTES.SPLASH, screen: Splash },
+    { key: AUTH_ROUTES.AUTH_STACK, screen: AuthStackNavigator },
+    { key: FRAME_ROUTES.MAIN, screen: createMainStackNavigator(navigationOptions) },
+  ]);
+  const AppSwitch = createStack('AppSwitch', mapStackRoutes({ routes }), {
+    screenOptions: { headerShown: false, animation: 'none' },
+    kind: 'switch',
+  });
+  return { AppSwitch, routeTree: AppSwitch.routeTree };
 }

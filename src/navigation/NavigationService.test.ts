@@ -1,18 +1,13 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { writeStorage } from '@/storage/storage';
-
 import {
   getActiveRoute,
-  navigateToCurrentAuth,
   resetSwitch,
   setNavigator,
   setRouteTree,
   type Navigator,
 } from './NavigationService';
 import type { NavigatorDefinition } from './routeTree';
-
-jest.mock('@/ui/AlertModal/showAlert', () => ({ showErrorAlert: jest.fn() }));
 
 const TREE: NavigatorDefinition = {
   kind: 'switch',
@@ -73,18 +68,6 @@ describe('navigator service', () => {
     expect(focused()?.name).toBe('Welcome');
     expect(state().routes).toHaveLength(1);
     expect(state().routes[0]?.state?.routes.map((route) => route.name)).toEqual(['Welcome']);
-  });
-
-  it.each([
-    [{ permission: true, email: 'ayse@example.com' }, 'SecondVisit', { email: 'ayse@example.com' }],
-    [{ permission: false, email: 'ayse@example.com' }, 'Welcome', undefined],
-    [null, 'Welcome', undefined],
-  ])('sends the sign-in close button for %j to %s', async (remembered, screen, params) => {
-    await writeStorage('rememberedUserInfo', remembered);
-    const { focused } = fakeNavigator();
-    await navigateToCurrentAuth();
-    expect(focused()?.name).toBe(screen);
-    expect(focused()?.params).toEqual(params);
   });
 
   it('gives the innermost focused screen of a state', () => {

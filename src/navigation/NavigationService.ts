@@ -7,16 +7,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { readStorage } from '@/storage/storage';
-import { REMEMBERED_USER_INFO } from '@/storage/storageKeys';
-
 import { resolveNavigate } from './resolveNavigate';
 import type { NavigatorDefinition, NavigatorState } from './routeTree';
 
 export type Navigator = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 export type LeafRoute = { key?: string; name: string; params?: object };
-export type RememberedUserInfo = { permission?: boolean; email?: string };
 
 let navigator: Navigator | null = null;
 let routeTree: NavigatorDefinition | null = null;
@@ -73,16 +69,6 @@ export function resetSwitch(
     stale: true,
   };
   applyResolved(resolveNavigate(routeTree, currentState(), switchRoute, undefined, history));
-}
-
-/** The close action of the sign-in flow: back to the returning-member screen or Welcome. */
-export async function navigateToCurrentAuth(): Promise<void> {
-  const remembered = await readStorage<RememberedUserInfo>(REMEMBERED_USER_INFO);
-  if (remembered?.permission === true) {
-    navigate('SecondVisit', { email: remembered.email });
-  } else {
-    navigate('Welcome');
-  }
 }
 
 /** The focused screen: descends through the focused child of each navigator. */

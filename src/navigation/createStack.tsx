@@ -25,14 +25,22 @@ export function resolveNamesAtRoot(original: AnyRouter): Partial<AnyRouter> {
 
 export type NavigatorComponent = RouteScreen & { routeTree: NavigatorDefinition };
 
-/** A stack navigator rendered from a route map, carrying the map's route tree. */
+/**
+ * A stack navigator rendered from a route map, carrying the map's route tree. As a `switch` it
+ * shows one route at a time: names resolve to it without keeping a history below.
+ */
 export function createStack(
   name: string,
   routeMap: RouteMap,
   {
     screenOptions,
     presentation,
-  }: { screenOptions?: ScreenOptions; presentation?: 'modal' | 'card' } = {},
+    kind = 'stack',
+  }: {
+    screenOptions?: ScreenOptions;
+    presentation?: 'modal' | 'card';
+    kind?: 'stack' | 'switch';
+  } = {},
 ): NavigatorComponent {
   const Stack = createStackNavigator();
   const routes = [...routeMap];
@@ -56,5 +64,5 @@ export function createStack(
     );
   }
   StackNavigator.displayName = name;
-  return Object.assign(StackNavigator, { routeTree: stackDefinition(routeMap) });
+  return Object.assign(StackNavigator, { routeTree: stackDefinition(routeMap, kind) });
 }

@@ -1,3 +1,5 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getTestProps } from '@/platform/testProps';
@@ -35,9 +37,23 @@ export function standInScreen(routeName: string): RouteScreen {
   return StandInScreen;
 }
 
+/** The route-list entry of one placeholder screen, with its route's final options. */
+export function standInRoute<ParamList extends ParamListBase = ParamListBase>(
+  key: keyof ParamList & string,
+  navigationOptions?: StackNavigationOptions,
+): RouteListEntry {
+  const entry: RouteListEntry = { key, screen: standInScreen(key) };
+  if (navigationOptions) {
+    entry.navigationOptions = navigationOptions;
+  }
+  return entry;
+}
+
 /** Route-list entries of placeholder screens, in order. */
-export function standInRoutes(...routeNames: string[]): RouteListEntry[] {
-  return routeNames.map((key) => ({ key, screen: standInScreen(key) }));
+export function standInRoutes<ParamList extends ParamListBase = ParamListBase>(
+  ...routeNames: (keyof ParamList & string)[]
+): RouteListEntry[] {
+  return routeNames.map((key) => standInRoute<ParamList>(key));
 }
 
 const styles = StyleSheet.create({

@@ -9,21 +9,23 @@ import {
   getStackDefaultNavigationOptions,
 } from './stackOptions/stackDefaults';
 
-/** A page-sheet feature stack: no back button on its first screen, every route a modal. */
+/**
+ * A page-sheet feature stack: no back button on its first screen and, unless told otherwise,
+ * every route a modal for the status bar.
+ */
 export function pageSheetStack(
   name: string,
   routes: RouteListEntry[],
-  { closesToCard = false }: { closesToCard?: boolean } = {},
+  {
+    closesToCard = false,
+    statusBarModal = true,
+  }: { closesToCard?: boolean; statusBarModal?: boolean } = {},
 ): NavigatorComponent {
-  return createStack(
-    name,
-    mapStackRoutes({ routes, hideFirstIndexGoBack: true, statusBarModal: true }),
-    {
-      screenOptions: closesToCard
-        ? getCardStackDefaultNavigationOptions
-        : getStackDefaultNavigationOptions,
-    },
-  );
+  return createStack(name, mapStackRoutes({ routes, hideFirstIndexGoBack: true, statusBarModal }), {
+    screenOptions: closesToCard
+      ? getCardStackDefaultNavigationOptions
+      : getStackDefaultNavigationOptions,
+  });
 }
 
 /** A one-screen modal stack whose screen has the small header. */

@@ -5,25 +5,27 @@ import { ShoplistTabStack } from '@/screens/shoplist/stacks';
 import { SupportTabStack } from '@/screens/support/stacks';
 import { DashboardTabStack, ShoppingsTabStack } from '@/screens/wallet/stacks';
 
+import type { TabParamList } from '@/app/paramLists';
 import { resolveNamesAtRoot, type NavigatorComponent } from '@/navigation/createStack';
 import type { NavigationOptions } from '@/navigation/navigationOptions';
+import { TAB_ROUTES } from '@/navigation/routes';
 
 import { TabBar } from './TabBar';
 import { chooseTabs, type TabRoute } from './tabOrder';
 
 const TAB_STACKS: Record<TabRoute, NavigatorComponent> = {
-  Dashboard: DashboardTabStack,
-  Card: CardTabStack,
-  Support: SupportTabStack,
-  Shoppings: ShoppingsTabStack,
-  Shoplist: ShoplistTabStack,
+  [TAB_ROUTES.DASHBOARD]: DashboardTabStack,
+  [TAB_ROUTES.CARD]: CardTabStack,
+  [TAB_ROUTES.SUPPORT]: SupportTabStack,
+  [TAB_ROUTES.SHOPPINGS]: ShoppingsTabStack,
+  [TAB_ROUTES.SHOPLIST]: ShoplistTabStack,
 };
 
 /** The bottom tabs, chosen once per navigation container from remote configuration. */
 export function createTabNavigator(
   tabOptions: NavigationOptions['tabOptions'],
 ): NavigatorComponent {
-  const Tabs = createBottomTabNavigator();
+  const Tabs = createBottomTabNavigator<TabParamList>();
   const tabs = chooseTabs(tabOptions?.order);
 
   function TabNavigator() {

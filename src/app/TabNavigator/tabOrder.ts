@@ -1,10 +1,18 @@
-export const TAB_ROUTES = ['Dashboard', 'Card', 'Support', 'Shoppings', 'Shoplist'] as const;
-export type TabRoute = (typeof TAB_ROUTES)[number];
+import { TAB_ROUTES, type RouteNameOf } from '@/navigation/routes';
 
-export const DEFAULT_TABS: TabRoute[] = ['Dashboard', 'Support', 'Shoppings', 'Shoplist'];
+export type TabRoute = RouteNameOf<typeof TAB_ROUTES>;
+
+const KNOWN_TABS: readonly string[] = Object.values(TAB_ROUTES);
+
+export const DEFAULT_TABS: TabRoute[] = [
+  TAB_ROUTES.DASHBOARD,
+  TAB_ROUTES.SUPPORT,
+  TAB_ROUTES.SHOPPINGS,
+  TAB_ROUTES.SHOPLIST,
+];
 
 const isTabRoute = (name: unknown): name is TabRoute =>
-  typeof name === 'string' && (TAB_ROUTES as readonly string[]).includes(name);
+  typeof name === 'string' && KNOWN_TABS.includes(name);
 
 /**
  * The tabs to show, from remote configuration's tab order: known names only, each once, in the

@@ -2,7 +2,9 @@ import { removeLoginData } from '@/api/member/loginDataStore';
 import { readStorage } from '@/storage/storage';
 import { IS_ONBOARDING_SHOWN, REMEMBERED_USER_INFO } from '@/storage/storageKeys';
 
-import { resetSwitch, type RememberedUserInfo } from '@/navigation/NavigationService';
+import { resetSwitch } from '@/navigation/NavigationService';
+import type { RememberedUserInfo } from '@/screens/auth/navigateToCurrentAuth';
+import { AUTH_ROUTES } from '@/screens/auth/routes';
 
 export type AuthSwitchOptions = {
   /** Keeps the stored login so the next start can resume it (the server was unreachable). */
@@ -23,10 +25,10 @@ export async function authSwitch(
     await removeLoginData();
   }
   if (isOnboardingShown !== true) {
-    resetSwitch('OnboardingStackNavigator', 'OnboardingInfoSlider');
+    resetSwitch(AUTH_ROUTES.ONBOARDING, AUTH_ROUTES.ONBOARDING_INFO_SLIDER);
   } else if (remembered?.permission === true && allowSecondVisit) {
-    resetSwitch('AuthStackNavigator', 'SecondVisit', { email: remembered.email });
+    resetSwitch(AUTH_ROUTES.AUTH_STACK, AUTH_ROUTES.SECOND_VISIT, { email: remembered.email });
   } else {
-    resetSwitch('AuthStackNavigator', 'Welcome');
+    resetSwitch(AUTH_ROUTES.AUTH_STACK, AUTH_ROUTES.WELCOME);
   }
 }

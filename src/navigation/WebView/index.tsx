@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { WEB_VIEW_ROUTES } from '@/navigation/routes';
 import { useScreenProps } from '@/navigation/screenProps';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { ListError } from '@/ui/ListError';
@@ -16,7 +17,7 @@ import { LoadingView } from './LoadingView';
 import { styles } from './styles';
 import type { WebViewParamList } from './types';
 
-export type WebViewProps = StackScreenProps<WebViewParamList, 'WebView'>;
+export type WebViewProps = StackScreenProps<WebViewParamList, typeof WEB_VIEW_ROUTES.WEB_VIEW>;
 
 const renderLoading = () => <LoadingView />;
 

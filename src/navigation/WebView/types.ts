@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { WEB_VIEW_ROUTES } from '@/navigation/routes';
+
 export type WebViewParams = {
   /** The page to show; only http(s) addresses open. */
   webViewUrl?: string;
@@ -7,7 +9,7 @@ export type WebViewParams = {
   titleId?: string;
 };
 
-export type WebViewParamList = { WebView: WebViewParams | undefined };
+export type WebViewParamList = { [WEB_VIEW_ROUTES.WEB_VIEW]: WebViewParams | undefined };
 
 export type InAppBrowserProps = {
   /** An address already checked to be http(s). */

@@ -3,6 +3,7 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import { HeaderCloseButton } from '@/ui/header/HeaderCloseButton';
 
 import { navigate } from '@/navigation/NavigationService';
+import { TAB_ROUTES } from '@/navigation/routes';
 
 import { stackNavigatorModalLargeHeaderStyle } from './headerOptions';
 
@@ -36,5 +37,5 @@ function pageSheetOptions(defaultCloseRouteName: string) {
   };
 }
 
-export const getStackDefaultNavigationOptions = pageSheetOptions('Dashboard');
-export const getCardStackDefaultNavigationOptions = pageSheetOptions('Card');
+export const getStackDefaultNavigationOptions = pageSheetOptions(TAB_ROUTES.DASHBOARD);
+export const getCardStackDefaultNavigationOptions = pageSheetOptions(TAB_ROUTES.CARD);

@@ -2,13 +2,8 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import { Platform } from 'react-native';
 
 import { createStack } from '@/navigation/createStack';
-import { navigateToCurrentAuth } from '@/navigation/NavigationService';
 import { stackNavigatorSmallHeaderStyle } from '@/navigation/stackOptions/headerOptions';
-import {
-  mapStackRoutes,
-  type RouteListEntry,
-  type RouteScreen,
-} from '@/navigation/stackOptions/routeLists';
+import { defineRoutes, mapStackRoutes } from '@/navigation/stackOptions/routeLists';
 import { standInRoutes, standInScreen } from '@/navigation/placeholders';
 import { webViewRoutes } from '@/navigation/WebViewStack';
 import { HeaderCloseButton } from '@/ui/header/HeaderCloseButton';
@@ -16,7 +11,13 @@ import { SuccessFullScreenModalScreen } from '@/screens/modals/SuccessFullScreen
 
 import { EmailCheckScreen } from './EmailCheck';
 import { LoginScreen } from './Login';
-import { AUTH_ROUTES } from './routes';
+import { navigateToCurrentAuth } from './navigateToCurrentAuth';
+import {
+  AUTH_ROUTES,
+  type AuthFlowParamList,
+  type AuthStackParamList,
+  type OnboardingParamList,
+} from './routes';
 import { SecondVisitScreen } from './SecondVisit';
 import { clearSignInSecrets } from './signInSecrets';
 import { SmsVerificationScreen } from './SmsVerification';
@@ -39,24 +40,20 @@ const closeFlow = () => {
 };
 
 // Screens a later change builds stand in under their final names with their final header.
-const standIn = (key: string, navigationOptions?: StackNavigationOptions): RouteListEntry => ({
+const standIn = (key: keyof AuthFlowParamList, navigationOptions?: StackNavigationOptions) => ({
   key,
   screen: standInScreen(key),
   navigationOptions,
 });
 
 /** The sign-in flow, in route order; the first route is where the flow opens. */
-const AUTH_FLOW_ROUTE_LIST: RouteListEntry[] = [
-  {
-    key: AUTH_ROUTES.EMAIL_CHECK,
-    screen: EmailCheckScreen as RouteScreen,
-    navigationOptions: noBackButton,
-  },
+const AUTH_FLOW_ROUTE_LIST = defineRoutes<AuthFlowParamList>([
+  { key: AUTH_ROUTES.EMAIL_CHECK, screen: EmailCheckScreen, navigationOptions: noBackButton },
   standIn(AUTH_ROUTES.VERIFY_CREATE_PASSWORD, noBackButton),
-  { key: AUTH_ROUTES.LOGIN, screen: LoginScreen as RouteScreen, navigationOptions: noBackButton },
+  { key: AUTH_ROUTES.LOGIN, screen: LoginScreen, navigationOptions: noBackButton },
   {
     key: AUTH_ROUTES.SMS_VERIFICATION,
-    screen: SmsVerificationScreen as RouteScreen,
+    screen: SmsVerificationScreen,
     navigationOptions: noBackButton,
   },
   standIn(AUTH_ROUTES.CREATE_PASSWORD, noBackButton),
@@ -75,10 +72,10 @@ const AUTH_FLOW_ROUTE_LIST: RouteListEntry[] = [
   standIn(AUTH_ROUTES.CREATE_VIRTUAL_CARD_MODAL, noHeader),
   {
     key: AUTH_ROUTES.SUCCESS_FULL_SCREEN_MODAL,
-    screen: SuccessFullScreenModalScreen as RouteScreen,
+    screen: SuccessFullScreenModalScreen,
     navigationOptions: noBackButton,
   },
-];
+]);
 
 export const AuthFlowStackNavigator = createStack(
   AUTH_ROUTES.AUTH_FLOW,
@@ -95,7 +92,9 @@ export const AuthFlowStackNavigator = createStack(
 
 export const OnboardingStackNavigator = createStack(
   AUTH_ROUTES.ONBOARDING,
-  mapStackRoutes({ routes: standInRoutes(AUTH_ROUTES.ONBOARDING_INFO_SLIDER) }),
+  mapStackRoutes({
+    routes: standInRoutes<OnboardingParamList>(AUTH_ROUTES.ONBOARDING_INFO_SLIDER),
+  }),
   {
     screenOptions: {
       ...TransitionPresets.SlideFromRightIOS,
@@ -120,11 +119,11 @@ const AuthWebViewStack = createStack(
 
 /** The logged-out half of the app: each route covers the one below as a full-screen modal. */
 export const AuthStackNavigator = createStack(
-  'AuthStackNavigator',
+  AUTH_ROUTES.AUTH_STACK,
   mapStackRoutes({
-    routes: [
-      { key: AUTH_ROUTES.WELCOME, screen: WelcomeScreen as RouteScreen },
-      { key: AUTH_ROUTES.SECOND_VISIT, screen: SecondVisitScreen as RouteScreen },
+    routes: defineRoutes<AuthStackParamList>([
+      { key: AUTH_ROUTES.WELCOME, screen: WelcomeScreen },
+      { key: AUTH_ROUTES.SECOND_VISIT, screen: SecondVisitScreen },
       {
         key: AUTH_ROUTES.AUTH_FLOW,
         screen: AuthFlowStackNavigator,
@@ -135,13 +134,13 @@ export const AuthStackNavigator = createStack(
         screen: OnboardingStackNavigator,
         navigationOptions: { gestureEnabled: false },
       },
-      { key: AUTH_ROUTES.TERMINATE_SESSION, screen: TerminateSessionModal as RouteScreen },
+      { key: AUTH_ROUTES.TERMINATE_SESSION, screen: TerminateSessionModal },
       {
         key: AUTH_ROUTES.WEB_VIEW_STACK,
         screen: AuthWebViewStack,
         navigationOptions: webViewTransition,
       },
-    ],
+    ]),
   }),
   {
     screenOptions: { ...TransitionPresets.ModalSlideFromBottomIOS, headerShown: false },

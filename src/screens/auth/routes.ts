@@ -1,11 +1,17 @@
+import type { NextScreen } from '@/navigation/routeParams';
+import { FRAME_ROUTES, TAB_ROUTES, WEB_VIEW_ROUTES } from '@/navigation/routes';
+import type { WebViewParamList, WebViewParams } from '@/navigation/WebView/types';
+import type { SuccessFullScreenModalParams } from '@/screens/modals/SuccessFullScreenModal';
+
 /** Route names of the logged-out navigator and its stacks. */
 export const AUTH_ROUTES = Object.freeze({
+  AUTH_STACK: 'AuthStackNavigator',
   WELCOME: 'Welcome',
   SECOND_VISIT: 'SecondVisit',
   AUTH_FLOW: 'AuthFlowStackNavigator',
   ONBOARDING: 'OnboardingStackNavigator',
   TERMINATE_SESSION: 'TerminateSessionModal',
-  WEB_VIEW_STACK: 'WebViewStack',
+  WEB_VIEW_STACK: WEB_VIEW_ROUTES.WEB_VIEW_STACK,
   ONBOARDING_INFO_SLIDER: 'OnboardingInfoSlider',
   EMAIL_CHECK: 'EmailCheck',
   VERIFY_CREATE_PASSWORD: 'VerifyCreatePassword',
@@ -30,33 +36,10 @@ export const AUTH_ROUTES = Object.freeze({
 
 /** Routes outside the logged-out navigator that its screens open by name. */
 export const SHELL_ROUTES = Object.freeze({
-  TAB: 'Tab',
-  DASHBOARD: 'Dashboard',
-  WEB_VIEW: 'WebView',
+  TAB: FRAME_ROUTES.TAB,
+  DASHBOARD: TAB_ROUTES.DASHBOARD,
+  WEB_VIEW: WEB_VIEW_ROUTES.WEB_VIEW,
 } as const);
-
-/** Routes of the sign-in flow, in order; the first is where the flow opens. */
-export const AUTH_FLOW_ROUTES = [
-  AUTH_ROUTES.EMAIL_CHECK,
-  AUTH_ROUTES.VERIFY_CREATE_PASSWORD,
-  AUTH_ROUTES.LOGIN,
-  AUTH_ROUTES.SMS_VERIFICATION,
-  AUTH_ROUTES.CREATE_PASSWORD,
-  AUTH_ROUTES.RE_CREATE_PASSWORD_REGISTER,
-  AUTH_ROUTES.RE_CREATE_PASSWORD_RESET,
-  AUTH_ROUTES.RE_CREATE_PASSWORD_EXPIRED,
-  AUTH_ROUTES.EXPIRED_PASSWORD_NOTIFICATION,
-  AUTH_ROUTES.REGISTER_PHONE,
-  AUTH_ROUTES.CHANGE_PHONE,
-  AUTH_ROUTES.FORGOT_PASSWORD,
-  AUTH_ROUTES.RESET_PASSWORD_VERIFICATION,
-  AUTH_ROUTES.RESET_PASSWORD_MAIL_NOTIFICATION,
-  AUTH_ROUTES.NOTIFICATION_PERMISSION_MODAL,
-  AUTH_ROUTES.LOCATION_PERMISSION_MODAL,
-  AUTH_ROUTES.USER_AGREEMENTS_MODAL,
-  AUTH_ROUTES.CREATE_VIRTUAL_CARD_MODAL,
-  AUTH_ROUTES.SUCCESS_FULL_SCREEN_MODAL,
-] as const;
 
 /** Parameters of the sign-in routes this feature reads; later screens add theirs. */
 export type SmsStepMemberData = {
@@ -68,12 +51,58 @@ export type SmsStepMemberData = {
   email?: string;
 };
 
-export type AuthParamList = {
-  Welcome: undefined;
-  SecondVisit: { email?: string } | undefined;
-  EmailCheck: { email?: string } | undefined;
-  Login: { email?: string; rememberMe?: boolean } | undefined;
-  SmsVerification: { memberData?: SmsStepMemberData; phoneNumber?: string } | undefined;
-  TerminateSessionModal: undefined;
-  [routeName: string]: object | undefined;
+type EmailParams = { email?: string } | undefined;
+
+/** The sign-in flow; the first route is where the flow opens. */
+export type AuthFlowParamList = {
+  [AUTH_ROUTES.EMAIL_CHECK]: EmailParams;
+  [AUTH_ROUTES.VERIFY_CREATE_PASSWORD]: { memberData?: object; rememberMe?: boolean } | undefined;
+  [AUTH_ROUTES.LOGIN]: { email?: string; rememberMe?: boolean } | undefined;
+  [AUTH_ROUTES.SMS_VERIFICATION]:
+    { memberData?: SmsStepMemberData; phoneNumber?: string } | undefined;
+  [AUTH_ROUTES.CREATE_PASSWORD]: undefined;
+  [AUTH_ROUTES.RE_CREATE_PASSWORD_REGISTER]: undefined;
+  [AUTH_ROUTES.RE_CREATE_PASSWORD_RESET]: undefined;
+  [AUTH_ROUTES.RE_CREATE_PASSWORD_EXPIRED]: undefined;
+  [AUTH_ROUTES.EXPIRED_PASSWORD_NOTIFICATION]: EmailParams;
+  [AUTH_ROUTES.REGISTER_PHONE]:
+    { email?: string; rememberMe?: boolean; isRegisterMemberFlow?: boolean } | undefined;
+  [AUTH_ROUTES.CHANGE_PHONE]:
+    | {
+        memberUserId?: number | null;
+        referenceCode?: string | null;
+        nextScreen?: NextScreen;
+      }
+    | undefined;
+  [AUTH_ROUTES.FORGOT_PASSWORD]: EmailParams;
+  [AUTH_ROUTES.RESET_PASSWORD_VERIFICATION]: undefined;
+  [AUTH_ROUTES.RESET_PASSWORD_MAIL_NOTIFICATION]: undefined;
+  [AUTH_ROUTES.NOTIFICATION_PERMISSION_MODAL]: undefined;
+  [AUTH_ROUTES.LOCATION_PERMISSION_MODAL]: undefined;
+  [AUTH_ROUTES.USER_AGREEMENTS_MODAL]: undefined;
+  [AUTH_ROUTES.CREATE_VIRTUAL_CARD_MODAL]: undefined;
+  [AUTH_ROUTES.SUCCESS_FULL_SCREEN_MODAL]: SuccessFullScreenModalParams | undefined;
 };
+
+export type OnboardingParamList = {
+  [AUTH_ROUTES.ONBOARDING_INFO_SLIDER]: undefined;
+};
+
+/** The logged-out navigator; a navigator route takes the parameters of its first screen. */
+export type AuthStackParamList = {
+  [AUTH_ROUTES.WELCOME]: undefined;
+  [AUTH_ROUTES.SECOND_VISIT]: { email?: string } | undefined;
+  [AUTH_ROUTES.AUTH_FLOW]: AuthFlowParamList[typeof AUTH_ROUTES.EMAIL_CHECK];
+  [AUTH_ROUTES.ONBOARDING]: undefined;
+  [AUTH_ROUTES.TERMINATE_SESSION]: undefined;
+  [AUTH_ROUTES.WEB_VIEW_STACK]: WebViewParams | undefined;
+};
+
+/** Every route a sign-in screen opens by name: names resolve over the whole tree. */
+export type AuthParamList = AuthStackParamList &
+  AuthFlowParamList &
+  OnboardingParamList &
+  WebViewParamList & {
+    [SHELL_ROUTES.TAB]: undefined;
+    [SHELL_ROUTES.DASHBOARD]: undefined;
+  };

@@ -1,71 +1,112 @@
-import { inIos13TransparentModalNavigationOptions } from '@/navigation/stackOptions/modalOptions';
+import {
+  inIos13TransparentModalNavigationOptions,
+  transparentModalNavigationOptions,
+} from '@/navigation/stackOptions/modalOptions';
+import { TRANSPARENT_MODAL_ROUTE } from '@/navigation/stackOptions/routeLists';
 import { oneScreenModalStack, pageSheetStack, tabStack } from '@/navigation/stackBuilders';
-import { standInRoutes, standInScreen } from '@/navigation/placeholders';
-import { addressRoutes, kycRoutes } from '@/screens/account/stacks';
+import { standInRoute, standInRoutes, standInScreen } from '@/navigation/placeholders';
+import { ACCOUNT_ROUTES } from '@/screens/account/routes';
+import { depositStackRoutes, withdrawStackRoutes } from '@/screens/money/moneyRouteLists';
 
-const insideSheetModal = (key: string) => ({
-  key,
-  screen: standInScreen(key),
-  navigationOptions: inIos13TransparentModalNavigationOptions,
-});
+import { getVeltoPhysicalCardRoutes, veltoShipmentStackRoutes } from './cardRouteLists';
+import {
+  CARD_ROUTES,
+  type CardActivationParamList,
+  type CardTabParamList,
+  type PhysicalCardParamList,
+  type VirtualCardActivationTryAgainParamList,
+  type VirtualCardParamList,
+  type VirtualCardSettingsParamList,
+} from './routes';
 
 // Placeholders under their final route names until the prepaid-card screens are built.
-export const CardTabStack = tabStack(
-  'CardTabStack',
-  standInRoutes('Card', 'VeltoCardTransactions', 'KYCValidation', 'VirtualCardDetailModal'),
-);
+export const CardTabStack = tabStack('CardTabStack', [
+  ...standInRoutes<CardTabParamList>(
+    CARD_ROUTES.CARD,
+    CARD_ROUTES.VELTO_CARD_TRANSACTIONS,
+    ACCOUNT_ROUTES.KYC_VALIDATION,
+  ),
+  {
+    ...standInRoute<CardTabParamList>(CARD_ROUTES.VIRTUAL_CARD_DETAIL_MODAL),
+    ...TRANSPARENT_MODAL_ROUTE,
+  },
+]);
 export const VeltoCardShipmentStackNavigator = pageSheetStack(
-  'VeltoCardShipmentStackNavigator',
-  [
-    ...standInRoutes(
-      'VeltoCardShipmentHistory',
-      'PhysicalCardActivate',
-      'ActivateOrChangeCardPassword',
-      'ActivateOrChangeCardPasswordConfirm',
-    ),
-    ...addressRoutes,
-  ],
+  CARD_ROUTES.SHIPMENT_STACK,
+  veltoShipmentStackRoutes,
   { closesToCard: true },
 );
 export const GetVeltoPhysicalCardStackNavigator = pageSheetStack(
-  'GetVeltoPhysicalCardStackNavigator',
-  [...addressRoutes, ...kycRoutes, ...standInRoutes('PhysicalCardOrderSummary')],
+  CARD_ROUTES.PHYSICAL_CARD_ORDER_STACK,
+  getVeltoPhysicalCardRoutes,
   { closesToCard: true },
 );
 export const VirtualCardStackNavigator = pageSheetStack(
-  'VirtualCardStackNavigator',
+  CARD_ROUTES.VIRTUAL_CARD_STACK,
   [
-    ...standInRoutes('VirtualCardOrderSummary', 'CardCreateSuccess'),
-    insideSheetModal('SupportModal'),
+    ...standInRoutes<VirtualCardParamList>(
+      CARD_ROUTES.VIRTUAL_CARD_ORDER_SUMMARY,
+      CARD_ROUTES.CARD_CREATE_SUCCESS,
+    ),
+    standInRoute<VirtualCardParamList>(
+      CARD_ROUTES.SUPPORT_MODAL,
+      inIos13TransparentModalNavigationOptions,
+    ),
+    ...depositStackRoutes,
+    ...withdrawStackRoutes,
   ],
   { closesToCard: true },
 );
 export const VirtualCardSettingsStackNavigator = pageSheetStack(
-  'VirtualCardSettingsStackNavigator',
+  CARD_ROUTES.VIRTUAL_CARD_SETTINGS_STACK,
   [
-    ...standInRoutes('VirtualCardSettings', 'VirtualCardLimit'),
-    insideSheetModal('CardTurnOffModal'),
-    insideSheetModal('VeltoCardLimitInformationModal'),
+    ...standInRoutes<VirtualCardSettingsParamList>(
+      CARD_ROUTES.VIRTUAL_CARD_SETTINGS,
+      CARD_ROUTES.VIRTUAL_CARD_LIMIT,
+    ),
+    standInRoute<VirtualCardSettingsParamList>(
+      CARD_ROUTES.CARD_TURN_OFF_MODAL,
+      transparentModalNavigationOptions,
+    ),
+    standInRoute<VirtualCardSettingsParamList>(
+      CARD_ROUTES.VELTO_CARD_LIMIT_INFORMATION_MODAL,
+      transparentModalNavigationOptions,
+    ),
   ],
   { closesToCard: true },
 );
 export const PhysicalCardStackNavigator = pageSheetStack(
-  'PhysicalCardStackNavigator',
+  CARD_ROUTES.PHYSICAL_CARD_STACK,
   [
-    ...standInRoutes('PhysicalCardSettings', 'PhysicalCardResetPin'),
-    insideSheetModal('CardTurnOffModal'),
-    insideSheetModal('SupportModal'),
+    ...standInRoutes<PhysicalCardParamList>(
+      CARD_ROUTES.PHYSICAL_CARD_SETTINGS,
+      CARD_ROUTES.PHYSICAL_CARD_RESET_PIN,
+    ),
+    standInRoute<PhysicalCardParamList>(
+      CARD_ROUTES.CARD_TURN_OFF_MODAL,
+      inIos13TransparentModalNavigationOptions,
+    ),
+    standInRoute<PhysicalCardParamList>(
+      CARD_ROUTES.SUPPORT_MODAL,
+      inIos13TransparentModalNavigationOptions,
+    ),
+    ...depositStackRoutes,
+    ...withdrawStackRoutes,
+    ...veltoShipmentStackRoutes,
+    ...getVeltoPhysicalCardRoutes,
   ],
   { closesToCard: true },
 );
 export const CardActivationModal = oneScreenModalStack(
-  'CardActivationModal',
-  standInRoutes('CardActivationModal'),
+  CARD_ROUTES.CARD_ACTIVATION_MODAL,
+  standInRoutes<CardActivationParamList>(CARD_ROUTES.CARD_ACTIVATION_MODAL),
   { withCloseButton: true },
 );
 export const VirtualCardActivationTryAgainModalStack = oneScreenModalStack(
-  'VirtualCardActivationTryAgainModalStack',
-  standInRoutes('VirtualCardActivationTryAgainModal'),
+  CARD_ROUTES.VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL_STACK,
+  standInRoutes<VirtualCardActivationTryAgainParamList>(
+    CARD_ROUTES.VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL,
+  ),
 );
-export const CardHasAnnihilatedModal = standInScreen('CardHasAnnihilatedModal');
-export const CardWillAnnihilateModal = standInScreen('CardWillAnnihilateModal');
+export const CardHasAnnihilatedModal = standInScreen(CARD_ROUTES.CARD_HAS_ANNIHILATED_MODAL);
+export const CardWillAnnihilateModal = standInScreen(CARD_ROUTES.CARD_WILL_ANNIHILATE_MODAL);

@@ -1,29 +1,35 @@
 import { oneScreenModalStack, pageSheetStack } from '@/navigation/stackBuilders';
 import { standInRoutes, standInScreen } from '@/navigation/placeholders';
-import { kycRoutes } from '@/screens/account/stacks';
+
+import { depositStackRoutes, withdrawStackRoutes } from './moneyRouteLists';
+import {
+  MONEY_ROUTES,
+  type CardExpireFullScreenParamList,
+  type OperatorNotAllowedParamList,
+  type PhoneDepositSubmissionParamList,
+} from './routes';
 
 // Placeholders under their final route names until the deposit and withdraw screens are built.
-export const DepositStackNavigator = pageSheetStack('DepositStackNavigator', [
-  ...standInRoutes('DepositSelection', 'DepositOrWithdrawAmount', 'OperatorNotAllowedModal'),
-  ...kycRoutes,
-]);
-export const WithdrawStackNavigator = pageSheetStack('WithdrawStackNavigator', [
-  ...standInRoutes('WithdrawSelection', 'DepositOrWithdrawAmount'),
-  ...kycRoutes,
-]);
+export const DepositStackNavigator = pageSheetStack(MONEY_ROUTES.DEPOSIT_STACK, depositStackRoutes);
+export const WithdrawStackNavigator = pageSheetStack(
+  MONEY_ROUTES.WITHDRAW_STACK,
+  withdrawStackRoutes,
+);
 export const OperatorNotAllowedModalStack = oneScreenModalStack(
-  'OperatorNotAllowedModalStack',
-  standInRoutes('OperatorNotAllowedModal'),
+  MONEY_ROUTES.OPERATOR_NOT_ALLOWED_MODAL_STACK,
+  standInRoutes<OperatorNotAllowedParamList>(MONEY_ROUTES.OPERATOR_NOT_ALLOWED_MODAL),
 );
 export const PhoneDepositSubmissionModalStack = oneScreenModalStack(
-  'PhoneDepositSubmissionModalStack',
-  standInRoutes('PhoneDepositSubmissionModal'),
+  MONEY_ROUTES.PHONE_DEPOSIT_SUBMISSION_MODAL_STACK,
+  standInRoutes<PhoneDepositSubmissionParamList>(MONEY_ROUTES.PHONE_DEPOSIT_SUBMISSION_MODAL),
 );
 export const CardExpireFullScreenStack = oneScreenModalStack(
-  'CardExpireFullScreenStack',
-  standInRoutes('CardExpireFullScreenModal'),
+  MONEY_ROUTES.CARD_EXPIRE_FULL_SCREEN_STACK,
+  standInRoutes<CardExpireFullScreenParamList>(MONEY_ROUTES.CARD_EXPIRE_FULL_SCREEN_MODAL),
 );
-export const BankAccountDeleteModal = standInScreen('BankAccountDeleteModal');
-export const CreditCardDeleteModal = standInScreen('CreditCardDeleteModal');
-export const PromotionWithdrawErrorModal = standInScreen('PromotionWithdrawErrorModal');
-export const CardExpireModal = standInScreen('CardExpireModal');
+export const BankAccountDeleteModal = standInScreen(MONEY_ROUTES.BANK_ACCOUNT_DELETE_MODAL);
+export const CreditCardDeleteModal = standInScreen(MONEY_ROUTES.CREDIT_CARD_DELETE_MODAL);
+export const PromotionWithdrawErrorModal = standInScreen(
+  MONEY_ROUTES.PROMOTION_WITHDRAW_ERROR_MODAL,
+);
+export const CardExpireModal = standInScreen(MONEY_ROUTES.CARD_EXPIRE_MODAL);

@@ -6,15 +6,21 @@ import { mapStackRoutes } from '@/navigation/stackOptions/routeLists';
 import { tabStack } from '@/navigation/stackBuilders';
 import { standInRoutes } from '@/navigation/placeholders';
 import { HeaderCloseButton } from '@/ui/header/HeaderCloseButton';
+import { ACCOUNT_ROUTES } from '@/screens/account/routes';
+
+import { SUPPORT_ROUTES, type ProtectedOrdersParamList, type SupportTabParamList } from './routes';
 
 // Placeholders under their final route names until the support screens are built.
 export const SupportTabStack = tabStack(
   'SupportTabStack',
-  standInRoutes('Support', 'KYCValidation'),
+  standInRoutes<SupportTabParamList>(SUPPORT_ROUTES.SUPPORT, ACCOUNT_ROUTES.KYC_VALIDATION),
 );
 export const ProtectedOrdersStack = createStack(
   'ProtectedOrdersStack',
-  mapStackRoutes({ routes: standInRoutes('ProtectedOrders'), statusBarModal: true }),
+  mapStackRoutes({
+    routes: standInRoutes<ProtectedOrdersParamList>(SUPPORT_ROUTES.PROTECTED_ORDERS),
+    statusBarModal: true,
+  }),
   {
     screenOptions: {
       ...TransitionPresets.SlideFromRightIOS,

@@ -1,0 +1,90 @@
+import type { PageSheetParams, SameParams } from '@/navigation/routeParams';
+import type { MONEY_ROUTES } from '@/screens/money/routes';
+
+/** Route names of the member's account: the gate's steps, the profile, the inbox, the modals. */
+export const ACCOUNT_ROUTES = Object.freeze({
+  // The main stack's route and the profile stack's first screen share the name.
+  PROFILE: 'Profile',
+  PROFILE_EDIT: 'ProfileEdit',
+  SETTINGS: 'Settings',
+  NOTIFICATION_SETTINGS: 'NotificationSettings',
+  CHANGE_PASSWORD: 'ChangePassword',
+  ABOUT_MODAL: 'AboutModal',
+  MAIL_CONFIRM: 'MailConfirm',
+  KYC_INFORMATIVE: 'KYCInformative',
+  KYC_VALIDATION: 'KYCValidation',
+  PERSONAL_INFORMATION: 'PersonalInformation',
+  ADDRESSES: 'Addresses',
+  ADD_ADDRESS: 'AddAddress',
+  UPDATE_ADDRESS: 'UpdateAddress',
+  SELECT_CITY: 'SelectCity',
+  SELECT_TOWN: 'SelectTown',
+  SELECT_DISTRICT: 'SelectDistrict',
+  // The main stack's route and its one screen share the name.
+  NOTIFICATIONS: 'Notifications',
+  NOTIFICATION_INFORMATION_MODAL_STACK: 'NotificationInformationModalStack',
+  NOTIFICATION_INFORMATION_MODAL: 'NotificationInformationModal',
+  LOGOUT_MODAL: 'LogoutModal',
+  TURN_ON_NOTIFICATION_MODAL: 'TurnOnNotificationModal',
+  MAIL_CONFIRM_MODAL: 'MailConfirmModal',
+  KYC_VERIFY_MODAL: 'KycVerifyModal',
+  KYC_PROVISION_INFO_MODAL: 'KycProvisionInfoModal',
+} as const);
+
+/** The e-mail, identity and personal-information steps of the gate. */
+export type EmailAndKycCheckParamList = SameParams<
+  | typeof ACCOUNT_ROUTES.MAIL_CONFIRM
+  | typeof ACCOUNT_ROUTES.KYC_INFORMATIVE
+  | typeof ACCOUNT_ROUTES.KYC_VALIDATION
+  | typeof ACCOUNT_ROUTES.PERSONAL_INFORMATION,
+  PageSheetParams
+>;
+
+/** The member's address and its place pickers. */
+export type AddressParamList = SameParams<
+  | typeof ACCOUNT_ROUTES.ADDRESSES
+  | typeof ACCOUNT_ROUTES.ADD_ADDRESS
+  | typeof ACCOUNT_ROUTES.UPDATE_ADDRESS
+  | typeof ACCOUNT_ROUTES.SELECT_CITY
+  | typeof ACCOUNT_ROUTES.SELECT_TOWN
+  | typeof ACCOUNT_ROUTES.SELECT_DISTRICT,
+  PageSheetParams
+>;
+
+/** The profile stack: its own screens, the saved cards and bank accounts, the gate's steps. */
+export type ProfileParamList = SameParams<
+  | typeof ACCOUNT_ROUTES.PROFILE
+  | typeof ACCOUNT_ROUTES.PROFILE_EDIT
+  | typeof ACCOUNT_ROUTES.SETTINGS
+  | typeof ACCOUNT_ROUTES.NOTIFICATION_SETTINGS
+  | typeof ACCOUNT_ROUTES.CHANGE_PASSWORD
+  | typeof ACCOUNT_ROUTES.ABOUT_MODAL
+  | typeof MONEY_ROUTES.MY_CARDS
+  | typeof MONEY_ROUTES.MY_CARD_ADD
+  | typeof MONEY_ROUTES.MY_CARD_UPDATE
+  | typeof MONEY_ROUTES.MY_CARD_DETAIL
+  | typeof MONEY_ROUTES.BANK_ACCOUNTS
+  | typeof MONEY_ROUTES.ADD_BANK_ACCOUNT
+  | typeof MONEY_ROUTES.UPDATE_BANK_ACCOUNT,
+  PageSheetParams
+> &
+  EmailAndKycCheckParamList &
+  AddressParamList;
+
+export type NotificationsParamList = { [ACCOUNT_ROUTES.NOTIFICATIONS]: undefined };
+
+export type NotificationInformationParamList = {
+  [ACCOUNT_ROUTES.NOTIFICATION_INFORMATION_MODAL]: undefined;
+};
+
+/** The account routes of the main stack; a navigator route takes its first screen's parameters. */
+export type AccountMainParamList = SameParams<
+  | typeof ACCOUNT_ROUTES.NOTIFICATIONS
+  | typeof ACCOUNT_ROUTES.NOTIFICATION_INFORMATION_MODAL_STACK
+  | typeof ACCOUNT_ROUTES.LOGOUT_MODAL
+  | typeof ACCOUNT_ROUTES.TURN_ON_NOTIFICATION_MODAL
+  | typeof ACCOUNT_ROUTES.MAIL_CONFIRM_MODAL
+  | typeof ACCOUNT_ROUTES.KYC_VERIFY_MODAL
+  | typeof ACCOUNT_ROUTES.KYC_PROVISION_INFO_MODAL,
+  undefined
+> & { [ACCOUNT_ROUTES.PROFILE]: PageSheetParams };

@@ -1,0 +1,115 @@
+import type { PageSheetParams, SameParams } from '@/navigation/routeParams';
+import { TAB_ROUTES } from '@/navigation/routes';
+import type {
+  ACCOUNT_ROUTES,
+  AddressParamList,
+  EmailAndKycCheckParamList,
+} from '@/screens/account/routes';
+import type { DepositParamList, WithdrawParamList } from '@/screens/money/routes';
+
+/** Route names of the prepaid card: the Card tab, its sheets and its modals. */
+export const CARD_ROUTES = Object.freeze({
+  CARD: TAB_ROUTES.CARD,
+  VELTO_CARD_TRANSACTIONS: 'VeltoCardTransactions',
+  VIRTUAL_CARD_DETAIL_MODAL: 'VirtualCardDetailModal',
+  SHIPMENT_STACK: 'VeltoCardShipmentStackNavigator',
+  VELTO_CARD_SHIPMENT_HISTORY: 'VeltoCardShipmentHistory',
+  PHYSICAL_CARD_ACTIVATE: 'PhysicalCardActivate',
+  ACTIVATE_OR_CHANGE_CARD_PASSWORD: 'ActivateOrChangeCardPassword',
+  ACTIVATE_OR_CHANGE_CARD_PASSWORD_CONFIRM: 'ActivateOrChangeCardPasswordConfirm',
+  PHYSICAL_CARD_ORDER_STACK: 'GetVeltoPhysicalCardStackNavigator',
+  PHYSICAL_CARD_ORDER_SUMMARY: 'PhysicalCardOrderSummary',
+  VIRTUAL_CARD_STACK: 'VirtualCardStackNavigator',
+  VIRTUAL_CARD_ORDER_SUMMARY: 'VirtualCardOrderSummary',
+  CARD_CREATE_SUCCESS: 'CardCreateSuccess',
+  SUPPORT_MODAL: 'SupportModal',
+  VIRTUAL_CARD_SETTINGS_STACK: 'VirtualCardSettingsStackNavigator',
+  VIRTUAL_CARD_SETTINGS: 'VirtualCardSettings',
+  VIRTUAL_CARD_LIMIT: 'VirtualCardLimit',
+  CARD_TURN_OFF_MODAL: 'CardTurnOffModal',
+  VELTO_CARD_LIMIT_INFORMATION_MODAL: 'VeltoCardLimitInformationModal',
+  PHYSICAL_CARD_STACK: 'PhysicalCardStackNavigator',
+  PHYSICAL_CARD_SETTINGS: 'PhysicalCardSettings',
+  PHYSICAL_CARD_RESET_PIN: 'PhysicalCardResetPin',
+  // The main stack's route and its one screen share the name.
+  CARD_ACTIVATION_MODAL: 'CardActivationModal',
+  VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL_STACK: 'VirtualCardActivationTryAgainModalStack',
+  VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL: 'VirtualCardActivationTryAgainModal',
+  CARD_HAS_ANNIHILATED_MODAL: 'CardHasAnnihilatedModal',
+  CARD_WILL_ANNIHILATE_MODAL: 'CardWillAnnihilateModal',
+} as const);
+
+export type CardTabParamList = SameParams<
+  | typeof CARD_ROUTES.CARD
+  | typeof CARD_ROUTES.VELTO_CARD_TRANSACTIONS
+  | typeof ACCOUNT_ROUTES.KYC_VALIDATION
+  | typeof CARD_ROUTES.VIRTUAL_CARD_DETAIL_MODAL,
+  undefined
+>;
+
+/** The physical-card order, which the deposit stack and the physical-card stack embed. */
+export type CardOrderParamList = AddressParamList &
+  EmailAndKycCheckParamList & { [CARD_ROUTES.PHYSICAL_CARD_ORDER_SUMMARY]: PageSheetParams };
+
+export type ShipmentParamList = SameParams<
+  | typeof CARD_ROUTES.VELTO_CARD_SHIPMENT_HISTORY
+  | typeof CARD_ROUTES.PHYSICAL_CARD_ACTIVATE
+  | typeof CARD_ROUTES.ACTIVATE_OR_CHANGE_CARD_PASSWORD
+  | typeof CARD_ROUTES.ACTIVATE_OR_CHANGE_CARD_PASSWORD_CONFIRM
+  | typeof ACCOUNT_ROUTES.UPDATE_ADDRESS
+  | typeof ACCOUNT_ROUTES.SELECT_CITY
+  | typeof ACCOUNT_ROUTES.SELECT_DISTRICT
+  | typeof ACCOUNT_ROUTES.SELECT_TOWN,
+  PageSheetParams
+>;
+
+export type VirtualCardParamList = SameParams<
+  | typeof CARD_ROUTES.VIRTUAL_CARD_ORDER_SUMMARY
+  | typeof CARD_ROUTES.CARD_CREATE_SUCCESS
+  | typeof CARD_ROUTES.SUPPORT_MODAL,
+  PageSheetParams
+> &
+  DepositParamList &
+  WithdrawParamList;
+
+export type VirtualCardSettingsParamList = SameParams<
+  | typeof CARD_ROUTES.VIRTUAL_CARD_SETTINGS
+  | typeof CARD_ROUTES.VIRTUAL_CARD_LIMIT
+  | typeof CARD_ROUTES.CARD_TURN_OFF_MODAL
+  | typeof CARD_ROUTES.VELTO_CARD_LIMIT_INFORMATION_MODAL,
+  PageSheetParams
+>;
+
+export type PhysicalCardParamList = SameParams<
+  | typeof CARD_ROUTES.PHYSICAL_CARD_SETTINGS
+  | typeof CARD_ROUTES.PHYSICAL_CARD_RESET_PIN
+  | typeof CARD_ROUTES.CARD_TURN_OFF_MODAL
+  | typeof CARD_ROUTES.SUPPORT_MODAL,
+  PageSheetParams
+> &
+  DepositParamList &
+  WithdrawParamList &
+  ShipmentParamList &
+  CardOrderParamList;
+
+export type CardActivationParamList = { [CARD_ROUTES.CARD_ACTIVATION_MODAL]: undefined };
+export type VirtualCardActivationTryAgainParamList = {
+  [CARD_ROUTES.VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL]: undefined;
+};
+
+/** The card routes of the main stack; a navigator route takes its first screen's parameters. */
+export type CardMainParamList = SameParams<
+  | typeof CARD_ROUTES.SHIPMENT_STACK
+  | typeof CARD_ROUTES.PHYSICAL_CARD_ORDER_STACK
+  | typeof CARD_ROUTES.VIRTUAL_CARD_STACK
+  | typeof CARD_ROUTES.VIRTUAL_CARD_SETTINGS_STACK
+  | typeof CARD_ROUTES.PHYSICAL_CARD_STACK,
+  PageSheetParams
+> &
+  SameParams<
+    | typeof CARD_ROUTES.CARD_ACTIVATION_MODAL
+    | typeof CARD_ROUTES.VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL_STACK
+    | typeof CARD_ROUTES.CARD_HAS_ANNIHILATED_MODAL
+    | typeof CARD_ROUTES.CARD_WILL_ANNIHILATE_MODAL,
+    undefined
+  >;

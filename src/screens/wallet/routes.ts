@@ -1,0 +1,32 @@
+import type { SameParams } from '@/navigation/routeParams';
+import { TAB_ROUTES } from '@/navigation/routes';
+import type { ACCOUNT_ROUTES } from '@/screens/account/routes';
+
+/** Route names of the wallet home, the purchases and the transaction modals. */
+export const WALLET_ROUTES = Object.freeze({
+  DASHBOARD: TAB_ROUTES.DASHBOARD,
+  SHOPPINGS: TAB_ROUTES.SHOPPINGS,
+  TRANSACTION_DETAIL_PDF_MODAL: 'TransactionDetailPdfModal',
+  TRANSACTION_DETAIL_MODAL: 'TransactionDetailModal',
+  CANCEL_TRANSACTION_MODAL: 'CancelTransactionModal',
+  HOW_PWV_WORKS_MODAL: 'HowPWVWorksModal',
+} as const);
+
+export type DashboardTabParamList = SameParams<
+  | typeof WALLET_ROUTES.DASHBOARD
+  | typeof WALLET_ROUTES.TRANSACTION_DETAIL_PDF_MODAL
+  | typeof ACCOUNT_ROUTES.KYC_VALIDATION,
+  undefined
+>;
+
+export type ShoppingsTabParamList = SameParams<
+  typeof WALLET_ROUTES.SHOPPINGS | typeof WALLET_ROUTES.TRANSACTION_DETAIL_PDF_MODAL,
+  undefined
+>;
+
+export type WalletMainParamList = SameParams<
+  | typeof WALLET_ROUTES.TRANSACTION_DETAIL_MODAL
+  | typeof WALLET_ROUTES.CANCEL_TRANSACTION_MODAL
+  | typeof WALLET_ROUTES.HOW_PWV_WORKS_MODAL,
+  undefined
+>;
