@@ -11,6 +11,7 @@ import { HAS_UNSEEN_SHOPPINGS } from '@/storage/storageKeys';
 import { useStorageSubscription } from '@/storage/useStorageSubscription';
 import { translate } from '@/locales/useLocale';
 import { getTestProps } from '@/platform/testProps';
+import { BlurSurface, drawsBlur } from '@/ui/BlurSurface';
 import { BASE_THEME } from '@/theme/baseTheme';
 import { useTheme } from '@/theme/useTheme';
 
@@ -18,6 +19,8 @@ import { navigate } from '@/navigation/NavigationService';
 
 import { TAB_BAR_HEIGHT, TAB_LABEL_MAP } from './constants';
 import type { TabRoute } from './tabOrder';
+
+const { bold, regular } = BASE_THEME.typography;
 
 export type TabBarItemProps = {
   labelId: string;
@@ -75,7 +78,7 @@ export function TabBarItem({
       style={styles.item}
     >
       {Icon && <Icon width={24} height={24} iconColor={color} />}
-      <Text style={[styles.label, { color, fontWeight: isActiveRoute ? 'bold' : 'normal' }]}>
+      <Text style={[styles.label, { color, fontFamily: isActiveRoute ? bold : regular }]}>
         {translate(labelId)}
       </Text>
       {showBadge && <TabBarItemBadge toggle={isBadgeActive} />}
@@ -95,6 +98,7 @@ export function TabBar({ state }: TabBarProps) {
   if (focusedStack && (focusedStack.index ?? 0) > 0) {
     return null;
   }
+  const blurred = drawsBlur();
   return (
     <View
       style={[
@@ -104,11 +108,10 @@ export function TabBar({ state }: TabBarProps) {
           paddingBottom: bottom,
           shadowColor: colors.tabBarShadow,
         },
-        IS_IOS
-          ? { backgroundColor: colors.tabBarBlurBackground }
-          : { backgroundColor: colors.secondaryBackground },
+        !blurred && { backgroundColor: colors.secondaryBackground },
       ]}
     >
+      {blurred && <BlurSurface tintColor={colors.tabBarBlurBackground} />}
       {state.routes.map((route, index) => {
         const key = route.name.toLowerCase() as Lowercase<TabRoute>;
         const label = TAB_LABEL_MAP[key];

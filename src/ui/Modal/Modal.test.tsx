@@ -1,11 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
+import { LIGHT_COLORS } from '@/theme/colors';
 import { Text } from '@/ui/Text';
 
 import { Modal, type ModalProps } from './';
+
+let mockIsAndroid = false;
+jest.mock('@/platform/platform', () =>
+  Object.defineProperty({ ...jest.requireActual('@/platform/platform') }, 'IS_ANDROID', {
+    get: () => mockIsAndroid,
+  }),
+);
 
 const onClose = jest.fn();
 
@@ -34,6 +42,7 @@ const pressBack = () => fireEvent(screen.getByTestId('shell'), 'requestClose');
 beforeEach(() => {
   jest.useFakeTimers();
   onClose.mockClear();
+  mockIsAndroid = false;
 });
 
 afterEach(() => jest.useRealTimers());
@@ -91,5 +100,23 @@ describe('Modal', () => {
     tapCancel();
     elapse(400);
     expect(screen.getByText('box content')).toBeTruthy();
+  });
+
+  it.each([
+    ['iOS or the web', 'blurs behind the box in the tint', false, LIGHT_COLORS.modalBlurBackground],
+    ['Android', 'dims behind the box', true, LIGHT_COLORS.modalBlurAndroidBackground],
+  ])('on %s the backdrop %s', (_, __, isAndroid, colour) => {
+    mockIsAndroid = isAndroid;
+    renderShell();
+    const blur = screen.queryByTestId('modalBlur');
+    const dim = StyleSheet.flatten(screen.getByTestId('modalDim').props.style);
+    if (isAndroid) {
+      expect(blur).toBeNull();
+      expect(dim.backgroundColor).toBe(colour);
+    } else {
+      const tint = within(blur!).getByTestId('blurSurfaceTint');
+      expect(StyleSheet.flatten(tint.props.style).backgroundColor).toBe(colour);
+      expect(dim.backgroundColor).toBeUndefined();
+    }
   });
 });

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IS_IOS } from '@/platform/platform';
 import { CloseIcon } from '@/assets/icons';
+import { BlurSurface, drawsBlur } from '@/ui/BlurSurface';
 import { Text } from '@/ui/Text';
 import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';
@@ -63,20 +63,19 @@ function ModalShell({
   const { colors } = useTheme();
   const shown = !nativeModalEnabled || visible !== false;
   const { opacity, close } = useOpacityTimer(shown, onClose);
+  const blurred = drawsBlur();
 
   const content = (
     <View style={styles.wrapper}>
       <Animated.View
+        testID="modalDim"
         style={[
           StyleSheet.absoluteFill,
-          {
-            opacity,
-            backgroundColor: IS_IOS
-              ? colors.modalBlurBackground
-              : colors.modalBlurAndroidBackground,
-          },
+          { opacity },
+          !blurred && { backgroundColor: colors.modalBlurAndroidBackground },
         ]}
       >
+        {blurred && <BlurSurface testID="modalBlur" tintColor={colors.modalBlurBackground} />}
         <Pressable
           {...getTestProps('modalBackdrop')}
           style={StyleSheet.absoluteFill}

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -8,11 +9,11 @@ import { LIGHT_COLORS } from '@/theme/colors';
 import { Popup } from './';
 import type { PopupHandle, PopupRequest } from './types';
 
-let mockIsIos = true;
+let mockIsAndroid = false;
 // The platform is read when the strip is drawn, so a test can switch it.
 jest.mock('@/platform/platform', () =>
-  Object.defineProperty({ ...jest.requireActual('@/platform/platform') }, 'IS_IOS', {
-    get: () => mockIsIos,
+  Object.defineProperty({ ...jest.requireActual('@/platform/platform') }, 'IS_ANDROID', {
+    get: () => mockIsAndroid,
   }),
 );
 
@@ -47,7 +48,7 @@ function stripStyle() {
 describe('Popup', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    mockIsIos = true;
+    mockIsAndroid = false;
   });
   afterEach(() => jest.useRealTimers());
 
@@ -199,19 +200,21 @@ describe('Popup', () => {
   });
 
   it.each([
-    ['iOS with a blur amount', 'translucent', true, 10],
-    ['iOS without a blur amount', 'opaque', true, 0],
-    ['Android with a blur amount', 'opaque', false, 10],
-  ])('on %s the strip is %s', (_, look, isIos, blurAmount) => {
-    mockIsIos = isIos;
+    ['iOS or the web with a blur amount', 'blurred', false, 10],
+    ['iOS or the web without a blur amount', 'opaque', false, 0],
+    ['Android with a blur amount', 'opaque', true, 10],
+  ])('on %s the strip is %s', (_, look, isAndroid, blurAmount) => {
+    mockIsAndroid = isAndroid;
     const { show } = renderPopup();
-    show({ ...OFFLINE, blurAmount });
+    show({ ...OFFLINE, blurAmount, blurType: 'dark' });
     wait(SLIDE);
     const blur = screen.queryByTestId('popupBlurView');
-    if (look === 'translucent') {
-      const layer = StyleSheet.flatten(blur!.props.style);
-      expect(layer.backgroundColor).toBe('rgb(255, 107, 107)');
-      expect(layer.opacity).toBeLessThan(1);
+    if (look === 'blurred') {
+      const { tint: blurType, intensity } = screen.UNSAFE_getByType(BlurView).props;
+      expect({ blurType, intensity }).toEqual({ blurType: 'dark', intensity: 10 });
+      const tint = StyleSheet.flatten(within(blur!).getByTestId('blurSurfaceTint').props.style);
+      expect(tint.backgroundColor).toBe('rgb(255, 107, 107)');
+      expect(tint.opacity).toBeLessThan(1);
       expect(stripStyle().backgroundColor).toBeUndefined();
     } else {
       expect(blur).toBeNull();

@@ -3,8 +3,8 @@ import type { PopupState } from './types';
 /** The strip's least height, and the height assumed before it has been measured. */
 export const MIN_HEIGHT = 52;
 
-/** How opaque the strip's background is where iOS would draw a blur. */
-export const BLUR_STAND_IN_OPACITY = 0.85;
+/** How opaque the strip's colour is over its blur. */
+export const BLUR_TINT_OPACITY = 0.85;
 
 export const DEFAULT_STATE: PopupState = Object.freeze({
   visible: false,

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_IOS } from '@/platform/platform';
 import { runTiming } from '@/ui/animation/runTiming';
+import { BlurSurface, drawsBlur } from '@/ui/BlurSurface';
 import { TextButton } from '@/ui/Button/TextButton';
 import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';
 
-import { DEFAULT_STATE, MIN_HEIGHT } from './constants';
+import { BLUR_TINT_OPACITY, DEFAULT_STATE, MIN_HEIGHT } from './constants';
 import { styles } from './styles';
 import type { PopupHandle, PopupRequest, PopupState } from './types';
 
@@ -118,8 +118,7 @@ export function Popup({ ref }: { ref: Ref<PopupHandle> }) {
   const atTop = state.position === 'top';
   const { position, distance } = motion;
   const backgroundColor = state.backgroundColor ?? colors.popupDefaultBackground;
-  // No blur library is installed: a translucent background stands in for the iOS blur view.
-  const blurred = IS_IOS && state.blurAmount !== 0;
+  const blurred = drawsBlur() && state.blurAmount !== 0;
 
   return (
     <Animated.View
@@ -150,9 +149,12 @@ export function Popup({ ref }: { ref: Ref<PopupHandle> }) {
       ]}
     >
       {blurred && (
-        <View
-          {...getTestProps('popupBlurView')}
-          style={[styles.blurStandIn, { backgroundColor }]}
+        <BlurSurface
+          testID="popupBlurView"
+          tintColor={backgroundColor}
+          tintOpacity={BLUR_TINT_OPACITY}
+          blurType={state.blurType}
+          intensity={state.blurAmount}
         />
       )}
       {state.content}

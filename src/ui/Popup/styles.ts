@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BASE_THEME } from '@/theme/baseTheme';
 
-import { BLUR_STAND_IN_OPACITY, MIN_HEIGHT } from './constants';
+import { MIN_HEIGHT } from './constants';
 
 const { grid, typography } = BASE_THEME;
 
@@ -13,14 +13,6 @@ export const styles = StyleSheet.create({
     right: 0,
     minHeight: MIN_HEIGHT,
     paddingHorizontal: grid.gutters16,
-  },
-  blurStandIn: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    opacity: BLUR_STAND_IN_OPACITY,
   },
   footer: { borderTopWidth: StyleSheet.hairlineWidth * 3 },
   closeButton: { alignItems: 'center' },

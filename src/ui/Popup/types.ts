@@ -14,7 +14,7 @@ export type PopupRequest = {
   closable?: boolean;
   backgroundColor?: string;
   blurType?: BlurType;
-  /** Non-zero on iOS: the strip is drawn translucent, standing in for a blur of this amount. */
+  /** Non-zero: the strip blurs what is under it this strongly (1-100), except on Android. */
   blurAmount?: number;
 };
 

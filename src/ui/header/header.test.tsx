@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -159,23 +159,29 @@ describe('large title and small header title', () => {
 });
 
 describe('NavigationBlurView', () => {
-  const background = () =>
-    StyleSheet.flatten(screen.getByTestId('navigationBlurView').props.style).backgroundColor;
+  const surface = () => screen.getByTestId('navigationBlurView');
+  const plain = () => StyleSheet.flatten(surface().props.style).backgroundColor;
+  const blurTint = () => {
+    const tint = within(surface()).queryByTestId('blurSurfaceTint');
+    return tint ? StyleSheet.flatten(tint.props.style).backgroundColor : undefined;
+  };
 
-  it('is plain until the title has scrolled away, then takes the tint', () => {
+  it('is plain until the title has scrolled away, then blurs in the tint', () => {
     renderPage();
-    expect(background()).toBe(LIGHT_COLORS.primaryBackground);
+    expect(plain()).toBe(LIGHT_COLORS.primaryBackground);
+    expect(blurTint()).toBeUndefined();
     scrollTo(100);
-    expect(background()).toBe(LIGHT_COLORS.navigationCoreBlurBackgroundPrimary);
+    expect(blurTint()).toBe(LIGHT_COLORS.navigationCoreBlurBackgroundPrimary);
     scrollTo(0);
-    expect(background()).toBe(LIGHT_COLORS.primaryBackground);
+    expect(plain()).toBe(LIGHT_COLORS.primaryBackground);
+    expect(blurTint()).toBeUndefined();
   });
 
   it('takes the secondary colours inside a page-sheet stack, whatever the option set says', () => {
     renderPage({ headerTitleId: 'test.pageTitle', isPrevCardDetailStack: true });
-    expect(background()).toBe(LIGHT_COLORS.secondaryBackground);
+    expect(plain()).toBe(LIGHT_COLORS.secondaryBackground);
     scrollTo(100);
-    expect(background()).toBe(LIGHT_COLORS.navigationCoreBlurBackgroundSecondary);
+    expect(blurTint()).toBe(LIGHT_COLORS.navigationCoreBlurBackgroundSecondary);
   });
 
   it('draws the plain primary surface outside any screen', () => {
@@ -184,7 +190,7 @@ describe('NavigationBlurView', () => {
         <NavigationBlurView />
       </Provider>,
     );
-    expect(background()).toBe(LIGHT_COLORS.primaryBackground);
+    expect(plain()).toBe(LIGHT_COLORS.primaryBackground);
   });
 });
 

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { IS_ANDROID } from '@/platform/platform';
 import type { RootState } from '@/state/store';
 import type { IconComponent } from '@/assets/icons';
+import { BlurSurface, drawsBlur } from '@/ui/BlurSurface';
 import { Text } from '@/ui/Text';
 import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';
@@ -166,7 +166,8 @@ type RouteWithParams = { params?: { isPrevCardDetailStack?: unknown } };
 
 /**
  * The header's background. Plain while the page shows its large title; once the title has
- * scrolled away it takes the tinted surface and a hairline shadow (on Android only the shadow).
+ * scrolled away it blurs what passes under it, in the theme's tint with a hairline shadow (on
+ * Android only the shadow).
  */
 export const NavigationBlurView = memo(function NavigationBlurView({
   secondary = false,
@@ -182,16 +183,23 @@ export const NavigationBlurView = memo(function NavigationBlurView({
     ? colors.navigationCoreBlurBackgroundSecondary
     : colors.navigationCoreBlurBackgroundPrimary;
 
-  let shownStyle = null;
-  if (shown) {
-    shownStyle = IS_ANDROID
-      ? styles.blurShownAndroid
-      : [styles.blurShown, { backgroundColor: tint, shadowColor: colors.navigationCoreBlurShadow }];
+  if (shown && drawsBlur()) {
+    return (
+      <BlurSurface
+        testID="navigationBlurView"
+        tintColor={tint}
+        style={[styles.blurShown, { shadowColor: colors.navigationCoreBlurShadow }]}
+      />
+    );
   }
   return (
     <View
       testID="navigationBlurView"
-      style={[StyleSheet.absoluteFill, { backgroundColor: background }, shownStyle]}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: background },
+        shown && styles.blurShownAndroid,
+      ]}
     />
   );
 });
