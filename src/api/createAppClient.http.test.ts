@@ -14,7 +14,8 @@ import {
   MEMBER_COMMUNICATION_PERMISSION_MUTATION,
   MEMBER_USER_PDPP_ACCEPTANCE_MUTATION,
 } from '@/api/documents/consents';
-import { MEMBER_EMAIL_CHECK, type MemberEmailCheckInput } from '@/api/documents/signIn';
+import { MEMBER_EMAIL_CHECK } from '@/api/documents/signIn';
+import type { MemberEmailCheckInput } from '@/api/generated/signIn';
 import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from '@/api/documents/loginAttempts';
 import { runMutation } from '@/api/runMutation';
 import { config } from '@/platform/config';

@@ -7,8 +7,8 @@ import { createGraphqlFetch, type GraphqlFetch } from '@/api/link/graphqlFetch';
 import { createInFlightTracker } from '@/api/link/inFlightLink';
 import { removeLoginData } from '@/api/member/loginDataStore';
 import { MEMBER_RESOLVERS, writeMe } from '@/api/member/memberResolvers';
+import { createCache } from '@/api/createCache';
 import { REFRESH_TOKEN_MUTATION } from '@/api/documents/session';
-import { typePolicies } from '@/api/paging/typePolicies';
 import { clearForms } from '@/api/session/clearForms';
 import { createTokenRefresh, type TokenRefresh } from '@/api/session/tokenRefresh';
 import { resetSwitch } from '@/navigation/NavigationService';
@@ -35,7 +35,7 @@ export type AppClient = TokenRefresh & {
 
 /** The GraphQL client with its link chain, token refresh and session end, wired together. */
 export function createAppClient({ uri, fetch }: AppClientOptions): AppClient {
-  const cache = new InMemoryCache({ typePolicies });
+  const cache = createCache();
   const inFlight = createInFlightTracker();
   let pendingClear: Promise<void> | null = null;
 

@@ -11,15 +11,14 @@ import { expireAccessTokens } from '@server/core/switches';
 import { cardNumberOf } from '@server/veltoCards/cardSecrets';
 
 import { createAppClient, type AppClient } from '@/api/createAppClient';
-import { ME_SAVE_MUTATION } from '@/api/member/meDocuments';
 import { DEPOSIT_WITH_CARD } from '@/api/documents/money';
-import { VELTO_CARD_PERMISSION_MUTATION } from '@/api/documents/veltoCards';
 import {
   CARD_SECRETS_FETCH_POLICY,
   VELTO_CARD_DETAILS,
-  type VeltoCardDetailsReply,
+  VELTO_CARD_PERMISSION_MUTATION,
 } from '@/api/documents/veltoCards';
 import { BALANCE_QUERY, DASHBOARD } from '@/api/documents/wallet';
+import type { VeltoCardDetailsQuery } from '@/api/generated/veltoCards';
 import { DEVICE_LANGUAGE } from '@/locales/deviceLanguage';
 
 import { ALL_DOCUMENTS, operationOf } from './testing/allDocuments';
@@ -41,7 +40,7 @@ jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   resetSwitch: jest.fn(),
 }));
-jest.mock('@/services/memberIdentity', () => ({ clearMemberIdentity: jest.fn() }));
+jest.mock('@/services/memberIdentity');
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
 
@@ -64,15 +63,9 @@ beforeEach(async () => {
   });
   const demo = state.members[0];
   const session = issueSession(state, demo);
-  await app.client.mutate({
-    mutation: ME_SAVE_MUTATION,
-    variables: {
-      input: loginDataFixture({
-        accessToken: session.accessToken,
-        refreshToken: session.refreshToken,
-      }),
-    },
-  });
+  await app.saveLoginData(
+    loginDataFixture({ accessToken: session.accessToken, refreshToken: session.refreshToken }),
+  );
   context = {
     state,
     demo,
@@ -122,7 +115,7 @@ describe.each(ROUND_TRIPS.map((trip) => [nameOf(trip.document), trip] as const))
         { status?: string; consumerErrorMessage?: string | null }
       >;
 
-      expect(missingFields(operationOf(document).selectionSet, reply)).toEqual([]);
+      expect(missingFields(document, reply)).toEqual([]);
       for (const field of Object.values(reply)) {
         if ('status' in field) {
           expect(field.status).toBe('success');
@@ -196,7 +189,7 @@ describe('how the documents travel', () => {
       variables: { input: { cardId: 7101 } },
       fetchPolicy: CARD_SECRETS_FETCH_POLICY,
     });
-    const replies: VeltoCardDetailsReply[] = [];
+    const replies: VeltoCardDetailsQuery[] = [];
     const subscription = details.subscribe((result) => {
       if (result.dataState === 'complete') replies.push(result.data);
     });

@@ -1,45 +1,12 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { PagedList } from '@/api/paging/pagedList';
-import type { Envelope, WithData, WithSystemTime } from '@/api/resultEnvelope';
-
-export type LoginAttempt = {
-  email: string;
-  date: string;
-  clientIp: string | null;
-  source: string | null;
-  status: string;
-  // "PASSWORD_NOT_VALID" for a wrong secret word.
-  failReason: string | null;
-};
-export type LastLoginAttemptsAuditReply = {
-  lastLoginAttemptsAudit: Envelope & WithSystemTime & WithData<PagedList<LoginAttempt>>;
-};
+import {
+  LastLoginAttemptsAuditDocument,
+  type LastLoginAttemptsAuditQuery,
+} from '@/api/generated/loginAttempts';
 
 /** No variables; sent as a one-off query through the client, so always from the server. */
-export const MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT: TypedDocumentNode<
-  LastLoginAttemptsAuditReply,
-  Record<string, never>
-> = gql`
-  query lastLoginAttemptsAudit {
-    lastLoginAttemptsAudit {
-      status
-      errorCode
-      consumerErrorMessage
-      systemTime
-      data {
-        totalCount
-        currentPage
-        pageCount
-        items {
-          email
-          date
-          clientIp
-          source
-          status
-          failReason
-        }
-      }
-    }
-  }
-`;
+export const MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT = LastLoginAttemptsAuditDocument;
+
+/** One sign-in attempt of the member, as the failed-login notice reads it. */
+export type LoginAttempt = NonNullable<
+  LastLoginAttemptsAuditQuery['lastLoginAttemptsAudit']['data']
+>['items'][number];

@@ -1,40 +1,12 @@
-/** One entry of the member's `items`; carried as the server sends it, never read. */
-export type MemberLoginItem = {
-  __typename?: string;
-  id: number;
-  name: string | null;
-  orderNumber: number | null;
-  read: boolean | null;
-  admin: boolean | null;
-};
+import type { LoginDataFieldsFragment } from '@/api/generated/signIn';
 
-export type MemberLoginDto = {
-  __typename?: string;
-  memberId: number;
-  consumerId: number | null;
-  email: string;
-  emailConfirmed: boolean;
-  userName: string;
-  userSurname: string;
-  memberType: string | null;
-  masterUser: boolean | null;
-  memberUserId: number;
-  gsmNumber: string;
-  showCommunicationPermission: boolean | null;
-  showPdppPermission: boolean | null;
-  hasVeltoCard: boolean | null;
-  items: MemberLoginItem[] | null;
-};
+/**
+ * The session record of a sign-in, stored under "loginData" and mirrored as `me` in the cache:
+ * the record every sign-in reply selects, as it came.
+ */
+export type LoginData = LoginDataFieldsFragment & { __typename?: string };
 
-/** The session record of a sign-in, stored under "loginData" and mirrored as `me` in the cache. */
-export type LoginData = {
-  __typename?: string;
-  accessToken: string;
-  refreshToken: string;
-  // Seconds; the lifetime received at sign-in. Refreshes keep it and arm from their own reply.
-  expiresIn: number;
-  memberLoginDto: MemberLoginDto;
-};
+export type MemberLoginDto = LoginData['memberLoginDto'];
 
 export type DeepPartial<Value> = Value extends (infer Item)[]
   ? DeepPartial<Item>[]

@@ -189,7 +189,7 @@ describe('shop-list categories', () => {
   });
   const list = (typename: string, shopIds: number[]) => ({
     __typename: typename,
-    status: 'success',
+    status: 'success' as const,
     systemTime: null,
     errorCode: null,
     errorMessage: null,

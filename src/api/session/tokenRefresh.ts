@@ -2,7 +2,7 @@ import { TOKEN_EXPIRED_CODES } from '@/api/errorCodes';
 import { HttpStatusError } from '@/api/link/httpStatusError';
 import type { LoginData } from '@/api/member/loginData';
 import { readLoginData, updateLoginData } from '@/api/member/loginDataStore';
-import type { MemberRefreshTokenReply } from '@/api/documents/session';
+import type { MemberRefreshTokenMutation } from '@/api/generated/session';
 import { errorCodeOf, isSuccess } from '@/api/resultEnvelope';
 
 import { refreshDelay, retryDelay } from './refreshDelays';
@@ -12,7 +12,7 @@ export const FIRST_REFRESH_MARGIN_MS = 200;
 // A refresh without a reply by then counts as a network failure; every request waits for it.
 export const REFRESH_TIMEOUT_MS = 30_000;
 
-export type RefreshEnvelope = MemberRefreshTokenReply['memberRefreshToken'];
+export type RefreshEnvelope = MemberRefreshTokenMutation['memberRefreshToken'];
 
 export type TokenRefreshDependencies = {
   /** Sends memberRefreshToken; rejects when no reply could be read. */

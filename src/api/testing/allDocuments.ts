@@ -48,6 +48,14 @@ export const ALL_DOCUMENTS: [string, DocumentNode][] = Object.values(MODULES).fl
   Object.entries(module).filter((entry): entry is [string, DocumentNode] => isDocument(entry[1])),
 );
 
+/** The one operation of a document; the fragments it spreads come with it. */
 export function operationOf(document: DocumentNode): OperationDefinitionNode {
-  return document.definitions[0] as OperationDefinitionNode;
+  const operation = document.definitions.find(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (!operation) {
+    throw new Error('A document without an operation');
+  }
+  return operation;
 }

@@ -7,7 +7,6 @@ export function loginDataFixture(overrides: Partial<LoginData> = {}): LoginData 
     refreshToken: 'refresh-1',
     expiresIn: 300,
     memberLoginDto: {
-      __typename: 'MemberLoginDto',
       memberId: 100245,
       consumerId: 300112,
       email: 'demo@velto.test',

@@ -43,28 +43,43 @@ export function roundTrip<TData, TVariables>(
 }
 
 /**
- * The selected fields missing from a reply, as paths: every field the document asks for must
- * be there (null allowed), in every item of a list.
+ * The selected fields missing from a reply, as paths: every field the document asks for, in its
+ * fragments too, must be there (null allowed), in every item of a list.
  */
-export function missingFields(selectionSet: SelectionSetNode, value: unknown, path = ''): string[] {
-  if (value === null || value === undefined) {
-    return [];
-  }
-  if (Array.isArray(value)) {
-    return value.flatMap((item, index) => missingFields(selectionSet, item, `${path}[${index}]`));
-  }
-  const record = value as Record<string, unknown>;
-  return selectionSet.selections.flatMap((selection) => {
-    if (selection.kind !== Kind.FIELD) {
+export function missingFields(document: DocumentNode, reply: unknown): string[] {
+  const fragments = new Map(
+    document.definitions
+      .filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION)
+      .map((fragment) => [fragment.name.value, fragment.selectionSet]),
+  );
+  const operation = document.definitions.find(
+    (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+
+  function missing(selectionSet: SelectionSetNode, value: unknown, path: string): string[] {
+    if (value === null || value === undefined) {
       return [];
     }
-    const key = selection.alias?.value ?? selection.name.value;
-    const fieldPath = path ? `${path}.${key}` : key;
-    if (!(key in record) || record[key] === undefined) {
-      return [fieldPath];
+    if (Array.isArray(value)) {
+      return value.flatMap((item, index) => missing(selectionSet, item, `${path}[${index}]`));
     }
-    return selection.selectionSet
-      ? missingFields(selection.selectionSet, record[key], fieldPath)
-      : [];
-  });
+    const record = value as Record<string, unknown>;
+    return selectionSet.selections.flatMap((selection) => {
+      if (selection.kind === Kind.FRAGMENT_SPREAD) {
+        const fragment = fragments.get(selection.name.value);
+        return fragment ? missing(fragment, value, path) : [`${path}...${selection.name.value}`];
+      }
+      if (selection.kind !== Kind.FIELD) {
+        return [];
+      }
+      const key = selection.alias?.value ?? selection.name.value;
+      const fieldPath = path ? `${path}.${key}` : key;
+      if (!(key in record) || record[key] === undefined) {
+        return [fieldPath];
+      }
+      return selection.selectionSet ? missing(selection.selectionSet, record[key], fieldPath) : [];
+    });
+  }
+
+  return operation ? missing(operation.selectionSet, reply, '') : ['(no operation)'];
 }

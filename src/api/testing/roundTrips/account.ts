@@ -18,12 +18,12 @@ import {
   MEMBER_ADDRESS_DISTRICTS,
   MEMBER_ADDRESS_TOWNS,
   MEMBER_ADDRESS_UPDATE,
-  type MemberAddressInput,
 } from '@/api/documents/address';
+import type { MemberAddressAddInput } from '@/api/generated/address';
 
 import { roundTrip } from '@/api/testing/roundTrip';
 
-const ADDRESS: MemberAddressInput = {
+const ADDRESS: MemberAddressAddInput = {
   addressType: 'HOME',
   buildingNumber: '10',
   cityId: 34,

@@ -1,10 +1,7 @@
 import { client } from '@/api/client';
 import { withoutTimezone } from '@/api/formatWithoutTimezone';
-import {
-  MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT,
-  type LastLoginAttemptsAuditReply,
-  type LoginAttempt,
-} from '@/api/documents/loginAttempts';
+import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT, type LoginAttempt } from '@/api/documents/loginAttempts';
+import type { LastLoginAttemptsAuditQuery } from '@/api/generated/loginAttempts';
 import { popup } from '@/ui/overlayRefs';
 
 import {
@@ -24,7 +21,7 @@ function timeOf(attempt: LoginAttempt): number {
  * order. Of attempts at the same time the later in the list wins.
  */
 export function getLastFail(
-  reply: LastLoginAttemptsAuditReply | null | undefined,
+  reply: LastLoginAttemptsAuditQuery | null | undefined,
 ): LoginAttempt | undefined {
   const items = reply?.lastLoginAttemptsAudit?.data?.items ?? [];
   return items

@@ -1,0 +1,308 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { TypedDocumentNode as DocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
+export type LoginSmsVerificationInput = {
+  memberUserId?: number | null | undefined;
+  referenceCode?: string | null | undefined;
+  verificationCode?: string | null | undefined;
+};
+
+export type MemberEmailCheckInput = {
+  email?: string | null | undefined;
+  locale?: string | null | undefined;
+  loginChannel?: string | null | undefined;
+};
+
+export type MemberLogin2FaSkipInput = {
+  email?: string | null | undefined;
+  locale?: string | null | undefined;
+  loginChannel?: string | null | undefined;
+  reCaptchaResponse?: string | null | undefined;
+  secretWord?: string | null | undefined;
+  uniqueDeviceIdentifier?: string | null | undefined;
+};
+
+export type MemberLoginComplete2FaSkipInput = {
+  locale?: string | null | undefined;
+  loginChannel?: string | null | undefined;
+  loginSmsVerification?: LoginSmsVerificationInput | null | undefined;
+  memberUserDeviceDto?: MemberUserDeviceInput | null | undefined;
+};
+
+export type MemberLoginResendSmsInput = {
+  locale?: string | null | undefined;
+  memberUserId?: number | null | undefined;
+  referenceCode?: string | null | undefined;
+};
+
+export type MemberUserDeviceInput = {
+  deviceBrand?: string | null | undefined;
+  deviceId?: string | null | undefined;
+  deviceModel?: string | null | undefined;
+  deviceName?: string | null | undefined;
+  osVersion?: string | null | undefined;
+};
+
+export type ResultStatus =
+  | 'failure'
+  | 'success';
+
+type EnvelopeFields_BalanceActivitiesResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_BalanceResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_CheckOperatorResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_DepositsWithCardResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_DepositsWithPhoneResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_EmptyResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_KycResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_LastLoginAttemptsAuditResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_LoginDataResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberAddressCitiesResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberAddressDistrictsResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberAddressTownsResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberBankAccountsResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberCardSaveResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberCardsResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberCreateVirtualCardResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberEmailCheckResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberFlagsResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberLogin2FaSkipResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberLoginComplete2FaSkipResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberLoginGsmUpdateResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberNonProtectedOrdersResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberOrdersResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberPendingTransactionsResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberQuickRegisterResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberRefreshTokenResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberRefundsListResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberShoppingItemResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberShoppingRefundItemResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberShoppingsListResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberTransactionsResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MemberVerifyCreateSecretWordResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_MerchantShopListResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_ProtectedBankAccountsResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_ProvisionActivitiesResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_PushNotificationSettingsResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_RefundWithPhoneResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_VeltoCardCommissionRateResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_VeltoCardDetailsResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_VeltoCardShipmentHistoryResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_VeltoCardVerificationResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_VeltoCardsResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+type EnvelopeFields_WithdrawsResult_Fragment = { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null };
+
+export type EnvelopeFieldsFragment =
+  | EnvelopeFields_BalanceActivitiesResult_Fragment
+  | EnvelopeFields_BalanceResult_Fragment
+  | EnvelopeFields_CheckOperatorResult_Fragment
+  | EnvelopeFields_DepositsWithCardResult_Fragment
+  | EnvelopeFields_DepositsWithPhoneResult_Fragment
+  | EnvelopeFields_EmptyResult_Fragment
+  | EnvelopeFields_KycResult_Fragment
+  | EnvelopeFields_LastLoginAttemptsAuditResult_Fragment
+  | EnvelopeFields_LoginDataResult_Fragment
+  | EnvelopeFields_MemberAddressCitiesResult_Fragment
+  | EnvelopeFields_MemberAddressDistrictsResult_Fragment
+  | EnvelopeFields_MemberAddressTownsResult_Fragment
+  | EnvelopeFields_MemberBankAccountsResult_Fragment
+  | EnvelopeFields_MemberCardSaveResult_Fragment
+  | EnvelopeFields_MemberCardsResult_Fragment
+  | EnvelopeFields_MemberCreateVirtualCardResult_Fragment
+  | EnvelopeFields_MemberEmailCheckResult_Fragment
+  | EnvelopeFields_MemberFlagsResult_Fragment
+  | EnvelopeFields_MemberLogin2FaSkipResult_Fragment
+  | EnvelopeFields_MemberLoginComplete2FaSkipResult_Fragment
+  | EnvelopeFields_MemberLoginGsmUpdateResult_Fragment
+  | EnvelopeFields_MemberNonProtectedOrdersResult_Fragment
+  | EnvelopeFields_MemberOrdersResult_Fragment
+  | EnvelopeFields_MemberPendingTransactionsResult_Fragment
+  | EnvelopeFields_MemberQuickRegisterResult_Fragment
+  | EnvelopeFields_MemberRefreshTokenResult_Fragment
+  | EnvelopeFields_MemberRefundsListResult_Fragment
+  | EnvelopeFields_MemberShoppingItemResult_Fragment
+  | EnvelopeFields_MemberShoppingRefundItemResult_Fragment
+  | EnvelopeFields_MemberShoppingsListResult_Fragment
+  | EnvelopeFields_MemberTransactionsResult_Fragment
+  | EnvelopeFields_MemberVerifyCreateSecretWordResult_Fragment
+  | EnvelopeFields_MerchantShopListResult_Fragment
+  | EnvelopeFields_ProtectedBankAccountsResult_Fragment
+  | EnvelopeFields_ProvisionActivitiesResult_Fragment
+  | EnvelopeFields_PushNotificationSettingsResult_Fragment
+  | EnvelopeFields_RefundWithPhoneResult_Fragment
+  | EnvelopeFields_VeltoCardCommissionRateResult_Fragment
+  | EnvelopeFields_VeltoCardDetailsResult_Fragment
+  | EnvelopeFields_VeltoCardShipmentHistoryResult_Fragment
+  | EnvelopeFields_VeltoCardVerificationResult_Fragment
+  | EnvelopeFields_VeltoCardsResult_Fragment
+  | EnvelopeFields_WithdrawsResult_Fragment
+;
+
+export type LoginDataFieldsFragment = { accessToken: string, refreshToken: string, expiresIn: number, memberLoginDto: { memberId: number, consumerId: number | null, email: string, emailConfirmed: boolean, userName: string | null, userSurname: string | null, memberType: string | null, masterUser: boolean | null, memberUserId: number, gsmNumber: string | null, showCommunicationPermission: boolean | null, showPdppPermission: boolean | null, hasVeltoCard: boolean | null, items: Array<{ id: number | null, name: string | null, orderNumber: number | null, read: boolean | null, admin: boolean | null } | null> | null } };
+
+export type MemberEmailCheckMutationVariables = Exact<{
+  input?: MemberEmailCheckInput | null | undefined;
+}>;
+
+
+export type MemberEmailCheckMutation = { memberEmailCheck: { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null, data: { memberUserExists: boolean, passwordAutoGenerated: boolean | null, memberUserId: number | null, expireDurationInSeconds: number | null, referenceCode: string | null, gsmNumberVerified: boolean | null, gsmNumber: string | null, verificationChannel: string | null } | null } };
+
+export type MemberLogin2FaSkipMutationVariables = Exact<{
+  input?: MemberLogin2FaSkipInput | null | undefined;
+}>;
+
+
+export type MemberLogin2FaSkipMutation = { memberLogin2FASkip: { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null, data: { deviceVerified: boolean, skip2FALoginCompleteDto: { accessToken: string, refreshToken: string, expiresIn: number, memberLoginDto: { memberId: number, consumerId: number | null, email: string, emailConfirmed: boolean, userName: string | null, userSurname: string | null, memberType: string | null, masterUser: boolean | null, memberUserId: number, gsmNumber: string | null, showCommunicationPermission: boolean | null, showPdppPermission: boolean | null, hasVeltoCard: boolean | null, items: Array<{ id: number | null, name: string | null, orderNumber: number | null, read: boolean | null, admin: boolean | null } | null> | null } } | null, skip2FALoginInitializeDto: { memberUserId: number, referenceCode: string, expireDurationInSeconds: number, gsmNumberVerified: boolean | null, gsmNumber: string | null } | null } | null } };
+
+export type MemberLoginComplete2FaSkipMutationVariables = Exact<{
+  input?: MemberLoginComplete2FaSkipInput | null | undefined;
+}>;
+
+
+export type MemberLoginComplete2FaSkipMutation = { memberLoginComplete2FASkip: { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null, data: { skip2FALoginCompleteDto: { accessToken: string, refreshToken: string, expiresIn: number, memberLoginDto: { memberId: number, consumerId: number | null, email: string, emailConfirmed: boolean, userName: string | null, userSurname: string | null, memberType: string | null, masterUser: boolean | null, memberUserId: number, gsmNumber: string | null, showCommunicationPermission: boolean | null, showPdppPermission: boolean | null, hasVeltoCard: boolean | null, items: Array<{ id: number | null, name: string | null, orderNumber: number | null, read: boolean | null, admin: boolean | null } | null> | null } } | null } | null } };
+
+export type MemberLoginResendSmsMutationVariables = Exact<{
+  input?: MemberLoginResendSmsInput | null | undefined;
+}>;
+
+
+export type MemberLoginResendSmsMutation = { memberLoginResendSms: { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null } };
+
+export const EnvelopeFieldsFragmentDoc = gql`
+    fragment EnvelopeFields on ResultEnvelope {
+  status
+  errorCode
+  consumerErrorMessage
+}
+    ` as unknown as DocumentNode<EnvelopeFieldsFragment, unknown>;
+export const LoginDataFieldsFragmentDoc = gql`
+    fragment LoginDataFields on LoginData {
+  accessToken
+  refreshToken
+  expiresIn
+  memberLoginDto {
+    memberId
+    consumerId
+    email
+    emailConfirmed
+    userName
+    userSurname
+    memberType
+    masterUser
+    memberUserId
+    gsmNumber
+    showCommunicationPermission
+    showPdppPermission
+    hasVeltoCard
+    items {
+      id
+      name
+      orderNumber
+      read
+      admin
+    }
+  }
+}
+    ` as unknown as DocumentNode<LoginDataFieldsFragment, unknown>;
+export const MemberEmailCheckDocument = gql`
+    mutation memberEmailCheck($input: MemberEmailCheckInput) {
+  memberEmailCheck(input: $input) {
+    ...EnvelopeFields
+    data {
+      memberUserExists
+      passwordAutoGenerated
+      memberUserId
+      expireDurationInSeconds
+      referenceCode
+      gsmNumberVerified
+      gsmNumber
+      verificationChannel
+    }
+  }
+}
+    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<MemberEmailCheckMutation, MemberEmailCheckMutationVariables>;
+export const MemberLogin2FaSkipDocument = gql`
+    mutation memberLogin2FASkip($input: MemberLogin2FASkipInput) {
+  memberLogin2FASkip(input: $input) {
+    ...EnvelopeFields
+    data {
+      deviceVerified
+      skip2FALoginCompleteDto {
+        ...LoginDataFields
+      }
+      skip2FALoginInitializeDto {
+        memberUserId
+        referenceCode
+        expireDurationInSeconds
+        gsmNumberVerified
+        gsmNumber
+      }
+    }
+  }
+}
+    ${EnvelopeFieldsFragmentDoc}
+${LoginDataFieldsFragmentDoc}` as unknown as DocumentNode<MemberLogin2FaSkipMutation, MemberLogin2FaSkipMutationVariables>;
+export const MemberLoginComplete2FaSkipDocument = gql`
+    mutation memberLoginComplete2FASkip($input: MemberLoginComplete2FASkipInput) {
+  memberLoginComplete2FASkip(input: $input) {
+    ...EnvelopeFields
+    data {
+      skip2FALoginCompleteDto {
+        ...LoginDataFields
+      }
+    }
+  }
+}
+    ${EnvelopeFieldsFragmentDoc}
+${LoginDataFieldsFragmentDoc}` as unknown as DocumentNode<MemberLoginComplete2FaSkipMutation, MemberLoginComplete2FaSkipMutationVariables>;
+export const MemberLoginResendSmsDocument = gql`
+    mutation memberLoginResendSms($input: MemberLoginResendSmsInput) {
+  memberLoginResendSms(input: $input) {
+    ...EnvelopeFields
+  }
+}
+    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<MemberLoginResendSmsMutation, MemberLoginResendSmsMutationVariables>;
