@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
-import Constants from 'expo-constants';
 
+import { APP_VERSION } from '@/platform/appVersion';
 import { config } from '@/platform/config';
 
 import { scrubSecrets } from './scrubSecrets';
@@ -14,7 +14,7 @@ export function initSentry(): void {
   }
   Sentry.init({
     dsn: config.SENTRY_DSN,
-    release: `${Constants.expoConfig?.version ?? '0.0.0'}-${config.ENV}`,
+    release: `${APP_VERSION || '0.0.0'}-${config.ENV}`,
     environment: config.ENV,
     sendDefaultPii: false,
     // Last line of defence: whatever reaches the reporter is scrubbed once more.

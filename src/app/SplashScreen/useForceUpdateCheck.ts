@@ -1,24 +1,15 @@
-import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { client } from '@/api/client';
 import { MOBILE_FORCE_UPDATE_CHECK } from '@/api/documents/forceUpdate';
 import { FAILURE } from '@/api/resultEnvelope';
+import { APP_BUILD_NUMBER, APP_VERSION } from '@/platform/appVersion';
 import { config } from '@/platform/config';
 import { KESTINE_MOBILE_APP } from '@/api/channel';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
 export const STORE_URLS = { android: config.STORE_URL_ANDROID, ios: config.STORE_URL_IOS };
-
-function buildNumber(): string {
-  const expoConfig = Constants.expoConfig;
-  return String(
-    Platform.OS === 'android'
-      ? (expoConfig?.android?.versionCode ?? '')
-      : (expoConfig?.ios?.buildNumber ?? ''),
-  );
-}
 
 function showForceUpdateAlert(): void {
   const storeUrl = Platform.OS === 'android' ? STORE_URLS.android : STORE_URLS.ios;
@@ -40,9 +31,9 @@ export async function checkForceUpdate(): Promise<void> {
       variables: {
         input: {
           appName: KESTINE_MOBILE_APP,
-          appVersion: Constants.expoConfig?.version ?? '',
+          appVersion: APP_VERSION,
           appPlatformName: Platform.OS.toLowerCase(),
-          appBuildNumber: buildNumber(),
+          appBuildNumber: APP_BUILD_NUMBER,
         },
       },
       fetchPolicy: 'network-only',

@@ -3,6 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
 }));
+jest.mock('expo-device', () => ({
+  deviceName: null,
+  modelName: 'Pixel 8',
+  osName: 'Android',
+  osVersion: '14',
+  brand: 'google',
+  manufacturer: 'Google',
+}));
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '2.4.0',
+  nativeBuildVersion: '412',
+}));
 
 /** The module as a fresh start of the app loads it. */
 function freshStart(): typeof import('./deviceInfo') {
@@ -23,6 +35,18 @@ describe('the device record', () => {
     expect(first.deviceId).toMatch(/^[0-9a-f-]{36}$/);
     expect(second.deviceId).toBe(first.deviceId);
     expect(await AsyncStorage.getItem('@velt:deviceId')).toBe(JSON.stringify(first.deviceId));
+  });
+
+  it("carries the phone's own facts and the installed version", async () => {
+    await AsyncStorage.setItem('@velt:deviceId', JSON.stringify('known-phone'));
+    await expect(freshStart().loadDeviceInfo()).resolves.toEqual({
+      deviceId: 'known-phone',
+      deviceName: 'Pixel 8',
+      osVersion: '14',
+      deviceBrand: 'google',
+      deviceModel: 'Pixel 8',
+      appVersion: '2.4.0',
+    });
   });
 
   it('sends every field as text, and no app version in the SMS steps', async () => {

@@ -1,10 +1,10 @@
-import Constants from 'expo-constants';
 import { randomUUID } from 'expo-crypto';
 
 import { readStorage, writeStorage } from '@/storage/storage';
 import { DEVICE_ID } from '@/storage/storageKeys';
 
-import { describeDevice } from './deviceDescription';
+import { APP_VERSION } from '@/platform/appVersion';
+import { describeDevice } from '@/platform/deviceDescription';
 
 export type DeviceInfo = {
   deviceId: string;
@@ -43,7 +43,7 @@ export function loadDeviceInfo(): Promise<DeviceInfo> {
       .then((deviceId) => ({
         deviceId,
         ...describeDevice(),
-        appVersion: Constants.expoConfig?.version ?? '',
+        appVersion: APP_VERSION,
       }))
       .catch((error: unknown) => {
         // The next sign-in tries again rather than failing for the rest of the run.
