@@ -82,6 +82,17 @@ describe('the navigation frame', () => {
     expect(screen.queryByTestId('dashboardTabBarItem')).toBeNull();
   });
 
+  it('opens the address list in the profile sheet, which closes to the Dashboard', () => {
+    renderApp();
+    go('Tab');
+    go('Addresses');
+    expect(screen.getByTestId('addressesScreen')).toBeTruthy();
+    expect(mainRoutes()).toEqual(['Tab', 'Profile']);
+
+    fireEvent.press(screen.getAllByTestId('headerCloseButton').at(-1)!);
+    expect(focusedName()).toBe('Dashboard');
+  });
+
   it('switches to the logged-out part for a route only it holds', () => {
     renderApp();
     go('Tab');

@@ -16,6 +16,7 @@ import { BASE_THEME } from '@/theme/baseTheme';
 import { useTheme } from '@/theme/useTheme';
 
 import { navigate } from '@/navigation/NavigationService';
+import { TAB_ROUTES } from '@/navigation/routes';
 
 import { TAB_BAR_HEIGHT, TAB_LABEL_MAP } from './constants';
 import type { TabRoute } from './tabOrder';
@@ -122,7 +123,7 @@ export function TabBar({ state }: TabBarProps) {
             icon={label ? getIconByName(label.iconName) : undefined}
             isActiveRoute={index === state.index}
             testID={label?.testID}
-            showBadge={route.name === 'Shoppings'}
+            showBadge={route.name === TAB_ROUTES.SHOPPINGS}
             isBadgeActive={hasUnseenShoppings === true}
             onPress={() => {
               if (label) sendEvent({ analyticsEventName: label.analyticsEvent });

@@ -8,14 +8,15 @@ import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';
 
 import { DEPOSIT_SUCCESS_MODAL_EVENTS } from '@/screens/modals/modalRoutes/events';
+import { MODAL_ROUTES } from '@/screens/modals/routes';
 
 /** Where the end-to-end build shows this screen. */
 export const MODALS_STAND_IN_PATH = '/stand-in/modals';
 
 const MODAL_SCREENS: ReadonlySet<string> = new Set([
-  'SuccessFullScreenModal',
-  'SuccessModal',
-  'WarningModal',
+  MODAL_ROUTES.SUCCESS_FULL_SCREEN_MODAL,
+  MODAL_ROUTES.SUCCESS_MODAL,
+  MODAL_ROUTES.WARNING_MODAL,
 ]);
 
 function isStandInUrl(url: string | null): boolean {
@@ -79,7 +80,7 @@ export function ModalsStandInScreen() {
         {...getTestProps('openSuccessFullScreenButton')}
         id="modals.successModal.title"
         onPress={() =>
-          open('SuccessModalStack', {
+          open(MODAL_ROUTES.SUCCESS_MODAL_STACK, {
             titleId: 'modals.successModal.title',
             descriptionId: 'modals.successModal.deposit',
             descriptionValues: { price: '150,25 TL' },
@@ -92,7 +93,7 @@ export function ModalsStandInScreen() {
         id="modals.phoneDepositSuccess.title"
         mode="outline"
         onPress={() =>
-          open('SuccessModal', {
+          open(MODAL_ROUTES.SUCCESS_MODAL, {
             notificationType: 'phoneDeposit',
             notificationParams: { amount: 150.25 },
           })
@@ -103,7 +104,7 @@ export function ModalsStandInScreen() {
         id="modals.warningModal.withdrawTitle"
         mode="warning"
         onPress={() =>
-          open('WarningModal', {
+          open(MODAL_ROUTES.WARNING_MODAL, {
             titleId: 'modals.warningModal.withdrawTitle',
             descriptionId: 'modals.warningModal.withdrawDescription',
             descriptionValues: { price: '150,25 TL' },

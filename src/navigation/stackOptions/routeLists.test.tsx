@@ -1,7 +1,13 @@
 import { View } from 'react-native';
 
 import { EmptyHeaderSide } from './headerOptions';
-import { getStatusBarModalRouteConfig, mapStackRoutes, stackDefinition } from './routeLists';
+import { transparentModalNavigationOptions } from './modalOptions';
+import {
+  TRANSPARENT_MODAL_ROUTE,
+  getStatusBarModalRouteConfig,
+  mapStackRoutes,
+  stackDefinition,
+} from './routeLists';
 
 const First = () => <View />;
 const Second = () => <View />;
@@ -50,6 +56,19 @@ describe('mapStackRoutes', () => {
       ['KYCValidation', false],
       ['Nested', true],
     ]);
+  });
+
+  it('marks one transparent modal of a full-page stack, leaving the other routes alone', () => {
+    const map = mapStackRoutes({
+      routes: [ROUTES[0], { key: 'AboutModal', screen: Second, ...TRANSPARENT_MODAL_ROUTE }],
+    });
+    expect(map.get('DepositSelection')).toEqual({ screen: First });
+    expect(map.get('AboutModal')).toEqual({
+      screen: Second,
+      params: { statusBarStyle: 'statusBarModal' },
+      navigationOptions: transparentModalNavigationOptions,
+    });
+    expect(stackDefinition(map, 'switch').kind).toBe('switch');
   });
 });
 

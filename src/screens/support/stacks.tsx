@@ -16,7 +16,7 @@ export const SupportTabStack = tabStack(
   standInRoutes<SupportTabParamList>(SUPPORT_ROUTES.SUPPORT, ACCOUNT_ROUTES.KYC_VALIDATION),
 );
 export const ProtectedOrdersStack = createStack(
-  'ProtectedOrdersStack',
+  SUPPORT_ROUTES.PROTECTED_ORDERS_STACK,
   mapStackRoutes({
     routes: standInRoutes<ProtectedOrdersParamList>(SUPPORT_ROUTES.PROTECTED_ORDERS),
     statusBarModal: true,

@@ -1,0 +1,93 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { createStack } from './createStack';
+import { defineRoutes, mapStackRoutes } from './stackOptions/routeLists';
+
+type ProbeParamList = { First: undefined; Second: { from?: string } | undefined };
+type Props = StackScreenProps<ProbeParamList>;
+
+function First({ navigation }: Props) {
+  return (
+    <>
+      <Text>first</Text>
+      <Pressable
+        testID="navigate"
+        onPress={() => navigation.navigate('Second', { from: 'first' })}
+      />
+      <Pressable testID="push" onPress={() => navigation.push('Second')} />
+    </>
+  );
+}
+
+function Second({ navigation }: Props) {
+  return (
+    <>
+      <Text>second</Text>
+      <Pressable testID="back" onPress={() => navigation.goBack()} />
+    </>
+  );
+}
+
+const Probe = createStack(
+  'Probe',
+  mapStackRoutes({
+    routes: defineRoutes<ProbeParamList>([
+      { key: 'First', screen: First },
+      { key: 'Second', screen: Second },
+    ]),
+  }),
+);
+
+// Name resolution rests on two unstable hooks of the navigation library: the router override
+// that leaves navigate actions to the root, and the action event the root reads.
+describe('the navigation library hooks name resolution relies on', () => {
+  function renderProbe() {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const onUnhandledAction = jest.fn();
+    render(
+      <NavigationContainer ref={ref} onUnhandledAction={onUnhandledAction}>
+        <Probe />
+      </NavigationContainer>,
+    );
+    return { ref, onUnhandledAction };
+  }
+
+  it('a navigator leaves a navigate action to the root, even for one of its own routes', () => {
+    const { onUnhandledAction } = renderProbe();
+
+    fireEvent.press(screen.getByTestId('navigate'));
+
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+    expect(onUnhandledAction).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'Second', params: { from: 'first' } }),
+      }),
+    );
+  });
+
+  it('every other action stays with the navigator, and the root hears each one by type', () => {
+    const { ref } = renderProbe();
+    const types: string[] = [];
+    act(() => {
+      ref.addListener('__unsafe_action__', (event) => {
+        types.push(event.data.action.type);
+      });
+    });
+
+    fireEvent.press(screen.getByTestId('push'));
+    expect(screen.getByText('second')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back'));
+
+    expect(types).toEqual(['PUSH', 'GO_BACK']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['First']);
+  });
+});
