@@ -6,8 +6,9 @@ import {
   useRef,
   useState,
   type Ref,
+  type ComponentType,
 } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { captureCrashMessage } from '@/services/crashReporting';
 import { translate } from '@/locales/useLocale';
@@ -16,10 +17,31 @@ import { BUTTON_MODES } from '@/ui/Button/constants';
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Text/Title';
+import { scaleFactor } from '@/theme/sizing';
+import { BASE_THEME } from '@/theme/baseTheme';
 
-import { ALERT_ICONS, INITIAL_STATE, type AlertState } from './constants';
-import { styles } from './styles';
-import type { AlertButton, AlertModalHandle, AlertRequest } from './types';
+import type { AlertButton, AlertModalHandle, AlertRequest, AlertType } from './types';
+import {
+  AlertModalErrorLottie,
+  AlertModalSuccessLottie,
+  AlertModalWarningLottie,
+} from './AlertIcons';
+
+export type AlertState = Omit<AlertRequest, 'errorLog'> & { visible: boolean };
+
+/** Nothing shown; also the base of every shown request, so nothing of an earlier one survives. */
+export const INITIAL_STATE: AlertState = Object.freeze({
+  buttons: [],
+  disableOnClose: false,
+  visible: false,
+  showCancelButton: true,
+});
+
+export const ALERT_ICONS: Readonly<Record<AlertType, ComponentType>> = {
+  success: AlertModalSuccessLottie,
+  error: AlertModalErrorLottie,
+  warning: AlertModalWarningLottie,
+};
 
 const ignore = () => undefined;
 
@@ -134,3 +156,13 @@ export function AlertModal({ ref }: { ref: Ref<AlertModalHandle> }) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { marginTop: 24, paddingHorizontal: 16, alignItems: 'center', alignSelf: 'stretch' },
+  icon: { width: scaleFactor(64), height: scaleFactor(64), alignSelf: 'center' },
+  title: { fontFamily: BASE_THEME.typography.medium, marginVertical: scaleFactor(24) },
+  description: { fontSize: scaleFactor(14) },
+  buttons: { width: '100%', paddingHorizontal: 8 },
+  button: { marginBottom: 8 },
+  borderless: { borderWidth: 0 },
+});

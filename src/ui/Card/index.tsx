@@ -12,8 +12,9 @@ import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';
 
 import { CardShimmer } from './CardShimmer';
-import { EDIT_ICON_SIZE } from './constants';
 import { styles } from './styles';
+
+const EDIT_ICON_SIZE = Object.freeze({ width: 24, height: 24 });
 
 export type CardProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   header?: ReactNode;

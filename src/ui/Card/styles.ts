@@ -2,9 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { BASE_THEME } from '@/theme/baseTheme';
 
-import { CARD_HEADER_HEIGHT } from './constants';
-
 const { borders, grid } = BASE_THEME;
+const CARD_HEADER_HEIGHT = 64;
 const BORDER = StyleSheet.hairlineWidth * 3;
 
 export const styles = StyleSheet.create({

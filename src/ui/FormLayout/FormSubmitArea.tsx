@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_IOS } from '@/platform/platform';
 import { Button } from '@/ui/Button';
 import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';
+import { BASE_THEME } from '@/theme/baseTheme';
 
-import { PAGE_SHEET_SUBMIT_BOTTOM_SPACE, SUBMIT_BOTTOM_SPACE } from './constants';
-import { styles } from './styles';
+const PAGE_SHEET_SUBMIT_BOTTOM_SPACE = 10;
+const SUBMIT_BOTTOM_SPACE = 16;
 
 /**
  * A submit handler such as the form library's, whose types name an event or a submit function
@@ -71,3 +72,11 @@ export function FormSubmitArea({
     </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({
+  submitArea: {
+    paddingHorizontal: BASE_THEME.grid.gutters16,
+    paddingTop: BASE_THEME.grid.gutters8,
+  },
+  keyboardAvoidingContent: { marginBottom: BASE_THEME.grid.gutters8 },
+});

@@ -1,13 +1,20 @@
 import type { ReactNode } from 'react';
-import type { ScrollViewProps as NativeScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type ScrollViewProps as NativeScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { IS_IOS } from '@/platform/platform';
 import { ScrollView } from '@/ui/ScrollView';
 import { KEYBOARD_SCROLL_TYPE } from '@/ui/ScrollView/constants';
+import { scaleFactor } from '@/theme/sizing';
 
-import { DEFAULT_EXTRA_HEIGHT } from './constants';
 import { FormSubmitArea, type FormSubmit } from './FormSubmitArea';
-import { styles } from './styles';
+
+/** Distance kept between the focused field and the keyboard; Android resizes the window itself. */
+const DEFAULT_EXTRA_HEIGHT = IS_IOS ? scaleFactor(200) : 0;
 
 export type FormLayoutProps = {
   children?: ReactNode;
@@ -81,3 +88,8 @@ export function FormLayout({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // The content is as tall as the fields; the submit area lies below the scroll view.
+  content: { flexGrow: 0 },
+});

@@ -6,14 +6,17 @@ import {
   type ScrollViewProps as NativeScrollViewProps,
   type StyleProp,
   type ViewStyle,
+  StyleSheet,
 } from 'react-native';
 
 import type { IconComponent } from '@/assets/icons';
 import { useHeaderScrollAnimation } from '@/ui/header/useHeaderScrollAnimation';
+import { BASE_THEME } from '@/theme/baseTheme';
 
 import { KEYBOARD_SCROLL_TYPE } from './constants';
 import { KeyboardAwareScrollView, type KeyboardSettings } from './KeyboardAwareScrollView';
-import { styles } from './styles';
+
+const { grid } = BASE_THEME;
 
 export type ScrollViewProps = Omit<NativeScrollViewProps, 'children' | 'contentContainerStyle'> &
   KeyboardSettings & {
@@ -121,3 +124,8 @@ export function ScrollView({
     </Animated.ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  subContent: { flexGrow: 1, paddingHorizontal: grid.gutters16, paddingTop: grid.gutters24 },
+});

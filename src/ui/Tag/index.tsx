@@ -1,13 +1,13 @@
-import { Animated, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type TextStyle, type ViewStyle, StyleSheet } from 'react-native';
 
 import { CURRENT_LOCALE } from '@/locales/locale';
 import { translate } from '@/locales/useLocale';
 import { Text } from '@/ui/Text';
 import type { TextSize } from '@/ui/Text/styles';
 import { getTestProps } from '@/platform/testProps';
+import { BASE_THEME } from '@/theme/baseTheme';
 
 import type { TagVariant } from './constants';
-import { styles } from './styles';
 import { useTagStyles } from './useTagStyles';
 
 export type TagProps = {
@@ -36,3 +36,15 @@ export function Tag({ id, variant, textSize = 'xsmall', big, style, textStyle }:
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'flex-start',
+    borderRadius: BASE_THEME.borders.radius2,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  bigBox: { paddingHorizontal: 8, paddingVertical: 4 },
+  word: { fontFamily: BASE_THEME.typography.bold, letterSpacing: -0.4 },
+  bigWord: { letterSpacing: 0.8 },
+});

@@ -1,9 +1,7 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PriceText } from '@/ui/PriceText';
 import { InfoItem } from '@/ui/InfoItem';
-
-import { styles } from './styles';
 
 export type PhoneDepositContentProps = {
   /** Lira. */
@@ -21,3 +19,7 @@ export function PhoneDepositContent({ amount }: PhoneDepositContentProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  phoneDeposit: { width: '100%' },
+});

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
 import type { TranslationValues } from '@/locales/useLocale';
-import type { SuccessButtonParams } from '@/screens/modals/SuccessModalContent/types';
+import { TAB_ROUTES } from '@/navigation/routes';
+import type { SuccessButtonParams } from '@/screens/modals/SuccessModalContent';
 
 import { PhoneDepositContent } from './PhoneDepositContent';
 
@@ -32,7 +33,7 @@ export const SUCCESS_MODAL_PARAMS: Readonly<Record<string, SuccessModalPreset>> 
     titleId: 'modals.phoneDepositSuccess.title',
     button: {
       buttonId: 'buttons.goDashboard',
-      onPress: (navigation) => navigation?.navigate('Dashboard'),
+      onPress: (navigation) => navigation?.navigate(TAB_ROUTES.DASHBOARD),
     },
     content: (notificationParams) => (
       <PhoneDepositContent amount={toAmount(notificationParams.amount)} />

@@ -1,16 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { TranslationValues } from '@/locales/useLocale';
+import { BASE_THEME } from '@/theme/baseTheme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { SuccessModalContent } from '@/screens/modals/SuccessModalContent';
-import type { SuccessButtonParams } from '@/screens/modals/SuccessModalContent/types';
+import type { SuccessButtonParams } from '@/screens/modals/SuccessModalContent';
 import { useModalRoute } from '@/screens/modals/modalRoutes/useModalRoute';
+import type { MODAL_ROUTES, ModalsParamList } from '@/screens/modals/routes';
 
 import { getSuccessModalPreset } from './constants';
-import { styles } from './styles';
 
 export type SuccessModalParams = {
   /** Names a preset of `SUCCESS_MODAL_PARAMS`; absent or unknown: the default one. */
@@ -23,10 +24,7 @@ export type SuccessModalParams = {
   content?: ReactElement;
 };
 
-type Props = StackScreenProps<
-  ParamListBase & { SuccessModal: SuccessModalParams | undefined },
-  'SuccessModal'
->;
+type Props = StackScreenProps<ModalsParamList, typeof MODAL_ROUTES.SUCCESS_MODAL>;
 
 /** The success message in a bottom sheet over the current screen. */
 function SuccessModal(props: Props) {
@@ -51,3 +49,7 @@ function SuccessModal(props: Props) {
 }
 
 export const SuccessModalScreen = wrapToErrorBoundary(SuccessModal, 'SuccessModalScreen');
+
+const styles = StyleSheet.create({
+  sheetContent: { paddingHorizontal: BASE_THEME.grid.gutters16 },
+});

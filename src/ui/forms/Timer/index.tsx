@@ -1,14 +1,13 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { type StyleProp, type ViewStyle, View, StyleSheet } from 'react-native';
 
 import { ClockIcon } from '@/assets/icons';
 import { Text } from '@/ui/Text';
 import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';
 
-import { CLOCK_ICON_SIZE } from './constants';
-import { styles } from './styles';
 import { useTimer } from './useTimer';
+
+const CLOCK_ICON_SIZE = 16;
 
 export type TimerProps = {
   /** Seconds to count down from; a new value starts a new countdown. */
@@ -58,3 +57,9 @@ export function Timer({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 2 },
+  text: { fontSize: 14, minWidth: 52, textAlign: 'center' },
+});

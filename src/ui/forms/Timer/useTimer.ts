@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { TICK } from './constants';
+/** Milliseconds between two counts. */
+const TICK = 1000;
 
 export type TimerOptions = {
   /** Seconds to count down from; a new value starts a new countdown. */

@@ -1,0 +1,59 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { TranslationValues } from '@/locales/useLocale';
+import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
+import { useDoneHeader } from '@/screens/modals/modalRoutes/DoneHeaderButton';
+import type { ModalRouteEvents } from '@/screens/modals/modalRoutes/events';
+import { useModalRoute } from '@/screens/modals/modalRoutes/useModalRoute';
+import type { MODAL_ROUTES, ModalsParamList } from '@/screens/modals/routes';
+import { ScrollView } from '@/ui/ScrollView';
+import { SuccessModalContent } from '@/screens/modals/SuccessModalContent';
+import type { SuccessButtonParams } from '@/screens/modals/SuccessModalContent';
+import { getTestProps } from '@/platform/testProps';
+
+export type SuccessFullScreenModalParams = {
+  titleId?: string;
+  descriptionId?: string;
+  descriptionValues?: TranslationValues;
+  /** Main button: `buttonId`, `onPress`, and any other prop of the content. */
+  button?: SuccessButtonParams;
+  /** Second button: `outlineButtonId`, `outlineButtonOnPress`. */
+  outlineButton?: SuccessButtonParams;
+  analyticsEvents?: ModalRouteEvents;
+};
+
+type Props = StackScreenProps<ModalsParamList, typeof MODAL_ROUTES.SUCCESS_FULL_SCREEN_MODAL>;
+
+/** A full page telling the member that an operation went through, filled from its parameters. */
+function SuccessFullScreenModal({ navigation, route }: Props) {
+  const { params, sendEvent, close, done } = useModalRoute({ navigation, route });
+  const { titleId, descriptionId, descriptionValues, button = {}, outlineButton = {} } = params;
+  useDoneHeader(navigation, done);
+
+  const goBack = () => {
+    sendEvent('continue');
+    close();
+  };
+
+  return (
+    <ScrollView
+      {...getTestProps('successModalScreen')}
+      alwaysBounceVertical={false}
+      bounces={false}
+    >
+      <SuccessModalContent
+        titleId={titleId}
+        descriptionId={descriptionId}
+        descriptionValues={descriptionValues}
+        goBack={goBack}
+        {...outlineButton}
+        {...button}
+      />
+    </ScrollView>
+  );
+}
+
+export const SuccessFullScreenModalScreen = wrapToErrorBoundary(
+  SuccessFullScreenModal,
+  'SuccessFullScreenModalScreen',
+);

@@ -1,1 +1,0 @@
-export const ICON_SIZE = 20;
