@@ -1,5 +1,5 @@
 import { addLira } from '../core/lira';
-import { mutation, query, type StandIn, startStandIn } from '../testing/operations';
+import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
 
 const MEMBER_FLAGS = query(
   'memberFlags',

@@ -1,3 +1,4 @@
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
 import {
   BIOMETRIC_INVALID_TEXT,
   BIRTH_DATE_INVALID_TEXT,
@@ -7,7 +8,7 @@ import {
   IDENTITY_NUMBER_INVALID_TEXT,
   PERSONAL_INFO_REQUIRED_TEXT,
 } from './texts';
-import { memberOperation } from '../core/sessions';
+import { memberOperation } from '../core/operation';
 import { success } from '../core/envelope';
 import { invalidInput, notAllowedNow } from '../core/failures';
 import { kycRefusal } from './kycLimits';
@@ -24,9 +25,7 @@ import {
 import { addressReply } from '../address/replies';
 import type { NotificationSettings } from '../core/memberRecords';
 
-type NoInput = Record<never, never>;
-
-export const memberFlags = memberOperation<NoInput>(({ member, state }) => {
+const memberFlags: QueryResolvers['memberFlags'] = memberOperation(({ member, state }) => {
   const data = memberRecordsOf(state, member);
   const info = data.personalInfo;
   return success({
@@ -47,14 +46,12 @@ export const memberFlags = memberOperation<NoInput>(({ member, state }) => {
   });
 });
 
-export const kyc = memberOperation<NoInput>(({ member, state }) => ({
+const kyc: QueryResolvers['kyc'] = memberOperation(({ member, state }) => ({
   ...success(),
   kycLevel: memberRecordsOf(state, member).kycLevel,
 }));
 
-type BalanceKYCValidationInput = { amount: number; currencyCode: string };
-
-export const balanceKYCValidation = memberOperation<BalanceKYCValidationInput>(
+const balanceKYCValidation: QueryResolvers['balanceKYCValidation'] = memberOperation(
   ({ input, locale, member, state }) => {
     const amount = positiveAmount(input.amount);
     if (amount === undefined) {
@@ -67,11 +64,9 @@ export const balanceKYCValidation = memberOperation<BalanceKYCValidationInput>(
   },
 );
 
-type MemberResendConfirmationMailInput = { email: string; channel: string };
-
 // The stand-in sends no mail; it counts the request. The address must be the member's own.
-export const memberResendConfirmationMail = memberOperation<MemberResendConfirmationMailInput>(
-  ({ input, locale, member, state }) => {
+const memberResendConfirmationMail: MutationResolvers['memberResendConfirmationMail'] =
+  memberOperation(({ input, locale, member, state }) => {
     if (normalizeEmail(input.email) !== member.email) {
       return invalidInput(EMAIL_NOT_OWN_TEXT, locale);
     }
@@ -79,19 +74,11 @@ export const memberResendConfirmationMail = memberOperation<MemberResendConfirma
       memberRecordsOf(state, member).confirmationMailsSent += 1;
     }
     return success();
-  },
-);
-
-type MemberIdentityInformationInput = {
-  memberId: number;
-  fullName: string;
-  identityNumber: string;
-  birthDate: string;
-};
+  });
 
 // The identity number is checked and not kept. Transactions held until verification are released
 // into the balance.
-export const memberIdentityInformation = memberOperation<MemberIdentityInformationInput>(
+const memberIdentityInformation: MutationResolvers['memberIdentityInformation'] = memberOperation(
   ({ input, locale, member, state }) => {
     const data = memberRecordsOf(state, member);
     if (data.kycLevel > 0) {
@@ -145,14 +132,7 @@ export const memberIdentityInformation = memberOperation<MemberIdentityInformati
   },
 );
 
-type MemberPersonalInformationInput = {
-  motherName: string;
-  fatherName: string;
-  profession: string;
-  birthPlace: string;
-};
-
-export const memberPersonalInformation = memberOperation<MemberPersonalInformationInput>(
+const memberPersonalInformation: MutationResolvers['memberPersonalInformation'] = memberOperation(
   ({ input, locale, member, state }) => {
     const { motherName, fatherName, profession, birthPlace } = input;
     if (
@@ -173,11 +153,9 @@ export const memberPersonalInformation = memberOperation<MemberPersonalInformati
   },
 );
 
-type MemberBiometricPreferenceInput = { biometricEnabled: boolean; biometricType: string };
-
 const BIOMETRIC_TYPES = ['FACE_ID', 'TOUCH_ID', 'FINGERPRINT'];
 
-export const biometricPreferenceCreate = memberOperation<MemberBiometricPreferenceInput>(
+const biometricPreferenceCreate: MutationResolvers['biometricPreferenceCreate'] = memberOperation(
   ({ input, locale, member, state }) => {
     const type = input.biometricType ?? null;
     if (
@@ -203,18 +181,15 @@ const SETTINGS: readonly (keyof NotificationSettings)[] = [
 ];
 
 // The settings stand beside the status.
-export const retrievePushNotificationSettings = memberOperation<Record<never, never>>(
-  ({ member, state }) => ({
+const retrievePushNotificationSettings: QueryResolvers['retrievePushNotificationSettings'] =
+  memberOperation(({ member, state }) => ({
     ...success(),
     notificationSettings: { ...memberRecordsOf(state, member).notificationSettings },
-  }),
-);
-
-type MemberPushNotificationSettingsInput = Partial<NotificationSettings>;
+  }));
 
 // The app sends the whole set; a field left out keeps its stored value.
-export const updatePushNotificationSettings = memberOperation<MemberPushNotificationSettingsInput>(
-  ({ input, member, state }) => {
+const updatePushNotificationSettings: MutationResolvers['updatePushNotificationSettings'] =
+  memberOperation(({ input, member, state }) => {
     const settings = memberRecordsOf(state, member).notificationSettings;
     for (const name of SETTINGS) {
       const value = input[name];
@@ -223,28 +198,15 @@ export const updatePushNotificationSettings = memberOperation<MemberPushNotifica
       }
     }
     return success();
-  },
-);
+  });
 
-type MemberCommunicationPermissionInput = {
-  communicationsPermission: string;
-  sourceChannel: string;
-};
-
-export const memberCommunicationPermission = memberOperation<MemberCommunicationPermissionInput>(
-  ({ input, member }) => {
+const memberCommunicationPermission: MutationResolvers['memberCommunicationPermission'] =
+  memberOperation(({ input, member }) => {
     member.communicationsPermission = input.communicationsPermission ?? null;
     return success();
-  },
-);
+  });
 
-type MemberUserPdppAcceptanceInput = {
-  pdppPermission: string;
-  pdppAccepted: boolean;
-  sourceChannel: string;
-};
-
-export const memberUserPdppAcceptance = memberOperation<MemberUserPdppAcceptanceInput>(
+const memberUserPdppAcceptance: MutationResolvers['memberUserPdppAcceptance'] = memberOperation(
   ({ input, member }) => {
     member.pdppPermission = input.pdppPermission ?? null;
     member.pdppAccepted = input.pdppAccepted === true;
@@ -253,7 +215,23 @@ export const memberUserPdppAcceptance = memberOperation<MemberUserPdppAcceptance
 );
 
 // The app sends no token: the member comes from the session.
-export const memberDevicePushToken = memberOperation<Record<never, never>>(({ member }) => {
-  member.pushTokenRegistered = true;
-  return success();
-});
+const memberDevicePushToken: MutationResolvers['memberDevicePushToken'] = memberOperation(
+  ({ member }) => {
+    member.pushTokenRegistered = true;
+    return success();
+  },
+);
+
+export const ACCOUNT_RESOLVERS: Resolvers = {
+  Query: { memberFlags, kyc, balanceKYCValidation, retrievePushNotificationSettings },
+  Mutation: {
+    memberResendConfirmationMail,
+    memberIdentityInformation,
+    memberPersonalInformation,
+    biometricPreferenceCreate,
+    updatePushNotificationSettings,
+    memberCommunicationPermission,
+    memberUserPdppAcceptance,
+    memberDevicePushToken,
+  },
+};

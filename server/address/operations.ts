@@ -1,3 +1,10 @@
+import type {
+  MemberAddressAddInput,
+  MemberAddressUpdateInput,
+  MutationResolvers,
+  QueryResolvers,
+  Resolvers,
+} from '../generated/resolvers';
 import {
   ADDRESS_EXISTS_TEXT,
   ADDRESS_INVALID_TEXT,
@@ -5,7 +12,7 @@ import {
   PLACE_INPUT_MISSING_TEXT,
   PLACE_INVALID_TEXT,
 } from '../account/texts';
-import { memberOperation } from '../core/sessions';
+import { memberOperation, publicOperation } from '../core/operation';
 import {
   CITIES,
   cityById,
@@ -20,23 +27,8 @@ import { type Envelope, success } from '../core/envelope';
 import { invalidInput, notAllowedNow, notFound } from '../core/failures';
 import type { AddressRecord } from '../core/memberRecords';
 import { memberRecordsOf } from '../core/memberRecords';
-import { publicOperation, type WireInput } from '../core/operation';
 import type { Locale } from '../core/texts';
 import { filledText } from '../core/validation';
-
-type MemberAddressInput = {
-  addressType: string;
-  buildingNumber: string;
-  cityId: number;
-  description: string;
-  districtId: number;
-  doorNumber: string;
-  floor: string;
-  street: string;
-  townId: number;
-  countryId: number;
-  name: string;
-};
 
 const ADDRESS_TYPES = ['HOME', 'WORK'];
 
@@ -45,7 +37,7 @@ const optionalText = (value: string | null | undefined) => (filledText(value) ? 
 // The address the input describes, or the failure that refuses it. The district must lie in the
 // town and the town in the city.
 function addressOf(
-  input: WireInput<MemberAddressInput>,
+  input: MemberAddressAddInput | MemberAddressUpdateInput,
   locale: Locale,
 ): AddressRecord | Envelope<never> {
   const { street, buildingNumber, doorNumber } = input;
@@ -88,7 +80,7 @@ const isFailure = (value: AddressRecord | Envelope<never>): value is Envelope<ne
   'status' in value;
 
 // A member keeps one address: a second one is an update.
-export const memberAddressAdd = memberOperation<MemberAddressInput>(
+const memberAddressAdd: MutationResolvers['memberAddressAdd'] = memberOperation(
   ({ input, locale, member, state }) => {
     const data = memberRecordsOf(state, member);
     if (data.address) {
@@ -103,7 +95,7 @@ export const memberAddressAdd = memberOperation<MemberAddressInput>(
   },
 );
 
-export const memberAddressUpdate = memberOperation<MemberAddressInput>(
+const memberAddressUpdate: MutationResolvers['memberAddressUpdate'] = memberOperation(
   ({ input, locale, member, state }) => {
     const data = memberRecordsOf(state, member);
     if (!data.address) {
@@ -126,18 +118,25 @@ const listed = <TPlace extends { id: number; name: string }>(places: readonly TP
 
 // The place lists hold no member data: anyone may read them. Names in Turkish order; the
 // stand-in knows the places of Türkiye only.
-export const memberAddressCities = publicOperation<{ countryCode: string }>(({ input }) =>
+const memberAddressCities: QueryResolvers['memberAddressCities'] = publicOperation(({ input }) =>
   listed((input.countryCode ?? TURKEY.code) === TURKEY.code ? CITIES : []),
 );
 
-export const memberAddressTowns = publicOperation<{ cityId: number }>(({ input, locale }) =>
-  typeof input.cityId === 'number'
-    ? listed(TOWNS.filter(({ cityId }) => cityId === input.cityId))
-    : invalidInput(PLACE_INPUT_MISSING_TEXT, locale),
+const memberAddressTowns: QueryResolvers['memberAddressTowns'] = publicOperation(
+  ({ input, locale }) =>
+    typeof input.cityId === 'number'
+      ? listed(TOWNS.filter(({ cityId }) => cityId === input.cityId))
+      : invalidInput(PLACE_INPUT_MISSING_TEXT, locale),
 );
 
-export const memberAddressDistricts = publicOperation<{ townId: number }>(({ input, locale }) =>
-  typeof input.townId === 'number'
-    ? listed(DISTRICTS.filter(({ townId }) => townId === input.townId))
-    : invalidInput(PLACE_INPUT_MISSING_TEXT, locale),
+const memberAddressDistricts: QueryResolvers['memberAddressDistricts'] = publicOperation(
+  ({ input, locale }) =>
+    typeof input.townId === 'number'
+      ? listed(DISTRICTS.filter(({ townId }) => townId === input.townId))
+      : invalidInput(PLACE_INPUT_MISSING_TEXT, locale),
 );
+
+export const ADDRESS_RESOLVERS: Resolvers = {
+  Query: { memberAddressCities, memberAddressTowns, memberAddressDistricts },
+  Mutation: { memberAddressAdd, memberAddressUpdate },
+};

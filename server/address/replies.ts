@@ -1,8 +1,9 @@
+import type { MemberAddress } from '../generated/resolvers';
 import { cityById, districtById, TURKEY, townById } from './places';
 import type { AddressRecord } from '../core/memberRecords';
 
 /** A stored address as memberFlags sends it, with the place names. */
-export function addressReply(address: AddressRecord) {
+export function addressReply(address: AddressRecord): MemberAddress {
   return {
     addressType: address.addressType,
     buildingNumber: address.buildingNumber,

@@ -1,4 +1,5 @@
-import { memberOperation } from '../core/sessions';
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
+import { memberOperation } from '../core/operation';
 import { PROTECTED_BANK_ACCOUNTS } from './banks';
 import { failure, success } from '../core/envelope';
 import { IBAN_INVALID } from '../core/errorCodes';
@@ -20,13 +21,12 @@ const accountReply = ({ id, iban, currencyCode }: BankAccountRecord) => ({
   bankId: bankIdOfIban(iban),
 });
 
-export const memberBankAccounts = memberOperation<Record<never, never>>(({ member, state }) =>
-  success({ items: memberRecordsOf(state, member).bankAccounts.map(accountReply) }),
+const memberBankAccounts: QueryResolvers['memberBankAccounts'] = memberOperation(
+  ({ member, state }) =>
+    success({ items: memberRecordsOf(state, member).bankAccounts.map(accountReply) }),
 );
 
-type MemberBankAccountInput = { memberId: number; iban: string; id: number };
-
-export const memberBankAccountAdd = memberOperation<MemberBankAccountInput>(
+const memberBankAccountAdd: MutationResolvers['memberBankAccountAdd'] = memberOperation(
   ({ input, locale, member, state }) => {
     const iban = normalizeIban(input.iban);
     if (!isValidTurkishIban(iban)) {
@@ -43,7 +43,7 @@ export const memberBankAccountAdd = memberOperation<MemberBankAccountInput>(
 
 // The app's input names no account, only the new IBAN: without an id the member's single
 // account changes, and with several the server will not guess which.
-export const memberBankAccountUpdate = memberOperation<MemberBankAccountInput>(
+const memberBankAccountUpdate: MutationResolvers['memberBankAccountUpdate'] = memberOperation(
   ({ input, locale, member, state }) => {
     const { bankAccounts } = memberRecordsOf(state, member);
     const named = input.id == null ? undefined : bankAccounts.find(({ id }) => id === input.id);
@@ -66,6 +66,11 @@ export const memberBankAccountUpdate = memberOperation<MemberBankAccountInput>(
   },
 );
 
-export const protectedBankAccounts = memberOperation<Record<never, never>>(() =>
+const protectedBankAccounts: QueryResolvers['protectedBankAccounts'] = memberOperation(() =>
   success({ items: PROTECTED_BANK_ACCOUNTS }),
 );
+
+export const BANK_ACCOUNTS_RESOLVERS: Resolvers = {
+  Query: { memberBankAccounts, protectedBankAccounts },
+  Mutation: { memberBankAccountAdd, memberBankAccountUpdate },
+};

@@ -200,8 +200,6 @@ export type MemberRecords = {
   purchases: PurchaseRecord[];
   refunds: RefundRecord[];
   orders: OrderRecord[];
-  // Replies of money operations by correlation id (idempotency.ts).
-  replies: Map<string, { input: string; reply: unknown }>;
   // Confirmation mails the stand-in would have sent.
   confirmationMailsSent: number;
 };
@@ -236,7 +234,6 @@ export function emptyMemberRecords(now: Date = new Date()): MemberRecords {
     purchases: [],
     refunds: [],
     orders: [],
-    replies: new Map(),
     confirmationMailsSent: 0,
   };
 }

@@ -1,61 +1,77 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { YogaInitialContext } from 'graphql-yoga';
 
-import type { StandInState } from './state';
+import type { ResolverFn } from '../generated/resolvers';
+import type { Member } from '../signIn/members';
+
 import { type Envelope, failure } from './envelope';
+import { ACCESS_TOKEN_EXPIRED, SESSION_TERMINATED } from './errorCodes';
+import { authorize, type Session } from './sessions';
+import type { StandInState } from './state';
 import { takeForcedError } from './switches';
 import { type Locale, type LocalizedText, toLocale } from './texts';
 
 export type StandInContext = YogaInitialContext & { state: StandInState };
 
-// Every input field may be missing on the wire; handlers answer that with an envelope.
-export type WireInput<TInput> = { [K in keyof TInput]?: TInput[K] | null } & {
-  locale?: string | null;
-};
+// Every operation takes one nullable `input`; the generated input types leave every field
+// optional, so a handler answers a missing field with an envelope.
+type OperationArgs = { input?: unknown };
 
-export type OperationArgs<TInput> = { input?: WireInput<TInput> | null };
+type InputOf<TArgs extends OperationArgs> = Partial<NonNullable<TArgs['input']>>;
 
 export type OperationCall<TInput> = {
-  input: WireInput<TInput>;
+  input: TInput;
   locale: Locale;
   state: StandInState;
   request: Request;
 };
 
-// An envelope, with the results that some replies carry beside the status (`kycLevel`, ...).
-export type EnvelopeReply = Envelope<unknown> & Record<string, unknown>;
+export type MemberCall<TInput> = OperationCall<TInput> & { member: Member; session: Session };
 
-type Reply = EnvelopeReply | Promise<EnvelopeReply>;
+type Reply<TReply> = TReply | Promise<TReply>;
 
-export type OperationResolver<TInput> = (
-  parent: unknown,
-  args: OperationArgs<TInput>,
-  context: StandInContext,
-  info: GraphQLResolveInfo,
-) => Reply;
-
-export type OperationHandler<TInput, TCall = OperationCall<TInput>> = (call: TCall) => Reply;
+/**
+ * A root field's resolver. Declared as the generated resolver type of its field
+ * (`MutationResolvers['withdraws']`), it takes that field's input, and its reply must be the
+ * field's type.
+ */
+type OperationResolver<TArgs, TReply> = ResolverFn<
+  TReply | Envelope<never>,
+  unknown,
+  StandInContext,
+  TArgs
+>;
 
 const FORCED_ERROR_TEXT: LocalizedText = {
   tr: 'Test için zorlanan hata.',
   en: 'An error forced by a test.',
 };
 
-export function toCall<TInput>(
-  args: OperationArgs<TInput>,
+const SESSION_ENDED_TEXT: LocalizedText = {
+  tr: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
+  en: 'Your session has ended. Please sign in again.',
+};
+
+const TOKEN_EXPIRED_TEXT: LocalizedText = {
+  tr: 'Oturum süreniz doldu.',
+  en: 'Your access token has expired.',
+};
+
+export function toCall<TArgs extends OperationArgs>(
+  args: TArgs,
   context: StandInContext,
-): OperationCall<TInput> {
-  const input: WireInput<TInput> = args.input ?? {};
+): OperationCall<InputOf<TArgs>> {
+  const input: InputOf<TArgs> = args.input ?? {};
   return {
     input,
-    locale: toLocale(input.locale),
+    locale: toLocale('locale' in input && typeof input.locale === 'string' ? input.locale : null),
     state: context.state,
     request: context.request,
   };
 }
 
 /** A failure envelope when a test has forced one for this operation, else undefined. */
-export function forcedFailure(
+function forcedFailure(
   call: OperationCall<unknown>,
   info: GraphQLResolveInfo,
 ): Envelope<never> | undefined {
@@ -64,11 +80,33 @@ export function forcedFailure(
 }
 
 // An operation anyone may call, signed in or not.
-export function publicOperation<TInput>(
-  handle: OperationHandler<TInput>,
-): OperationResolver<TInput> {
+export function publicOperation<TArgs extends OperationArgs, TReply>(
+  handle: (call: OperationCall<InputOf<TArgs>>) => Reply<TReply>,
+): OperationResolver<TArgs, TReply> {
   return (_parent, args, context, info) => {
     const call = toCall(args, context);
     return forcedFailure(call, info) ?? handle(call);
+  };
+}
+
+// An operation that needs a signed-in member, taken from the bearer token and never from the
+// input. An expired token asks the app to refresh; without a live session the app is told it ended.
+export function memberOperation<TArgs extends OperationArgs, TReply>(
+  handle: (call: MemberCall<InputOf<TArgs>>) => Reply<TReply>,
+): OperationResolver<TArgs, TReply> {
+  return (_parent, args, context, info) => {
+    const call = toCall(args, context);
+    const forced = forcedFailure(call, info);
+    if (forced) {
+      return forced;
+    }
+    const result = authorize(call.state, call.request.headers.get('authorization'));
+    if (result.kind === 'expired') {
+      return failure(ACCESS_TOKEN_EXPIRED, TOKEN_EXPIRED_TEXT[call.locale]);
+    }
+    if (result.kind === 'none') {
+      return failure(SESSION_TERMINATED, SESSION_ENDED_TEXT[call.locale]);
+    }
+    return handle({ ...call, member: result.member, session: result.session });
   };
 }

@@ -1,99 +1,42 @@
-import * as account from '../account/operations';
-import * as address from '../address/operations';
-import * as bankAccounts from '../bankAccounts/operations';
-import * as moneyMovements from '../money/operations';
-import * as orders from '../orders/operations';
-import * as physicalCard from '../physicalCard/operations';
-import * as savedCards from '../savedCards/operations';
-import * as shopList from '../shopList/operations';
-import * as shoppings from '../shoppings/operations';
-import * as veltoCards from '../veltoCards/operations';
-import * as wallet from '../wallet/operations';
-import * as signIn from '../signIn/operations';
-import * as registration from '../registration/operations';
-import * as secretWord from '../secretWord/operations';
+import { ACCOUNT_RESOLVERS } from '../account/operations';
+import { ADDRESS_RESOLVERS } from '../address/operations';
+import { BANK_ACCOUNTS_RESOLVERS } from '../bankAccounts/operations';
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
+import { MONEY_RESOLVERS } from '../money/operations';
+import { ORDERS_RESOLVERS } from '../orders/operations';
+import { PHYSICAL_CARD_RESOLVERS } from '../physicalCard/operations';
+import { REGISTRATION_RESOLVERS } from '../registration/operations';
+import { SAVED_CARDS_RESOLVERS } from '../savedCards/operations';
+import { SECRET_WORD_RESOLVERS } from '../secretWord/operations';
+import { SHOP_LIST_RESOLVERS } from '../shopList/operations';
+import { SHOPPINGS_RESOLVERS } from '../shoppings/operations';
+import { SIGN_IN_RESOLVERS } from '../signIn/operations';
+import { VELTO_CARDS_RESOLVERS } from '../veltoCards/operations';
+import { WALLET_RESOLVERS } from '../wallet/operations';
 
-// One entry per root field of schema.graphql; the server refuses to start if one is missing.
-export const RESOLVERS = {
-  Query: {
-    mobileForceUpdateCheck: signIn.mobileForceUpdateCheck,
-    lastLoginAttemptsAudit: signIn.lastLoginAttemptsAudit,
-    memberFlags: account.memberFlags,
-    kyc: account.kyc,
-    balanceKYCValidation: account.balanceKYCValidation,
-    retrievePushNotificationSettings: account.retrievePushNotificationSettings,
-    memberAddressCities: address.memberAddressCities,
-    memberAddressTowns: address.memberAddressTowns,
-    memberAddressDistricts: address.memberAddressDistricts,
-    balance: wallet.balance,
-    memberPendingTransactions: wallet.memberPendingTransactions,
-    memberTransactions: wallet.memberTransactions,
-    balanceActivities: wallet.balanceActivities,
-    provisionActivities: wallet.provisionActivities,
-    memberCards: savedCards.memberCards,
-    memberBankAccounts: bankAccounts.memberBankAccounts,
-    protectedBankAccounts: bankAccounts.protectedBankAccounts,
-    checkOperatorInfo: moneyMovements.checkOperatorInfo,
-    veltoCards: veltoCards.veltoCards,
-    veltoCardDetails: veltoCards.veltoCardDetails,
-    veltoCardCommissionRate: veltoCards.veltoCardCommissionRate,
-    veltoCardVerification: veltoCards.veltoCardVerification,
-    veltoCardShipmentHistory: physicalCard.veltoCardShipmentHistory,
-    memberShoppingsList: shoppings.memberShoppingsList,
-    memberPendingShoppingsList: shoppings.memberPendingShoppingsList,
-    memberRefundsList: shoppings.memberRefundsList,
-    memberShoppingItem: shoppings.memberShoppingItem,
-    memberShoppingRefundItem: shoppings.memberShoppingRefundItem,
-    memberOrders: orders.memberOrders,
-    memberNonProtectedOrders: orders.memberNonProtectedOrders,
-    getAllMerchantShopList: shopList.getAllMerchantShopList,
-    getTopMerchantShopList: shopList.getTopMerchantShopList,
-    getMerchantShopListSearch: shopList.getMerchantShopListSearch,
-  },
-  Mutation: {
-    memberEmailCheck: signIn.memberEmailCheck,
-    memberQuickRegister: registration.memberQuickRegister,
-    memberLoginGsmUpdate: registration.memberLoginGsmUpdate,
-    memberVerifyCreateSecretWord: registration.memberVerifyCreateSecretWord,
-    memberCreateSecretWord: registration.memberCreateSecretWord,
-    memberLogin2FASkip: signIn.memberLogin2FASkip,
-    memberLoginComplete2FASkip: signIn.memberLoginComplete2FASkip,
-    memberLoginResendSms: signIn.memberLoginResendSms,
-    memberRefreshToken: signIn.memberRefreshToken,
-    memberLogout: signIn.memberLogout,
-    memberForgotPasswordRequest: secretWord.memberForgotPasswordRequest,
-    memberForgotPasswordWithConfirmCode: secretWord.memberForgotPasswordWithConfirmCode,
-    memberForgotPasswordResetWithCode: secretWord.memberForgotPasswordResetWithCode,
-    memberExpiredPassword: secretWord.memberExpiredPassword,
-    memberCommunicationPermission: account.memberCommunicationPermission,
-    memberUserPdppAcceptance: account.memberUserPdppAcceptance,
-    memberDevicePushToken: account.memberDevicePushToken,
-    memberResendConfirmationMail: account.memberResendConfirmationMail,
-    memberIdentityInformation: account.memberIdentityInformation,
-    memberPersonalInformation: account.memberPersonalInformation,
-    biometricPreferenceCreate: account.biometricPreferenceCreate,
-    updatePushNotificationSettings: account.updatePushNotificationSettings,
-    memberAddressAdd: address.memberAddressAdd,
-    memberAddressUpdate: address.memberAddressUpdate,
-    memberCardAdd: savedCards.memberCardAdd,
-    memberCardUpdate: savedCards.memberCardUpdate,
-    memberCardDelete: savedCards.memberCardDelete,
-    memberBankAccountAdd: bankAccounts.memberBankAccountAdd,
-    memberBankAccountUpdate: bankAccounts.memberBankAccountUpdate,
-    depositsWithCard: moneyMovements.depositsWithCard,
-    depositsWithPhone: moneyMovements.depositsWithPhone,
-    withdraws: moneyMovements.withdraws,
-    refundWithPhone: moneyMovements.refundWithPhone,
-    memberCreateVirtualCard: veltoCards.memberCreateVirtualCard,
-    memberActivateVirtualCard: veltoCards.memberActivateVirtualCard,
-    veltoCardPermission: veltoCards.veltoCardPermission,
-    veltoCardActivation: veltoCards.veltoCardActivation,
-    veltoVirtualCardLimit: veltoCards.veltoVirtualCardLimit,
-    veltoPhysicalCardCreate: physicalCard.veltoPhysicalCardCreate,
-    veltoPhysicalCardActivate: physicalCard.veltoPhysicalCardActivate,
-    veltoPhysicalCardChangePin: physicalCard.veltoPhysicalCardChangePin,
-    veltoPhysicalCardStartReShipment: physicalCard.veltoPhysicalCardStartReShipment,
-    veltoPhysicalCardUpdateShipmentAddress: physicalCard.veltoPhysicalCardUpdateShipmentAddress,
-    memberOrderActions: orders.memberOrderActions,
-  },
+const DOMAINS: readonly Resolvers[] = [
+  SIGN_IN_RESOLVERS,
+  REGISTRATION_RESOLVERS,
+  SECRET_WORD_RESOLVERS,
+  ACCOUNT_RESOLVERS,
+  ADDRESS_RESOLVERS,
+  WALLET_RESOLVERS,
+  SAVED_CARDS_RESOLVERS,
+  BANK_ACCOUNTS_RESOLVERS,
+  MONEY_RESOLVERS,
+  VELTO_CARDS_RESOLVERS,
+  PHYSICAL_CARD_RESOLVERS,
+  SHOPPINGS_RESOLVERS,
+  ORDERS_RESOLVERS,
+  SHOP_LIST_RESOLVERS,
+];
+
+// Every root field of the schema, from the domain that answers it; the server refuses to start
+// when one is missing.
+export const RESOLVERS: Resolvers = {
+  Query: DOMAINS.reduce<QueryResolvers>((all, domain) => ({ ...all, ...domain.Query }), {}),
+  Mutation: DOMAINS.reduce<MutationResolvers>(
+    (all, domain) => ({ ...all, ...domain.Mutation }),
+    {},
+  ),
 };

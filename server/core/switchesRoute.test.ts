@@ -2,7 +2,7 @@ import { issueSession } from './sessions';
 import { createStandInServer, type StandInServer } from './createServer';
 import { createDemoState, type StandInState } from './state';
 import { SWITCHES_PATH } from './switchesRoute';
-import { query } from '../testing/operations';
+import { query } from '../testing/standIn';
 import { send } from '../testing/send';
 
 let state: StandInState;

@@ -1,4 +1,5 @@
 import type { GraphQLResolveInfo } from 'graphql';
+import type { StandInContext } from '../core/operation';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 /** All built-in and custom scalars, mapped to their actual values */
@@ -2728,29 +2729,29 @@ export type ResolversParentTypes = {
   WithdrawsResult: WithdrawsResult;
 };
 
-export type AddressCityResolvers<ContextType = any, ParentType extends ResolversParentTypes['AddressCity'] = ResolversParentTypes['AddressCity']> = {
+export type AddressCityResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['AddressCity'] = ResolversParentTypes['AddressCity']> = {
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type AddressDistrictResolvers<ContextType = any, ParentType extends ResolversParentTypes['AddressDistrict'] = ResolversParentTypes['AddressDistrict']> = {
+export type AddressDistrictResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['AddressDistrict'] = ResolversParentTypes['AddressDistrict']> = {
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type AddressTownResolvers<ContextType = any, ParentType extends ResolversParentTypes['AddressTown'] = ResolversParentTypes['AddressTown']> = {
+export type AddressTownResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['AddressTown'] = ResolversParentTypes['AddressTown']> = {
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type BalanceActivitiesPageResolvers<ContextType = any, ParentType extends ResolversParentTypes['BalanceActivitiesPage'] = ResolversParentTypes['BalanceActivitiesPage']> = {
+export type BalanceActivitiesPageResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['BalanceActivitiesPage'] = ResolversParentTypes['BalanceActivitiesPage']> = {
   currentPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   items?: Resolver<Array<ResolversTypes['BalanceActivity']>, ParentType, ContextType>;
   pageCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type BalanceActivitiesResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['BalanceActivitiesResult'] = ResolversParentTypes['BalanceActivitiesResult']> = {
+export type BalanceActivitiesResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['BalanceActivitiesResult'] = ResolversParentTypes['BalanceActivitiesResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['BalanceActivitiesPage']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2760,7 +2761,7 @@ export type BalanceActivitiesResultResolvers<ContextType = any, ParentType exten
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type BalanceActivityResolvers<ContextType = any, ParentType extends ResolversParentTypes['BalanceActivity'] = ResolversParentTypes['BalanceActivity']> = {
+export type BalanceActivityResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['BalanceActivity'] = ResolversParentTypes['BalanceActivity']> = {
   amount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   createdDate?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   currencyCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -2771,7 +2772,7 @@ export type BalanceActivityResolvers<ContextType = any, ParentType extends Resol
   transactionType?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type BalanceResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['BalanceResult'] = ResolversParentTypes['BalanceResult']> = {
+export type BalanceResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['BalanceResult'] = ResolversParentTypes['BalanceResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['MemberBalance']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2781,27 +2782,27 @@ export type BalanceResultResolvers<ContextType = any, ParentType extends Resolve
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type BankTransferOrderResolvers<ContextType = any, ParentType extends ResolversParentTypes['BankTransferOrder'] = ResolversParentTypes['BankTransferOrder']> = {
+export type BankTransferOrderResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['BankTransferOrder'] = ResolversParentTypes['BankTransferOrder']> = {
   bankIban?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   bankLogoUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   bankTransferOrderRefCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   legalCompanyTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CardCredentialResolvers<ContextType = any, ParentType extends ResolversParentTypes['CardCredential'] = ResolversParentTypes['CardCredential']> = {
+export type CardCredentialResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['CardCredential'] = ResolversParentTypes['CardCredential']> = {
   cardNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   expireMonth?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   expireYear?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CardCredentialVoResolvers<ContextType = any, ParentType extends ResolversParentTypes['CardCredentialVo'] = ResolversParentTypes['CardCredentialVo']> = {
+export type CardCredentialVoResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['CardCredentialVo'] = ResolversParentTypes['CardCredentialVo']> = {
   cardNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   cvv?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   expireMonth?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   expireYear?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CardDepositResolvers<ContextType = any, ParentType extends ResolversParentTypes['CardDeposit'] = ResolversParentTypes['CardDeposit']> = {
+export type CardDepositResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['CardDeposit'] = ResolversParentTypes['CardDeposit']> = {
   amount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   createdDate?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   currencyCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -2811,7 +2812,7 @@ export type CardDepositResolvers<ContextType = any, ParentType extends Resolvers
   memberId?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type CardPermissionsResolvers<ContextType = any, ParentType extends ResolversParentTypes['CardPermissions'] = ResolversParentTypes['CardPermissions']> = {
+export type CardPermissionsResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['CardPermissions'] = ResolversParentTypes['CardPermissions']> = {
   domesticEcom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   domesticMoto?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   internationalCashAdvance?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2820,7 +2821,7 @@ export type CardPermissionsResolvers<ContextType = any, ParentType extends Resol
   internationalPosSale?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type CheckOperatorResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['CheckOperatorResult'] = ResolversParentTypes['CheckOperatorResult']> = {
+export type CheckOperatorResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['CheckOperatorResult'] = ResolversParentTypes['CheckOperatorResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['OperatorInfo']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2830,13 +2831,13 @@ export type CheckOperatorResultResolvers<ContextType = any, ParentType extends R
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type CreatedVirtualCardResolvers<ContextType = any, ParentType extends ResolversParentTypes['CreatedVirtualCard'] = ResolversParentTypes['CreatedVirtualCard']> = {
+export type CreatedVirtualCardResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['CreatedVirtualCard'] = ResolversParentTypes['CreatedVirtualCard']> = {
   activationSuccess?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   cardId?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   lastFourDigits?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type DepositsWithCardResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['DepositsWithCardResult'] = ResolversParentTypes['DepositsWithCardResult']> = {
+export type DepositsWithCardResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['DepositsWithCardResult'] = ResolversParentTypes['DepositsWithCardResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['CardDeposit']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2846,7 +2847,7 @@ export type DepositsWithCardResultResolvers<ContextType = any, ParentType extend
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type DepositsWithPhoneResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['DepositsWithPhoneResult'] = ResolversParentTypes['DepositsWithPhoneResult']> = {
+export type DepositsWithPhoneResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['DepositsWithPhoneResult'] = ResolversParentTypes['DepositsWithPhoneResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['PhoneDeposit']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2856,7 +2857,7 @@ export type DepositsWithPhoneResultResolvers<ContextType = any, ParentType exten
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type EmptyResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['EmptyResult'] = ResolversParentTypes['EmptyResult']> = {
+export type EmptyResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['EmptyResult'] = ResolversParentTypes['EmptyResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   errorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2865,7 +2866,7 @@ export type EmptyResultResolvers<ContextType = any, ParentType extends Resolvers
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type KycResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['KycResult'] = ResolversParentTypes['KycResult']> = {
+export type KycResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['KycResult'] = ResolversParentTypes['KycResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   errorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2875,7 +2876,7 @@ export type KycResultResolvers<ContextType = any, ParentType extends ResolversPa
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type LastLoginAttemptsAuditResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['LastLoginAttemptsAuditResult'] = ResolversParentTypes['LastLoginAttemptsAuditResult']> = {
+export type LastLoginAttemptsAuditResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['LastLoginAttemptsAuditResult'] = ResolversParentTypes['LastLoginAttemptsAuditResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['LoginAttemptsPage']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2885,7 +2886,7 @@ export type LastLoginAttemptsAuditResultResolvers<ContextType = any, ParentType 
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type LoginAttemptResolvers<ContextType = any, ParentType extends ResolversParentTypes['LoginAttempt'] = ResolversParentTypes['LoginAttempt']> = {
+export type LoginAttemptResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['LoginAttempt'] = ResolversParentTypes['LoginAttempt']> = {
   clientIp?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -2894,21 +2895,21 @@ export type LoginAttemptResolvers<ContextType = any, ParentType extends Resolver
   status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type LoginAttemptsPageResolvers<ContextType = any, ParentType extends ResolversParentTypes['LoginAttemptsPage'] = ResolversParentTypes['LoginAttemptsPage']> = {
+export type LoginAttemptsPageResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['LoginAttemptsPage'] = ResolversParentTypes['LoginAttemptsPage']> = {
   currentPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   items?: Resolver<Array<ResolversTypes['LoginAttempt']>, ParentType, ContextType>;
   pageCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type LoginDataResolvers<ContextType = any, ParentType extends ResolversParentTypes['LoginData'] = ResolversParentTypes['LoginData']> = {
+export type LoginDataResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['LoginData'] = ResolversParentTypes['LoginData']> = {
   accessToken?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   expiresIn?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   memberLoginDto?: Resolver<ResolversTypes['MemberLoginDto'], ParentType, ContextType>;
   refreshToken?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type LoginDataResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['LoginDataResult'] = ResolversParentTypes['LoginDataResult']> = {
+export type LoginDataResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['LoginDataResult'] = ResolversParentTypes['LoginDataResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['LoginData']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2918,7 +2919,7 @@ export type LoginDataResultResolvers<ContextType = any, ParentType extends Resol
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type LoginInitializeResolvers<ContextType = any, ParentType extends ResolversParentTypes['LoginInitialize'] = ResolversParentTypes['LoginInitialize']> = {
+export type LoginInitializeResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['LoginInitialize'] = ResolversParentTypes['LoginInitialize']> = {
   expireDurationInSeconds?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   gsmNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   gsmNumberVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2926,7 +2927,7 @@ export type LoginInitializeResolvers<ContextType = any, ParentType extends Resol
   referenceCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type MemberAddressResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberAddress'] = ResolversParentTypes['MemberAddress']> = {
+export type MemberAddressResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberAddress'] = ResolversParentTypes['MemberAddress']> = {
   addressType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   buildingNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2945,7 +2946,7 @@ export type MemberAddressResolvers<ContextType = any, ParentType extends Resolve
   townId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type MemberAddressCitiesResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberAddressCitiesResult'] = ResolversParentTypes['MemberAddressCitiesResult']> = {
+export type MemberAddressCitiesResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberAddressCitiesResult'] = ResolversParentTypes['MemberAddressCitiesResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<Array<ResolversTypes['AddressCity']>>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2955,7 +2956,7 @@ export type MemberAddressCitiesResultResolvers<ContextType = any, ParentType ext
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberAddressDistrictsResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberAddressDistrictsResult'] = ResolversParentTypes['MemberAddressDistrictsResult']> = {
+export type MemberAddressDistrictsResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberAddressDistrictsResult'] = ResolversParentTypes['MemberAddressDistrictsResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<Array<ResolversTypes['AddressDistrict']>>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2965,7 +2966,7 @@ export type MemberAddressDistrictsResultResolvers<ContextType = any, ParentType 
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberAddressTownsResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberAddressTownsResult'] = ResolversParentTypes['MemberAddressTownsResult']> = {
+export type MemberAddressTownsResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberAddressTownsResult'] = ResolversParentTypes['MemberAddressTownsResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<Array<ResolversTypes['AddressTown']>>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2975,7 +2976,7 @@ export type MemberAddressTownsResultResolvers<ContextType = any, ParentType exte
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberBalanceResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberBalance'] = ResolversParentTypes['MemberBalance']> = {
+export type MemberBalanceResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberBalance'] = ResolversParentTypes['MemberBalance']> = {
   amount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   currencyCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -2983,18 +2984,18 @@ export type MemberBalanceResolvers<ContextType = any, ParentType extends Resolve
   memberId?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type MemberBankAccountResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberBankAccount'] = ResolversParentTypes['MemberBankAccount']> = {
+export type MemberBankAccountResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberBankAccount'] = ResolversParentTypes['MemberBankAccount']> = {
   bankId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   currencyCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   iban?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type MemberBankAccountsDataResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberBankAccountsData'] = ResolversParentTypes['MemberBankAccountsData']> = {
+export type MemberBankAccountsDataResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberBankAccountsData'] = ResolversParentTypes['MemberBankAccountsData']> = {
   items?: Resolver<Array<ResolversTypes['MemberBankAccount']>, ParentType, ContextType>;
 };
 
-export type MemberBankAccountsResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberBankAccountsResult'] = ResolversParentTypes['MemberBankAccountsResult']> = {
+export type MemberBankAccountsResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberBankAccountsResult'] = ResolversParentTypes['MemberBankAccountsResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['MemberBankAccountsData']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3004,13 +3005,13 @@ export type MemberBankAccountsResultResolvers<ContextType = any, ParentType exte
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberCardPermissionsVoResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberCardPermissionsVo'] = ResolversParentTypes['MemberCardPermissionsVo']> = {
+export type MemberCardPermissionsVoResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberCardPermissionsVo'] = ResolversParentTypes['MemberCardPermissionsVo']> = {
   INTERNATIONAL?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   MOTO?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   ONLINE?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type MemberCardSaveResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberCardSaveResult'] = ResolversParentTypes['MemberCardSaveResult']> = {
+export type MemberCardSaveResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberCardSaveResult'] = ResolversParentTypes['MemberCardSaveResult']> = {
   cardToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['SavedCardToken']>, ParentType, ContextType>;
@@ -3021,12 +3022,12 @@ export type MemberCardSaveResultResolvers<ContextType = any, ParentType extends 
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberCardShipmentVoResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberCardShipmentVo'] = ResolversParentTypes['MemberCardShipmentVo']> = {
+export type MemberCardShipmentVoResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberCardShipmentVo'] = ResolversParentTypes['MemberCardShipmentVo']> = {
   memberCardId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   shipmentStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type MemberCardVoResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberCardVo'] = ResolversParentTypes['MemberCardVo']> = {
+export type MemberCardVoResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberCardVo'] = ResolversParentTypes['MemberCardVo']> = {
   barcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   cardCredentialVo?: Resolver<Maybe<ResolversTypes['CardCredentialVo']>, ParentType, ContextType>;
   cardStatus?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -3035,7 +3036,7 @@ export type MemberCardVoResolvers<ContextType = any, ParentType extends Resolver
   processorCardToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type MemberCardsResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberCardsResult'] = ResolversParentTypes['MemberCardsResult']> = {
+export type MemberCardsResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberCardsResult'] = ResolversParentTypes['MemberCardsResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['SavedCardsData']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3045,7 +3046,7 @@ export type MemberCardsResultResolvers<ContextType = any, ParentType extends Res
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberCreateVirtualCardResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberCreateVirtualCardResult'] = ResolversParentTypes['MemberCreateVirtualCardResult']> = {
+export type MemberCreateVirtualCardResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberCreateVirtualCardResult'] = ResolversParentTypes['MemberCreateVirtualCardResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['CreatedVirtualCard']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3055,7 +3056,7 @@ export type MemberCreateVirtualCardResultResolvers<ContextType = any, ParentType
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberEmailCheckDataResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberEmailCheckData'] = ResolversParentTypes['MemberEmailCheckData']> = {
+export type MemberEmailCheckDataResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberEmailCheckData'] = ResolversParentTypes['MemberEmailCheckData']> = {
   expireDurationInSeconds?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   gsmNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   gsmNumberVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3066,7 +3067,7 @@ export type MemberEmailCheckDataResolvers<ContextType = any, ParentType extends 
   verificationChannel?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type MemberEmailCheckResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberEmailCheckResult'] = ResolversParentTypes['MemberEmailCheckResult']> = {
+export type MemberEmailCheckResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberEmailCheckResult'] = ResolversParentTypes['MemberEmailCheckResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['MemberEmailCheckData']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3076,7 +3077,7 @@ export type MemberEmailCheckResultResolvers<ContextType = any, ParentType extend
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberFlagsResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberFlags'] = ResolversParentTypes['MemberFlags']> = {
+export type MemberFlagsResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberFlags'] = ResolversParentTypes['MemberFlags']> = {
   addressUpdateAllowed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   emailConfirmed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3089,7 +3090,7 @@ export type MemberFlagsResolvers<ContextType = any, ParentType extends Resolvers
   surname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type MemberFlagsResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberFlagsResult'] = ResolversParentTypes['MemberFlagsResult']> = {
+export type MemberFlagsResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberFlagsResult'] = ResolversParentTypes['MemberFlagsResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['MemberFlags']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3099,13 +3100,13 @@ export type MemberFlagsResultResolvers<ContextType = any, ParentType extends Res
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberLogin2FaSkipDataResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberLogin2FASkipData'] = ResolversParentTypes['MemberLogin2FASkipData']> = {
+export type MemberLogin2FaSkipDataResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberLogin2FASkipData'] = ResolversParentTypes['MemberLogin2FASkipData']> = {
   deviceVerified?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   skip2FALoginCompleteDto?: Resolver<Maybe<ResolversTypes['LoginData']>, ParentType, ContextType>;
   skip2FALoginInitializeDto?: Resolver<Maybe<ResolversTypes['LoginInitialize']>, ParentType, ContextType>;
 };
 
-export type MemberLogin2FaSkipResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberLogin2FASkipResult'] = ResolversParentTypes['MemberLogin2FASkipResult']> = {
+export type MemberLogin2FaSkipResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberLogin2FASkipResult'] = ResolversParentTypes['MemberLogin2FASkipResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['MemberLogin2FASkipData']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3115,11 +3116,11 @@ export type MemberLogin2FaSkipResultResolvers<ContextType = any, ParentType exte
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberLoginComplete2FaSkipDataResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberLoginComplete2FASkipData'] = ResolversParentTypes['MemberLoginComplete2FASkipData']> = {
+export type MemberLoginComplete2FaSkipDataResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberLoginComplete2FASkipData'] = ResolversParentTypes['MemberLoginComplete2FASkipData']> = {
   skip2FALoginCompleteDto?: Resolver<Maybe<ResolversTypes['LoginData']>, ParentType, ContextType>;
 };
 
-export type MemberLoginComplete2FaSkipResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberLoginComplete2FASkipResult'] = ResolversParentTypes['MemberLoginComplete2FASkipResult']> = {
+export type MemberLoginComplete2FaSkipResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberLoginComplete2FASkipResult'] = ResolversParentTypes['MemberLoginComplete2FASkipResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['MemberLoginComplete2FASkipData']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3129,7 +3130,7 @@ export type MemberLoginComplete2FaSkipResultResolvers<ContextType = any, ParentT
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberLoginDtoResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberLoginDto'] = ResolversParentTypes['MemberLoginDto']> = {
+export type MemberLoginDtoResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberLoginDto'] = ResolversParentTypes['MemberLoginDto']> = {
   consumerId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   emailConfirmed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -3146,7 +3147,7 @@ export type MemberLoginDtoResolvers<ContextType = any, ParentType extends Resolv
   userSurname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type MemberLoginGsmUpdateResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberLoginGsmUpdateResult'] = ResolversParentTypes['MemberLoginGsmUpdateResult']> = {
+export type MemberLoginGsmUpdateResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberLoginGsmUpdateResult'] = ResolversParentTypes['MemberLoginGsmUpdateResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['SmsChallenge']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3156,7 +3157,7 @@ export type MemberLoginGsmUpdateResultResolvers<ContextType = any, ParentType ex
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberLoginItemResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberLoginItem'] = ResolversParentTypes['MemberLoginItem']> = {
+export type MemberLoginItemResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberLoginItem'] = ResolversParentTypes['MemberLoginItem']> = {
   admin?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3164,7 +3165,7 @@ export type MemberLoginItemResolvers<ContextType = any, ParentType extends Resol
   read?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type MemberNonProtectedOrdersResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberNonProtectedOrdersResult'] = ResolversParentTypes['MemberNonProtectedOrdersResult']> = {
+export type MemberNonProtectedOrdersResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberNonProtectedOrdersResult'] = ResolversParentTypes['MemberNonProtectedOrdersResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['NonProtectedOrdersPage']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3174,7 +3175,7 @@ export type MemberNonProtectedOrdersResultResolvers<ContextType = any, ParentTyp
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberOrdersResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberOrdersResult'] = ResolversParentTypes['MemberOrdersResult']> = {
+export type MemberOrdersResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberOrdersResult'] = ResolversParentTypes['MemberOrdersResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['ProtectedOrdersPage']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3184,7 +3185,7 @@ export type MemberOrdersResultResolvers<ContextType = any, ParentType extends Re
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberPendingTransactionsResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberPendingTransactionsResult'] = ResolversParentTypes['MemberPendingTransactionsResult']> = {
+export type MemberPendingTransactionsResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberPendingTransactionsResult'] = ResolversParentTypes['MemberPendingTransactionsResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['PendingTransactionsPage']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3194,20 +3195,20 @@ export type MemberPendingTransactionsResultResolvers<ContextType = any, ParentTy
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberPersonalInfoResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberPersonalInfo'] = ResolversParentTypes['MemberPersonalInfo']> = {
+export type MemberPersonalInfoResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberPersonalInfo'] = ResolversParentTypes['MemberPersonalInfo']> = {
   fatherName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   motherName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   profession?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type MemberQuickRegisterDataResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberQuickRegisterData'] = ResolversParentTypes['MemberQuickRegisterData']> = {
+export type MemberQuickRegisterDataResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberQuickRegisterData'] = ResolversParentTypes['MemberQuickRegisterData']> = {
   expireDurationInSeconds?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   gsmNumberVerified?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   memberUserId?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   referenceCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type MemberQuickRegisterResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberQuickRegisterResult'] = ResolversParentTypes['MemberQuickRegisterResult']> = {
+export type MemberQuickRegisterResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberQuickRegisterResult'] = ResolversParentTypes['MemberQuickRegisterResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['MemberQuickRegisterData']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3217,7 +3218,7 @@ export type MemberQuickRegisterResultResolvers<ContextType = any, ParentType ext
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberRefreshTokenResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberRefreshTokenResult'] = ResolversParentTypes['MemberRefreshTokenResult']> = {
+export type MemberRefreshTokenResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberRefreshTokenResult'] = ResolversParentTypes['MemberRefreshTokenResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['RefreshedTokens']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3227,7 +3228,7 @@ export type MemberRefreshTokenResultResolvers<ContextType = any, ParentType exte
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberRefundsListResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberRefundsListResult'] = ResolversParentTypes['MemberRefundsListResult']> = {
+export type MemberRefundsListResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberRefundsListResult'] = ResolversParentTypes['MemberRefundsListResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['RefundsPage']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3237,7 +3238,7 @@ export type MemberRefundsListResultResolvers<ContextType = any, ParentType exten
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberShoppingItemResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberShoppingItemResult'] = ResolversParentTypes['MemberShoppingItemResult']> = {
+export type MemberShoppingItemResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberShoppingItemResult'] = ResolversParentTypes['MemberShoppingItemResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['ShoppingDetail']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3247,7 +3248,7 @@ export type MemberShoppingItemResultResolvers<ContextType = any, ParentType exte
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberShoppingRefundItemResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberShoppingRefundItemResult'] = ResolversParentTypes['MemberShoppingRefundItemResult']> = {
+export type MemberShoppingRefundItemResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberShoppingRefundItemResult'] = ResolversParentTypes['MemberShoppingRefundItemResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['RefundDetail']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3257,7 +3258,7 @@ export type MemberShoppingRefundItemResultResolvers<ContextType = any, ParentTyp
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberShoppingsListResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberShoppingsListResult'] = ResolversParentTypes['MemberShoppingsListResult']> = {
+export type MemberShoppingsListResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberShoppingsListResult'] = ResolversParentTypes['MemberShoppingsListResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['ShoppingsPage']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3267,7 +3268,7 @@ export type MemberShoppingsListResultResolvers<ContextType = any, ParentType ext
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberTransactionResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberTransaction'] = ResolversParentTypes['MemberTransaction']> = {
+export type MemberTransactionResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberTransaction'] = ResolversParentTypes['MemberTransaction']> = {
   amount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   createdDate?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   currency?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -3280,14 +3281,14 @@ export type MemberTransactionResolvers<ContextType = any, ParentType extends Res
   transactionType?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type MemberTransactionsPageResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberTransactionsPage'] = ResolversParentTypes['MemberTransactionsPage']> = {
+export type MemberTransactionsPageResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberTransactionsPage'] = ResolversParentTypes['MemberTransactionsPage']> = {
   currentPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   items?: Resolver<Array<ResolversTypes['MemberTransaction']>, ParentType, ContextType>;
   pageCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type MemberTransactionsResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberTransactionsResult'] = ResolversParentTypes['MemberTransactionsResult']> = {
+export type MemberTransactionsResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberTransactionsResult'] = ResolversParentTypes['MemberTransactionsResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['MemberTransactionsPage']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3297,12 +3298,12 @@ export type MemberTransactionsResultResolvers<ContextType = any, ParentType exte
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MemberVerifyCreateSecretWordDataResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberVerifyCreateSecretWordData'] = ResolversParentTypes['MemberVerifyCreateSecretWordData']> = {
+export type MemberVerifyCreateSecretWordDataResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberVerifyCreateSecretWordData'] = ResolversParentTypes['MemberVerifyCreateSecretWordData']> = {
   memberUserId?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type MemberVerifyCreateSecretWordResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MemberVerifyCreateSecretWordResult'] = ResolversParentTypes['MemberVerifyCreateSecretWordResult']> = {
+export type MemberVerifyCreateSecretWordResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MemberVerifyCreateSecretWordResult'] = ResolversParentTypes['MemberVerifyCreateSecretWordResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['MemberVerifyCreateSecretWordData']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3312,7 +3313,7 @@ export type MemberVerifyCreateSecretWordResultResolvers<ContextType = any, Paren
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MerchantShopResolvers<ContextType = any, ParentType extends ResolversParentTypes['MerchantShop'] = ResolversParentTypes['MerchantShop']> = {
+export type MerchantShopResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MerchantShop'] = ResolversParentTypes['MerchantShop']> = {
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   logoUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   merchantId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3321,7 +3322,7 @@ export type MerchantShopResolvers<ContextType = any, ParentType extends Resolver
   webSite?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type MerchantShopCategoryResolvers<ContextType = any, ParentType extends ResolversParentTypes['MerchantShopCategory'] = ResolversParentTypes['MerchantShopCategory']> = {
+export type MerchantShopCategoryResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MerchantShopCategory'] = ResolversParentTypes['MerchantShopCategory']> = {
   code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   logoUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3331,7 +3332,7 @@ export type MerchantShopCategoryResolvers<ContextType = any, ParentType extends 
   showOnCategorySection?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type MerchantShopListResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MerchantShopListResult'] = ResolversParentTypes['MerchantShopListResult']> = {
+export type MerchantShopListResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MerchantShopListResult'] = ResolversParentTypes['MerchantShopListResult']> = {
   categories?: Resolver<Maybe<Array<ResolversTypes['MerchantShopCategory']>>, ParentType, ContextType>;
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3341,12 +3342,12 @@ export type MerchantShopListResultResolvers<ContextType = any, ParentType extend
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type MerchantShopListSearchResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['MerchantShopListSearchResult'] = ResolversParentTypes['MerchantShopListSearchResult']> = {
+export type MerchantShopListSearchResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['MerchantShopListSearchResult'] = ResolversParentTypes['MerchantShopListSearchResult']> = {
   categories?: Resolver<Array<ResolversTypes['MerchantShopCategory']>, ParentType, ContextType>;
   shops?: Resolver<Array<ResolversTypes['MerchantShop']>, ParentType, ContextType>;
 };
 
-export type MutationResolvers<ContextType = any, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+export type MutationResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   biometricPreferenceCreate?: Resolver<ResolversTypes['EmptyResult'], ParentType, ContextType, Partial<MutationBiometricPreferenceCreateArgs>>;
   depositsWithCard?: Resolver<ResolversTypes['DepositsWithCardResult'], ParentType, ContextType, Partial<MutationDepositsWithCardArgs>>;
   depositsWithPhone?: Resolver<ResolversTypes['DepositsWithPhoneResult'], ParentType, ContextType, Partial<MutationDepositsWithPhoneArgs>>;
@@ -3393,7 +3394,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   withdraws?: Resolver<ResolversTypes['WithdrawsResult'], ParentType, ContextType, Partial<MutationWithdrawsArgs>>;
 };
 
-export type NonProtectedOrderResolvers<ContextType = any, ParentType extends ResolversParentTypes['NonProtectedOrder'] = ResolversParentTypes['NonProtectedOrder']> = {
+export type NonProtectedOrderResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['NonProtectedOrder'] = ResolversParentTypes['NonProtectedOrder']> = {
   buyerProtected?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   logoUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   merchantName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -3405,14 +3406,14 @@ export type NonProtectedOrderResolvers<ContextType = any, ParentType extends Res
   shippingAddress?: Resolver<Maybe<ResolversTypes['OrderShippingAddress']>, ParentType, ContextType>;
 };
 
-export type NonProtectedOrdersPageResolvers<ContextType = any, ParentType extends ResolversParentTypes['NonProtectedOrdersPage'] = ResolversParentTypes['NonProtectedOrdersPage']> = {
+export type NonProtectedOrdersPageResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['NonProtectedOrdersPage'] = ResolversParentTypes['NonProtectedOrdersPage']> = {
   currentPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   items?: Resolver<Array<ResolversTypes['NonProtectedOrder']>, ParentType, ContextType>;
   pageCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type NotificationSettingsResolvers<ContextType = any, ParentType extends ResolversParentTypes['NotificationSettings'] = ResolversParentTypes['NotificationSettings']> = {
+export type NotificationSettingsResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['NotificationSettings'] = ResolversParentTypes['NotificationSettings']> = {
   all?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   card?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   deposit?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3423,30 +3424,30 @@ export type NotificationSettingsResolvers<ContextType = any, ParentType extends 
   withdrawal?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type OperatorInfoResolvers<ContextType = any, ParentType extends ResolversParentTypes['OperatorInfo'] = ResolversParentTypes['OperatorInfo']> = {
+export type OperatorInfoResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['OperatorInfo'] = ResolversParentTypes['OperatorInfo']> = {
   operator?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   operatorFee?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   price?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
-export type OrderActionResolvers<ContextType = any, ParentType extends ResolversParentTypes['OrderAction'] = ResolversParentTypes['OrderAction']> = {
+export type OrderActionResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['OrderAction'] = ResolversParentTypes['OrderAction']> = {
   actionDate?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   actionType?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   note?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type OrderActionDetailResolvers<ContextType = any, ParentType extends ResolversParentTypes['OrderActionDetail'] = ResolversParentTypes['OrderActionDetail']> = {
+export type OrderActionDetailResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['OrderActionDetail'] = ResolversParentTypes['OrderActionDetail']> = {
   items?: Resolver<Array<ResolversTypes['OrderAction']>, ParentType, ContextType>;
   systemTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type OrderPaymentResolvers<ContextType = any, ParentType extends ResolversParentTypes['OrderPayment'] = ResolversParentTypes['OrderPayment']> = {
+export type OrderPaymentResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['OrderPayment'] = ResolversParentTypes['OrderPayment']> = {
   id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   refundStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type OrderShippingAddressResolvers<ContextType = any, ParentType extends ResolversParentTypes['OrderShippingAddress'] = ResolversParentTypes['OrderShippingAddress']> = {
+export type OrderShippingAddressResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['OrderShippingAddress'] = ResolversParentTypes['OrderShippingAddress']> = {
   addressLine1?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   addressLine2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   alias?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3456,7 +3457,7 @@ export type OrderShippingAddressResolvers<ContextType = any, ParentType extends 
   zipCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PendingTransactionResolvers<ContextType = any, ParentType extends ResolversParentTypes['PendingTransaction'] = ResolversParentTypes['PendingTransaction']> = {
+export type PendingTransactionResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['PendingTransaction'] = ResolversParentTypes['PendingTransaction']> = {
   amount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   createdDate?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   currencyCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -3466,26 +3467,26 @@ export type PendingTransactionResolvers<ContextType = any, ParentType extends Re
   transactionType?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type PendingTransactionsPageResolvers<ContextType = any, ParentType extends ResolversParentTypes['PendingTransactionsPage'] = ResolversParentTypes['PendingTransactionsPage']> = {
+export type PendingTransactionsPageResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['PendingTransactionsPage'] = ResolversParentTypes['PendingTransactionsPage']> = {
   currentPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   items?: Resolver<Array<ResolversTypes['PendingTransaction']>, ParentType, ContextType>;
   pageCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type PhoneDepositResolvers<ContextType = any, ParentType extends ResolversParentTypes['PhoneDeposit'] = ResolversParentTypes['PhoneDeposit']> = {
+export type PhoneDepositResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['PhoneDeposit'] = ResolversParentTypes['PhoneDeposit']> = {
   paidPrice?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   price?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
-export type PhoneRefundResolvers<ContextType = any, ParentType extends ResolversParentTypes['PhoneRefund'] = ResolversParentTypes['PhoneRefund']> = {
+export type PhoneRefundResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['PhoneRefund'] = ResolversParentTypes['PhoneRefund']> = {
   gsmNumber?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   operatorFee?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   paidPrice?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   price?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
-export type ProtectedBankAccountResolvers<ContextType = any, ParentType extends ResolversParentTypes['ProtectedBankAccount'] = ResolversParentTypes['ProtectedBankAccount']> = {
+export type ProtectedBankAccountResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['ProtectedBankAccount'] = ResolversParentTypes['ProtectedBankAccount']> = {
   bankId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   bankName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   iban?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -3494,11 +3495,11 @@ export type ProtectedBankAccountResolvers<ContextType = any, ParentType extends 
   mainCardFamilyName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ProtectedBankAccountsDataResolvers<ContextType = any, ParentType extends ResolversParentTypes['ProtectedBankAccountsData'] = ResolversParentTypes['ProtectedBankAccountsData']> = {
+export type ProtectedBankAccountsDataResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['ProtectedBankAccountsData'] = ResolversParentTypes['ProtectedBankAccountsData']> = {
   items?: Resolver<Array<ResolversTypes['ProtectedBankAccount']>, ParentType, ContextType>;
 };
 
-export type ProtectedBankAccountsResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['ProtectedBankAccountsResult'] = ResolversParentTypes['ProtectedBankAccountsResult']> = {
+export type ProtectedBankAccountsResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['ProtectedBankAccountsResult'] = ResolversParentTypes['ProtectedBankAccountsResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['ProtectedBankAccountsData']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3508,7 +3509,7 @@ export type ProtectedBankAccountsResultResolvers<ContextType = any, ParentType e
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type ProtectedOrderResolvers<ContextType = any, ParentType extends ResolversParentTypes['ProtectedOrder'] = ResolversParentTypes['ProtectedOrder']> = {
+export type ProtectedOrderResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['ProtectedOrder'] = ResolversParentTypes['ProtectedOrder']> = {
   actionDetail?: Resolver<Maybe<ResolversTypes['OrderActionDetail']>, ParentType, ContextType>;
   bankTransferOrder?: Resolver<Maybe<ResolversTypes['BankTransferOrder']>, ParentType, ContextType>;
   currency?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -3524,7 +3525,7 @@ export type ProtectedOrderResolvers<ContextType = any, ParentType extends Resolv
   trackingUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ProtectedOrdersPageResolvers<ContextType = any, ParentType extends ResolversParentTypes['ProtectedOrdersPage'] = ResolversParentTypes['ProtectedOrdersPage']> = {
+export type ProtectedOrdersPageResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['ProtectedOrdersPage'] = ResolversParentTypes['ProtectedOrdersPage']> = {
   buyerProtectionBalance?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   currentPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   items?: Resolver<Array<ResolversTypes['ProtectedOrder']>, ParentType, ContextType>;
@@ -3532,7 +3533,7 @@ export type ProtectedOrdersPageResolvers<ContextType = any, ParentType extends R
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type ProtectedShopDetailResolvers<ContextType = any, ParentType extends ResolversParentTypes['ProtectedShopDetail'] = ResolversParentTypes['ProtectedShopDetail']> = {
+export type ProtectedShopDetailResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['ProtectedShopDetail'] = ResolversParentTypes['ProtectedShopDetail']> = {
   lastShipmentTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   logoUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   protectedShopId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3543,14 +3544,14 @@ export type ProtectedShopDetailResolvers<ContextType = any, ParentType extends R
   whatsAppSupportNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ProvisionActivitiesPageResolvers<ContextType = any, ParentType extends ResolversParentTypes['ProvisionActivitiesPage'] = ResolversParentTypes['ProvisionActivitiesPage']> = {
+export type ProvisionActivitiesPageResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['ProvisionActivitiesPage'] = ResolversParentTypes['ProvisionActivitiesPage']> = {
   currentPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   items?: Resolver<Array<ResolversTypes['ProvisionActivity']>, ParentType, ContextType>;
   pageCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type ProvisionActivitiesResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['ProvisionActivitiesResult'] = ResolversParentTypes['ProvisionActivitiesResult']> = {
+export type ProvisionActivitiesResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['ProvisionActivitiesResult'] = ResolversParentTypes['ProvisionActivitiesResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['ProvisionActivitiesPage']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3560,7 +3561,7 @@ export type ProvisionActivitiesResultResolvers<ContextType = any, ParentType ext
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type ProvisionActivityResolvers<ContextType = any, ParentType extends ResolversParentTypes['ProvisionActivity'] = ResolversParentTypes['ProvisionActivity']> = {
+export type ProvisionActivityResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['ProvisionActivity'] = ResolversParentTypes['ProvisionActivity']> = {
   amount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   createdDate?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   currencyCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -3570,7 +3571,7 @@ export type ProvisionActivityResolvers<ContextType = any, ParentType extends Res
   provisionType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PushNotificationSettingsResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['PushNotificationSettingsResult'] = ResolversParentTypes['PushNotificationSettingsResult']> = {
+export type PushNotificationSettingsResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['PushNotificationSettingsResult'] = ResolversParentTypes['PushNotificationSettingsResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   errorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3580,7 +3581,7 @@ export type PushNotificationSettingsResultResolvers<ContextType = any, ParentTyp
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type QueryResolvers<ContextType = any, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+export type QueryResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   balance?: Resolver<ResolversTypes['BalanceResult'], ParentType, ContextType, Partial<QueryBalanceArgs>>;
   balanceActivities?: Resolver<ResolversTypes['BalanceActivitiesResult'], ParentType, ContextType, Partial<QueryBalanceActivitiesArgs>>;
   balanceKYCValidation?: Resolver<ResolversTypes['EmptyResult'], ParentType, ContextType, Partial<QueryBalanceKycValidationArgs>>;
@@ -3616,13 +3617,13 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   veltoCards?: Resolver<ResolversTypes['VeltoCardsResult'], ParentType, ContextType, Partial<QueryVeltoCardsArgs>>;
 };
 
-export type RefreshedTokensResolvers<ContextType = any, ParentType extends ResolversParentTypes['RefreshedTokens'] = ResolversParentTypes['RefreshedTokens']> = {
+export type RefreshedTokensResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['RefreshedTokens'] = ResolversParentTypes['RefreshedTokens']> = {
   accessToken?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   expiresIn?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   refreshToken?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type RefundDetailResolvers<ContextType = any, ParentType extends ResolversParentTypes['RefundDetail'] = ResolversParentTypes['RefundDetail']> = {
+export type RefundDetailResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['RefundDetail'] = ResolversParentTypes['RefundDetail']> = {
   bankTransfer?: Resolver<Maybe<ResolversTypes['ShoppingBankTransfer']>, ParentType, ContextType>;
   buyerProtected?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   card?: Resolver<Maybe<ResolversTypes['ShoppingPaymentCard']>, ParentType, ContextType>;
@@ -3640,7 +3641,7 @@ export type RefundDetailResolvers<ContextType = any, ParentType extends Resolver
   totalAmount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
-export type RefundItemResolvers<ContextType = any, ParentType extends ResolversParentTypes['RefundItem'] = ResolversParentTypes['RefundItem']> = {
+export type RefundItemResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['RefundItem'] = ResolversParentTypes['RefundItem']> = {
   buyerProtected?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   createdDate?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   currency?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -3655,7 +3656,7 @@ export type RefundItemResolvers<ContextType = any, ParentType extends ResolversP
   totalAmount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
-export type RefundWithPhoneResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['RefundWithPhoneResult'] = ResolversParentTypes['RefundWithPhoneResult']> = {
+export type RefundWithPhoneResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['RefundWithPhoneResult'] = ResolversParentTypes['RefundWithPhoneResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['PhoneRefund']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3665,18 +3666,18 @@ export type RefundWithPhoneResultResolvers<ContextType = any, ParentType extends
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type RefundsPageResolvers<ContextType = any, ParentType extends ResolversParentTypes['RefundsPage'] = ResolversParentTypes['RefundsPage']> = {
+export type RefundsPageResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['RefundsPage'] = ResolversParentTypes['RefundsPage']> = {
   currentPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   items?: Resolver<Array<ResolversTypes['RefundItem']>, ParentType, ContextType>;
   pageCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type ResultEnvelopeResolvers<ContextType = any, ParentType extends ResolversParentTypes['ResultEnvelope'] = ResolversParentTypes['ResultEnvelope']> = {
+export type ResultEnvelopeResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['ResultEnvelope'] = ResolversParentTypes['ResultEnvelope']> = {
   __resolveType: TypeResolveFn<'BalanceActivitiesResult' | 'BalanceResult' | 'CheckOperatorResult' | 'DepositsWithCardResult' | 'DepositsWithPhoneResult' | 'EmptyResult' | 'KycResult' | 'LastLoginAttemptsAuditResult' | 'LoginDataResult' | 'MemberAddressCitiesResult' | 'MemberAddressDistrictsResult' | 'MemberAddressTownsResult' | 'MemberBankAccountsResult' | 'MemberCardSaveResult' | 'MemberCardsResult' | 'MemberCreateVirtualCardResult' | 'MemberEmailCheckResult' | 'MemberFlagsResult' | 'MemberLogin2FASkipResult' | 'MemberLoginComplete2FASkipResult' | 'MemberLoginGsmUpdateResult' | 'MemberNonProtectedOrdersResult' | 'MemberOrdersResult' | 'MemberPendingTransactionsResult' | 'MemberQuickRegisterResult' | 'MemberRefreshTokenResult' | 'MemberRefundsListResult' | 'MemberShoppingItemResult' | 'MemberShoppingRefundItemResult' | 'MemberShoppingsListResult' | 'MemberTransactionsResult' | 'MemberVerifyCreateSecretWordResult' | 'MerchantShopListResult' | 'ProtectedBankAccountsResult' | 'ProvisionActivitiesResult' | 'PushNotificationSettingsResult' | 'RefundWithPhoneResult' | 'VeltoCardCommissionRateResult' | 'VeltoCardDetailsResult' | 'VeltoCardShipmentHistoryResult' | 'VeltoCardVerificationResult' | 'VeltoCardsResult' | 'WithdrawsResult', ParentType, ContextType>;
 };
 
-export type SavedCardResolvers<ContextType = any, ParentType extends ResolversParentTypes['SavedCard'] = ResolversParentTypes['SavedCard']> = {
+export type SavedCardResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['SavedCard'] = ResolversParentTypes['SavedCard']> = {
   binNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   cardAlias?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   cardAssociation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3691,22 +3692,22 @@ export type SavedCardResolvers<ContextType = any, ParentType extends ResolversPa
   willExpireSoon?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type SavedCardTokenResolvers<ContextType = any, ParentType extends ResolversParentTypes['SavedCardToken'] = ResolversParentTypes['SavedCardToken']> = {
+export type SavedCardTokenResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['SavedCardToken'] = ResolversParentTypes['SavedCardToken']> = {
   cardToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SavedCardsDataResolvers<ContextType = any, ParentType extends ResolversParentTypes['SavedCardsData'] = ResolversParentTypes['SavedCardsData']> = {
+export type SavedCardsDataResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['SavedCardsData'] = ResolversParentTypes['SavedCardsData']> = {
   items?: Resolver<Array<ResolversTypes['SavedCard']>, ParentType, ContextType>;
 };
 
-export type ShipmentStatusEntryResolvers<ContextType = any, ParentType extends ResolversParentTypes['ShipmentStatusEntry'] = ResolversParentTypes['ShipmentStatusEntry']> = {
+export type ShipmentStatusEntryResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['ShipmentStatusEntry'] = ResolversParentTypes['ShipmentStatusEntry']> = {
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   shipmentStatus?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   shipmentStatusDate?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type ShoppingBankTransferResolvers<ContextType = any, ParentType extends ResolversParentTypes['ShoppingBankTransfer'] = ResolversParentTypes['ShoppingBankTransfer']> = {
+export type ShoppingBankTransferResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['ShoppingBankTransfer'] = ResolversParentTypes['ShoppingBankTransfer']> = {
   bankId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   bankName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   iban?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3714,7 +3715,7 @@ export type ShoppingBankTransferResolvers<ContextType = any, ParentType extends 
   referenceCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ShoppingDetailResolvers<ContextType = any, ParentType extends ResolversParentTypes['ShoppingDetail'] = ResolversParentTypes['ShoppingDetail']> = {
+export type ShoppingDetailResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['ShoppingDetail'] = ResolversParentTypes['ShoppingDetail']> = {
   bankTransfer?: Resolver<Maybe<ResolversTypes['ShoppingBankTransfer']>, ParentType, ContextType>;
   buyerProtected?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   card?: Resolver<Maybe<ResolversTypes['ShoppingPaymentCard']>, ParentType, ContextType>;
@@ -3730,7 +3731,7 @@ export type ShoppingDetailResolvers<ContextType = any, ParentType extends Resolv
   totalAmount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
-export type ShoppingItemResolvers<ContextType = any, ParentType extends ResolversParentTypes['ShoppingItem'] = ResolversParentTypes['ShoppingItem']> = {
+export type ShoppingItemResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['ShoppingItem'] = ResolversParentTypes['ShoppingItem']> = {
   buyerProtected?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   currency?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   logoUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3743,7 +3744,7 @@ export type ShoppingItemResolvers<ContextType = any, ParentType extends Resolver
   paymentStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ShoppingPaymentCardResolvers<ContextType = any, ParentType extends ResolversParentTypes['ShoppingPaymentCard'] = ResolversParentTypes['ShoppingPaymentCard']> = {
+export type ShoppingPaymentCardResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['ShoppingPaymentCard'] = ResolversParentTypes['ShoppingPaymentCard']> = {
   binNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   cardAssociation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   cardFamily?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3754,33 +3755,33 @@ export type ShoppingPaymentCardResolvers<ContextType = any, ParentType extends R
   willExpireSoon?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
-export type ShoppingsPageResolvers<ContextType = any, ParentType extends ResolversParentTypes['ShoppingsPage'] = ResolversParentTypes['ShoppingsPage']> = {
+export type ShoppingsPageResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['ShoppingsPage'] = ResolversParentTypes['ShoppingsPage']> = {
   currentPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   items?: Resolver<Array<ResolversTypes['ShoppingItem']>, ParentType, ContextType>;
   pageCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type SmsChallengeResolvers<ContextType = any, ParentType extends ResolversParentTypes['SmsChallenge'] = ResolversParentTypes['SmsChallenge']> = {
+export type SmsChallengeResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['SmsChallenge'] = ResolversParentTypes['SmsChallenge']> = {
   expireDurationInSeconds?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   memberUserId?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   referenceCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type TransactionBankResolvers<ContextType = any, ParentType extends ResolversParentTypes['TransactionBank'] = ResolversParentTypes['TransactionBank']> = {
+export type TransactionBankResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['TransactionBank'] = ResolversParentTypes['TransactionBank']> = {
   bkmId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   iban?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type TransactionCardResolvers<ContextType = any, ParentType extends ResolversParentTypes['TransactionCard'] = ResolversParentTypes['TransactionCard']> = {
+export type TransactionCardResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['TransactionCard'] = ResolversParentTypes['TransactionCard']> = {
   bin?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   cardType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   lastFourDigits?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type TransactionDetailResolvers<ContextType = any, ParentType extends ResolversParentTypes['TransactionDetail'] = ResolversParentTypes['TransactionDetail']> = {
+export type TransactionDetailResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['TransactionDetail'] = ResolversParentTypes['TransactionDetail']> = {
   bank?: Resolver<Maybe<ResolversTypes['TransactionBank']>, ParentType, ContextType>;
   card?: Resolver<Maybe<ResolversTypes['TransactionCard']>, ParentType, ContextType>;
   depositType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3793,25 +3794,25 @@ export type TransactionDetailResolvers<ContextType = any, ParentType extends Res
   withdrawType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type TransactionMerchantResolvers<ContextType = any, ParentType extends ResolversParentTypes['TransactionMerchant'] = ResolversParentTypes['TransactionMerchant']> = {
+export type TransactionMerchantResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['TransactionMerchant'] = ResolversParentTypes['TransactionMerchant']> = {
   logoUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   mcc?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type TransactionOperatorResolvers<ContextType = any, ParentType extends ResolversParentTypes['TransactionOperator'] = ResolversParentTypes['TransactionOperator']> = {
+export type TransactionOperatorResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['TransactionOperator'] = ResolversParentTypes['TransactionOperator']> = {
   fee?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   gsmNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type VeltoCardCommissionRateResolvers<ContextType = any, ParentType extends ResolversParentTypes['VeltoCardCommissionRate'] = ResolversParentTypes['VeltoCardCommissionRate']> = {
+export type VeltoCardCommissionRateResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['VeltoCardCommissionRate'] = ResolversParentTypes['VeltoCardCommissionRate']> = {
   additionalFee?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   baseCommission?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   commissionRate?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
-export type VeltoCardCommissionRateResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['VeltoCardCommissionRateResult'] = ResolversParentTypes['VeltoCardCommissionRateResult']> = {
+export type VeltoCardCommissionRateResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['VeltoCardCommissionRateResult'] = ResolversParentTypes['VeltoCardCommissionRateResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['VeltoCardCommissionRate']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3821,13 +3822,13 @@ export type VeltoCardCommissionRateResultResolvers<ContextType = any, ParentType
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type VeltoCardDetailsResolvers<ContextType = any, ParentType extends ResolversParentTypes['VeltoCardDetails'] = ResolversParentTypes['VeltoCardDetails']> = {
+export type VeltoCardDetailsResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['VeltoCardDetails'] = ResolversParentTypes['VeltoCardDetails']> = {
   memberCardPermissionsVo?: Resolver<Maybe<ResolversTypes['MemberCardPermissionsVo']>, ParentType, ContextType>;
   memberCardShipmentVo?: Resolver<Maybe<ResolversTypes['MemberCardShipmentVo']>, ParentType, ContextType>;
   memberCardVo?: Resolver<Maybe<ResolversTypes['MemberCardVo']>, ParentType, ContextType>;
 };
 
-export type VeltoCardDetailsResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['VeltoCardDetailsResult'] = ResolversParentTypes['VeltoCardDetailsResult']> = {
+export type VeltoCardDetailsResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['VeltoCardDetailsResult'] = ResolversParentTypes['VeltoCardDetailsResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['VeltoCardDetails']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3837,7 +3838,7 @@ export type VeltoCardDetailsResultResolvers<ContextType = any, ParentType extend
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type VeltoCardDtoResolvers<ContextType = any, ParentType extends ResolversParentTypes['VeltoCardDto'] = ResolversParentTypes['VeltoCardDto']> = {
+export type VeltoCardDtoResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['VeltoCardDto'] = ResolversParentTypes['VeltoCardDto']> = {
   activated?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   cardStatus?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   cardType?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -3847,7 +3848,7 @@ export type VeltoCardDtoResolvers<ContextType = any, ParentType extends Resolver
   shipmentStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type VeltoCardShipmentHistoryResolvers<ContextType = any, ParentType extends ResolversParentTypes['VeltoCardShipmentHistory'] = ResolversParentTypes['VeltoCardShipmentHistory']> = {
+export type VeltoCardShipmentHistoryResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['VeltoCardShipmentHistory'] = ResolversParentTypes['VeltoCardShipmentHistory']> = {
   lastTrackingActivity?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   shipmentStatusDto?: Resolver<Array<ResolversTypes['ShipmentStatusEntry']>, ParentType, ContextType>;
   shipmentTrackingNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3855,7 +3856,7 @@ export type VeltoCardShipmentHistoryResolvers<ContextType = any, ParentType exte
   shippingAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type VeltoCardShipmentHistoryResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['VeltoCardShipmentHistoryResult'] = ResolversParentTypes['VeltoCardShipmentHistoryResult']> = {
+export type VeltoCardShipmentHistoryResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['VeltoCardShipmentHistoryResult'] = ResolversParentTypes['VeltoCardShipmentHistoryResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['VeltoCardShipmentHistory']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3865,11 +3866,11 @@ export type VeltoCardShipmentHistoryResultResolvers<ContextType = any, ParentTyp
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type VeltoCardVerificationResolvers<ContextType = any, ParentType extends ResolversParentTypes['VeltoCardVerification'] = ResolversParentTypes['VeltoCardVerification']> = {
+export type VeltoCardVerificationResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['VeltoCardVerification'] = ResolversParentTypes['VeltoCardVerification']> = {
   cvv?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type VeltoCardVerificationResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['VeltoCardVerificationResult'] = ResolversParentTypes['VeltoCardVerificationResult']> = {
+export type VeltoCardVerificationResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['VeltoCardVerificationResult'] = ResolversParentTypes['VeltoCardVerificationResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['VeltoCardVerification']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3879,7 +3880,7 @@ export type VeltoCardVerificationResultResolvers<ContextType = any, ParentType e
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type VeltoCardsResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['VeltoCardsResult'] = ResolversParentTypes['VeltoCardsResult']> = {
+export type VeltoCardsResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['VeltoCardsResult'] = ResolversParentTypes['VeltoCardsResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<Array<ResolversTypes['VeltoCardDto']>>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3889,7 +3890,7 @@ export type VeltoCardsResultResolvers<ContextType = any, ParentType extends Reso
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type WithdrawalResolvers<ContextType = any, ParentType extends ResolversParentTypes['Withdrawal'] = ResolversParentTypes['Withdrawal']> = {
+export type WithdrawalResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['Withdrawal'] = ResolversParentTypes['Withdrawal']> = {
   amount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   createdDate?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   currencyCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -3898,7 +3899,7 @@ export type WithdrawalResolvers<ContextType = any, ParentType extends ResolversP
   payoutStatus?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type WithdrawsResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['WithdrawsResult'] = ResolversParentTypes['WithdrawsResult']> = {
+export type WithdrawsResultResolvers<ContextType = StandInContext, ParentType extends ResolversParentTypes['WithdrawsResult'] = ResolversParentTypes['WithdrawsResult']> = {
   consumerErrorMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   data?: Resolver<Maybe<ResolversTypes['Withdrawal']>, ParentType, ContextType>;
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3908,7 +3909,7 @@ export type WithdrawsResultResolvers<ContextType = any, ParentType extends Resol
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
-export type Resolvers<ContextType = any> = {
+export type Resolvers<ContextType = StandInContext> = {
   AddressCity?: AddressCityResolvers<ContextType>;
   AddressDistrict?: AddressDistrictResolvers<ContextType>;
   AddressTown?: AddressTownResolvers<ContextType>;

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { turkishIban } from '../bankAccounts/iban';
 import { addLira, subtractLira } from '../core/lira';
-import { mutation, query, type StandIn, startStandIn } from '../testing/operations';
+import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
 
 const BALANCE = query('balance', 'BalanceInput', 'data { amount }');
 const PENDING = query(

@@ -1,4 +1,5 @@
-import { type MemberCall, memberOperation } from '../core/sessions';
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
+import { type MemberCall, memberOperation } from '../core/operation';
 import { expiryState } from '../core/cardExpiry';
 import { isoSeconds } from '../core/time';
 import type { Member } from '../signIn/members';
@@ -111,7 +112,7 @@ function checkOperator(
 
 const isOperatorRefusal = (check: OperatorCheck): check is Envelope<never> => 'status' in check;
 
-export const checkOperatorInfo = memberOperation<{ gsmNumber: string; price: number }>(
+const checkOperatorInfo: QueryResolvers['checkOperatorInfo'] = memberOperation(
   ({ input, locale }) => {
     const price = positiveAmount(input.price);
     if (price === undefined) {
@@ -125,11 +126,9 @@ export const checkOperatorInfo = memberOperation<{ gsmNumber: string; price: num
   },
 );
 
-type DepositsWithCardInput = { amount: number; cardToken: string; currencyCode: string };
-
 // The balance rises at once; the deposit stays pending until the card's bank settles it.
-export const depositsWithCard = memberOperation<DepositsWithCardInput>(
-  oncePerRequest('depositsWithCard', (call) => {
+const depositsWithCard: MutationResolvers['depositsWithCard'] = memberOperation(
+  oncePerRequest((call) => {
     const { input, locale, member, state } = call;
     const checked = checkMove(
       member,
@@ -167,12 +166,10 @@ export const depositsWithCard = memberOperation<DepositsWithCardInput>(
   }),
 );
 
-type DepositsWithPhoneInput = { price: number; operator: string; gsmNumber: string };
-
 // Waits for the member's SMS confirmation to the operator, which the stand-in never receives: the
 // deposit stays pending and the balance does not change.
-export const depositsWithPhone = memberOperation<DepositsWithPhoneInput>(
-  oncePerRequest('depositsWithPhone', (call) => {
+const depositsWithPhone: MutationResolvers['depositsWithPhone'] = memberOperation(
+  oncePerRequest((call) => {
     const { input, locale, member, state } = call;
     const checked = checkMove(member, memberRecordsOf(state, member), input.price, 'TRY', locale);
     if (isRefusal(checked)) {
@@ -191,11 +188,9 @@ export const depositsWithPhone = memberOperation<DepositsWithPhoneInput>(
   }),
 );
 
-type WithdrawsInput = { amount: number; currencyCode: string };
-
 // The payout goes to the member's first bank account; gift and operator-billed money stays.
-export const withdraws = memberOperation<WithdrawsInput>(
-  oncePerRequest('withdraws', (call) => {
+const withdraws: MutationResolvers['withdraws'] = memberOperation(
+  oncePerRequest((call) => {
     const { input, locale, member, state } = call;
     const checked = checkMove(
       member,
@@ -235,8 +230,8 @@ export const withdraws = memberOperation<WithdrawsInput>(
 );
 
 // Gives an operator-billed deposit back to the phone bill: the balance falls by its price.
-export const refundWithPhone = memberOperation<{ depositId: string }>(
-  oncePerRequest('refundWithPhone', (call) => {
+const refundWithPhone: MutationResolvers['refundWithPhone'] = memberOperation(
+  oncePerRequest((call) => {
     const { input, locale, member, state } = call;
     const data = memberRecordsOf(state, member);
     const deposit = data.transactions.find(
@@ -276,3 +271,8 @@ export const refundWithPhone = memberOperation<{ depositId: string }>(
     });
   }),
 );
+
+export const MONEY_RESOLVERS: Resolvers = {
+  Query: { checkOperatorInfo },
+  Mutation: { depositsWithCard, depositsWithPhone, withdraws, refundWithPhone },
+};

@@ -1,4 +1,5 @@
-import { memberOperation } from '../core/sessions';
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
+import { memberOperation } from '../core/operation';
 import { cityById, districtById, TURKEY } from '../address/places';
 import { merchantById } from '../shopList/merchants';
 import { isoSeconds } from '../core/time';
@@ -8,7 +9,7 @@ import type { AddressRecord, MemberRecords, OrderRecord } from '../core/memberRe
 import { memberRecordsOf } from '../core/memberRecords';
 import { addLira } from '../core/lira';
 import { logoUrl } from '../shopList/logos';
-import { pageOf, type PageInput } from '../core/paging';
+import { pageOf } from '../core/paging';
 import { shoppingItemReply } from '../shoppings/replies';
 import { ORDER_ACTION_INVALID_TEXT, ORDER_ACTION_NOT_ALLOWED_TEXT } from '../core/walletTexts';
 
@@ -86,19 +87,19 @@ function orderReply(order: OrderRecord, data: MemberRecords, request: Request) {
   ];
 }
 
-type ListInput = PageInput & { memberId: number };
-
-export const memberOrders = memberOperation<ListInput>(({ input, member, request, state }) => {
-  const data = memberRecordsOf(state, member);
-  const orders = data.orders.flatMap((order) => orderReply(order, data, request));
-  const buyerProtectionBalance = orders
-    .filter(({ orderStatus }) => OPEN_STATUSES.includes(orderStatus))
-    .reduce((sum, { paidPrice }) => addLira(sum, paidPrice), 0);
-  return success({ ...pageOf(orders, input), buyerProtectionBalance });
-});
+const memberOrders: QueryResolvers['memberOrders'] = memberOperation(
+  ({ input, member, request, state }) => {
+    const data = memberRecordsOf(state, member);
+    const orders = data.orders.flatMap((order) => orderReply(order, data, request));
+    const buyerProtectionBalance = orders
+      .filter(({ orderStatus }) => OPEN_STATUSES.includes(orderStatus))
+      .reduce((sum, { paidPrice }) => addLira(sum, paidPrice), 0);
+    return success({ ...pageOf(orders, input), buyerProtectionBalance });
+  },
+);
 
 // No screen sends this yet.
-export const memberNonProtectedOrders = memberOperation<ListInput>(
+const memberNonProtectedOrders: QueryResolvers['memberNonProtectedOrders'] = memberOperation(
   ({ input, member, request, state }) => {
     const data = memberRecordsOf(state, member);
     const purchases = data.purchases.filter(
@@ -109,6 +110,7 @@ export const memberNonProtectedOrders = memberOperation<ListInput>(
       ...page,
       items: page.items.map((purchase) => {
         const {
+          __typename: _typename,
           currency: _currency,
           mccCode: _mccCode,
           ...item
@@ -126,10 +128,8 @@ const ACTIONS: Readonly<Record<string, { from: string; to: string }>> = {
   RETURN_REQUEST: { from: 'DELIVERED', to: 'RETURN_REQUESTED' },
 };
 
-type MemberOrderActionInput = { orderId: number; actionType: string; note: string };
-
 // No screen sends this yet.
-export const memberOrderActions = memberOperation<MemberOrderActionInput>(
+const memberOrderActions: MutationResolvers['memberOrderActions'] = memberOperation(
   ({ input, locale, member, state }) => {
     const order = memberRecordsOf(state, member).orders.find(({ id }) => id === input.orderId);
     if (!order) {
@@ -151,3 +151,8 @@ export const memberOrderActions = memberOperation<MemberOrderActionInput>(
     return success();
   },
 );
+
+export const ORDERS_RESOLVERS: Resolvers = {
+  Query: { memberOrders, memberNonProtectedOrders },
+  Mutation: { memberOrderActions },
+};

@@ -1,5 +1,6 @@
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
 import { shippingLineOf } from '../address/shippingLine';
-import { type MemberCall, memberOperation } from '../core/sessions';
+import { type MemberCall, memberOperation } from '../core/operation';
 import {
   ADDRESS_REQUIRED_TEXT,
   CARD_EXISTS_TEXT,
@@ -22,7 +23,7 @@ import {
   PHYSICAL_CARD_WEAK_PIN,
 } from '../core/errorCodes';
 import { invalidInput, notAllowedNow, notFound } from '../core/failures';
-import type { CardPermission, MemberRecords, VeltoCardRecord } from '../core/memberRecords';
+import type { MemberRecords, VeltoCardRecord } from '../core/memberRecords';
 import { memberRecordsOf } from '../core/memberRecords';
 import { nextRecordId } from '../core/state';
 import { shipmentStatusOf } from '../veltoCards/replies';
@@ -31,7 +32,7 @@ import { filledText } from '../core/validation';
 import { cvvOf } from '../veltoCards/cardSecrets';
 import { EMAIL_NOT_CONFIRMED_TEXT, KYC_REQUIRED_TEXT } from '../core/walletTexts';
 
-import { liveCardOfType, ownCard } from '../veltoCards/operations';
+import { liveCardOfType, ownCard } from '../veltoCards/memberCards';
 
 const TRACKING_URL = 'https://takip.hizlikargo.example/gonderi/';
 
@@ -45,49 +46,47 @@ function addShipmentEntry(call: MemberCall<unknown>, card: VeltoCardRecord, stat
   });
 }
 
-type VeltoPhysicalCardCreateInput = {
-  permissions: Partial<Record<CardPermission, boolean | null>>;
-};
-
 // Sent to the member's one address; needs a verified identity and the personal information.
-export const veltoPhysicalCardCreate = memberOperation<VeltoPhysicalCardCreateInput>((call) => {
-  const { input, locale, member, state } = call;
-  const data = memberRecordsOf(state, member);
-  if (!member.emailConfirmed) {
-    return failure(EMAIL_NOT_CONFIRMED, EMAIL_NOT_CONFIRMED_TEXT[locale]);
-  }
-  if (data.kycLevel <= 0) {
-    return failure(KYC_REQUIRED, KYC_REQUIRED_TEXT[locale]);
-  }
-  if (!data.address || !data.personalInfo) {
-    return notAllowedNow(ADDRESS_REQUIRED_TEXT, locale);
-  }
-  if (liveCardOfType(data, 'PHYSICAL')) {
-    return notAllowedNow(CARD_EXISTS_TEXT, locale);
-  }
-  const now = new Date();
-  const id = nextRecordId(state);
-  const card: VeltoCardRecord = {
-    id,
-    cardType: 'PHYSICAL',
-    cardStatus: 'CREATED',
-    activated: false,
-    expireMonth: String(now.getUTCMonth() + 1).padStart(2, '0'),
-    expireYear: String(now.getUTCFullYear() + 5),
-    permissions: {
-      ONLINE: input.permissions?.ONLINE ?? true,
-      INTERNATIONAL: input.permissions?.INTERNATIONAL ?? true,
-      MOTO: false,
-    },
-    availableLimit: null,
-    pin: null,
-    shipment: { history: [], address: shippingLineOf(data.address), trackingNumber: `HK${id}` },
-    barcode: `VLT${id}`,
-  };
-  addShipmentEntry(call, card, 'ORDERED');
-  data.veltoCards = [...data.veltoCards.filter(({ cardType }) => cardType !== 'PHYSICAL'), card];
-  return success();
-});
+const veltoPhysicalCardCreate: MutationResolvers['veltoPhysicalCardCreate'] = memberOperation(
+  (call) => {
+    const { input, locale, member, state } = call;
+    const data = memberRecordsOf(state, member);
+    if (!member.emailConfirmed) {
+      return failure(EMAIL_NOT_CONFIRMED, EMAIL_NOT_CONFIRMED_TEXT[locale]);
+    }
+    if (data.kycLevel <= 0) {
+      return failure(KYC_REQUIRED, KYC_REQUIRED_TEXT[locale]);
+    }
+    if (!data.address || !data.personalInfo) {
+      return notAllowedNow(ADDRESS_REQUIRED_TEXT, locale);
+    }
+    if (liveCardOfType(data, 'PHYSICAL')) {
+      return notAllowedNow(CARD_EXISTS_TEXT, locale);
+    }
+    const now = new Date();
+    const id = nextRecordId(state);
+    const card: VeltoCardRecord = {
+      id,
+      cardType: 'PHYSICAL',
+      cardStatus: 'CREATED',
+      activated: false,
+      expireMonth: String(now.getUTCMonth() + 1).padStart(2, '0'),
+      expireYear: String(now.getUTCFullYear() + 5),
+      permissions: {
+        ONLINE: input.permissions?.ONLINE ?? true,
+        INTERNATIONAL: input.permissions?.INTERNATIONAL ?? true,
+        MOTO: false,
+      },
+      availableLimit: null,
+      pin: null,
+      shipment: { history: [], address: shippingLineOf(data.address), trackingNumber: `HK${id}` },
+      barcode: `VLT${id}`,
+    };
+    addShipmentEntry(call, card, 'ORDERED');
+    data.veltoCards = [...data.veltoCards.filter(({ cardType }) => cardType !== 'PHYSICAL'), card];
+    return success();
+  },
+);
 
 type PinInput = { cvv: string; newPin: string; confirmPin: string };
 
@@ -125,7 +124,7 @@ function pinRefusal(
 const physicalCardOf = (data: MemberRecords) => liveCardOfType(data, 'PHYSICAL');
 
 // Names no card: the member's physical card, once it has been delivered.
-export const veltoPhysicalCardActivate = memberOperation<PinInput>(
+const veltoPhysicalCardActivate: MutationResolvers['veltoPhysicalCardActivate'] = memberOperation(
   ({ input, locale, member, state }) => {
     const card = physicalCardOf(memberRecordsOf(state, member));
     if (!card) {
@@ -145,7 +144,7 @@ export const veltoPhysicalCardActivate = memberOperation<PinInput>(
   },
 );
 
-export const veltoPhysicalCardChangePin = memberOperation<PinInput>(
+const veltoPhysicalCardChangePin: MutationResolvers['veltoPhysicalCardChangePin'] = memberOperation(
   ({ input, locale, member, state }) => {
     const card = physicalCardOf(memberRecordsOf(state, member));
     if (!card) {
@@ -168,7 +167,7 @@ function undeliveredCard(data: MemberRecords, cardId: number | null | undefined)
   return card?.cardType === 'PHYSICAL' && card.shipment ? card : undefined;
 }
 
-export const veltoCardShipmentHistory = memberOperation<{ cardId: number }>(
+const veltoCardShipmentHistory: QueryResolvers['veltoCardShipmentHistory'] = memberOperation(
   ({ input, locale, member, state }) => {
     const card = undeliveredCard(memberRecordsOf(state, member), input.cardId);
     const shipment = card?.shipment;
@@ -186,39 +185,49 @@ export const veltoCardShipmentHistory = memberOperation<{ cardId: number }>(
 );
 
 // Only after a failed delivery: the card goes out again to the same address.
-export const veltoPhysicalCardStartReShipment = memberOperation<{ cardId: number }>((call) => {
-  const { input, locale, member, state } = call;
-  const card = undeliveredCard(memberRecordsOf(state, member), input.cardId);
-  if (!card) {
-    return notFound(locale);
-  }
-  if (shipmentStatusOf(card) !== 'NOT_DELIVERED') {
-    return notAllowedNow(CARD_STATE_TEXT, locale);
-  }
-  addShipmentEntry(call, card, 'RESHIPMENT_TRIGGERED');
-  return success();
-});
+const veltoPhysicalCardStartReShipment: MutationResolvers['veltoPhysicalCardStartReShipment'] =
+  memberOperation((call) => {
+    const { input, locale, member, state } = call;
+    const card = undeliveredCard(memberRecordsOf(state, member), input.cardId);
+    if (!card) {
+      return notFound(locale);
+    }
+    if (shipmentStatusOf(card) !== 'NOT_DELIVERED') {
+      return notAllowedNow(CARD_STATE_TEXT, locale);
+    }
+    addShipmentEntry(call, card, 'RESHIPMENT_TRIGGERED');
+    return success();
+  });
 
 // A new delivery address while the card is still on its way.
-export const veltoPhysicalCardUpdateShipmentAddress = memberOperation<{
-  address: string;
-  cardId: number;
-}>(({ input, locale, member, state }) => {
-  const data = memberRecordsOf(state, member);
-  const card = undeliveredCard(data, input.cardId);
-  if (!card?.shipment) {
-    return notFound(locale);
-  }
-  if (!filledText(input.address)) {
-    return invalidInput(SHIPPING_ADDRESS_INVALID_TEXT, locale);
-  }
-  if (
-    card.cardStatus !== 'CREATED' ||
-    shipmentStatusOf(card) === 'DELIVERED' ||
-    !data.addressUpdateAllowed
-  ) {
-    return notAllowedNow(CARD_STATE_TEXT, locale);
-  }
-  card.shipment.address = input.address;
-  return success();
-});
+const veltoPhysicalCardUpdateShipmentAddress: MutationResolvers['veltoPhysicalCardUpdateShipmentAddress'] =
+  memberOperation(({ input, locale, member, state }) => {
+    const data = memberRecordsOf(state, member);
+    const card = undeliveredCard(data, input.cardId);
+    if (!card?.shipment) {
+      return notFound(locale);
+    }
+    if (!filledText(input.address)) {
+      return invalidInput(SHIPPING_ADDRESS_INVALID_TEXT, locale);
+    }
+    if (
+      card.cardStatus !== 'CREATED' ||
+      shipmentStatusOf(card) === 'DELIVERED' ||
+      !data.addressUpdateAllowed
+    ) {
+      return notAllowedNow(CARD_STATE_TEXT, locale);
+    }
+    card.shipment.address = input.address;
+    return success();
+  });
+
+export const PHYSICAL_CARD_RESOLVERS: Resolvers = {
+  Query: { veltoCardShipmentHistory },
+  Mutation: {
+    veltoPhysicalCardCreate,
+    veltoPhysicalCardActivate,
+    veltoPhysicalCardChangePin,
+    veltoPhysicalCardStartReShipment,
+    veltoPhysicalCardUpdateShipmentAddress,
+  },
+};

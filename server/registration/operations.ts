@@ -1,3 +1,4 @@
+import type { MutationResolvers, Resolvers } from '../generated/resolvers';
 import { addRegistrant, findMemberByEmail, findMemberByUserId } from '../signIn/members';
 import { hashSecretWord, newSecret } from '../core/secrets';
 import { failure, success } from '../core/envelope';
@@ -20,19 +21,10 @@ import {
 } from '../signIn/texts';
 import { challengeOf, confirmsStep, findSmsStep, startSmsStep } from '../signIn/smsSteps';
 import { isEmail, isTurkishGsm, normalizeEmail } from '../core/validation';
-import type { MemberUserDevice } from '../signIn/devices';
-import { loginDataFor } from '../core/sessions';
+import { loginDataFor } from '../signIn/loginData';
 import { refuseNewSecretWord } from '../secretWord/newSecretWord';
 
-type MemberQuickRegisterInput = {
-  email: string;
-  phoneNumber: string;
-  outlineAgreementStatus: string;
-  pdppPermission: string;
-  registerChannel: string;
-};
-
-export const memberQuickRegister = publicOperation<MemberQuickRegisterInput>(
+const memberQuickRegister: MutationResolvers['memberQuickRegister'] = publicOperation(
   ({ input, locale, state }) => {
     const email = normalizeEmail(input.email);
     if (!isEmail(email)) {
@@ -54,14 +46,8 @@ export const memberQuickRegister = publicOperation<MemberQuickRegisterInput>(
   },
 );
 
-type MemberLoginGsmUpdateInput = {
-  memberUserId: number;
-  referenceCode: string;
-  gsmNumber: string;
-};
-
 // Only the number of a registration whose SMS step the caller holds, and only before it is verified.
-export const memberLoginGsmUpdate = publicOperation<MemberLoginGsmUpdateInput>(
+const memberLoginGsmUpdate: MutationResolvers['memberLoginGsmUpdate'] = publicOperation(
   ({ input, locale, state }) => {
     const step = findSmsStep(state, input.referenceCode, input.memberUserId, 'register');
     const member = step && findMemberByUserId(state, step.memberUserId);
@@ -80,21 +66,11 @@ export const memberLoginGsmUpdate = publicOperation<MemberLoginGsmUpdateInput>(
   },
 );
 
-type VerifyCreateSecretWordInput = {
-  createPasswordVerificationDto: {
-    memberUserId?: number | null;
-    referenceCode?: string | null;
-    verificationCode?: string | null;
-  };
-  loginChannel: string;
-  memberUserDeviceDto: MemberUserDevice;
-};
-
 const TOKEN_LIFETIME_MS = 10 * 60 * 1000;
 
 // The SMS code of a registration: verifies the phone and gives a one-time token for the secret word.
-export const memberVerifyCreateSecretWord = publicOperation<VerifyCreateSecretWordInput>(
-  ({ input, locale, state }) => {
+const memberVerifyCreateSecretWord: MutationResolvers['memberVerifyCreateSecretWord'] =
+  publicOperation(({ input, locale, state }) => {
     const { memberUserId, referenceCode, verificationCode } =
       input.createPasswordVerificationDto ?? {};
     const step = findSmsStep(state, referenceCode, memberUserId, 'register');
@@ -114,17 +90,9 @@ export const memberVerifyCreateSecretWord = publicOperation<VerifyCreateSecretWo
       expiresAt: Date.now() + TOKEN_LIFETIME_MS,
     });
     return success({ memberUserId: member.memberUserId, token });
-  },
-);
+  });
 
-type MemberCreateSecretWordInput = {
-  token: string;
-  newSecretWord: string;
-  confirmSecretWord: string;
-  loginChannel: string;
-};
-
-export const memberCreateSecretWord = publicOperation<MemberCreateSecretWordInput>(
+const memberCreateSecretWord: MutationResolvers['memberCreateSecretWord'] = publicOperation(
   ({ input, locale, state }) => {
     const grant = input.token ? state.secretWordTokens.get(input.token) : undefined;
     const member = grant && findMemberByUserId(state, grant.memberUserId);
@@ -142,3 +110,12 @@ export const memberCreateSecretWord = publicOperation<MemberCreateSecretWordInpu
     return success(loginDataFor(state, member));
   },
 );
+
+export const REGISTRATION_RESOLVERS: Resolvers = {
+  Mutation: {
+    memberQuickRegister,
+    memberLoginGsmUpdate,
+    memberVerifyCreateSecretWord,
+    memberCreateSecretWord,
+  },
+};

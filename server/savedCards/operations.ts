@@ -1,4 +1,12 @@
-import { memberOperation } from '../core/sessions';
+import type {
+  MemberCardAddInput,
+  MemberCardUpdateInput,
+  MutationResolvers,
+  QueryResolvers,
+  Resolvers,
+  SavedCard,
+} from '../generated/resolvers';
+import { memberOperation } from '../core/operation';
 import { checkExpiry, expiryState } from '../core/cardExpiry';
 import { digitsOf, newCardToken, passesLuhn, schemeOf } from '../core/cardNumbers';
 import { KNOWN_BINS, VELTO_CARD_BIN } from '../bankAccounts/banks';
@@ -7,7 +15,6 @@ import { CARD_EXPIRED, CARD_NUMBER_INVALID } from '../core/errorCodes';
 import { invalidInput, notAllowedNow, notFound } from '../core/failures';
 import type { SavedCardRecord } from '../core/memberRecords';
 import { memberRecordsOf } from '../core/memberRecords';
-import type { WireInput } from '../core/operation';
 import type { Locale } from '../core/texts';
 import {
   CARD_ALREADY_SAVED_TEXT,
@@ -21,7 +28,7 @@ import {
 // Saved bank cards for deposits. A card number comes in once and is kept only as its BIN and
 // last four digits; no reply ever carries more.
 
-function savedCardReply(card: SavedCardRecord) {
+function savedCardReply(card: SavedCardRecord): SavedCard {
   return {
     cardAlias: card.cardAlias,
     cardToken: card.cardToken,
@@ -37,21 +44,16 @@ function savedCardReply(card: SavedCardRecord) {
   };
 }
 
-export const memberCards = memberOperation<{ memberId: number }>(({ member, state }) =>
+const memberCards: QueryResolvers['memberCards'] = memberOperation(({ member, state }) =>
   success({ items: memberRecordsOf(state, member).savedCards.map(savedCardReply) }),
 );
 
-type CardInput = {
-  cardHolderName: string;
-  cardNumber: string;
-  expireMonth: string;
-  expireYear: string;
-  memberId: number;
-};
-
 type CardFields = Omit<SavedCardRecord, 'cardToken' | 'cardAlias' | 'veltoVirtualCard'>;
 
-function cardFieldsOf(input: WireInput<CardInput>, locale: Locale): CardFields | Envelope<never> {
+function cardFieldsOf(
+  input: MemberCardAddInput | MemberCardUpdateInput,
+  locale: Locale,
+): CardFields | Envelope<never> {
   const holder = (input.cardHolderName ?? '').trim().split(/\s+/).filter(Boolean);
   if (holder.length < 2 || holder.some((word) => /\d/.test(word))) {
     return invalidInput(CARD_HOLDER_INVALID_TEXT, locale);
@@ -95,26 +97,28 @@ const sameCard = (a: CardFields, b: CardFields) =>
 // The token stands beside the status, where the app reads it, and again in data.
 const savedReply = (cardToken: string) => ({ ...success({ cardToken }), cardToken });
 
-export const memberCardAdd = memberOperation<CardInput>(({ input, locale, member, state }) => {
-  const fields = cardFieldsOf(input, locale);
-  if (isFailure(fields)) {
-    return fields;
-  }
-  const { savedCards } = memberRecordsOf(state, member);
-  if (savedCards.some((card) => sameCard(card, fields))) {
-    return notAllowedNow(CARD_ALREADY_SAVED_TEXT, locale);
-  }
-  const card: SavedCardRecord = {
-    ...fields,
-    cardToken: newCardToken(),
-    cardAlias: null,
-    veltoVirtualCard: false,
-  };
-  savedCards.push(card);
-  return savedReply(card.cardToken);
-});
+const memberCardAdd: MutationResolvers['memberCardAdd'] = memberOperation(
+  ({ input, locale, member, state }) => {
+    const fields = cardFieldsOf(input, locale);
+    if (isFailure(fields)) {
+      return fields;
+    }
+    const { savedCards } = memberRecordsOf(state, member);
+    if (savedCards.some((card) => sameCard(card, fields))) {
+      return notAllowedNow(CARD_ALREADY_SAVED_TEXT, locale);
+    }
+    const card: SavedCardRecord = {
+      ...fields,
+      cardToken: newCardToken(),
+      cardAlias: null,
+      veltoVirtualCard: false,
+    };
+    savedCards.push(card);
+    return savedReply(card.cardToken);
+  },
+);
 
-export const memberCardUpdate = memberOperation<CardInput & { cardToken: string }>(
+const memberCardUpdate: MutationResolvers['memberCardUpdate'] = memberOperation(
   ({ input, locale, member, state }) => {
     const { savedCards } = memberRecordsOf(state, member);
     const card = savedCards.find(({ cardToken }) => cardToken === input.cardToken);
@@ -133,9 +137,7 @@ export const memberCardUpdate = memberOperation<CardInput & { cardToken: string 
   },
 );
 
-type MemberCardDeleteInput = { memberId: number; cardToken: string; cardBankId: number };
-
-export const memberCardDelete = memberOperation<MemberCardDeleteInput>(
+const memberCardDelete: MutationResolvers['memberCardDelete'] = memberOperation(
   ({ input, locale, member, state }) => {
     const data = memberRecordsOf(state, member);
     const card = data.savedCards.find(({ cardToken }) => cardToken === input.cardToken);
@@ -149,3 +151,8 @@ export const memberCardDelete = memberOperation<MemberCardDeleteInput>(
     return success();
   },
 );
+
+export const SAVED_CARDS_RESOLVERS: Resolvers = {
+  Query: { memberCards },
+  Mutation: { memberCardAdd, memberCardUpdate, memberCardDelete },
+};

@@ -1,3 +1,4 @@
+import type { MutationResolvers, Resolvers } from '../generated/resolvers';
 import { DEMO_RESET_CODE } from '../signIn/demoMember';
 import { findMemberByEmail } from '../signIn/members';
 import { hashSecretWord, verifySecretWord } from '../core/secrets';
@@ -18,19 +19,13 @@ import {
 import { isEmail, normalizeEmail } from '../core/validation';
 import { matchingResetCode } from './resetCodes';
 import { refuseNewSecretWord } from './newSecretWord';
-import { loginDataFor } from '../core/sessions';
-
-type MemberForgotPasswordRequestInput = {
-  email: string;
-  reCaptchaResponse: string;
-  channel: string;
-};
+import { loginDataFor } from '../signIn/loginData';
 
 export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 // Also the resend: a new period for the code. Unknown addresses get the same answer, mailed nothing.
-export const memberForgotPasswordRequest = publicOperation<MemberForgotPasswordRequestInput>(
-  ({ input, locale, state }) => {
+const memberForgotPasswordRequest: MutationResolvers['memberForgotPasswordRequest'] =
+  publicOperation(({ input, locale, state }) => {
     const email = normalizeEmail(input.email);
     if (!isEmail(email)) {
       return failure(EMAIL_INVALID, EMAIL_INVALID_TEXT[locale]);
@@ -43,17 +38,10 @@ export const memberForgotPasswordRequest = publicOperation<MemberForgotPasswordR
       });
     }
     return success();
-  },
-);
+  });
 
-type MemberForgotPasswordConfirmWithCodeInput = {
-  confirmCode: string;
-  email: string;
-  channel: string;
-};
-
-export const memberForgotPasswordWithConfirmCode =
-  publicOperation<MemberForgotPasswordConfirmWithCodeInput>(({ input, locale, state }) => {
+const memberForgotPasswordWithConfirmCode: MutationResolvers['memberForgotPasswordWithConfirmCode'] =
+  publicOperation(({ input, locale, state }) => {
     const entry = matchingResetCode(state, input.email, input.confirmCode);
     if (!entry) {
       return failure(NOT_VALID_CODE, INVALID_CODE_TEXT[locale]);
@@ -62,17 +50,9 @@ export const memberForgotPasswordWithConfirmCode =
     return success();
   });
 
-type MemberForgotPasswordResetWithCodeInput = {
-  confirmCode: string;
-  email: string;
-  secretWord: string;
-  confirmSecretWord: string;
-  channel: string;
-};
-
 // Needs the code confirmed first; the code is used up and the reply carries no session.
-export const memberForgotPasswordResetWithCode =
-  publicOperation<MemberForgotPasswordResetWithCodeInput>(({ input, locale, state }) => {
+const memberForgotPasswordResetWithCode: MutationResolvers['memberForgotPasswordResetWithCode'] =
+  publicOperation(({ input, locale, state }) => {
     const email = normalizeEmail(input.email);
     const entry = matchingResetCode(state, email, input.confirmCode);
     const member = findMemberByEmail(state, email);
@@ -90,17 +70,8 @@ export const memberForgotPasswordResetWithCode =
     return success();
   });
 
-type MemberExpiredPasswordInput = {
-  email: string;
-  currentSecretWord: string;
-  newSecretWord: string;
-  confirmSecretWord: string;
-  loginChannel: string;
-  reCaptchaResponse: string;
-};
-
 // Renews an expired secret word with the current one and signs the member in.
-export const memberExpiredPassword = publicOperation<MemberExpiredPasswordInput>(
+const memberExpiredPassword: MutationResolvers['memberExpiredPassword'] = publicOperation(
   ({ input, locale, state }) => {
     const member = findMemberByEmail(state, normalizeEmail(input.email));
     if (
@@ -122,3 +93,12 @@ export const memberExpiredPassword = publicOperation<MemberExpiredPasswordInput>
     return success(loginDataFor(state, member));
   },
 );
+
+export const SECRET_WORD_RESOLVERS: Resolvers = {
+  Mutation: {
+    memberForgotPasswordRequest,
+    memberForgotPasswordWithConfirmCode,
+    memberForgotPasswordResetWithCode,
+    memberExpiredPassword,
+  },
+};

@@ -1,4 +1,10 @@
-import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
+import type {
+  MerchantShop,
+  MerchantShopCategory,
+  QueryResolvers,
+  Resolvers,
+} from '../generated/resolvers';
+import { GraphQLError } from 'graphql';
 
 import {
   CATEGORIES,
@@ -11,13 +17,8 @@ import {
 } from './merchants';
 import { success } from '../core/envelope';
 import { logoUrl } from './logos';
-import {
-  type OperationArgs,
-  publicOperation,
-  type StandInContext,
-  toCall,
-} from '../core/operation';
-import { pageOf, type PageInput } from '../core/paging';
+import { publicOperation, toCall } from '../core/operation';
+import { pageOf } from '../core/paging';
 import { takeForcedError } from '../core/switches';
 import type { Locale } from '../core/texts';
 
@@ -30,7 +31,7 @@ const popularMerchants = () =>
   POPULAR_MERCHANT_IDS.flatMap((id) => MERCHANTS.filter((merchant) => merchant.id === id));
 
 // The same shop stands in several lists; it carries the same fields in each.
-function shopReply(merchant: Merchant, request: Request) {
+function shopReply(merchant: Merchant, request: Request): MerchantShop {
   return {
     id: merchant.id,
     orderNumber: merchant.id % 10,
@@ -46,7 +47,7 @@ function categoryReply(
   shops: readonly Merchant[],
   locale: Locale,
   request: Request,
-) {
+): MerchantShopCategory {
   return {
     id: category.id,
     orderNumber: category.orderNumber,
@@ -64,32 +65,34 @@ const shopsOf = (category: MerchantCategory) =>
     : MERCHANTS.filter(({ categoryCode }) => categoryCode === category.code);
 
 // The categories stand beside the status, with no data.
-const listReply = (categories: unknown[]) => ({ ...success(), categories });
+const listReply = (categories: MerchantShopCategory[]) => ({ ...success(), categories });
 
 // Popular shops, every category with its first few shops, and the all-shops entry.
-export const getTopMerchantShopList = publicOperation<Record<never, never>>(({ locale, request }) =>
-  listReply(
-    CATEGORIES.map((category) => {
-      const shops =
-        category.code === SL_ALL
-          ? []
-          : shopsOf(category).slice(
-              0,
-              category.code === SL_POPULAR ? undefined : TOP_SHOPS_PER_CATEGORY,
-            );
-      return categoryReply(category, shops, locale, request);
-    }),
-  ),
+const getTopMerchantShopList: QueryResolvers['getTopMerchantShopList'] = publicOperation(
+  ({ locale, request }) =>
+    listReply(
+      CATEGORIES.map((category) => {
+        const shops =
+          category.code === SL_ALL
+            ? []
+            : shopsOf(category).slice(
+                0,
+                category.code === SL_POPULAR ? undefined : TOP_SHOPS_PER_CATEGORY,
+              );
+        return categoryReply(category, shops, locale, request);
+      }),
+    ),
 );
 
 // Every category with all its shops, the popular one included; no all-shops entry.
-export const getAllMerchantShopList = publicOperation<PageInput>(({ input, locale, request }) =>
-  listReply(
-    pageOf(
-      CATEGORIES.filter(({ code }) => code !== SL_ALL),
-      { count: 250, ...input },
-    ).items.map((category) => categoryReply(category, shopsOf(category), locale, request)),
-  ),
+const getAllMerchantShopList: QueryResolvers['getAllMerchantShopList'] = publicOperation(
+  ({ input, locale, request }) =>
+    listReply(
+      pageOf(
+        CATEGORIES.filter(({ code }) => code !== SL_ALL),
+        { count: 250, ...input },
+      ).items.map((category) => categoryReply(category, shopsOf(category), locale, request)),
+    ),
 );
 
 // Lower case by Turkish rules, then without the Turkish letters, so "bogazici" finds "Boğaziçi".
@@ -103,14 +106,12 @@ export function searchKey(text: string): string {
     .trim();
 }
 
-type SearchInput = { text: string };
-
 // No envelope: a forced failure for a test is a GraphQL error, as the app sees a failed request.
-export const getMerchantShopListSearch = (
-  _parent: unknown,
-  args: OperationArgs<SearchInput>,
-  context: StandInContext,
-  info: GraphQLResolveInfo,
+const getMerchantShopListSearch: QueryResolvers['getMerchantShopListSearch'] = (
+  _parent,
+  args,
+  context,
+  info,
 ) => {
   const call = toCall(args, context);
   const forced = takeForcedError(call.state, info.fieldName);
@@ -132,4 +133,8 @@ export const getMerchantShopListSearch = (
     ),
     shops: shops.map((shop) => shopReply(shop, call.request)),
   };
+};
+
+export const SHOP_LIST_RESOLVERS: Resolvers = {
+  Query: { getTopMerchantShopList, getAllMerchantShopList, getMerchantShopListSearch },
 };

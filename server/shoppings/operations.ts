@@ -1,8 +1,9 @@
-import { memberOperation } from '../core/sessions';
+import type { QueryResolvers, Resolvers } from '../generated/resolvers';
+import { memberOperation } from '../core/operation';
 import { success } from '../core/envelope';
 import { notFound } from '../core/failures';
 import { memberRecordsOf } from '../core/memberRecords';
-import { pageOf, type PageInput } from '../core/paging';
+import { pageOf } from '../core/paging';
 import {
   refundDetailReply,
   refundItemReply,
@@ -12,9 +13,7 @@ import {
 
 // Purchases paid with the wallet, newest first. memberId in the inputs is not read.
 
-type ListInput = PageInput & { memberId: number };
-
-export const memberShoppingsList = memberOperation<ListInput>(
+const memberShoppingsList: QueryResolvers['memberShoppingsList'] = memberOperation(
   ({ input, member, request, state }) => {
     const purchases = memberRecordsOf(state, member).purchases.filter(({ pending }) => !pending);
     const page = pageOf(purchases, input);
@@ -22,7 +21,7 @@ export const memberShoppingsList = memberOperation<ListInput>(
   },
 );
 
-export const memberPendingShoppingsList = memberOperation<ListInput>(
+const memberPendingShoppingsList: QueryResolvers['memberPendingShoppingsList'] = memberOperation(
   ({ input, member, request, state }) => {
     const purchases = memberRecordsOf(state, member).purchases.filter(({ pending }) => pending);
     const page = pageOf(purchases, input);
@@ -30,16 +29,18 @@ export const memberPendingShoppingsList = memberOperation<ListInput>(
   },
 );
 
-export const memberRefundsList = memberOperation<ListInput>(({ input, member, request, state }) => {
-  const { purchases, refunds } = memberRecordsOf(state, member);
-  const listed = refunds.flatMap((refund) => {
-    const purchase = purchases.find(({ paymentId }) => paymentId === refund.paymentId);
-    return purchase ? [refundItemReply(refund, purchase, request)] : [];
-  });
-  return success(pageOf(listed, input));
-});
+const memberRefundsList: QueryResolvers['memberRefundsList'] = memberOperation(
+  ({ input, member, request, state }) => {
+    const { purchases, refunds } = memberRecordsOf(state, member);
+    const listed = refunds.flatMap((refund) => {
+      const purchase = purchases.find(({ paymentId }) => paymentId === refund.paymentId);
+      return purchase ? [refundItemReply(refund, purchase, request)] : [];
+    });
+    return success(pageOf(listed, input));
+  },
+);
 
-export const memberShoppingItem = memberOperation<{ paymentId: number; memberId: number }>(
+const memberShoppingItem: QueryResolvers['memberShoppingItem'] = memberOperation(
   ({ input, locale, member, request, state }) => {
     const purchase = memberRecordsOf(state, member).purchases.find(
       ({ paymentId }) => paymentId === input.paymentId,
@@ -48,9 +49,7 @@ export const memberShoppingItem = memberOperation<{ paymentId: number; memberId:
   },
 );
 
-type MemberShoppingRefundItemInput = { refundId: number; refundTxId: string; memberId: number };
-
-export const memberShoppingRefundItem = memberOperation<MemberShoppingRefundItemInput>(
+const memberShoppingRefundItem: QueryResolvers['memberShoppingRefundItem'] = memberOperation(
   ({ input, locale, member, request, state }) => {
     const { purchases, refunds } = memberRecordsOf(state, member);
     const refund = refunds.find(
@@ -64,3 +63,13 @@ export const memberShoppingRefundItem = memberOperation<MemberShoppingRefundItem
       : notFound(locale);
   },
 );
+
+export const SHOPPINGS_RESOLVERS: Resolvers = {
+  Query: {
+    memberShoppingsList,
+    memberPendingShoppingsList,
+    memberRefundsList,
+    memberShoppingItem,
+    memberShoppingRefundItem,
+  },
+};

@@ -1,3 +1,9 @@
+import type {
+  RefundDetail,
+  RefundItem,
+  ShoppingDetail,
+  ShoppingItem,
+} from '../generated/resolvers';
 import { merchantById } from '../shopList/merchants';
 import { logoUrl } from '../shopList/logos';
 import type { PurchaseRecord, RefundRecord } from '../core/memberRecords';
@@ -13,7 +19,7 @@ function merchantFields(purchase: PurchaseRecord, request: Request) {
   };
 }
 
-export function shoppingItemReply(purchase: PurchaseRecord, request: Request) {
+export function shoppingItemReply(purchase: PurchaseRecord, request: Request): ShoppingItem {
   return {
     paymentId: purchase.paymentId,
     paymentDate: purchase.paymentDate,
@@ -26,7 +32,11 @@ export function shoppingItemReply(purchase: PurchaseRecord, request: Request) {
   };
 }
 
-export function refundItemReply(refund: RefundRecord, purchase: PurchaseRecord, request: Request) {
+export function refundItemReply(
+  refund: RefundRecord,
+  purchase: PurchaseRecord,
+  request: Request,
+): RefundItem {
   const { merchantName, mccCode, logoUrl: logo } = merchantFields(purchase, request);
   return {
     paymentId: refund.paymentId,
@@ -58,7 +68,7 @@ function paymentDetail(purchase: PurchaseRecord, request: Request) {
   };
 }
 
-export function shoppingDetailReply(purchase: PurchaseRecord, request: Request) {
+export function shoppingDetailReply(purchase: PurchaseRecord, request: Request): ShoppingDetail {
   return {
     id: purchase.paymentId,
     totalAmount: purchase.paidPrice,
@@ -71,7 +81,7 @@ export function refundDetailReply(
   refund: RefundRecord,
   purchase: PurchaseRecord,
   request: Request,
-) {
+): RefundDetail {
   return {
     id: refund.refundId,
     paymentId: purchase.paymentId,

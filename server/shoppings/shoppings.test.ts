@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { subtractLira } from '../core/lira';
 import { forceErrorCode } from '../core/switches';
-import { mutation, query, type StandIn, startStandIn } from '../testing/operations';
+import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
 
 const SHOPPINGS = query(
   'memberShoppingsList',

@@ -1,4 +1,5 @@
-import { memberOperation } from '../core/sessions';
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
+import { memberOperation } from '../core/operation';
 import {
   ACTIVATION_STATUS_INVALID_TEXT,
   CARD_EXISTS_TEXT,
@@ -10,45 +11,31 @@ import { VELTO_CARD_BIN } from '../bankAccounts/banks';
 import { newCardToken } from '../core/cardNumbers';
 import { success } from '../core/envelope';
 import { invalidInput, notAllowedNow, notFound } from '../core/failures';
-import type { CardPermission, MemberRecords, VeltoCardRecord } from '../core/memberRecords';
+import type { CardPermission, VeltoCardRecord } from '../core/memberRecords';
 import { memberRecordsOf } from '../core/memberRecords';
 import { nextRecordId } from '../core/state';
 import { positiveAmount, toKurus } from '../core/lira';
 import { veltoCardDetailsReply, veltoCardReply } from './replies';
 import { AMOUNT_INVALID_TEXT } from '../core/walletTexts';
 import { cardNumberOf, cvvOf } from './cardSecrets';
-
-// A card id in an input must name one of the bearer's own cards; any other id is not found.
-export function ownCard(data: MemberRecords, cardId: number | null | undefined) {
-  return data.veltoCards.find(({ id }) => id === cardId);
-}
-
-// A card of the type that still counts: one given back (REFUND_ONLY) or a cancelled order does not.
-export function liveCardOfType(data: MemberRecords, type: VeltoCardRecord['cardType']) {
-  return data.veltoCards.find(
-    (card) =>
-      card.cardType === type &&
-      card.cardStatus !== 'REFUND_ONLY' &&
-      card.shipment?.history[0]?.shipmentStatus !== 'CANCEL',
-  );
-}
+import { liveCardOfType, ownCard } from './memberCards';
 
 const PERMISSIONS: readonly CardPermission[] = ['INTERNATIONAL', 'ONLINE', 'MOTO'];
 const CHANGEABLE_STATUSES = ['ACTIVATED', 'DEACTIVATED', 'CREATED'];
 
-export const veltoCards = memberOperation<Record<never, never>>(({ member, state }) =>
+const veltoCards: QueryResolvers['veltoCards'] = memberOperation(({ member, state }) =>
   success(memberRecordsOf(state, member).veltoCards.map((card) => veltoCardReply(state, card))),
 );
 
-type CardIdInput = { cardId: number };
-
-export const veltoCardDetails = memberOperation<CardIdInput>(({ input, locale, member, state }) => {
-  const card = ownCard(memberRecordsOf(state, member), input.cardId);
-  return card ? success(veltoCardDetailsReply(state, card)) : notFound(locale);
-});
+const veltoCardDetails: QueryResolvers['veltoCardDetails'] = memberOperation(
+  ({ input, locale, member, state }) => {
+    const card = ownCard(memberRecordsOf(state, member), input.cardId);
+    return card ? success(veltoCardDetailsReply(state, card)) : notFound(locale);
+  },
+);
 
 // No screen sends this: the cash-advance terms of the card.
-export const veltoCardCommissionRate = memberOperation<CardIdInput>(
+const veltoCardCommissionRate: QueryResolvers['veltoCardCommissionRate'] = memberOperation(
   ({ input, locale, member, state }) =>
     ownCard(memberRecordsOf(state, member), input.cardId)
       ? success({ commissionRate: 1.5, baseCommission: 5, additionalFee: 0 })
@@ -56,7 +43,7 @@ export const veltoCardCommissionRate = memberOperation<CardIdInput>(
 );
 
 // No screen sends this. Like the details, only the virtual card's CVV is given.
-export const veltoCardVerification = memberOperation<CardIdInput>(
+const veltoCardVerification: QueryResolvers['veltoCardVerification'] = memberOperation(
   ({ input, locale, member, state }) => {
     const card = ownCard(memberRecordsOf(state, member), input.cardId);
     if (!card) {
@@ -66,14 +53,8 @@ export const veltoCardVerification = memberOperation<CardIdInput>(
   },
 );
 
-type MemberVirtualCardInput = {
-  loginChannel: string;
-  permissions: Partial<Record<CardPermission, boolean | null>>;
-  cardColor: string;
-};
-
 // Created at once and active; the member's own card also shows among the saved cards.
-export const memberCreateVirtualCard = memberOperation<MemberVirtualCardInput>(
+const memberCreateVirtualCard: MutationResolvers['memberCreateVirtualCard'] = memberOperation(
   ({ input, locale, member, state }) => {
     const data = memberRecordsOf(state, member);
     if (liveCardOfType(data, 'VIRTUAL')) {
@@ -118,7 +99,7 @@ export const memberCreateVirtualCard = memberOperation<MemberVirtualCardInput>(
 );
 
 // Names no card: the member's virtual card.
-export const memberActivateVirtualCard = memberOperation<Record<never, never>>(
+const memberActivateVirtualCard: MutationResolvers['memberActivateVirtualCard'] = memberOperation(
   ({ locale, member, state }) => {
     const card = liveCardOfType(memberRecordsOf(state, member), 'VIRTUAL');
     if (!card) {
@@ -135,9 +116,7 @@ export const memberActivateVirtualCard = memberOperation<Record<never, never>>(
   },
 );
 
-type VeltoCardPermissionInput = { allowed: boolean; permission: string; cardId: number };
-
-export const veltoCardPermission = memberOperation<VeltoCardPermissionInput>(
+const veltoCardPermission: MutationResolvers['veltoCardPermission'] = memberOperation(
   ({ input, locale, member, state }) => {
     const card = ownCard(memberRecordsOf(state, member), input.cardId);
     if (!card) {
@@ -157,7 +136,7 @@ export const veltoCardPermission = memberOperation<VeltoCardPermissionInput>(
 
 // "ACTIVE" opens a closed card, "INACTIVE" closes an open one; asking for the state the card is
 // in changes nothing. A blocked card or one not yet in use cannot be opened or closed.
-export const veltoCardActivation = memberOperation<{ cardId: number; status: string }>(
+const veltoCardActivation: MutationResolvers['veltoCardActivation'] = memberOperation(
   ({ input, locale, member, state }) => {
     const card = ownCard(memberRecordsOf(state, member), input.cardId);
     if (!card) {
@@ -175,10 +154,8 @@ export const veltoCardActivation = memberOperation<{ cardId: number; status: str
   },
 );
 
-type VeltoVirtualCardLimitInput = { cardId: number; availableLimit: number };
-
 // Opened from a push or a deep link the app may send no card id: then the member's virtual card.
-export const veltoVirtualCardLimit = memberOperation<VeltoVirtualCardLimitInput>(
+const veltoVirtualCardLimit: MutationResolvers['veltoVirtualCardLimit'] = memberOperation(
   ({ input, locale, member, state }) => {
     const data = memberRecordsOf(state, member);
     const card =
@@ -197,3 +174,14 @@ export const veltoVirtualCardLimit = memberOperation<VeltoVirtualCardLimitInput>
     return success();
   },
 );
+
+export const VELTO_CARDS_RESOLVERS: Resolvers = {
+  Query: { veltoCards, veltoCardDetails, veltoCardCommissionRate, veltoCardVerification },
+  Mutation: {
+    memberCreateVirtualCard,
+    memberActivateVirtualCard,
+    veltoCardPermission,
+    veltoCardActivation,
+    veltoVirtualCardLimit,
+  },
+};

@@ -1,3 +1,4 @@
+import type { CardPermissions, VeltoCardDetails, VeltoCardDto } from '../generated/resolvers';
 import type { StandInState } from '../core/state';
 import type { CardPermission, VeltoCardRecord } from '../core/memberRecords';
 import { cardNumberOf, cvvOf, maskedNumberOf } from './cardSecrets';
@@ -5,7 +6,7 @@ import { cardNumberOf, cvvOf, maskedNumberOf } from './cardSecrets';
 export const shipmentStatusOf = (card: VeltoCardRecord): string | null =>
   card.shipment?.history[0]?.shipmentStatus ?? null;
 
-function permissionsDto(permissions: Record<CardPermission, boolean>) {
+function permissionsDto(permissions: Record<CardPermission, boolean>): CardPermissions {
   const { INTERNATIONAL, ONLINE, MOTO } = permissions;
   return {
     domesticEcom: ONLINE,
@@ -18,7 +19,7 @@ function permissionsDto(permissions: Record<CardPermission, boolean>) {
 }
 
 // The list is cached by the app and its screens show only the last four digits: masked.
-export function veltoCardReply(state: StandInState, card: VeltoCardRecord) {
+export function veltoCardReply(state: StandInState, card: VeltoCardRecord): VeltoCardDto {
   return {
     id: card.id,
     cardType: card.cardType,
@@ -36,7 +37,10 @@ export function veltoCardReply(state: StandInState, card: VeltoCardRecord) {
 
 // Full credentials for the virtual card only, which exists as data and whose screens show them.
 // The processor's token goes to no screen and is not given out.
-export function veltoCardDetailsReply(state: StandInState, card: VeltoCardRecord) {
+export function veltoCardDetailsReply(
+  state: StandInState,
+  card: VeltoCardRecord,
+): VeltoCardDetails {
   const isVirtual = card.cardType === 'VIRTUAL';
   return {
     memberCardVo: {

@@ -1,7 +1,7 @@
 import { passesLuhn } from '../core/cardNumbers';
 import { DEMO_PHYSICAL_CARD_ID, DEMO_VIRTUAL_CARD_ID } from './demo';
 import { advanceShipment, physicalCardCvv } from '../core/switches';
-import { mutation, query, type StandIn, startStandIn } from '../testing/operations';
+import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
 
 const CARDS = query(
   'veltoCards',

@@ -1,10 +1,15 @@
+import type { MemberTransaction, PendingTransaction } from '../generated/resolvers';
 import { merchantById } from '../shopList/merchants';
 import { logoUrl } from '../shopList/logos';
 import type { PendingRecord, TransactionRecord } from '../core/memberRecords';
 
 const CURRENCY = 'TRY';
 
-export function transactionReply(record: TransactionRecord, memberId: number, request: Request) {
+export function transactionReply(
+  record: TransactionRecord,
+  memberId: number,
+  request: Request,
+): MemberTransaction {
   const { merchantId, ...detail } = record.detail;
   const merchant = merchantById(merchantId);
   return {
@@ -26,7 +31,7 @@ export function transactionReply(record: TransactionRecord, memberId: number, re
   };
 }
 
-export function pendingReply(record: PendingRecord, memberId: number) {
+export function pendingReply(record: PendingRecord, memberId: number): PendingTransaction {
   return {
     id: record.id,
     memberId,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { loginDataFor } from '@server/core/sessions';
+import { loginDataFor } from '@server/signIn/loginData';
 import { createStandInServer, type StandInServer } from '@server/core/createServer';
 import { createDemoState, type StandInState } from '@server/core/state';
 
