@@ -2,20 +2,18 @@ import { config } from '@/platform/config';
 
 import { createAppClient } from './createAppClient';
 
-export { VELTO_CONSUMER_APP } from './link/authContextLink';
-
 const appClient = createAppClient({ uri: config.GRAPHQL_URL });
 
-/** The one GraphQL client of the app, alive for the whole run; `cache` is its cache. */
+/**
+ * The one GraphQL client of the app, alive for the whole run (`cache` is its cache), and the
+ * member's session over it.
+ */
 export const {
   client,
   cache,
-  graphqlFetch,
-  startAccessTokenRefreshScheduleJob,
-  stopAccessTokenRefreshScheduleJob,
-  requestRefreshToken,
-  refreshAccessToken,
-  getCurrentAccessToken,
+  beginSession,
+  resumeSession,
   endSession,
-  performSwitchNavigation,
+  currentAccessToken,
+  onSessionEnded,
 } = appClient;

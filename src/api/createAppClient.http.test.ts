@@ -9,7 +9,7 @@ import { expireAccessTokens, forceErrorCode } from '@server/core/switches';
 import { createAppClient, type AppClient } from '@/api/createAppClient';
 import type { LoginData } from '@/api/member/loginData';
 import { readLoginData } from '@/api/member/loginDataStore';
-import { ME_QUERY, ME_SAVE_MUTATION } from '@/api/member/meDocuments';
+import { ME_QUERY } from '@/api/member/meDocuments';
 import {
   MEMBER_COMMUNICATION_PERMISSION_MUTATION,
   MEMBER_USER_PDPP_ACCEPTANCE_MUTATION,
@@ -19,8 +19,8 @@ import type { MemberEmailCheckInput } from '@/api/generated/signIn';
 import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from '@/api/documents/loginAttempts';
 import { runMutation } from '@/api/runMutation';
 import { config } from '@/platform/config';
-import { navigate, resetSwitch } from '@/navigation/NavigationService';
-import { clearMemberIdentity } from '@/services/memberIdentity';
+import type { SessionEndReason } from '@/api/session/session';
+import { forgetMember } from '@/services/memberIdentity';
 import { store } from '@/state/store';
 import { DEVICE_LANGUAGE } from '@/locales/deviceLanguage';
 
@@ -32,11 +32,10 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
 }));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock('@/navigation/NavigationService', () => ({
-  navigate: jest.fn(),
-  resetSwitch: jest.fn(),
+jest.mock('@/services/memberIdentity', () => ({
+  forgetMember: jest.fn(),
+  identifyMember: jest.fn(),
 }));
-jest.mock('@/services/memberIdentity', () => ({ clearMemberIdentity: jest.fn() }));
 
 type SentRequest = {
   operationName: string;
@@ -51,6 +50,7 @@ let server: StandInServer;
 let state: StandInState;
 let app: AppClient;
 let sent: SentRequest[];
+let ended: SessionEndReason[];
 
 // The real network, recorded as the fetch wrapper hands each request to it.
 async function recordingFetch(uri: RequestInfo | URL, options?: RequestInit) {
@@ -70,7 +70,7 @@ async function signIn(): Promise<LoginData> {
     accessToken: session.accessToken,
     refreshToken: session.refreshToken,
   });
-  await app.client.mutate({ mutation: ME_SAVE_MUTATION, variables: { input: loginData } });
+  await app.saveLoginData(loginData);
   return loginData;
 }
 
@@ -102,6 +102,8 @@ beforeEach(async () => {
   state = createDemoState();
   server = await createStandInServer({ port: 0, state });
   app = createAppClient({ uri: server.url, fetch: recordingFetch });
+  ended = [];
+  app.onSessionEnded((reason) => ended.push(reason));
 });
 
 afterEach(async () => {
@@ -149,7 +151,7 @@ describe('request headers', () => {
 });
 
 describe('variables', () => {
-  const emailCheck = (options: { variables: { input?: MemberEmailCheckInput } }) =>
+  const emailCheck = (options: { variables: { input?: MemberEmailCheckInput | null } }) =>
     app.client.mutate({ mutation: MEMBER_EMAIL_CHECK, ...options });
   // A screen that puts a locale of its own into the input.
   const withOwnLocale: MemberEmailCheckInput = { ...EMAIL_CHECK_INPUT };
@@ -164,11 +166,35 @@ describe('variables', () => {
       },
       { input: {} },
     ],
-    ['a mutation sent without input', () => runMutation(emailCheck), { input: {} }],
+    [
+      'a mutation sent without input',
+      () => runMutation(emailCheck, 'memberEmailCheck'),
+      { input: {} },
+    ],
     [
       'an input with a locale of its own',
-      () => runMutation(emailCheck, withOwnLocale),
+      () => runMutation(emailCheck, 'memberEmailCheck', withOwnLocale),
       { input: { ...EMAIL_CHECK_INPUT, locale: DEVICE_LANGUAGE } },
+    ],
+    [
+      'an input whose type takes the channel gets it',
+      () => runMutation(emailCheck, 'memberEmailCheck', { email: 'demo@velto.test' }),
+      { input: { ...EMAIL_CHECK_INPUT, locale: DEVICE_LANGUAGE } },
+    ],
+    [
+      'an input whose type has no channel gets none',
+      () =>
+        app.client.mutate({
+          mutation: MEMBER_COMMUNICATION_PERMISSION_MUTATION,
+          variables: { input: { communicationsPermission: 'ACCEPTED', sourceChannel: 'X' } },
+        }),
+      {
+        input: {
+          communicationsPermission: 'ACCEPTED',
+          sourceChannel: 'X',
+          locale: DEVICE_LANGUAGE,
+        },
+      },
     ],
   ])('%s goes out as the server expects', async (_case, send, variables) => {
     await send();
@@ -244,12 +270,12 @@ describe('an expired access token', () => {
     const { data } = await audit();
 
     expect(data?.lastLoginAttemptsAudit).toMatchObject({ status: 'failure', errorCode: '100311' });
-    expect(resetSwitch).toHaveBeenCalledWith('AuthFlowStackNavigator', 'EmailCheck');
+    expect(ended).toEqual(['refused']);
     expect(await readLoginData()).toBeNull();
     expect(await app.getCurrentAccessToken()).toBeUndefined();
     expect(await cacheEmptied()).toBe(true);
     expect(store.getState().form).toEqual({});
-    expect(clearMemberIdentity).toHaveBeenCalled();
+    expect(forgetMember).toHaveBeenCalled();
   });
 });
 
@@ -266,11 +292,11 @@ describe('a session the server has ended', () => {
       status: 'failure',
       errorCode: '100411',
     });
-    expect(navigate).toHaveBeenCalledWith('TerminateSessionModal');
+    expect(ended).toEqual(['terminated']);
     expect(sentNames()).not.toContain('memberRefreshToken');
     expect(await cacheEmptied()).toBe(true);
     expect(store.getState().form).toEqual({});
-    expect(clearMemberIdentity).toHaveBeenCalled();
+    expect(forgetMember).toHaveBeenCalled();
     // The modal removes the login data when the member leaves it.
     expect(await readLoginData()).not.toBeNull();
   });
@@ -283,6 +309,6 @@ it('keeps the login when the refresh gets no reply at all', async () => {
   expect(await app.requestRefreshToken(loginData)).toBeUndefined();
 
   expect(await readLoginData()).toMatchObject({ refreshToken: loginData.refreshToken });
-  expect(resetSwitch).not.toHaveBeenCalled();
+  expect(ended).toEqual([]);
   server = await createStandInServer({ port: 0, state });
 });

@@ -6,7 +6,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createAppClient, type AppClient } from '@/api/createAppClient';
 import { LOGIN_DATA } from '@/storage/storageKeys';
 import { writeStorage } from '@/storage/storage';
-import { navigate, resetSwitch } from '@/navigation/NavigationService';
+import type { SessionEndReason } from '@/api/session/session';
 
 import { readLoginData } from './member/loginDataStore';
 import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from '@/api/documents/loginAttempts';
@@ -17,11 +17,10 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
 }));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock('@/navigation/NavigationService', () => ({
-  navigate: jest.fn(),
-  resetSwitch: jest.fn(),
+jest.mock('@/services/memberIdentity', () => ({
+  forgetMember: jest.fn(),
+  identifyMember: jest.fn(),
 }));
-jest.mock('@/services/memberIdentity', () => ({ clearMemberIdentity: jest.fn() }));
 
 type Sent = {
   operationName: string;
@@ -45,10 +44,12 @@ const DASHBOARD: TypedDocumentNode<Record<string, unknown>, Record<string, unkno
 
 let sent: Sent[];
 let app: AppClient;
+let ended: SessionEndReason[];
 
-function envelope(errorCode: string | null = null) {
+// Named like the schema's result types: the documents read the envelope through a fragment.
+function envelope(errorCode: string | null = null, __typename = 'LastLoginAttemptsAuditResult') {
   return {
-    __typename: 'Result',
+    __typename,
     status: errorCode ? 'failure' : 'success',
     errorCode,
     consumerErrorMessage: errorCode ? 'text' : null,
@@ -64,7 +65,7 @@ const auditReply = (errorCode: string | null = null) => ({
 const refreshReply = (n: number) => ({
   data: {
     memberRefreshToken: {
-      ...envelope(),
+      ...envelope(null, 'MemberRefreshTokenResult'),
       data: {
         __typename: 'Tokens',
         accessToken: `access-${n}`,
@@ -94,6 +95,8 @@ function serve(...answers: Answer[]) {
         : new Response(JSON.stringify(answer), { headers: { 'content-type': 'application/json' } });
     },
   });
+  ended = [];
+  app.onSessionEnded((reason) => ended.push(reason));
 }
 
 const audit = () => app.client.query({ query: MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT });
@@ -132,6 +135,18 @@ describe('failures of the transport', () => {
 });
 
 describe('replies that ask for nothing', () => {
+  // The transport alone reads the expiry code; the refresh takes its word for it.
+  it.each<[string, Answer]>([
+    ['a code that asks for no refresh', auditReply('100411')],
+    ['a reply without data', { errors: [{ message: 'boom' }] }],
+  ])('send no refresh for %s', async (_case, answer) => {
+    serve(answer);
+
+    await audit().catch(() => undefined);
+
+    expect(sent.map(({ operationName }) => operationName)).toEqual(['lastLoginAttemptsAudit']);
+  });
+
   it('never refreshes for a reply without data, nor blocks the next request', async () => {
     serve({ errors: [{ message: 'boom' }] }, auditReply());
 
@@ -155,7 +170,7 @@ describe('replies that ask for nothing', () => {
       await app.client.query({ query: DASHBOARD, variables: { balance: {}, input: { page: 1 } } });
 
       expect(sent).toHaveLength(1);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(ended).toEqual([]);
       // Only $input carries the locale.
       expect(sent[0].variables).toEqual({ balance: {}, input: { page: 1, locale: 'en' } });
     },
@@ -208,7 +223,7 @@ describe('refreshes on demand', () => {
 
     expect(data?.lastLoginAttemptsAudit.errorCode).toBe('100311');
     expect(sent).toHaveLength(1);
-    expect(resetSwitch).not.toHaveBeenCalled();
+    expect(ended).toEqual([]);
   });
 });
 
@@ -222,7 +237,7 @@ it('stops the refresh schedule when the server ends the session', async () => {
     await jest.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
 
     expect((await reply).data?.lastLoginAttemptsAudit.errorCode).toBe('100411');
-    expect(navigate).toHaveBeenCalledWith('TerminateSessionModal');
+    expect(ended).toEqual(['terminated']);
     expect(sent.map(({ operationName }) => operationName)).toEqual(['lastLoginAttemptsAudit']);
   } finally {
     jest.useRealTimers();

@@ -2,17 +2,13 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { LocalState } from '@apollo/client/local-state';
 
 import { createAfterWareLink } from '@/api/link/afterWareLink';
-import { createAuthContextLink } from '@/api/link/authContextLink';
 import { createGraphqlFetch, type GraphqlFetch } from '@/api/link/graphqlFetch';
 import { createInFlightTracker } from '@/api/link/inFlightLink';
-import { removeLoginData } from '@/api/member/loginDataStore';
-import { MEMBER_RESOLVERS, writeMe } from '@/api/member/memberResolvers';
+import { MEMBER_RECORD_RESOLVERS, writeMe } from '@/api/member/memberRecord';
 import { createCache } from '@/api/createCache';
 import { REFRESH_TOKEN_MUTATION } from '@/api/documents/session';
-import { clearForms } from '@/api/session/clearForms';
+import { createSession, type Session } from '@/api/session/session';
 import { createTokenRefresh, type TokenRefresh } from '@/api/session/tokenRefresh';
-import { resetSwitch } from '@/navigation/NavigationService';
-import { clearMemberIdentity } from '@/services/memberIdentity';
 
 // How long the end of a session waits for replies in flight before it empties the client anyway.
 const CLEAR_WAIT_MS = 10_000;
@@ -23,17 +19,13 @@ export type AppClientOptions = {
   fetch?: GraphqlFetch;
 };
 
-export type AppClient = TokenRefresh & {
-  client: ApolloClient;
-  cache: InMemoryCache;
-  graphqlFetch: GraphqlFetch;
-  /** Stops the refresh schedule, forgets the member and empties the cache and the forms. */
-  endSession: () => Promise<void>;
-  /** Ends the session after a refused refresh and sends the member to the e-mail entry. */
-  performSwitchNavigation: () => Promise<void>;
-};
+export type AppClient = TokenRefresh &
+  Session & {
+    client: ApolloClient;
+    cache: InMemoryCache;
+  };
 
-/** The GraphQL client with its link chain, token refresh and session end, wired together. */
+/** The GraphQL client with its link chain, token refresh and session, wired together. */
 export function createAppClient({ uri, fetch }: AppClientOptions): AppClient {
   const cache = createCache();
   const inFlight = createInFlightTracker();
@@ -58,20 +50,6 @@ export function createAppClient({ uri, fetch }: AppClientOptions): AppClient {
     return pendingClear;
   }
 
-  function endSession(): Promise<void> {
-    tokenRefresh.stopAccessTokenRefreshScheduleJob();
-    clearMemberIdentity();
-    clearForms();
-    return clearClient();
-  }
-
-  async function performSwitchNavigation(): Promise<void> {
-    resetSwitch('AuthFlowStackNavigator', 'EmailCheck');
-    // Not awaited: the request that asked for the refresh is among the replies it waits for.
-    void endSession();
-    await removeLoginData();
-  }
-
   const tokenRefresh = createTokenRefresh({
     sendRefresh: async (refreshToken) => {
       const { data } = await client.mutate({
@@ -81,12 +59,14 @@ export function createAppClient({ uri, fetch }: AppClientOptions): AppClient {
       });
       return data?.memberRefreshToken;
     },
-    onRefused: performSwitchNavigation,
+    onRefused: () => session.endSession('refused'),
     onTokensStored: (record) => writeMe(cache, record),
   });
 
+  const session = createSession({ tokenRefresh, cache, clearClient });
+
   const graphqlFetch = createGraphqlFetch({
-    getCurrentAccessToken: tokenRefresh.getCurrentAccessToken,
+    currentAccessToken: session.currentAccessToken,
     refreshAccessToken: tokenRefresh.refreshAccessToken,
     fetch,
   });
@@ -94,16 +74,15 @@ export function createAppClient({ uri, fetch }: AppClientOptions): AppClient {
   const client: ApolloClient = new ApolloClient({
     link: ApolloLink.from([
       inFlight.link,
-      createAfterWareLink(() => void endSession()),
-      createAuthContextLink(tokenRefresh.getCurrentAccessToken),
+      createAfterWareLink(() => void session.endSession('terminated')),
       new HttpLink({ uri, fetch: graphqlFetch }),
     ]),
     cache,
-    localState: new LocalState({ resolvers: MEMBER_RESOLVERS }),
+    localState: new LocalState({ resolvers: MEMBER_RECORD_RESOLVERS }),
     // One-off queries through the client itself always ask the server.
     defaultOptions: { query: { fetchPolicy: 'network-only' } },
     devtools: { enabled: false },
   });
 
-  return { ...tokenRefresh, client, cache, graphqlFetch, endSession, performSwitchNavigation };
+  return { ...tokenRefresh, ...session, client, cache };
 }

@@ -47,6 +47,62 @@ export function isSuccess(envelope: { status?: unknown } | null | undefined): bo
   return envelope?.status === SUCCESS;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A plain record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The envelope fields of a reply field, as the documents type them. */
+export type EnvelopeFields = {
+  status?: string | null;
+  errorCode?: string | null;
+  consumerErrorMessage?: string | null;
+};
+
+/** The data of an envelope whose document asks for it; undefined for one that does not. */
+export type EnvelopeData<TEnvelope> = TEnvelope extends { data?: infer TData }
+  ? NonNullable<TData>
+  : undefined;
+
+/**
+ * What a reply field came to: its data; the server's refusal with its code and text; or no
+ * usable reply at all (no network, an HTTP or GraphQL error, a reply without its field or data).
+ */
+export type EnvelopeResult<TEnvelope> =
+  | { ok: true; data: EnvelopeData<TEnvelope> }
+  | { ok: false; code: string | null; message: string | null }
+  | { ok: false; error: unknown };
+
+/** The server answered, but without the field or data its document asks for. */
+export class IncompleteReplyError extends Error {
+  constructor(field: string, missing: 'its field' | 'data') {
+    super(`${field} replied without ${missing}`);
+    this.name = 'IncompleteReplyError';
+  }
+}
+
+/** Reads the reply field `field` of a reply; every caller branches on the result alone. */
+export function readEnvelope<TEnvelope extends EnvelopeFields | null | undefined>(
+  envelope: TEnvelope,
+  field: string,
+): EnvelopeResult<NonNullable<TEnvelope>> {
+  if (!isRecord(envelope)) {
+    return { ok: false, error: new IncompleteReplyError(field, 'its field') };
+  }
+  if (isFailure(envelope)) {
+    return {
+      ok: false,
+      code: envelope.errorCode ?? null,
+      message: envelope.consumerErrorMessage ?? null,
+    };
+  }
+  // A reply carries `data` exactly when its document asks for it; the type follows the document.
+  if (!('data' in envelope)) {
+    return { ok: true, data: undefined as EnvelopeData<NonNullable<TEnvelope>> };
+  }
+  const { data } = envelope;
+  if (data === null || data === undefined) {
+    return { ok: false, error: new IncompleteReplyError(field, 'data') };
+  }
+  return { ok: true, data: data as EnvelopeData<NonNullable<TEnvelope>> };
 }

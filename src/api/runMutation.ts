@@ -1,15 +1,53 @@
-type MutateFunction<TData, TInput> = (options: {
-  variables: { input?: TInput };
-}) => Promise<{ data?: TData | null }>;
+import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+
+import { readEnvelope, type EnvelopeFields, type EnvelopeResult } from '@/api/resultEnvelope';
+
+/** Input fields the transport fills in (see graphqlFetch); callers leave them out. */
+export type FilledByTransport = 'loginChannel' | 'locale';
+
+export type CallerInput<TInput> = Omit<TInput, FilledByTransport>;
+
+export type MutateFunction<TReply, TInput> = (options: {
+  variables: { input?: TInput | null };
+}) => Promise<{ data?: TReply | null }>;
+
+/** A reply type whose field `TField` is an envelope. */
+export type EnvelopeReply<TField extends string> = {
+  [Field in TField]?: EnvelopeFields | null;
+};
 
 /**
- * Sends a mutation with a single `input` and gives the reply's data. Catches nothing: a network
- * or HTTP failure reaches the caller as a rejection.
+ * Sends a mutation with a single `input` and reads its reply field `field`. Never rejects: a
+ * network, HTTP or GraphQL failure comes back as `{ ok: false, error }`.
  */
-export async function runMutation<TData, TInput>(
-  mutate: MutateFunction<TData, TInput>,
-  input?: TInput,
-): Promise<TData | null | undefined> {
-  const result = await mutate({ variables: { input } });
-  return result.data;
+export async function runMutation<
+  TReply extends EnvelopeReply<TField>,
+  TField extends string,
+  TInput,
+>(
+  mutate: MutateFunction<TReply, TInput>,
+  field: TField,
+  input?: CallerInput<TInput>,
+): Promise<EnvelopeResult<NonNullable<TReply[TField]>>> {
+  try {
+    // The transport adds the fields the caller leaves out.
+    const result = await mutate({ variables: { input: input as TInput | undefined } });
+    return readEnvelope(result.data?.[field], field);
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** `runMutation` through a client, outside components (start-up, for instance). */
+export function mutateEnvelope<TReply extends EnvelopeReply<TField>, TField extends string, TInput>(
+  client: ApolloClient,
+  mutation: TypedDocumentNode<TReply, { input?: TInput | null }>,
+  field: TField,
+  input?: CallerInput<TInput>,
+): Promise<EnvelopeResult<NonNullable<TReply[TField]>>> {
+  return runMutation<TReply, TField, TInput>(
+    ({ variables }) => client.mutate({ mutation, variables }),
+    field,
+    input,
+  );
 }

@@ -5,8 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { client } from '@/api/client';
+import { client, onSessionEnded } from '@/api/client';
 import { AppNavigation } from '@/app/AppNavigation';
+import { navigateOnSessionEnd } from '@/app/sessionEndNavigation';
 import type { NavigationOptions } from '@/navigation/navigationOptions';
 import { attributionHostUnmounted } from '@/services/adjust';
 import { initSentry } from '@/services/crashReporting';
@@ -24,6 +25,7 @@ import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 holdLaunchScreen();
 initSentry();
 onStorageFailure((errorLog) => showErrorAlert({ titleId: 'errors.generic.description', errorLog }));
+onSessionEnded(navigateOnSessionEnd);
 LogBox.ignoreAllLogs();
 enablePushPopupPresentation();
 

@@ -1,3 +1,5 @@
+import { bestEffort } from '@/platform/bestEffort';
+
 import { sendCountlyEvent } from './countly';
 import { logFirebaseEvent } from './firebaseAnalytics';
 import { sendNetmeraEvent } from './netmera';
@@ -256,17 +258,6 @@ function isNetmeraEvent(event: unknown): event is NetmeraEvent {
   return typeof code === 'string' && NETMERA_CODES.has(code);
 }
 
-/** Hands the call to a service without waiting; whatever the service does, the caller goes on. */
-function fireAndForget(send: () => Promise<void>): void {
-  try {
-    send().catch(() => {
-      // A refused event is lost; the member's operation has already completed.
-    });
-  } catch {
-    // As above, for a service that fails before it returns.
-  }
-}
-
 /**
  * Reports one event and returns at once; it never throws. Descriptors travel through route
  * parameters, so anything that is not a name or code of the tables is left out.
@@ -283,10 +274,11 @@ export function sendEvent(descriptor: EventDescriptor | null | undefined): void 
       typeof countlyEventCount === 'number' && Number.isInteger(countlyEventCount)
         ? countlyEventCount
         : 1;
-    fireAndForget(() => logFirebaseEvent(analyticsEventName, params));
-    fireAndForget(() => sendCountlyEvent(analyticsEventName, params, count));
+    // A refused event is lost; the member's operation has already completed.
+    bestEffort(() => logFirebaseEvent(analyticsEventName, params));
+    bestEffort(() => sendCountlyEvent(analyticsEventName, params, count));
   }
   if (isNetmeraEvent(netmeraEventName)) {
-    fireAndForget(() => sendNetmeraEvent(netmeraEventName));
+    bestEffort(() => sendNetmeraEvent(netmeraEventName));
   }
 }

@@ -4,29 +4,53 @@ import * as Sentry from '@sentry/react-native';
 import { readStorage, writeStorage } from '@/storage/storage';
 import { PUSH_TOKENS_MEMBER_USER_ID } from '@/storage/storageKeys';
 
-import { clearMemberIdentity } from './memberIdentity';
+import { forgetMember, identifyMember } from './memberIdentity';
 import { getStandInCalls } from './standInCalls';
 import { planStandInFailure, resetStandIns } from './standInDrivers';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const forgotten = () =>
-  getStandInCalls().map(({ service, method, args }) => [service, method, ...args]);
+const told = () => getStandInCalls().map(({ service, method, args }) => [service, method, ...args]);
+const MEMBER = { memberId: 100245, memberUserId: 200871 };
 
-describe('clearMemberIdentity', () => {
-  beforeEach(async () => {
-    resetStandIns();
-    jest.clearAllMocks();
-    await AsyncStorage.clear();
-    await writeStorage(PUSH_TOKENS_MEMBER_USER_ID, 7001);
+beforeEach(async () => {
+  resetStandIns();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await writeStorage(PUSH_TOKENS_MEMBER_USER_ID, 7001);
+});
+
+describe('identifyMember', () => {
+  it('names the member in crash reporting, push, analytics and marketing', async () => {
+    identifyMember(MEMBER);
+    await settle();
+
+    expect(Sentry.setUser).toHaveBeenCalledWith({ id: '100245' });
+    expect(told()).toEqual([
+      ['countly', 'setUserData', { name: '200871', username: '200871' }],
+      ['countly', 'setUserProperty', 'memberUserId', 200871],
+      ['dengage', 'setContactKey', '200871'],
+      ['netmera', 'updateUser', { userId: '200871' }],
+    ]);
   });
 
+  it('leaves the push service alone while the marker names the member already', async () => {
+    await writeStorage(PUSH_TOKENS_MEMBER_USER_ID, '200871');
+
+    identifyMember(MEMBER);
+    await settle();
+
+    expect(told().map(([service]) => service)).not.toContain('netmera');
+  });
+});
+
+describe('forgetMember', () => {
   it('forgets the member in crash reporting, analytics, push and marketing, and the marker', async () => {
-    clearMemberIdentity();
+    forgetMember();
     await settle();
 
     expect(Sentry.setUser).toHaveBeenCalledWith(null);
     expect(Sentry.setTag).toHaveBeenCalledWith('memberId', undefined);
-    expect(forgotten()).toEqual([
+    expect(told()).toEqual([
       ['countly', 'setUserData', { name: null, username: null }],
       ['countly', 'setUserProperty', 'memberUserId', null],
       ['netmera', 'updateUser', { userId: null }],
@@ -34,22 +58,22 @@ describe('clearMemberIdentity', () => {
     ]);
     expect(await readStorage(PUSH_TOKENS_MEMBER_USER_ID)).toBeNull();
   });
+});
 
-  it('goes on with the other services when one of them fails, and never throws', async () => {
+it.each<[string, () => void, string[]]>([
+  ['identifyMember', () => identifyMember(MEMBER), ['countly', 'countly', 'dengage', 'netmera']],
+  ['forgetMember', forgetMember, ['countly', 'countly', 'netmera', 'dengage']],
+])(
+  '%s goes on with the other services when one fails, and never throws',
+  async (_, call, services) => {
     jest.mocked(Sentry.setUser).mockImplementationOnce(() => {
       throw new Error('reporter not ready');
     });
     planStandInFailure('netmera', 'updateUser', new Error('push service unavailable'));
 
-    expect(() => clearMemberIdentity()).not.toThrow();
+    expect(call).not.toThrow();
     await settle();
 
-    expect(forgotten().map(([service]) => service)).toEqual([
-      'countly',
-      'countly',
-      'netmera',
-      'dengage',
-    ]);
-    expect(await readStorage(PUSH_TOKENS_MEMBER_USER_ID)).toBeNull();
-  });
-});
+    expect(told().map(([service]) => service)).toEqual(services);
+  },
+);

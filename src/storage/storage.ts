@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { bestEffort } from '@/platform/bestEffort';
+
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
 import { SECURE_KEYS, STORAGE_PREFIX } from './storageKeys';
 
@@ -40,14 +42,7 @@ async function readRaw(key: string): Promise<string | null> {
 
 /** Calls a listener without waiting for it; whatever it throws is reported, not passed on. */
 function callListener(key: string, listener: StorageListener): void {
-  try {
-    const result = listener();
-    if (result instanceof Promise) {
-      result.catch((error: unknown) => reportFailure('listener', key, error));
-    }
-  } catch (error) {
-    reportFailure('listener', key, error);
-  }
+  bestEffort(listener, (error) => reportFailure('listener', key, error));
 }
 
 function notify(key: string): void {

@@ -3,13 +3,10 @@ import { map } from 'rxjs';
 
 import { SESSION_TERMINATED } from '@/api/errorCodes';
 import { envelopeOf, isFailure } from '@/api/resultEnvelope';
-import { navigate } from '@/navigation/NavigationService';
-
-export const TERMINATE_SESSION_ROUTE = 'TerminateSessionModal';
 
 /**
- * Watches every final reply: a session the server has ended opens the session-ended modal and
- * ends the session here; the reply still reaches its caller unchanged.
+ * Watches every final reply: a session the server has ended is reported, and the reply still
+ * reaches its caller unchanged.
  */
 export function createAfterWareLink(onSessionTerminated: () => void): ApolloLink {
   return new ApolloLink((operation, forward) =>
@@ -18,7 +15,6 @@ export function createAfterWareLink(onSessionTerminated: () => void): ApolloLink
         // `dashboard` has other root fields, so its replies never match here.
         const envelope = envelopeOf(result, operation.operationName ?? 'anon');
         if (isFailure(envelope) && envelope?.errorCode === SESSION_TERMINATED) {
-          navigate(TERMINATE_SESSION_ROUTE);
           onSessionTerminated();
         }
         return result;

@@ -1,7 +1,13 @@
 import { TOKEN_EXPIRED_CODES } from '@/api/errorCodes';
-import { errorCodeOf } from '@/api/resultEnvelope';
-import { REFRESH_TOKEN_OPERATION } from '@/api/channel';
+import { errorCodeOf, isRecord } from '@/api/resultEnvelope';
+import {
+  KESTINE_MOBILE_APP,
+  LOGIN_CHANNEL_OPERATIONS,
+  REFRESH_TOKEN_OPERATION,
+  VELTO_CONSUMER_APP,
+} from '@/api/channel';
 import { DEVICE_LANGUAGE } from '@/locales/deviceLanguage';
+import { config } from '@/platform/config';
 
 import { newCorrelationId } from './correlationId';
 import { HttpStatusError } from './httpStatusError';
@@ -9,8 +15,9 @@ import { HttpStatusError } from './httpStatusError';
 export type GraphqlFetch = (uri: RequestInfo | URL, options?: RequestInit) => Promise<Response>;
 
 export type GraphqlFetchDependencies = {
-  getCurrentAccessToken: () => Promise<string | undefined>;
-  refreshAccessToken: (operationName: string, reply: unknown) => Promise<string | undefined>;
+  currentAccessToken: () => Promise<string | undefined>;
+  /** A new access token, once a reply has said the current one expired. */
+  refreshAccessToken: () => Promise<string | undefined>;
   fetch?: GraphqlFetch;
 };
 
@@ -18,19 +25,22 @@ type RequestBody = { operationName?: string | null; variables?: Record<string, u
 
 type Reply = { parsed: unknown; response: Response };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Without variables the input goes empty; otherwise it carries the phone's language last. */
-export function withLocale(
+/**
+ * Without variables the input goes empty; otherwise it carries the app's channel, for the
+ * operations whose input takes one, and the phone's language last.
+ */
+export function withTransportFields(
+  operationName: string,
   variables: Record<string, unknown> | undefined,
 ): Record<string, unknown> {
   if (!variables || Object.keys(variables).length === 0) {
     return { input: {} };
   }
   const input = isRecord(variables.input) ? variables.input : {};
-  return { ...variables, input: { ...input, locale: DEVICE_LANGUAGE } };
+  const channel = LOGIN_CHANNEL_OPERATIONS.has(operationName)
+    ? { loginChannel: KESTINE_MOBILE_APP }
+    : {};
+  return { ...variables, input: { ...input, ...channel, locale: DEVICE_LANGUAGE } };
 }
 
 function headerRecord(init: HeadersInit | undefined): Record<string, string> {
@@ -42,27 +52,27 @@ function headerRecord(init: HeadersInit | undefined): Record<string, string> {
 }
 
 function withBearer(headers: Record<string, string>, token: string | undefined) {
-  const { authorization: _previous, ...rest } = headers;
-  return token ? { ...rest, authorization: `Bearer ${token}` } : rest;
+  return token ? { ...headers, authorization: `Bearer ${token}` } : headers;
 }
 
 /**
- * The HTTP link's transport: adds the locale, a correlation id and no-cache headers, sends the
- * current access token and, when the reply says the token expired, refreshes it once (one refresh
- * shared by every reply that asks for it) and repeats the request once.
+ * The HTTP link's transport: adds the channel and locale to the input, the app's headers with a
+ * correlation id, and the current access token (read once per request; the refresh goes
+ * without). When the reply says the token expired it refreshes it once (one refresh shared by
+ * every reply that asks for it) and repeats the request once.
  */
 export function createGraphqlFetch({
-  getCurrentAccessToken,
+  currentAccessToken,
   refreshAccessToken,
   fetch: send = (uri, options) => fetch(uri, options),
 }: GraphqlFetchDependencies): GraphqlFetch {
   let pendingRefresh: Promise<string | undefined> | null = null;
 
-  function sharedRefresh(operationName: string, reply: unknown): Promise<string | undefined> {
+  function sharedRefresh(): Promise<string | undefined> {
     if (pendingRefresh) {
       return pendingRefresh;
     }
-    const refresh = refreshAccessToken(operationName, reply).catch(() => undefined);
+    const refresh = refreshAccessToken().catch(() => undefined);
     pendingRefresh = refresh;
     // Cleared by the refresh it holds, never by a request that waited for an earlier one.
     void refresh.then(() => {
@@ -99,6 +109,8 @@ export function createGraphqlFetch({
 
     let headers: Record<string, string> = {
       ...headerRecord(options.headers),
+      origin: config.HEADER_ORIGIN,
+      'channel-type': VELTO_CONSUMER_APP,
       'x-correlation-id': newCorrelationId(),
       pragma: 'no-cache',
       'cache-control': 'no-cache',
@@ -106,12 +118,15 @@ export function createGraphqlFetch({
     // The refresh is what the other requests wait for; it never waits itself.
     if (!isRefresh) {
       await pendingRefresh;
-      headers = withBearer(headers, await getCurrentAccessToken());
+      headers = withBearer(headers, await currentAccessToken());
     }
     const request: RequestInit = {
       ...options,
       headers,
-      body: JSON.stringify({ ...body, variables: withLocale(body.variables) }),
+      body: JSON.stringify({
+        ...body,
+        variables: withTransportFields(operationName, body.variables),
+      }),
     };
 
     const first = await post(uri, request);
@@ -122,7 +137,7 @@ export function createGraphqlFetch({
     if (code === undefined || !TOKEN_EXPIRED_CODES.includes(code)) {
       return first.response;
     }
-    const token = await sharedRefresh(operationName, first.parsed);
+    const token = await sharedRefresh();
     if (!token) {
       return first.response;
     }

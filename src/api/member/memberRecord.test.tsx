@@ -3,7 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createAppClient, type AppClient } from '@/api/createAppClient';
-import { alertModal } from '@/ui/overlayRefs';
 import { writeStorage } from '@/storage/storage';
 import { LOGIN_DATA } from '@/storage/storageKeys';
 
@@ -12,8 +11,8 @@ import { memorySecureStore } from '@/api/testing/memoryStorage';
 
 import type { LoginInput } from './loginData';
 import { readLoginData } from './loginDataStore';
-import { ME_QUERY, ME_SAVE_MUTATION } from './meDocuments';
-import { mergeLoginData } from './memberResolvers';
+import { ME_QUERY } from './meDocuments';
+import { mergeLoginData, saveLoginData } from './memberRecord';
 import { useMember } from './useMember';
 import { useSaveUser } from './useSaveUser';
 
@@ -45,7 +44,7 @@ describe('mergeLoginData', () => {
     [
       'a shorter list merges element by element',
       { memberLoginDto: { items: [{ name: 'A' }] } },
-      (merged) => merged.memberLoginDto.items?.map(({ id, name }) => [id, name]),
+      (merged) => merged.memberLoginDto.items?.map((item) => [item?.id, item?.name]),
       [
         [1, 'A'],
         [2, 'b'],
@@ -90,9 +89,7 @@ describe('the member record', () => {
     });
     await waitFor(() => expect(result.current.member).toEqual({}));
 
-    await act(() =>
-      app.client.mutate({ mutation: ME_SAVE_MUTATION, variables: { input: STORED } }),
-    );
+    await act(() => saveLoginData(app.cache, STORED));
     await waitFor(() => expect(result.current.member.memberId).toBe(100245));
 
     await act(() =>
@@ -120,18 +117,8 @@ describe('the member record', () => {
     expect(data?.me?.memberLoginDto.email).toBe('demo@velto.test');
   });
 
-  it('shows the generic alert and stores nothing when a save cannot make a record', async () => {
-    const show = jest.fn();
-    alertModal.current = { show, hide: jest.fn() };
-
-    const { data } = await app.client.mutate({
-      mutation: ME_SAVE_MUTATION,
-      variables: { input: { accessToken: 'a' } },
-    });
-
-    expect(data?.saveUser).toBeNull();
-    expect(show).toHaveBeenCalledWith({ titleId: 'errors.generic.title' });
+  it('tells the caller, and stores nothing, when a save cannot make a record', async () => {
+    expect(await saveLoginData(app.cache, { accessToken: 'a' })).toBeUndefined();
     expect(await readLoginData()).toBeNull();
-    alertModal.current = null;
   });
 });

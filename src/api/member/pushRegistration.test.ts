@@ -5,7 +5,9 @@ import { readStorage, writeStorage } from '@/storage/storage';
 import { LOGIN_DATA, PUSH_TOKENS_MEMBER_USER_ID } from '@/storage/storageKeys';
 
 import { getPushInbox, updateNotificationsAsRead } from '@/services/pushInbox';
-import { sendMemberDevicePushToken, setNetmeraUser } from './pushRegistration';
+import { identifyMember } from '@/services/memberIdentity';
+
+import { sendMemberDevicePushToken } from './pushRegistration';
 import { getStandInCalls } from '@/services/standInCalls';
 import { fillPushInbox, planStandInFailure, resetStandIns } from '@/services/standInDrivers';
 
@@ -30,6 +32,12 @@ async function signIn(memberUserId: number, marker?: number) {
   }
 }
 
+/** Login and resume tell the push service; it runs without being waited for. */
+async function identify(memberUserId: number) {
+  identifyMember({ memberId: 1, memberUserId });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 const netmeraUsers = () =>
   getStandInCalls('netmera')
     .filter(({ method }) => method === 'updateUser')
@@ -46,7 +54,7 @@ describe('push registration', () => {
   it('sends neither the registration nor the push user when the marker names the member', async () => {
     await signIn(7001, 7001);
     await sendMemberDevicePushToken();
-    await setNetmeraUser();
+    await identify(7001);
     expect(client.mutate).not.toHaveBeenCalled();
     expect(netmeraUsers()).toEqual([]);
   });
@@ -54,7 +62,7 @@ describe('push registration', () => {
   it('registers a second member on the same phone and then names that member', async () => {
     await signIn(7002, 7001);
     replyWith('success');
-    await setNetmeraUser();
+    await identify(7002);
     await sendMemberDevicePushToken();
     expect(netmeraUsers()).toEqual([{ userId: '7002' }]);
     expect(await readStorage(PUSH_TOKENS_MEMBER_USER_ID)).toBe(7002);
@@ -77,9 +85,7 @@ describe('push registration', () => {
 
   it('does nothing while nobody is signed in', async () => {
     await sendMemberDevicePushToken();
-    await setNetmeraUser();
     expect(client.mutate).not.toHaveBeenCalled();
-    expect(netmeraUsers()).toEqual([]);
   });
 });
 

@@ -4,9 +4,8 @@ import { isSuccess, type Envelope } from '@/api/resultEnvelope';
 import { readMultiKeyStorage, writeStorage } from '@/storage/storage';
 import { LOGIN_DATA, PUSH_TOKENS_MEMBER_USER_ID } from '@/storage/storageKeys';
 
-import { updateNetmeraUser } from '@/services/netmera';
+import { markerNames, type MemberUserId } from '@/services/memberIdentity';
 
-type MemberUserId = number | string;
 type StoredLoginData = { memberLoginDto?: { memberUserId?: MemberUserId | null } | null } | null;
 
 type DevicePushTokenReply = { memberDevicePushToken?: Envelope | null };
@@ -21,12 +20,7 @@ async function unregisteredMember(): Promise<MemberUserId | undefined> {
   if (memberUserId === undefined || memberUserId === null) {
     return undefined;
   }
-  const marker = stored?.[PUSH_TOKENS_MEMBER_USER_ID];
-  const registered = typeof marker === 'number' || typeof marker === 'string';
-  if (registered && String(marker) === String(memberUserId)) {
-    return undefined;
-  }
-  return memberUserId;
+  return markerNames(stored?.[PUSH_TOKENS_MEMBER_USER_ID], memberUserId) ? undefined : memberUserId;
 }
 
 /**
@@ -48,17 +42,5 @@ export async function sendMemberDevicePushToken(): Promise<void> {
     }
   } catch {
     // The marker stays as it was; the next Dashboard mount tries again.
-  }
-}
-
-/** Tells the push service which member uses the phone, while the marker names someone else. */
-export async function setNetmeraUser(): Promise<void> {
-  try {
-    const memberUserId = await unregisteredMember();
-    if (memberUserId !== undefined) {
-      await updateNetmeraUser(String(memberUserId));
-    }
-  } catch {
-    // Pushes keep their previous addressee; the next sign-in tries again.
   }
 }

@@ -1,8 +1,8 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import type { MemberLoginDto } from './loginData';
-import { ME_SAVE_MUTATION } from './meDocuments';
+import { saveLoginData } from './memberRecord';
 
 const SAVED_FIELDS = ['userName', 'userSurname', 'emailConfirmed', 'hasVeltoCard'] as const;
 
@@ -10,9 +10,12 @@ export type SavedMemberFields = {
   [Field in (typeof SAVED_FIELDS)[number]]?: MemberLoginDto[Field] | null;
 };
 
-/** Saves single member fields into storage and `me`; absent and null fields are left alone. */
-export function useSaveUser(): (fields: SavedMemberFields) => Promise<void> {
-  const [mutate] = useMutation(ME_SAVE_MUTATION);
+/**
+ * Saves single member fields into storage and `me`; absent and null fields are left alone.
+ * Gives false when nothing was stored, so the caller can tell the member.
+ */
+export function useSaveUser(): (fields: SavedMemberFields) => Promise<boolean> {
+  const { cache } = useApolloClient();
   return useCallback(
     async (fields: SavedMemberFields) => {
       const memberLoginDto = Object.fromEntries(
@@ -20,8 +23,8 @@ export function useSaveUser(): (fields: SavedMemberFields) => Promise<void> {
           (name) => [name, fields[name]],
         ),
       );
-      await mutate({ variables: { input: { memberLoginDto } } });
+      return (await saveLoginData(cache, { memberLoginDto })) !== undefined;
     },
-    [mutate],
+    [cache],
   );
 }

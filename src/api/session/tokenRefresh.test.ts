@@ -1,7 +1,7 @@
 import { HttpStatusError } from '@/api/link/httpStatusError';
 import type { LoginData } from '@/api/member/loginData';
 import { readLoginData, updateLoginData } from '@/api/member/loginDataStore';
-import { mergeLoginData } from '@/api/member/memberResolvers';
+import { mergeLoginData } from '@/api/member/memberRecord';
 import { LOGIN_DATA } from '@/storage/storageKeys';
 import { writeStorage } from '@/storage/storage';
 
@@ -23,7 +23,12 @@ function granted(n: number, expiresIn: number | null = 300): RefreshEnvelope {
     status: 'success',
     errorCode: null,
     consumerErrorMessage: null,
-    data: { accessToken: `access-${n}`, refreshToken: `refresh-${n}`, expiresIn },
+    // The schema promises a number; the clamping cases check what a wrong reply does.
+    data: {
+      accessToken: `access-${n}`,
+      refreshToken: `refresh-${n}`,
+      expiresIn: expiresIn as number,
+    },
   };
 }
 
@@ -214,24 +219,12 @@ describe('while a scheduled refresh runs', () => {
     await jest.advanceTimersByTimeAsync(299_800);
 
     const reader = refresh.getCurrentAccessToken();
-    const onDemand = refresh.refreshAccessToken('kyc', { data: { kyc: { errorCode: '100311' } } });
+    const onDemand = refresh.refreshAccessToken();
     pending[0].resolve(granted(2));
 
     expect(await reader).toBe('access-2');
     expect(await onDemand).toBe('access-2');
     expect(sendRefresh).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['a code that asks for no refresh', { data: { kyc: { errorCode: '100411' } } }],
-    ['the code in another field', { data: { balance: { errorCode: '100311' } } }],
-    ['a reply without data', { errors: [{ message: 'boom' }] }],
-  ])('sends no refresh for %s', async (_case, reply) => {
-    const refresh = setUp();
-    await store();
-
-    expect(await refresh.refreshAccessToken('kyc', reply)).toBeUndefined();
-    expect(sendRefresh).not.toHaveBeenCalled();
   });
 });
 

@@ -1,9 +1,8 @@
-import { TOKEN_EXPIRED_CODES } from '@/api/errorCodes';
 import { HttpStatusError } from '@/api/link/httpStatusError';
 import type { LoginData } from '@/api/member/loginData';
 import { readLoginData, updateLoginData } from '@/api/member/loginDataStore';
 import type { MemberRefreshTokenMutation } from '@/api/generated/session';
-import { errorCodeOf, isSuccess } from '@/api/resultEnvelope';
+import { isSuccess } from '@/api/resultEnvelope';
 
 import { refreshDelay, retryDelay } from './refreshDelays';
 
@@ -27,7 +26,8 @@ export type TokenRefresh = {
   startAccessTokenRefreshScheduleJob: (loginData: LoginData) => void;
   stopAccessTokenRefreshScheduleJob: () => void;
   requestRefreshToken: (loginData: LoginData) => Promise<string | undefined>;
-  refreshAccessToken: (operationName: string, reply: unknown) => Promise<string | undefined>;
+  /** For a reply whose access token expired: joins a refresh under way or starts one. */
+  refreshAccessToken: () => Promise<string | undefined>;
   getCurrentAccessToken: () => Promise<string | undefined>;
 };
 
@@ -158,11 +158,7 @@ export function createTokenRefresh({
     return accessToken;
   }
 
-  async function refreshAccessToken(operationName: string, reply: unknown) {
-    const code = errorCodeOf(reply, operationName);
-    if (code === undefined || !TOKEN_EXPIRED_CODES.includes(code)) {
-      return undefined;
-    }
+  async function refreshAccessToken() {
     if (inProgress) {
       return job;
     }

@@ -41,8 +41,7 @@ async function start({ onboardingShown = true, login, permission, exists, refres
   }
   const deps: StartupDependencies = {
     checkMemberExists: jest.fn(async () => exists ?? answered(false)),
-    refreshLogin: jest.fn(async () => refresh ?? answered(false)),
-    onLoginResumed: jest.fn(),
+    resumeLogin: jest.fn(async () => refresh ?? answered(false)),
     showOffline: jest.fn(),
   };
   await appInitNavigationFlow(deps);
@@ -118,7 +117,7 @@ describe('start-up routing', () => {
     expect(result.loginKept).toBe(loginKept);
   });
 
-  it('checks the remembered e-mail trimmed and lower-cased and tags the resumed login', async () => {
+  it('checks the remembered e-mail trimmed and lower-cased and resumes the stored login', async () => {
     const { deps } = await start({
       login: true,
       permission: true,
@@ -126,18 +125,18 @@ describe('start-up routing', () => {
       refresh: answered(true),
     });
     expect(deps.checkMemberExists).toHaveBeenCalledWith('ayse@example.com');
-    expect(deps.onLoginResumed).toHaveBeenCalledWith(LOGIN);
+    expect(deps.resumeLogin).toHaveBeenCalledWith(LOGIN);
     expect(deps.showOffline).not.toHaveBeenCalled();
   });
 
   it('tells the member when the server could not be reached', async () => {
     const { deps } = await start({ login: true, permission: true, exists: UNREACHABLE });
     expect(deps.showOffline).toHaveBeenCalledTimes(1);
-    expect(deps.refreshLogin).not.toHaveBeenCalled();
+    expect(deps.resumeLogin).not.toHaveBeenCalled();
   });
 
   it('never refreshes without a confirmed member', async () => {
     const { deps } = await start({ login: true, permission: true, exists: answered(false) });
-    expect(deps.refreshLogin).not.toHaveBeenCalled();
+    expect(deps.resumeLogin).not.toHaveBeenCalled();
   });
 });

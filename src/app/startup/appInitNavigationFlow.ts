@@ -1,7 +1,8 @@
 import { authSwitch } from '@/app/startup/authSwitch';
 import { maskRef } from '@/app/SplashMask/maskRef';
 import { navigate } from '@/navigation/NavigationService';
-import type { RememberedUserInfo } from '@/navigation/NavigationService';
+import { FRAME_ROUTES } from '@/navigation/routes';
+import type { RememberedUserInfo } from '@/screens/auth/navigateToCurrentAuth';
 import { readLoginData } from '@/api/member/loginDataStore';
 import { readStorage } from '@/storage/storage';
 import { REMEMBERED_USER_INFO } from '@/storage/storageKeys';
@@ -14,10 +15,11 @@ export type StoredLogin = { accessToken?: string | null } & Record<string, unkno
 export type StartupDependencies = {
   /** Whether the server knows the remembered member. */
   checkMemberExists: (email: string) => Promise<Reachable<boolean>>;
-  /** A new access token for the stored login; false when the server refused it. */
-  refreshLogin: (loginData: StoredLogin) => Promise<Reachable<boolean>>;
-  /** Crash reports and push tagged with the member, once the login is resumed. */
-  onLoginResumed: (loginData: StoredLogin) => void;
+  /**
+   * Refreshes the stored login and, once resumed, tells the outside services who the member
+   * is; false when the server refused it.
+   */
+  resumeLogin: (loginData: StoredLogin) => Promise<Reachable<boolean>>;
   /** Tells the member the server could not be reached. */
   showOffline: () => void;
 };
@@ -45,11 +47,10 @@ export async function appInitNavigationFlow(deps: StartupDependencies): Promise<
   } else if (!loginData?.accessToken || !exists.value) {
     await authSwitch(exists.value);
   } else {
-    const refreshed = await deps.refreshLogin(loginData);
+    const refreshed = await deps.resumeLogin(loginData);
     if (refreshed.reached && refreshed.value) {
-      deps.onLoginResumed(loginData);
       maskRef.current?.show(true);
-      navigate('Tab');
+      navigate(FRAME_ROUTES.TAB);
     } else if (refreshed.reached) {
       await authSwitch();
     } else {

@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { endSession } from '@/api/client';
-import { removeLoginData } from '@/api/member/loginDataStore';
 import { LogoutIcon } from '@/assets/icons';
 import { InformativeLayout } from '@/ui/InformativeLayout';
 
@@ -18,9 +17,8 @@ type Props = StackScreenProps<ParamListBase>;
 export function TerminateSessionModal({ navigation }: Props) {
   const handlePressLoginAgain = async () => {
     clearSignInSecrets();
-    // Not awaited: it waits for replies still in flight before it empties the client.
-    void endSession();
-    await removeLoginData();
+    // Also removes the stored login, which the server's end of the session left for this modal.
+    await endSession('closed');
     navigation.navigate(AUTH_ROUTES.WELCOME);
   };
 

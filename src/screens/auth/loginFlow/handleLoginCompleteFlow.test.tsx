@@ -9,7 +9,8 @@ import { createDemoState, type StandInState } from '@server/core/state';
 import { cache, client } from '@/api/client';
 import type { LoginData } from '@/api/member/loginData';
 import { readLoginData } from '@/api/member/loginDataStore';
-import { ME_QUERY, ME_SAVE_MUTATION } from '@/api/member/meDocuments';
+import { ME_QUERY } from '@/api/member/meDocuments';
+import { LoginNotStoredError } from '@/api/session/session';
 import { loginDataFixture } from '@/api/testing/loginDataFixture';
 import { memorySecureStore } from '@/api/testing/memoryStorage';
 import { popup } from '@/ui/overlayRefs';
@@ -22,11 +23,7 @@ import { standInClientModule, standInNetwork } from '@/screens/auth/testing/stan
 import type { PopupRequest } from '@/ui/Popup/types';
 import { ThemeContextProvider } from '@/theme/ThemeContext';
 
-import {
-  handleLoginCompleteFlow,
-  LoginNotStoredError,
-  type SaveUser,
-} from './handleLoginCompleteFlow';
+import { handleLoginCompleteFlow } from './handleLoginCompleteFlow';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -40,9 +37,6 @@ jest.mock(
 let server: StandInServer;
 let state: StandInState;
 const shownPopups: PopupRequest[] = [];
-
-const saveUser: SaveUser = (options) =>
-  client.mutate({ mutation: ME_SAVE_MUTATION, variables: options.variables });
 
 /** A session the stand-in server has really issued, so the audit after it is answered. */
 const freshLogin = () => loginDataFor(state, state.members[0]) as LoginData;
@@ -81,9 +75,7 @@ describe('handleLoginCompleteFlow', () => {
     holdSecretWord('135790');
     const callback = jest.fn(() => 'navigated');
 
-    await expect(handleLoginCompleteFlow({ loginData, saveUser, callback })).resolves.toBe(
-      'navigated',
-    );
+    await expect(handleLoginCompleteFlow({ loginData, callback })).resolves.toBe('navigated');
 
     const stored = await readLoginData();
     expect(stored?.accessToken).toBe(loginData.accessToken);
@@ -97,18 +89,16 @@ describe('handleLoginCompleteFlow', () => {
   });
 
   it('takes a session that cannot be stored back and rejects without calling back', async () => {
-    const stop = jest.spyOn(standInClientModule, 'stopAccessTokenRefreshScheduleJob');
     jest
       .spyOn(memorySecureStore, 'setSecureItem')
       .mockRejectedValueOnce(new Error('keychain unavailable'));
     const callback = jest.fn();
 
     await expect(
-      handleLoginCompleteFlow({ loginData: freshLogin(), saveUser, callback }),
+      handleLoginCompleteFlow({ loginData: freshLogin(), callback }),
     ).rejects.toBeInstanceOf(LoginNotStoredError);
 
     expect(callback).not.toHaveBeenCalled();
-    expect(stop).toHaveBeenCalled();
     expect(await readLoginData()).toBeNull();
     expect(cache.readQuery({ query: ME_QUERY })?.me ?? null).toBeNull();
     expect(standInNetwork.sent.map(({ operationName }) => operationName)).not.toContain(
@@ -122,7 +112,7 @@ describe('handleLoginCompleteFlow', () => {
     planStandInFailure('netmera', 'updateUser', new Error('netmera down'));
     const callback = jest.fn();
 
-    await handleLoginCompleteFlow({ loginData: freshLogin(), saveUser, callback });
+    await handleLoginCompleteFlow({ loginData: freshLogin(), callback });
 
     expect(callback).toHaveBeenCalledTimes(1);
     expect(getStandInCalls('dengage').map(({ args }) => args)).toContainEqual(['200871']);
@@ -145,7 +135,7 @@ describe('handleLoginCompleteFlow', () => {
       await writeStorage(REMEMBERED_USER_INFO, before);
     }
 
-    await handleLoginCompleteFlow({ loginData: freshLogin(), saveUser });
+    await handleLoginCompleteFlow({ loginData: freshLogin() });
 
     await waitFor(async () => expect(await readStorage(REMEMBERED_USER_INFO)).toEqual(after));
   });
@@ -157,7 +147,7 @@ describe('handleLoginCompleteFlow', () => {
       attempt('2024-01-05T10:00:00Z', 'PASSWORD_NOT_VALID'),
     ];
 
-    await handleLoginCompleteFlow({ loginData: freshLogin(), saveUser });
+    await handleLoginCompleteFlow({ loginData: freshLogin() });
 
     await waitFor(() => expect(shownPopups).toHaveLength(1));
     expect(shownPopups[0]).toMatchObject({ duration: 5000, backgroundColor: '#FF6B6B' });
@@ -178,7 +168,7 @@ describe('handleLoginCompleteFlow', () => {
       state.members[0].loginAttempts = attempts;
     }
 
-    await handleLoginCompleteFlow({ loginData, saveUser });
+    await handleLoginCompleteFlow({ loginData });
 
     await waitFor(() =>
       expect(standInNetwork.sent.map(({ operationName }) => operationName)).toContain(

@@ -2,11 +2,15 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { client } from '@/api/client';
+import { client, onSessionEnded } from '@/api/client';
 import { AppNavigation } from '@/app/AppNavigation';
+import { navigateOnSessionEnd } from '@/app/sessionEndNavigation';
 import { getActiveRoute, getNavigator, navigate } from '@/navigation/NavigationService';
 import { store } from '@/state/store';
 import { ThemeContextProvider } from '@/theme/ThemeContext';
+
+// As the app's root does: the shell navigates when a session ends.
+onSessionEnded(navigateOnSessionEnd);
 
 // Never released: the splash stays until the test navigates, as start-up would.
 const NAVIGATION_OPTIONS = { splashScreen: { hide: false } };

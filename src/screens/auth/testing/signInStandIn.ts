@@ -3,12 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStandInServer, type StandInServer } from '@server/core/createServer';
 import { createDemoState, type StandInState } from '@server/core/state';
 
-import { stopAccessTokenRefreshScheduleJob } from '@/api/client';
 import { memorySecureStore } from '@/api/testing/memoryStorage';
 import { clearStandInCalls } from '@/services/standInCalls';
 import { DEVICE_ID } from '@/storage/storageKeys';
 
-import { standInNetwork } from './standInClient';
+import { standInClientModule, standInNetwork } from './standInClient';
 
 /**
  * A fresh stand-in server and empty phone storage for every test of a sign-in screen, with the
@@ -29,7 +28,7 @@ export function setUpSignInStandIn(deviceId: string): { readonly state: StandInS
   });
 
   afterEach(async () => {
-    stopAccessTokenRefreshScheduleJob();
+    standInClientModule.stopAccessTokenRefreshScheduleJob();
     await server?.close();
   });
 

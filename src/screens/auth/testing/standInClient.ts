@@ -32,7 +32,7 @@ const send: GraphqlFetch = async (_uri, options) => {
 
 const appClient = createAppClient({ uri: 'http://stand-in.test/graphql', fetch: send });
 
-export const standInClientModule = { ...appClient, VELTO_CONSUMER_APP: 'VELTO_CONSUMER_APP' };
+export const standInClientModule = appClient;
 
 /** The inputs sent for one operation, in order. */
 export function sentInputs(operationName: string): Record<string, unknown>[] {

@@ -1,17 +1,12 @@
-import type { ApolloCache, DefaultContext } from '@apollo/client';
+import type { ApolloCache } from '@apollo/client';
 import type { LocalState } from '@apollo/client/local-state';
 import merge from 'lodash/merge';
 
 import { capitalize } from '@/api/capitalize';
-import { alertModal } from '@/ui/overlayRefs';
 
 import type { LoginData, LoginInput } from './loginData';
 import { readLoginData, updateLoginData } from './loginDataStore';
 import { ME_QUERY } from './meDocuments';
-
-function showGenericAlert(): void {
-  alertModal.current?.show({ titleId: 'errors.generic.title' });
-}
 
 /** Mirrors the stored record as the client-only field `me`. */
 export function writeMe(cache: ApolloCache, record: LoginData | null): void {
@@ -30,42 +25,34 @@ export function mergeLoginData(stored: LoginData | null, input: LoginInput): Log
     throw new Error('A login record needs a member record');
   }
   if (member.userName !== undefined) {
-    member.userName = capitalize(member.userName);
+    member.userName = capitalize(member.userName) ?? null;
   }
   if (member.userSurname !== undefined) {
-    member.userSurname = capitalize(member.userSurname);
+    member.userSurname = capitalize(member.userSurname) ?? null;
   }
   return merged;
 }
 
-async function resolveMe(): Promise<LoginData | null> {
+/**
+ * Merges `input` into the stored record and mirrors the result as `me` in the same storage
+ * step. Gives the record stored, or undefined when nothing was: the read failed, or the input
+ * makes no record. The caller tells the member.
+ */
+export async function saveLoginData(
+  cache: ApolloCache,
+  input: LoginInput,
+): Promise<LoginData | undefined> {
   try {
-    return await readLoginData();
+    return await updateLoginData(
+      (current) => mergeLoginData(current, input),
+      (record) => writeMe(cache, record),
+    );
   } catch {
-    showGenericAlert();
-    return null;
+    return undefined;
   }
 }
 
-const saveUser: LocalState.Resolver<
-  LoginInput | null,
-  unknown,
-  DefaultContext,
-  { input: LoginInput }
-> = async (_root, { input }, { client }) => {
-  try {
-    const stored = await updateLoginData(
-      (current) => mergeLoginData(current, input),
-      (record) => writeMe(client.cache, record),
-    );
-    return stored ? input : null;
-  } catch {
-    showGenericAlert();
-    return null;
-  }
-};
-
-export const MEMBER_RESOLVERS: LocalState.Resolvers = {
-  Query: { me: resolveMe },
-  Mutation: { saveUser },
+/** `me` is read from storage the first time a reader asks for it; saves keep it current. */
+export const MEMBER_RECORD_RESOLVERS: LocalState.Resolvers = {
+  Query: { me: (): Promise<LoginData | null> => readLoginData() },
 };

@@ -1,0 +1,59 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useRef, useState } from 'react';
+
+import type { EnvelopeResult } from '@/api/resultEnvelope';
+import { runMutation, type CallerInput, type EnvelopeReply } from '@/api/runMutation';
+
+/** The input itself, or a step that prepares it (reads the device record, for instance). */
+export type InputSource<TInput> = CallerInput<TInput> | (() => Promise<CallerInput<TInput>>);
+
+export type EnvelopeSubmit<TEnvelope, TInput> = (
+  input: InputSource<TInput>,
+  handle: (result: EnvelopeResult<TEnvelope>) => unknown,
+) => Promise<void>;
+
+/**
+ * A mutation read through its envelope. `submit` prepares the input, sends it and hands the
+ * result to `handle`; while one submit runs, from the first press to the end of its handling,
+ * every other press is ignored (the disabled button is drawn only a frame later). `busy` is
+ * true for as long.
+ */
+export function useEnvelopeMutation<
+  TReply extends EnvelopeReply<TField>,
+  TField extends string,
+  TInput,
+>(
+  document: TypedDocumentNode<TReply, { input?: TInput | null }>,
+  field: TField,
+): { submit: EnvelopeSubmit<NonNullable<TReply[TField]>, TInput>; busy: boolean } {
+  const [mutate] = useMutation(document);
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const submit = useCallback<EnvelopeSubmit<NonNullable<TReply[TField]>, TInput>>(
+    async (input, handle) => {
+      if (running.current) {
+        return;
+      }
+      running.current = true;
+      setBusy(true);
+      try {
+        let result: EnvelopeResult<NonNullable<TReply[TField]>>;
+        try {
+          const prepared = typeof input === 'function' ? await input() : input;
+          result = await runMutation(mutate, field, prepared);
+        } catch (error) {
+          result = { ok: false, error };
+        }
+        await handle(result);
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [field, mutate],
+  );
+
+  return { submit, busy };
+}

@@ -1,0 +1,11 @@
+import { showErrorAlert } from '@/ui/AlertModal/showAlert';
+
+/** A submit that got no usable reply: the generic alert, with the error for the report. */
+export function showGenericAlert(error: unknown): void {
+  showErrorAlert({ titleId: 'errors.generic.description', errorLog: error });
+}
+
+/** A submit the server refused: its own text. */
+export function showRefusal(message: string | null): void {
+  showErrorAlert({ title: message ?? undefined });
+}
