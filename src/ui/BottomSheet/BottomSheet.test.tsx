@@ -26,12 +26,14 @@ const sheetTop = (): number => {
 };
 
 function drag(translationY: number, velocityY = 0) {
-  fireGestureHandler(getByGestureTestId(PAN_GESTURE_TEST_ID), [
-    { state: State.BEGAN, translationY: 0 },
-    { state: State.ACTIVE, translationY: 0 },
-    { state: State.ACTIVE, translationY },
-    { state: State.END, translationY, velocityY },
-  ]);
+  act(() =>
+    fireGestureHandler(getByGestureTestId(PAN_GESTURE_TEST_ID), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { state: State.ACTIVE, translationY },
+      { state: State.END, translationY, velocityY },
+    ]),
+  );
 }
 
 /** A modal screen with a sheet, and a button that leaves the screen without the sheet. */

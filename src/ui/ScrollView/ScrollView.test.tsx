@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import {
   Keyboard,
@@ -132,9 +132,11 @@ describe('ScrollView', () => {
     afterEach(() => jest.restoreAllMocks());
 
     const openKeyboard = () =>
-      listeners.keyboardWillShow?.({
-        endCoordinates: { screenX: 0, screenY: 500, width: 375, height: 312 },
-      } as KeyboardEvent);
+      act(() =>
+        listeners.keyboardWillShow?.({
+          endCoordinates: { screenX: 0, screenY: 500, width: 375, height: 312 },
+        } as KeyboardEvent),
+      );
 
     it('scrolls the focused field the extra height above the keyboard', () => {
       const ref = createRef<NativeScrollView>();
