@@ -11,7 +11,7 @@ import type { SuccessButtonParams } from '@/screens/modals/SuccessModalContent';
 import { useModalRoute } from '@/screens/modals/modalRoutes/useModalRoute';
 import type { MODAL_ROUTES, ModalsParamList } from '@/screens/modals/routes';
 
-import { getSuccessModalPreset } from './constants';
+import { getSuccessModalPreset } from './presets';
 
 export type SuccessModalParams = {
   /** Names a preset of `SUCCESS_MODAL_PARAMS`; absent or unknown: the default one. */
