@@ -3,7 +3,7 @@ import { KYC_MAX_LIMIT, KYC_REQUIRED } from '../core/errorCodes';
 import type { MemberRecords } from '../core/memberRecords';
 import { toKurus } from '../core/lira';
 import type { Locale } from '../core/texts';
-import { KYC_REQUIRED_TEXT, kycMaxLimitText } from '../core/walletTexts';
+import { KYC_REQUIRED_TEXT, kycMaxLimitText } from './texts';
 
 // The most one money movement may carry at each verification level, in lira.
 export const KYC_LIMITS: Readonly<Record<number, number>> = { 1: 25_000, 2: 100_000 };

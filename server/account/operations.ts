@@ -15,7 +15,7 @@ import { kycRefusal } from './kycLimits';
 import { memberRecordsOf } from '../core/memberRecords';
 import { nextRecordId } from '../core/state';
 import { addLira, positiveAmount } from '../core/lira';
-import { AMOUNT_INVALID_TEXT, CURRENCY_INVALID_TEXT } from '../core/walletTexts';
+import { AMOUNT_INVALID_TEXT, CURRENCY_INVALID_TEXT } from '../core/texts';
 import {
   calendarDate,
   filledText,

@@ -59,3 +59,13 @@ export const PLACE_INPUT_MISSING_TEXT: LocalizedText = {
   tr: 'Listelenecek yer seçilmedi.',
   en: 'No place was chosen to list.',
 };
+
+export const KYC_REQUIRED_TEXT: LocalizedText = {
+  tr: 'Bu işlem için kimlik doğrulaması gerekiyor.',
+  en: 'Please verify your identity for this transaction.',
+};
+
+export const kycMaxLimitText = (limit: string): LocalizedText => ({
+  tr: `Kimlik doğrulama seviyeniz en fazla ${limit} TL tutarında işleme izin veriyor.`,
+  en: `Your verification level allows at most ${limit} TL per transaction.`,
+});

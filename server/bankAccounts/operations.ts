@@ -8,11 +8,7 @@ import { bankIdOfIban, isValidTurkishIban, normalizeIban } from './iban';
 import type { BankAccountRecord } from '../core/memberRecords';
 import { memberRecordsOf } from '../core/memberRecords';
 import { nextRecordId } from '../core/state';
-import {
-  BANK_ACCOUNT_NOT_NAMED_TEXT,
-  IBAN_ALREADY_SAVED_TEXT,
-  IBAN_INVALID_TEXT,
-} from '../core/walletTexts';
+import { BANK_ACCOUNT_NOT_NAMED_TEXT, IBAN_ALREADY_SAVED_TEXT, IBAN_INVALID_TEXT } from './texts';
 
 const accountReply = ({ id, iban, currencyCode }: BankAccountRecord) => ({
   id,

@@ -1,7 +1,7 @@
 import { failure } from './envelope';
 import { INPUT_INVALID, NOT_FOUND, NOT_ALLOWED_NOW } from './errorCodes';
 import type { Locale, LocalizedText } from './texts';
-import { NOT_FOUND_TEXT } from './walletTexts';
+import { NOT_FOUND_TEXT } from './texts';
 
 // The failures most operations share.
 

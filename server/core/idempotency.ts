@@ -2,7 +2,7 @@ import { type Envelope, failure, SUCCESS } from './envelope';
 import { REQUEST_REPLAYED } from './errorCodes';
 import { type MemberRecords, memberRecordsOf } from './memberRecords';
 import type { MemberCall } from './operation';
-import { REQUEST_REPLAYED_TEXT } from './walletTexts';
+import { REQUEST_REPLAYED_TEXT } from './texts';
 
 const CORRELATION_ID = 'x-correlation-id';
 

@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 
-import { turkishIban } from '../bankAccounts/iban';
 import { addLira, subtractLira } from '../core/lira';
 import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
 
@@ -26,22 +25,6 @@ const CHECK_OPERATOR = query(
   'data { operator operatorFee }',
 );
 const WITHDRAW = mutation('withdraws', 'WithdrawsInput', 'data { amount payoutStatus }');
-const MEMBER_CARDS = query(
-  'memberCards',
-  'MemberCardsInput',
-  'data { items { cardToken binNumber lastFourDigits expired willExpireSoon veltoCard cardBankId } }',
-);
-const CARD_ADD = mutation('memberCardAdd', 'MemberCardAddInput', 'cardToken data { cardToken }');
-const CARD_UPDATE = mutation('memberCardUpdate', 'MemberCardUpdateInput', 'cardToken');
-const CARD_DELETE = mutation('memberCardDelete', 'MemberCardDeleteInput');
-const BANK_ACCOUNTS = query(
-  'memberBankAccounts',
-  'MemberBankAccountsInput',
-  'data { items { id iban bankId } }',
-);
-const BANK_ACCOUNT_ADD = mutation('memberBankAccountAdd', 'MemberBankAccountInput');
-const BANK_ACCOUNT_UPDATE = mutation('memberBankAccountUpdate', 'MemberBankAccountInput');
-
 let standIn: StandIn;
 
 beforeEach(async () => {
@@ -199,156 +182,6 @@ describe('withdraws', () => {
 
     expect(await standIn.call(WITHDRAW, { amount: 10 })).toMatchObject({ errorCode });
     expect(await balance()).toBe(1250.75);
-  });
-});
-
-describe('saved cards', () => {
-  type SavedCard = {
-    cardToken: string;
-    binNumber: string;
-    lastFourDigits: string;
-    expired: boolean;
-  };
-  const savedCards = async () =>
-    ((await standIn.call(MEMBER_CARDS, { memberId: 1 })).data as { items: SavedCard[] }).items;
-
-  it('hold one valid card, one that runs out this month, one run out and the own virtual card', async () => {
-    expect(await savedCards()).toMatchObject([
-      { expired: false, willExpireSoon: false, veltoCard: false, cardBankId: 46 },
-      { expired: false, willExpireSoon: true },
-      { expired: true },
-      { veltoCard: true, binNumber: '517040' },
-    ]);
-  });
-
-  it('keeps a new card as its BIN and last four digits only, and never sends more back', async () => {
-    const reply = await standIn.call(CARD_ADD, {
-      cardHolderName: '  Ayşe   Yılmaz ',
-      cardNumber: '4111 1111 1111 1111',
-      expireMonth: '07',
-      expireYear: '39',
-    });
-
-    expect(reply).toMatchObject({ status: 'success', cardToken: expect.any(String) });
-    expect((reply.data as { cardToken: string }).cardToken).toBe(reply.cardToken);
-    expect(await savedCards()).toContainEqual(
-      expect.objectContaining({
-        cardToken: reply.cardToken,
-        binNumber: '411111',
-        lastFourDigits: '1111',
-      }),
-    );
-    expect(JSON.stringify([...standIn.state.memberRecords.values()])).not.toContain(
-      '4111111111111111',
-    );
-    expect(
-      await standIn.call(CARD_ADD, {
-        cardHolderName: 'Ayşe Yılmaz',
-        cardNumber: '4111111111111111',
-        expireMonth: '07',
-        expireYear: '39',
-      }),
-    ).toMatchObject({ errorCode: '140409' });
-  });
-
-  it.each([
-    ['a number failing the Luhn check', { cardNumber: '4111 1111 1111 1112' }, '150201'],
-    ['a month that has passed', { expireMonth: '01', expireYear: '20' }, '150202'],
-    ['a thirteenth month', { expireMonth: '13' }, '140400'],
-    ['a holder of one word', { cardHolderName: 'Ayşe' }, '140400'],
-  ])('refuses %s', async (_case, change, errorCode) => {
-    const input = {
-      cardHolderName: 'Ayşe Yılmaz',
-      cardNumber: '5555 5555 5555 4444',
-      expireMonth: '07',
-      expireYear: '39',
-      ...change,
-    };
-
-    expect(await standIn.call(CARD_ADD, input)).toMatchObject({ status: 'failure', errorCode });
-    expect(await savedCards()).toHaveLength(4);
-  });
-
-  it('renews an expired card under the same token', async () => {
-    const token = cardToken(2);
-
-    const reply = await standIn.call(CARD_UPDATE, {
-      cardToken: token,
-      cardHolderName: 'Ayşe Yılmaz',
-      cardNumber: '5555 5555 5555 4444',
-      expireMonth: '07',
-      expireYear: '39',
-    });
-
-    expect(reply).toMatchObject({ status: 'success', cardToken: token });
-    expect((await savedCards())[2]).toMatchObject({ lastFourDigits: '4444', expired: false });
-  });
-
-  it('deletes only the member’s own bank cards, never the prepaid one', async () => {
-    const other = standIn.addMember();
-
-    expect(await standIn.callAs(other, CARD_DELETE, { cardToken: cardToken(0) })).toMatchObject({
-      errorCode: '140404',
-    });
-    expect(await standIn.call(CARD_DELETE, { cardToken: cardToken(3) })).toMatchObject({
-      errorCode: '140409',
-    });
-    expect(await standIn.call(CARD_DELETE, { cardToken: cardToken(0) })).toMatchObject({
-      status: 'success',
-    });
-    expect(await savedCards()).toHaveLength(3);
-  });
-});
-
-describe('bank accounts', () => {
-  type Account = { id: number; iban: string; bankId: number };
-  const accounts = async () =>
-    ((await standIn.call(BANK_ACCOUNTS)).data as { items: Account[] }).items;
-  const NEW_IBAN = turkishIban(46, '0000001122334455');
-
-  it('adds an IBAN typed with spaces, with its bank', async () => {
-    const typed = NEW_IBAN.replace(/(.{4})/g, '$1 ');
-
-    expect(await standIn.call(BANK_ACCOUNT_ADD, { iban: typed })).toMatchObject({
-      status: 'success',
-    });
-    expect(await accounts()).toContainEqual(
-      expect.objectContaining({ iban: NEW_IBAN, bankId: 46 }),
-    );
-    expect(await standIn.call(BANK_ACCOUNT_ADD, { iban: NEW_IBAN })).toMatchObject({
-      errorCode: '140409',
-    });
-  });
-
-  it.each([
-    ['wrong check digits', `TR00${NEW_IBAN.slice(4)}`],
-    ['a digit changed', `${NEW_IBAN.slice(0, -1)}6`],
-    ['another country', 'DE89370400440532013000'],
-  ])('refuses an IBAN with %s', async (_case, iban) => {
-    expect(await standIn.call(BANK_ACCOUNT_ADD, { iban })).toMatchObject({ errorCode: '150101' });
-  });
-
-  it('updates the account named, and will not guess among several', async () => {
-    const [first, second] = await accounts();
-
-    expect(await standIn.call(BANK_ACCOUNT_UPDATE, { iban: NEW_IBAN })).toMatchObject({
-      errorCode: '140400',
-    });
-    expect(
-      await standIn.call(BANK_ACCOUNT_UPDATE, { iban: NEW_IBAN, id: second.id }),
-    ).toMatchObject({
-      status: 'success',
-    });
-    expect(await accounts()).toEqual([first, { id: second.id, iban: NEW_IBAN, bankId: 46 }]);
-  });
-
-  it('updates a member’s one account without an id', async () => {
-    standIn.data.bankAccounts.pop();
-
-    expect(await standIn.call(BANK_ACCOUNT_UPDATE, { iban: NEW_IBAN })).toMatchObject({
-      status: 'success',
-    });
-    expect(await accounts()).toMatchObject([{ iban: NEW_IBAN }]);
   });
 });
 

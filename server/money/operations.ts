@@ -28,17 +28,19 @@ import {
 import type { Locale } from '../core/texts';
 import {
   ALREADY_REFUNDED_TEXT,
-  AMOUNT_INVALID_TEXT,
   CAMPAIGN_CAN_NOT_WITHDRAW_TEXT,
-  CARD_EXPIRED_TEXT,
-  CURRENCY_INVALID_TEXT,
-  EMAIL_NOT_CONFIRMED_TEXT,
   GSM_NUMBER_INVALID_TEXT,
   INSUFFICIENT_BALANCE_TEXT,
   NO_BANK_ACCOUNT_TEXT,
   OPERATOR_NOT_ALLOWED_TEXT,
   operatorLimitText,
-} from '../core/walletTexts';
+} from './texts';
+import {
+  AMOUNT_INVALID_TEXT,
+  CURRENCY_INVALID_TEXT,
+  EMAIL_NOT_CONFIRMED_TEXT,
+} from '../core/texts';
+import { CARD_EXPIRED_TEXT } from '../savedCards/texts';
 
 // Money in and out of the wallet, each movement applied once per request (idempotency.ts).
 // Deposits and payouts are checked against the member's verification level and leave a pending

@@ -11,7 +11,7 @@ import { addLira } from '../core/lira';
 import { logoUrl } from '../shopList/logos';
 import { pageOf } from '../core/paging';
 import { shoppingItemReply } from '../shoppings/replies';
-import { ORDER_ACTION_INVALID_TEXT, ORDER_ACTION_NOT_ALLOWED_TEXT } from '../core/walletTexts';
+import { ORDER_ACTION_INVALID_TEXT, ORDER_ACTION_NOT_ALLOWED_TEXT } from './texts';
 
 // Buyer-protected orders: purchases paid by protected bank transfer, followed until the member
 // has their goods. memberId in the inputs is not read.

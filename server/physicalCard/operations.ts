@@ -30,7 +30,8 @@ import { shipmentStatusOf } from '../veltoCards/replies';
 import type { Locale } from '../core/texts';
 import { filledText } from '../core/validation';
 import { cvvOf } from '../veltoCards/cardSecrets';
-import { EMAIL_NOT_CONFIRMED_TEXT, KYC_REQUIRED_TEXT } from '../core/walletTexts';
+import { EMAIL_NOT_CONFIRMED_TEXT } from '../core/texts';
+import { KYC_REQUIRED_TEXT } from '../account/texts';
 
 import { liveCardOfType, ownCard } from '../veltoCards/memberCards';
 

@@ -23,7 +23,7 @@ import {
   CARD_NUMBER_INVALID_TEXT,
   EXPIRY_INVALID_TEXT,
   OWN_CARD_NOT_DELETABLE_TEXT,
-} from '../core/walletTexts';
+} from './texts';
 
 // Saved bank cards for deposits. A card number comes in once and is kept only as its BIN and
 // last four digits; no reply ever carries more.

@@ -16,7 +16,7 @@ import { memberRecordsOf } from '../core/memberRecords';
 import { nextRecordId } from '../core/state';
 import { positiveAmount, toKurus } from '../core/lira';
 import { veltoCardDetailsReply, veltoCardReply } from './replies';
-import { AMOUNT_INVALID_TEXT } from '../core/walletTexts';
+import { AMOUNT_INVALID_TEXT } from '../core/texts';
 import { cardNumberOf, cvvOf } from './cardSecrets';
 import { liveCardOfType, ownCard } from './memberCards';
 

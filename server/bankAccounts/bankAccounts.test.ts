@@ -1,0 +1,70 @@
+import { turkishIban } from './iban';
+import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
+
+const BANK_ACCOUNTS = query(
+  'memberBankAccounts',
+  'MemberBankAccountsInput',
+  'data { items { id iban bankId } }',
+);
+const BANK_ACCOUNT_ADD = mutation('memberBankAccountAdd', 'MemberBankAccountInput');
+const BANK_ACCOUNT_UPDATE = mutation('memberBankAccountUpdate', 'MemberBankAccountInput');
+
+let standIn: StandIn;
+
+beforeEach(async () => {
+  standIn = await startStandIn();
+});
+
+afterEach(() => standIn.server.close());
+
+describe('bank accounts', () => {
+  type Account = { id: number; iban: string; bankId: number };
+  const accounts = async () =>
+    ((await standIn.call(BANK_ACCOUNTS)).data as { items: Account[] }).items;
+  const NEW_IBAN = turkishIban(46, '0000001122334455');
+
+  it('adds an IBAN typed with spaces, with its bank', async () => {
+    const typed = NEW_IBAN.replace(/(.{4})/g, '$1 ');
+
+    expect(await standIn.call(BANK_ACCOUNT_ADD, { iban: typed })).toMatchObject({
+      status: 'success',
+    });
+    expect(await accounts()).toContainEqual(
+      expect.objectContaining({ iban: NEW_IBAN, bankId: 46 }),
+    );
+    expect(await standIn.call(BANK_ACCOUNT_ADD, { iban: NEW_IBAN })).toMatchObject({
+      errorCode: '140409',
+    });
+  });
+
+  it.each([
+    ['wrong check digits', `TR00${NEW_IBAN.slice(4)}`],
+    ['a digit changed', `${NEW_IBAN.slice(0, -1)}6`],
+    ['another country', 'DE89370400440532013000'],
+  ])('refuses an IBAN with %s', async (_case, iban) => {
+    expect(await standIn.call(BANK_ACCOUNT_ADD, { iban })).toMatchObject({ errorCode: '150101' });
+  });
+
+  it('updates the account named, and will not guess among several', async () => {
+    const [first, second] = await accounts();
+
+    expect(await standIn.call(BANK_ACCOUNT_UPDATE, { iban: NEW_IBAN })).toMatchObject({
+      errorCode: '140400',
+    });
+    expect(
+      await standIn.call(BANK_ACCOUNT_UPDATE, { iban: NEW_IBAN, id: second.id }),
+    ).toMatchObject({
+      status: 'success',
+    });
+    expect(await accounts()).toEqual([first, { id: second.id, iban: NEW_IBAN, bankId: 46 }]);
+  });
+
+  it('updates a member’s one account without an id', async () => {
+    standIn.data.bankAccounts.pop();
+
+    expect(await standIn.call(BANK_ACCOUNT_UPDATE, { iban: NEW_IBAN })).toMatchObject({
+      status: 'success',
+    });
+    expect(await accounts()).toMatchObject([{ iban: NEW_IBAN }]);
+  });
+});

@@ -1,0 +1,179 @@
+import { createStandInServer, type StandInServer } from '../core/createServer';
+import { createDemoState, type StandInState } from '../core/state';
+import { DEMO_MEMBER_EMAIL, DEMO_SMS_CODE } from '../signIn/demoMember';
+import {
+  CREATE_SECRET_WORD,
+  DEVICE,
+  EMAIL_CHECK,
+  GSM_UPDATE,
+  LOGIN,
+  QUICK_REGISTER,
+  VERIFY_CREATE_SECRET_WORD,
+} from '../testing/documents';
+import { send } from '../testing/send';
+
+let server: StandInServer;
+let state: StandInState;
+
+beforeEach(async () => {
+  state = createDemoState();
+  server = await createStandInServer({ port: 0, state });
+});
+
+afterEach(() => server.close());
+
+const call = (query: string, input: Record<string, unknown>, accessToken?: string) =>
+  send(server.url, query, { locale: 'en', ...input }, accessToken).then(({ envelope }) => envelope);
+
+type Challenge = { memberUserId: number; referenceCode: string };
+
+// What the app sends back of an SMS step.
+function challengeOf(data: unknown): Challenge {
+  const { memberUserId, referenceCode } = data as Challenge;
+  return { memberUserId, referenceCode };
+}
+function login(email: string, secretWord: string, uniqueDeviceIdentifier = DEVICE.deviceId) {
+  return call(LOGIN, {
+    email,
+    secretWord,
+    reCaptchaResponse: 'vexa',
+    loginChannel: 'KESTINE_MOBILE_APP',
+    uniqueDeviceIdentifier,
+  });
+}
+
+function register(email: string, phoneNumber = '+905551112233') {
+  return call(QUICK_REGISTER, {
+    email,
+    phoneNumber,
+    outlineAgreementStatus: 'ACCEPTED',
+    pdppPermission: 'UNCHECKED_ON_REGISTER',
+    registerChannel: 'KESTINE_MOBILE_APP',
+  });
+}
+
+function verify({ memberUserId, referenceCode }: Challenge, verificationCode: string) {
+  return call(VERIFY_CREATE_SECRET_WORD, {
+    createPasswordVerificationDto: { memberUserId, referenceCode, verificationCode },
+    loginChannel: 'KESTINE_MOBILE_APP',
+    memberUserDeviceDto: DEVICE,
+  });
+}
+
+describe('registration', () => {
+  it('walks from the phone number through the SMS code to a signed-in member', async () => {
+    const registered = await register('  New.Member@Velto.test ');
+    expect(registered).toMatchObject({
+      status: 'success',
+      systemTime: expect.any(String),
+      data: { gsmNumberVerified: false, expireDurationInSeconds: 180 },
+    });
+    const challenge = challengeOf(registered.data);
+
+    const changed = await call(GSM_UPDATE, { ...challenge, gsmNumber: '+905559998877' });
+    expect(changed).toMatchObject({ status: 'success' });
+    const newChallenge = challengeOf(changed.data);
+    expect(newChallenge.referenceCode).not.toBe(challenge.referenceCode);
+
+    // The first reference is gone with the number it was sent to.
+    expect(await verify(challenge, DEMO_SMS_CODE)).toMatchObject({ errorCode: '132182' });
+    expect(await verify(newChallenge, '000000')).toMatchObject({ errorCode: '132182' });
+    const verified = await verify(newChallenge, DEMO_SMS_CODE);
+    expect(verified).toMatchObject({ status: 'success' });
+    const { token } = verified.data as { token: string };
+
+    const created = await call(CREATE_SECRET_WORD, {
+      token,
+      newSecretWord: '482913',
+      confirmSecretWord: '482913',
+      loginChannel: 'KESTINE_MOBILE_APP',
+    });
+    expect(created).toMatchObject({
+      status: 'success',
+      data: {
+        expiresIn: 300,
+        memberLoginDto: { email: 'new.member@velto.test', gsmNumber: '+905559998877' },
+      },
+    });
+    // The token works once; the verified phone is trusted, so the next login needs no SMS.
+    const again = await call(CREATE_SECRET_WORD, {
+      token,
+      newSecretWord: '111111',
+      confirmSecretWord: '111111',
+    });
+    expect(again).toMatchObject({ errorCode: '132182' });
+    expect(await login('new.member@velto.test', '482913')).toMatchObject({
+      status: 'success',
+      data: { deviceVerified: true },
+    });
+  });
+
+  it.each([
+    ['an address already registered', { email: DEMO_MEMBER_EMAIL }, '132052'],
+    ['a malformed address', { email: 'nobody' }, '132020'],
+    ['a number that is not Turkish E.164', { phoneNumber: '05551112233' }, '132031'],
+    ['an agreement not accepted', { outlineAgreementStatus: 'REJECTED' }, '132033'],
+  ])('refuses %s', async (_case, change, errorCode) => {
+    const reply = await call(QUICK_REGISTER, {
+      email: 'someone@velto.test',
+      phoneNumber: '+905551112233',
+      outlineAgreementStatus: 'ACCEPTED',
+      ...change,
+    });
+
+    expect(reply).toMatchObject({ status: 'failure', errorCode, data: null });
+    expect(reply.consumerErrorMessage).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['does not match', { newSecretWord: '482913', confirmSecretWord: '482914' }, '132087'],
+    ['is not six digits', { newSecretWord: '48291', confirmSecretWord: '48291' }, '132050'],
+  ])('keeps the token when the secret word %s', async (_case, words, errorCode) => {
+    const challenge = challengeOf((await register('words@velto.test')).data);
+    const { token } = (await verify(challenge, DEMO_SMS_CODE)).data as { token: string };
+
+    expect(await call(CREATE_SECRET_WORD, { token, ...words })).toMatchObject({ errorCode });
+    expect(
+      await call(CREATE_SECRET_WORD, {
+        token,
+        newSecretWord: '482913',
+        confirmSecretWord: '482913',
+      }),
+    ).toMatchObject({ status: 'success' });
+  });
+
+  it('lets a registrant without a secret word restart the SMS step from the e-mail check', async () => {
+    await register('halfway@velto.test');
+
+    const checked = await call(EMAIL_CHECK, { email: 'halfway@velto.test' });
+
+    expect(checked).toMatchObject({
+      status: 'success',
+      data: { memberUserExists: true, passwordAutoGenerated: true, verificationChannel: 'SMS' },
+    });
+    expect(await verify(challengeOf(checked.data), DEMO_SMS_CODE)).toMatchObject({
+      status: 'success',
+    });
+    // A registrant cannot log in until the secret word is created.
+    expect(await login('halfway@velto.test', '')).toMatchObject({ errorCode: '132065' });
+  });
+
+  it('never changes a verified number or one whose SMS step the caller does not hold', async () => {
+    const challenge = challengeOf((await register('phone@velto.test')).data);
+    const other = challengeOf((await register('other@velto.test')).data);
+
+    expect(
+      await call(GSM_UPDATE, {
+        ...other,
+        referenceCode: challenge.referenceCode,
+        gsmNumber: '+905550000000',
+      }),
+    ).toMatchObject({ errorCode: '132182' });
+
+    await verify(challenge, DEMO_SMS_CODE);
+    const step = challengeOf((await call(EMAIL_CHECK, { email: 'phone@velto.test' })).data);
+    expect(await call(GSM_UPDATE, { ...step, gsmNumber: '+905550000000' })).toMatchObject({
+      errorCode: '132032',
+    });
+  });
+});
