@@ -9,7 +9,7 @@ import { forceErrorCode } from '@server/core/switches';
 
 import { cache, client } from '@/api/client';
 import { readLoginData } from '@/api/member/loginDataStore';
-import { ME_QUERY, ME_SAVE_MUTATION } from '@/api/member/meDocuments';
+import { ME_QUERY } from '@/api/member/meDocuments';
 import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from '@/api/documents/loginAttempts';
 import { loginDataFixture } from '@/api/testing/loginDataFixture';
 import { memorySecureStore } from '@/api/testing/memoryStorage';
@@ -132,7 +132,8 @@ describe('the session-ended modal', () => {
       refreshToken: session.refreshToken,
       expiresIn: 1,
     });
-    await client.mutate({ mutation: ME_SAVE_MUTATION, variables: { input: loginData } });
+    await standInClientModule.saveLoginData(loginData);
+    expect(await readLoginData()).not.toBeNull();
     standInClientModule.startAccessTokenRefreshScheduleJob(loginData);
     store.dispatch({ ...initialize('emailCheck', { email: 'demo@velto.test' }) });
     renderSignIn('Tab');

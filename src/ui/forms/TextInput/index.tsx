@@ -10,6 +10,7 @@ import {
 
 import { translate } from '@/locales/useLocale';
 import type { FieldInput, FieldMeta } from '@/ui/forms/fieldTypes';
+import { asText } from '@/ui/forms/valueText';
 import { getTestProps } from '@/platform/testProps';
 
 import { DEFAULT_LABEL_ID } from './constants';
@@ -65,14 +66,6 @@ export type TextInputProps = Omit<NativeTextInputProps, OwnNativeProps> & {
   onFocus?: () => void;
   onBlur?: () => void;
 };
-
-/** A form may hold something other than text (a number, a record); only text is shown as is. */
-function asText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 /** The app's text field, with a label that floats up and turns into the error after a failed submit. */
 function TextInputComponent({
