@@ -1,8 +1,9 @@
 import { type Envelope, failure } from '../core/envelope';
 import { KYC_MAX_LIMIT, KYC_REQUIRED } from '../core/errorCodes';
-import type { MemberRecords } from '../core/memberRecords';
 import { toKurus } from '../core/lira';
+import type { MemberRecords } from '../core/memberRecords';
 import type { Locale } from '../core/texts';
+
 import { KYC_REQUIRED_TEXT, kycMaxLimitText } from './texts';
 
 // The most one money movement may carry at each verification level, in lira.

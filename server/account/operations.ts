@@ -1,4 +1,21 @@
+import { addressReply } from '../address/replies';
+import { success } from '../core/envelope';
+import { invalidInput, notAllowedNow } from '../core/failures';
+import { addLira, positiveAmount } from '../core/lira';
+import type { NotificationSettings } from '../core/memberRecords';
+import { memberRecordsOf } from '../core/memberRecords';
+import { memberOperation } from '../core/operation';
+import { nextRecordId } from '../core/state';
+import { AMOUNT_INVALID_TEXT, CURRENCY_INVALID_TEXT } from '../core/texts';
+import {
+  calendarDate,
+  filledText,
+  isTurkishIdentityNumber,
+  normalizeEmail,
+} from '../core/validation';
 import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
+
+import { kycRefusal } from './kycLimits';
 import {
   BIOMETRIC_INVALID_TEXT,
   BIRTH_DATE_INVALID_TEXT,
@@ -8,22 +25,6 @@ import {
   IDENTITY_NUMBER_INVALID_TEXT,
   PERSONAL_INFO_REQUIRED_TEXT,
 } from './texts';
-import { memberOperation } from '../core/operation';
-import { success } from '../core/envelope';
-import { invalidInput, notAllowedNow } from '../core/failures';
-import { kycRefusal } from './kycLimits';
-import { memberRecordsOf } from '../core/memberRecords';
-import { nextRecordId } from '../core/state';
-import { addLira, positiveAmount } from '../core/lira';
-import { AMOUNT_INVALID_TEXT, CURRENCY_INVALID_TEXT } from '../core/texts';
-import {
-  calendarDate,
-  filledText,
-  isTurkishIdentityNumber,
-  normalizeEmail,
-} from '../core/validation';
-import { addressReply } from '../address/replies';
-import type { NotificationSettings } from '../core/memberRecords';
 
 const memberFlags: QueryResolvers['memberFlags'] = memberOperation(({ member, state }) => {
   const data = memberRecordsOf(state, member);

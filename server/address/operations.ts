@@ -1,10 +1,3 @@
-import type {
-  MemberAddressAddInput,
-  MemberAddressUpdateInput,
-  MutationResolvers,
-  QueryResolvers,
-  Resolvers,
-} from '../generated/resolvers';
 import {
   ADDRESS_EXISTS_TEXT,
   ADDRESS_INVALID_TEXT,
@@ -12,7 +5,21 @@ import {
   PLACE_INPUT_MISSING_TEXT,
   PLACE_INVALID_TEXT,
 } from '../account/texts';
+import { type Envelope, success } from '../core/envelope';
+import { invalidInput, notAllowedNow, notFound } from '../core/failures';
+import type { AddressRecord } from '../core/memberRecords';
+import { memberRecordsOf } from '../core/memberRecords';
 import { memberOperation, publicOperation } from '../core/operation';
+import type { Locale } from '../core/texts';
+import { filledText } from '../core/validation';
+import type {
+  MemberAddressAddInput,
+  MemberAddressUpdateInput,
+  MutationResolvers,
+  QueryResolvers,
+  Resolvers,
+} from '../generated/resolvers';
+
 import {
   CITIES,
   cityById,
@@ -23,12 +30,6 @@ import {
   townById,
   TURKEY,
 } from './places';
-import { type Envelope, success } from '../core/envelope';
-import { invalidInput, notAllowedNow, notFound } from '../core/failures';
-import type { AddressRecord } from '../core/memberRecords';
-import { memberRecordsOf } from '../core/memberRecords';
-import type { Locale } from '../core/texts';
-import { filledText } from '../core/validation';
 
 const ADDRESS_TYPES = ['HOME', 'WORK'];
 

@@ -1,6 +1,7 @@
-import type { MemberAddress } from '../generated/resolvers';
-import { cityById, districtById, TURKEY, townById } from './places';
 import type { AddressRecord } from '../core/memberRecords';
+import type { MemberAddress } from '../generated/resolvers';
+
+import { cityById, districtById, TURKEY, townById } from './places';
 
 /** A stored address as memberFlags sends it, with the place names. */
 export function addressReply(address: AddressRecord): MemberAddress {

@@ -1,5 +1,6 @@
-import { cityById, districtById, townById } from './places';
 import type { AddressRecord } from '../core/memberRecords';
+
+import { cityById, districtById, townById } from './places';
 
 /** The one-line shipping address the app writes for a card, from a member address. */
 export function shippingLineOf(address: AddressRecord): string {

@@ -1,5 +1,6 @@
-import { turkishIban } from './iban';
 import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
+
+import { turkishIban } from './iban';
 
 const BANK_ACCOUNTS = query(
   'memberBankAccounts',

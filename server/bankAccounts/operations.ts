@@ -1,13 +1,14 @@
-import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
-import { memberOperation } from '../core/operation';
-import { PROTECTED_BANK_ACCOUNTS } from './banks';
 import { failure, success } from '../core/envelope';
 import { IBAN_INVALID } from '../core/errorCodes';
 import { invalidInput, notAllowedNow, notFound } from '../core/failures';
-import { bankIdOfIban, isValidTurkishIban, normalizeIban } from './iban';
 import type { BankAccountRecord } from '../core/memberRecords';
 import { memberRecordsOf } from '../core/memberRecords';
+import { memberOperation } from '../core/operation';
 import { nextRecordId } from '../core/state';
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
+
+import { PROTECTED_BANK_ACCOUNTS } from './banks';
+import { bankIdOfIban, isValidTurkishIban, normalizeIban } from './iban';
 import { BANK_ACCOUNT_NOT_NAMED_TEXT, IBAN_ALREADY_SAVED_TEXT, IBAN_INVALID_TEXT } from './texts';
 
 const accountReply = ({ id, iban, currencyCode }: BankAccountRecord) => ({

@@ -3,10 +3,11 @@ import type { AddressInfo } from 'node:net';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { createDemoState, type StandInState } from './state';
 import { serveLogo } from '../shopList/logos';
+
 import { RESOLVERS } from './resolvers';
 import { TYPE_DEFS } from './schemaSource';
+import { createDemoState, type StandInState } from './state';
 import { serveSwitch } from './switchesRoute';
 
 export type StandInServerOptions = {

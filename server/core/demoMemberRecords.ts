@@ -1,13 +1,13 @@
 import { shippingLineOf } from '../address/shippingLine';
-import { issuedCardNumber } from './cardNumbers';
-import { type AddressRecord, emptyMemberRecords, type MemberRecords } from './memberRecords';
-
 import { VELTO_CARD_BIN } from '../bankAccounts/banks';
 import { demoBankAccounts } from '../bankAccounts/demo';
 import { demoSavedCards } from '../savedCards/demo';
 import { demoShoppings } from '../shoppings/demo';
-import { demoPending, demoTransactions } from '../wallet/demo';
 import { DEMO_VIRTUAL_CARD_ID, demoVeltoCards } from '../veltoCards/demo';
+import { demoPending, demoTransactions } from '../wallet/demo';
+
+import { issuedCardNumber } from './cardNumbers';
+import { type AddressRecord, emptyMemberRecords, type MemberRecords } from './memberRecords';
 
 const DEMO_ADDRESS: AddressRecord = {
   addressType: 'HOME',

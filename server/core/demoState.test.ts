@@ -1,10 +1,11 @@
-import { createDemoState } from './state';
-import { DEMO_MEMBER_EMAIL, DEMO_SECRET_WORD } from '../signIn/demoMember';
-import { findMemberByEmail } from '../signIn/members';
-import { verifySecretWord } from './secrets';
 import { BANK_NAMES, PROTECTED_BANK_ACCOUNTS } from '../bankAccounts/banks';
 import { bankIdOfIban, isValidTurkishIban } from '../bankAccounts/iban';
+import { DEMO_MEMBER_EMAIL, DEMO_SECRET_WORD } from '../signIn/demoMember';
+import { findMemberByEmail } from '../signIn/members';
 import { cardNumberOf } from '../veltoCards/cardSecrets';
+
+import { verifySecretWord } from './secrets';
+import { createDemoState } from './state';
 
 describe('demo state', () => {
   it('keeps the secret word only as a salted hash', () => {

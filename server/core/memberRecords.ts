@@ -1,6 +1,7 @@
 import type { Member } from '../signIn/members';
-import type { StandInState } from './state';
+
 import type { CardScheme } from './cardNumbers';
+import type { StandInState } from './state';
 
 // What the stand-in holds per member beside the sign-in record. Amounts are lira with two
 // decimals; dates ISO 8601 texts ending in "Z"; lists newest first.

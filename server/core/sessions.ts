@@ -1,4 +1,5 @@
 import { findMemberById, type Member } from '../signIn/members';
+
 import { newSecret } from './secrets';
 import { type StandInState } from './state';
 

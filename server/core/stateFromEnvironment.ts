@@ -1,5 +1,6 @@
-import { createDemoState, DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS, type StandInState } from './state';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
+
+import { createDemoState, DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS, type StandInState } from './state';
 
 /** The demo state with the switches a started server takes from its environment. */
 export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): StandInState {

@@ -1,11 +1,12 @@
-import { isoSeconds } from './time';
-import { SHIPMENT_STEPS } from '../veltoCards/demo';
 import { DEMO_MEMBER_EMAIL } from '../signIn/demoMember';
 import { findMemberByEmail, type Member } from '../signIn/members';
-import { type StandInState } from './state';
+import { cvvOf } from '../veltoCards/cardSecrets';
+import { SHIPMENT_STEPS } from '../veltoCards/demo';
+
 import type { VeltoCardRecord } from './memberRecords';
 import { memberRecordsOf } from './memberRecords';
-import { cvvOf } from '../veltoCards/cardSecrets';
+import { type StandInState } from './state';
+import { isoSeconds } from './time';
 
 export type ForcedError = { errorCode: string; remaining: number };
 

@@ -1,9 +1,10 @@
-import { issueSession } from './sessions';
+import { send } from '../testing/send';
+import { query } from '../testing/standIn';
+
 import { createStandInServer, type StandInServer } from './createServer';
+import { issueSession } from './sessions';
 import { createDemoState, type StandInState } from './state';
 import { SWITCHES_PATH } from './switchesRoute';
-import { query } from '../testing/standIn';
-import { send } from '../testing/send';
 
 let state: StandInState;
 let server: StandInServer;

@@ -1,8 +1,5 @@
-import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
-import { type MemberCall, memberOperation } from '../core/operation';
+import { kycRefusal } from '../account/kycLimits';
 import { expiryState } from '../core/cardExpiry';
-import { isoSeconds } from '../core/time';
-import type { Member } from '../signIn/members';
 import { type Envelope, failure, success } from '../core/envelope';
 import {
   CAMPAIGN_CAN_NOT_WITHDRAW,
@@ -13,11 +10,22 @@ import {
 } from '../core/errorCodes';
 import { invalidInput, notAllowedNow, notFound } from '../core/failures';
 import { oncePerRequest } from '../core/idempotency';
-import { kycRefusal } from '../account/kycLimits';
+import { addLira, positiveAmount, subtractLira, toKurus } from '../core/lira';
 import type { MemberRecords, PendingRecord } from '../core/memberRecords';
 import { memberRecordsOf } from '../core/memberRecords';
+import { type MemberCall, memberOperation } from '../core/operation';
 import { nextRecordId } from '../core/state';
-import { addLira, positiveAmount, subtractLira, toKurus } from '../core/lira';
+import type { Locale } from '../core/texts';
+import {
+  AMOUNT_INVALID_TEXT,
+  CURRENCY_INVALID_TEXT,
+  EMAIL_NOT_CONFIRMED_TEXT,
+} from '../core/texts';
+import { isoSeconds } from '../core/time';
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
+import { CARD_EXPIRED_TEXT } from '../savedCards/texts';
+import type { Member } from '../signIn/members';
+
 import {
   isGsmNumber,
   OPERATOR_DEPOSIT_LIMIT,
@@ -25,7 +33,6 @@ import {
   operatorFee,
   operatorOf,
 } from './operators';
-import type { Locale } from '../core/texts';
 import {
   ALREADY_REFUNDED_TEXT,
   CAMPAIGN_CAN_NOT_WITHDRAW_TEXT,
@@ -35,12 +42,6 @@ import {
   OPERATOR_NOT_ALLOWED_TEXT,
   operatorLimitText,
 } from './texts';
-import {
-  AMOUNT_INVALID_TEXT,
-  CURRENCY_INVALID_TEXT,
-  EMAIL_NOT_CONFIRMED_TEXT,
-} from '../core/texts';
-import { CARD_EXPIRED_TEXT } from '../savedCards/texts';
 
 // Money in and out of the wallet, each movement applied once per request (idempotency.ts).
 // Deposits and payouts are checked against the member's verification level and leave a pending

@@ -1,16 +1,17 @@
-import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
-import { memberOperation } from '../core/operation';
 import { cityById, districtById, TURKEY } from '../address/places';
-import { merchantById } from '../shopList/merchants';
-import { isoSeconds } from '../core/time';
 import { success } from '../core/envelope';
 import { invalidInput, notAllowedNow, notFound } from '../core/failures';
+import { addLira } from '../core/lira';
 import type { AddressRecord, MemberRecords, OrderRecord } from '../core/memberRecords';
 import { memberRecordsOf } from '../core/memberRecords';
-import { addLira } from '../core/lira';
-import { logoUrl } from '../shopList/logos';
+import { memberOperation } from '../core/operation';
 import { pageOf } from '../core/paging';
+import { isoSeconds } from '../core/time';
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
+import { logoUrl } from '../shopList/logos';
+import { merchantById } from '../shopList/merchants';
 import { shoppingItemReply } from '../shoppings/replies';
+
 import { ORDER_ACTION_INVALID_TEXT, ORDER_ACTION_NOT_ALLOWED_TEXT } from './texts';
 
 // Buyer-protected orders: purchases paid by protected bank transfer, followed until the member

@@ -1,19 +1,5 @@
-import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
+import { KYC_REQUIRED_TEXT } from '../account/texts';
 import { shippingLineOf } from '../address/shippingLine';
-import { type MemberCall, memberOperation } from '../core/operation';
-import {
-  ADDRESS_REQUIRED_TEXT,
-  CARD_EXISTS_TEXT,
-  CARD_STATE_TEXT,
-  CVV_WRONG_TEXT,
-  PIN_INVALID_TEXT,
-  PIN_NOT_SAME_TEXT,
-  SHIPPING_ADDRESS_INVALID_TEXT,
-  WEAK_PIN_TEXT,
-} from '../veltoCards/texts';
-import { isoSeconds } from '../core/time';
-import { SHIPMENT_STEPS } from '../veltoCards/demo';
-import { hashSecretWord } from '../core/secrets';
 import { type Envelope, failure, success } from '../core/envelope';
 import {
   EMAIL_NOT_CONFIRMED,
@@ -25,15 +11,28 @@ import {
 import { invalidInput, notAllowedNow, notFound } from '../core/failures';
 import type { MemberRecords, VeltoCardRecord } from '../core/memberRecords';
 import { memberRecordsOf } from '../core/memberRecords';
+import { type MemberCall, memberOperation } from '../core/operation';
+import { hashSecretWord } from '../core/secrets';
 import { nextRecordId } from '../core/state';
-import { shipmentStatusOf } from '../veltoCards/replies';
 import type { Locale } from '../core/texts';
-import { filledText } from '../core/validation';
-import { cvvOf } from '../veltoCards/cardSecrets';
 import { EMAIL_NOT_CONFIRMED_TEXT } from '../core/texts';
-import { KYC_REQUIRED_TEXT } from '../account/texts';
-
+import { isoSeconds } from '../core/time';
+import { filledText } from '../core/validation';
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
+import { cvvOf } from '../veltoCards/cardSecrets';
+import { SHIPMENT_STEPS } from '../veltoCards/demo';
 import { liveCardOfType, ownCard } from '../veltoCards/memberCards';
+import { shipmentStatusOf } from '../veltoCards/replies';
+import {
+  ADDRESS_REQUIRED_TEXT,
+  CARD_EXISTS_TEXT,
+  CARD_STATE_TEXT,
+  CVV_WRONG_TEXT,
+  PIN_INVALID_TEXT,
+  PIN_NOT_SAME_TEXT,
+  SHIPPING_ADDRESS_INVALID_TEXT,
+  WEAK_PIN_TEXT,
+} from '../veltoCards/texts';
 
 const TRACKING_URL = 'https://takip.hizlikargo.example/gonderi/';
 

@@ -1,6 +1,6 @@
-import { DEMO_PHYSICAL_CARD_ID } from '../veltoCards/demo';
 import { advanceShipment, physicalCardCvv } from '../core/switches';
 import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
+import { DEMO_PHYSICAL_CARD_ID } from '../veltoCards/demo';
 
 const CARDS = query(
   'veltoCards',

@@ -1,6 +1,3 @@
-import type { MutationResolvers, Resolvers } from '../generated/resolvers';
-import { addRegistrant, findMemberByEmail, findMemberByUserId } from '../signIn/members';
-import { hashSecretWord, newSecret } from '../core/secrets';
 import { failure, success } from '../core/envelope';
 import {
   AGREEMENT_REQUIRED,
@@ -11,6 +8,13 @@ import {
   NOT_VALID_CODE,
 } from '../core/errorCodes';
 import { publicOperation } from '../core/operation';
+import { hashSecretWord, newSecret } from '../core/secrets';
+import { isEmail, isTurkishGsm, normalizeEmail } from '../core/validation';
+import type { MutationResolvers, Resolvers } from '../generated/resolvers';
+import { refuseNewSecretWord } from '../secretWord/newSecretWord';
+import { loginDataFor } from '../signIn/loginData';
+import { addRegistrant, findMemberByEmail, findMemberByUserId } from '../signIn/members';
+import { challengeOf, confirmsStep, findSmsStep, startSmsStep } from '../signIn/smsSteps';
 import {
   AGREEMENT_REQUIRED_TEXT,
   ALREADY_REGISTERED_TEXT,
@@ -19,10 +23,6 @@ import {
   GSM_UPDATE_NOT_ALLOWED_TEXT,
   INVALID_CODE_TEXT,
 } from '../signIn/texts';
-import { challengeOf, confirmsStep, findSmsStep, startSmsStep } from '../signIn/smsSteps';
-import { isEmail, isTurkishGsm, normalizeEmail } from '../core/validation';
-import { loginDataFor } from '../signIn/loginData';
-import { refuseNewSecretWord } from '../secretWord/newSecretWord';
 
 const memberQuickRegister: MutationResolvers['memberQuickRegister'] = publicOperation(
   ({ input, locale, state }) => {

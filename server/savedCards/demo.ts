@@ -1,7 +1,6 @@
+import { KNOWN_BINS, VELTO_CARD_BIN } from '../bankAccounts/banks';
 import { newCardToken } from '../core/cardNumbers';
 import type { SavedCardRecord } from '../core/memberRecords';
-
-import { KNOWN_BINS, VELTO_CARD_BIN } from '../bankAccounts/banks';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

@@ -1,3 +1,13 @@
+import { KNOWN_BINS, VELTO_CARD_BIN } from '../bankAccounts/banks';
+import { checkExpiry, expiryState } from '../core/cardExpiry';
+import { digitsOf, newCardToken, passesLuhn, schemeOf } from '../core/cardNumbers';
+import { type Envelope, failure, success } from '../core/envelope';
+import { CARD_EXPIRED, CARD_NUMBER_INVALID } from '../core/errorCodes';
+import { invalidInput, notAllowedNow, notFound } from '../core/failures';
+import type { SavedCardRecord } from '../core/memberRecords';
+import { memberRecordsOf } from '../core/memberRecords';
+import { memberOperation } from '../core/operation';
+import type { Locale } from '../core/texts';
 import type {
   MemberCardAddInput,
   MemberCardUpdateInput,
@@ -6,16 +16,7 @@ import type {
   Resolvers,
   SavedCard,
 } from '../generated/resolvers';
-import { memberOperation } from '../core/operation';
-import { checkExpiry, expiryState } from '../core/cardExpiry';
-import { digitsOf, newCardToken, passesLuhn, schemeOf } from '../core/cardNumbers';
-import { KNOWN_BINS, VELTO_CARD_BIN } from '../bankAccounts/banks';
-import { type Envelope, failure, success } from '../core/envelope';
-import { CARD_EXPIRED, CARD_NUMBER_INVALID } from '../core/errorCodes';
-import { invalidInput, notAllowedNow, notFound } from '../core/failures';
-import type { SavedCardRecord } from '../core/memberRecords';
-import { memberRecordsOf } from '../core/memberRecords';
-import type { Locale } from '../core/texts';
+
 import {
   CARD_ALREADY_SAVED_TEXT,
   CARD_EXPIRED_TEXT,

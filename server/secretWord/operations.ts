@@ -1,7 +1,3 @@
-import type { MutationResolvers, Resolvers } from '../generated/resolvers';
-import { DEMO_RESET_CODE } from '../signIn/demoMember';
-import { findMemberByEmail } from '../signIn/members';
-import { hashSecretWord, verifySecretWord } from '../core/secrets';
 import { failure, success } from '../core/envelope';
 import {
   EMAIL_INVALID,
@@ -10,16 +6,21 @@ import {
   NOT_VALID_CODE,
 } from '../core/errorCodes';
 import { publicOperation } from '../core/operation';
+import { hashSecretWord, verifySecretWord } from '../core/secrets';
+import { isEmail, normalizeEmail } from '../core/validation';
+import type { MutationResolvers, Resolvers } from '../generated/resolvers';
+import { DEMO_RESET_CODE } from '../signIn/demoMember';
+import { loginDataFor } from '../signIn/loginData';
+import { findMemberByEmail } from '../signIn/members';
 import {
   EMAIL_INVALID_TEXT,
   INVALID_CODE_TEXT,
   SECRET_WORD_UNCHANGED_TEXT,
   WRONG_LOGIN_TEXT,
 } from '../signIn/texts';
-import { isEmail, normalizeEmail } from '../core/validation';
-import { matchingResetCode } from './resetCodes';
+
 import { refuseNewSecretWord } from './newSecretWord';
-import { loginDataFor } from '../signIn/loginData';
+import { matchingResetCode } from './resetCodes';
 
 export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
 

@@ -1,7 +1,7 @@
 import { createStandInServer, type StandInServer } from '../core/createServer';
-import { findMemberByEmail } from '../signIn/members';
 import { createDemoState, type StandInState } from '../core/state';
 import { DEMO_MEMBER_EMAIL, DEMO_RESET_CODE, DEMO_SECRET_WORD } from '../signIn/demoMember';
+import { findMemberByEmail } from '../signIn/members';
 import {
   DEVICE,
   EXPIRED_PASSWORD,

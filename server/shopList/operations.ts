@@ -1,11 +1,18 @@
+import { GraphQLError } from 'graphql';
+
+import { success } from '../core/envelope';
+import { publicOperation, toCall } from '../core/operation';
+import { pageOf } from '../core/paging';
+import { takeForcedError } from '../core/switches';
+import type { Locale } from '../core/texts';
 import type {
   MerchantShop,
   MerchantShopCategory,
   QueryResolvers,
   Resolvers,
 } from '../generated/resolvers';
-import { GraphQLError } from 'graphql';
 
+import { logoUrl } from './logos';
 import {
   CATEGORIES,
   type Merchant,
@@ -15,12 +22,6 @@ import {
   SL_ALL,
   SL_POPULAR,
 } from './merchants';
-import { success } from '../core/envelope';
-import { logoUrl } from './logos';
-import { publicOperation, toCall } from '../core/operation';
-import { pageOf } from '../core/paging';
-import { takeForcedError } from '../core/switches';
-import type { Locale } from '../core/texts';
 
 // The merchant directory holds no member data: anyone may read it. Category names follow the
 // input's locale.

@@ -1,3 +1,5 @@
+import { LEGAL_COMPANY_TITLE, PROTECTED_BANK_ACCOUNTS } from '../bankAccounts/banks';
+import { percentOf } from '../core/lira';
 import type {
   BankTransfer,
   OrderRecord,
@@ -5,11 +7,8 @@ import type {
   PurchaseRecord,
   RefundRecord,
 } from '../core/memberRecords';
-import { percentOf } from '../core/lira';
-
-import { LEGAL_COMPANY_TITLE, PROTECTED_BANK_ACCOUNTS } from '../bankAccounts/banks';
-import { MERCHANTS } from '../shopList/merchants';
 import { hoursBefore } from '../core/time';
+import { MERCHANTS } from '../shopList/merchants';
 
 const PURCHASE_COUNT = 45;
 const PAYMENT_TYPES = ['FUND', 'CARD_PAYMENT', 'BALANCE', 'MIX_PAYMENT', 'VELTO_CARD'] as const;

@@ -1,9 +1,10 @@
-import type { QueryResolvers, Resolvers } from '../generated/resolvers';
-import { memberOperation } from '../core/operation';
 import { success } from '../core/envelope';
 import { notFound } from '../core/failures';
 import { memberRecordsOf } from '../core/memberRecords';
+import { memberOperation } from '../core/operation';
 import { pageOf } from '../core/paging';
+import type { QueryResolvers, Resolvers } from '../generated/resolvers';
+
 import {
   refundDetailReply,
   refundItemReply,

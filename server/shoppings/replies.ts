@@ -1,12 +1,12 @@
+import type { PurchaseRecord, RefundRecord } from '../core/memberRecords';
 import type {
   RefundDetail,
   RefundItem,
   ShoppingDetail,
   ShoppingItem,
 } from '../generated/resolvers';
-import { merchantById } from '../shopList/merchants';
 import { logoUrl } from '../shopList/logos';
-import type { PurchaseRecord, RefundRecord } from '../core/memberRecords';
+import { merchantById } from '../shopList/merchants';
 
 const CURRENCY = 'TRY';
 

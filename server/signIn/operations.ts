@@ -1,4 +1,3 @@
-import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
 import { failure, success } from '../core/envelope';
 import {
   EMAIL_INVALID,
@@ -9,16 +8,15 @@ import {
   SESSION_NOT_FOUND,
 } from '../core/errorCodes';
 import { publicOperation, memberOperation } from '../core/operation';
-import type { LocalizedText } from '../core/texts';
-import { findMemberByEmail, findMemberByUserId } from './members';
 import { verifySecretWord } from '../core/secrets';
-import {
-  EMAIL_INVALID_TEXT,
-  INVALID_CODE_TEXT,
-  PASSWORD_EXPIRED_TEXT,
-  REFRESH_REFUSED_TEXT,
-  WRONG_LOGIN_TEXT,
-} from './texts';
+import { refreshSession } from '../core/sessions';
+import type { LocalizedText } from '../core/texts';
+import { isEmail, normalizeEmail } from '../core/validation';
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
+
+import { PASSWORD_NOT_VALID, recordLoginAttempt } from './loginAttempts';
+import { loginDataFor } from './loginData';
+import { findMemberByEmail, findMemberByUserId } from './members';
 import {
   challengeOf,
   confirmsStep,
@@ -26,10 +24,13 @@ import {
   SMS_CODE_LIFETIME_SECONDS,
   startSmsStep,
 } from './smsSteps';
-import { isEmail, normalizeEmail } from '../core/validation';
-import { loginDataFor } from './loginData';
-import { refreshSession } from '../core/sessions';
-import { PASSWORD_NOT_VALID, recordLoginAttempt } from './loginAttempts';
+import {
+  EMAIL_INVALID_TEXT,
+  INVALID_CODE_TEXT,
+  PASSWORD_EXPIRED_TEXT,
+  REFRESH_REFUSED_TEXT,
+  WRONG_LOGIN_TEXT,
+} from './texts';
 
 const UPDATE_REQUIRED_TEXT: LocalizedText = {
   tr: 'Devam etmek için uygulamayı güncelleyin.',

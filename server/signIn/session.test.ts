@@ -1,8 +1,6 @@
-import { issueSession } from '../core/sessions';
 import { createStandInServer, type StandInServer } from '../core/createServer';
+import { issueSession } from '../core/sessions';
 import { createDemoState, type StandInState } from '../core/state';
-import { findMemberByEmail } from './members';
-import { DEMO_MEMBER_EMAIL } from './demoMember';
 import { expireAccessTokens, forceErrorCode } from '../core/switches';
 import {
   COMMUNICATION_PERMISSION,
@@ -13,6 +11,9 @@ import {
   REFRESH_TOKEN,
 } from '../testing/documents';
 import { send } from '../testing/send';
+
+import { DEMO_MEMBER_EMAIL } from './demoMember';
+import { findMemberByEmail } from './members';
 
 let server: StandInServer;
 let state: StandInState;

@@ -1,12 +1,5 @@
 import { createStandInServer, type StandInServer } from '../core/createServer';
-import { addRegistrant, findMemberByEmail } from './members';
 import { createDemoState, type StandInState } from '../core/state';
-import {
-  DEMO_MEMBER_EMAIL,
-  DEMO_SECRET_WORD,
-  DEMO_SMS_CODE,
-  DEMO_TRUSTED_DEVICE_ID,
-} from './demoMember';
 import {
   DEVICE,
   LAST_LOGIN_ATTEMPTS,
@@ -15,6 +8,14 @@ import {
   RESEND_SMS,
 } from '../testing/documents';
 import { send } from '../testing/send';
+
+import {
+  DEMO_MEMBER_EMAIL,
+  DEMO_SECRET_WORD,
+  DEMO_SMS_CODE,
+  DEMO_TRUSTED_DEVICE_ID,
+} from './demoMember';
+import { addRegistrant, findMemberByEmail } from './members';
 
 let server: StandInServer;
 let state: StandInState;

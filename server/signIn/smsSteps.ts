@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import { type StandInState } from '../core/state';
+
 import { DEMO_SMS_CODE } from './demoMember';
 import { type Member } from './members';
-import { type StandInState } from '../core/state';
 
 export type SmsStep = {
   referenceCode: string;

@@ -1,7 +1,7 @@
-import { issuedCardNumber, issuedCvv, maskCardNumber } from '../core/cardNumbers';
 import { VELTO_CARD_BIN } from '../bankAccounts/banks';
-import type { StandInState } from '../core/state';
+import { issuedCardNumber, issuedCvv, maskCardNumber } from '../core/cardNumbers';
 import type { VeltoCardRecord } from '../core/memberRecords';
+import type { StandInState } from '../core/state';
 
 // A prepaid card's number and CVV, worked out from the issuer key when needed and never stored.
 

@@ -1,5 +1,4 @@
 import type { ShipmentEntry, VeltoCardRecord } from '../core/memberRecords';
-
 import { hoursBefore } from '../core/time';
 
 export const DEMO_VIRTUAL_CARD_ID = 7101;

@@ -1,5 +1,18 @@
-import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
+import { VELTO_CARD_BIN } from '../bankAccounts/banks';
+import { newCardToken } from '../core/cardNumbers';
+import { success } from '../core/envelope';
+import { invalidInput, notAllowedNow, notFound } from '../core/failures';
+import { positiveAmount, toKurus } from '../core/lira';
+import type { CardPermission, VeltoCardRecord } from '../core/memberRecords';
+import { memberRecordsOf } from '../core/memberRecords';
 import { memberOperation } from '../core/operation';
+import { nextRecordId } from '../core/state';
+import { AMOUNT_INVALID_TEXT } from '../core/texts';
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
+
+import { cardNumberOf, cvvOf } from './cardSecrets';
+import { liveCardOfType, ownCard } from './memberCards';
+import { veltoCardDetailsReply, veltoCardReply } from './replies';
 import {
   ACTIVATION_STATUS_INVALID_TEXT,
   CARD_EXISTS_TEXT,
@@ -7,18 +20,6 @@ import {
   LIMIT_ABOVE_BALANCE_TEXT,
   PERMISSION_INVALID_TEXT,
 } from './texts';
-import { VELTO_CARD_BIN } from '../bankAccounts/banks';
-import { newCardToken } from '../core/cardNumbers';
-import { success } from '../core/envelope';
-import { invalidInput, notAllowedNow, notFound } from '../core/failures';
-import type { CardPermission, VeltoCardRecord } from '../core/memberRecords';
-import { memberRecordsOf } from '../core/memberRecords';
-import { nextRecordId } from '../core/state';
-import { positiveAmount, toKurus } from '../core/lira';
-import { veltoCardDetailsReply, veltoCardReply } from './replies';
-import { AMOUNT_INVALID_TEXT } from '../core/texts';
-import { cardNumberOf, cvvOf } from './cardSecrets';
-import { liveCardOfType, ownCard } from './memberCards';
 
 const PERMISSIONS: readonly CardPermission[] = ['INTERNATIONAL', 'ONLINE', 'MOTO'];
 const CHANGEABLE_STATUSES = ['ACTIVATED', 'DEACTIVATED', 'CREATED'];

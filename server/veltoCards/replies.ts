@@ -1,6 +1,7 @@
-import type { CardPermissions, VeltoCardDetails, VeltoCardDto } from '../generated/resolvers';
-import type { StandInState } from '../core/state';
 import type { CardPermission, VeltoCardRecord } from '../core/memberRecords';
+import type { StandInState } from '../core/state';
+import type { CardPermissions, VeltoCardDetails, VeltoCardDto } from '../generated/resolvers';
+
 import { cardNumberOf, cvvOf, maskedNumberOf } from './cardSecrets';
 
 export const shipmentStatusOf = (card: VeltoCardRecord): string | null =>

@@ -1,6 +1,7 @@
 import { passesLuhn } from '../core/cardNumbers';
-import { DEMO_PHYSICAL_CARD_ID, DEMO_VIRTUAL_CARD_ID } from './demo';
 import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
+
+import { DEMO_PHYSICAL_CARD_ID, DEMO_VIRTUAL_CARD_ID } from './demo';
 
 const CARDS = query(
   'veltoCards',

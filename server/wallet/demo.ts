@@ -1,10 +1,9 @@
-import { turkishIban } from '../bankAccounts/iban';
-import type { PendingRecord, TransactionDetail, TransactionRecord } from '../core/memberRecords';
-import { percentOf } from '../core/lira';
-
 import { BANK_NAMES } from '../bankAccounts/banks';
-import { MERCHANTS } from '../shopList/merchants';
+import { turkishIban } from '../bankAccounts/iban';
+import { percentOf } from '../core/lira';
+import type { PendingRecord, TransactionDetail, TransactionRecord } from '../core/memberRecords';
 import { hoursBefore } from '../core/time';
+import { MERCHANTS } from '../shopList/merchants';
 
 // Every kind of settled transaction and payment method, repeated with other amounts and
 // merchants until there are several pages.

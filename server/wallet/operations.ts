@@ -1,8 +1,9 @@
-import type { QueryResolvers, Resolvers } from '../generated/resolvers';
-import { memberOperation } from '../core/operation';
 import { success } from '../core/envelope';
 import { memberRecordsOf } from '../core/memberRecords';
+import { memberOperation } from '../core/operation';
 import { pageOf } from '../core/paging';
+import type { QueryResolvers, Resolvers } from '../generated/resolvers';
+
 import { pendingReply, transactionReply } from './replies';
 
 // memberId in the inputs is not read: the member is the bearer's.

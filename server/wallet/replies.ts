@@ -1,7 +1,7 @@
-import type { MemberTransaction, PendingTransaction } from '../generated/resolvers';
-import { merchantById } from '../shopList/merchants';
-import { logoUrl } from '../shopList/logos';
 import type { PendingRecord, TransactionRecord } from '../core/memberRecords';
+import type { MemberTransaction, PendingTransaction } from '../generated/resolvers';
+import { logoUrl } from '../shopList/logos';
+import { merchantById } from '../shopList/merchants';
 
 const CURRENCY = 'TRY';
 

@@ -1,5 +1,5 @@
-import { DEMO_VIRTUAL_CARD_ID } from '../veltoCards/demo';
 import { query, type StandIn, startStandIn } from '../testing/standIn';
+import { DEMO_VIRTUAL_CARD_ID } from '../veltoCards/demo';
 
 const TRANSACTIONS = query(
   'memberTransactions',
