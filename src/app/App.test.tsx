@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
 import { App } from './App';
 import { getNavigator } from '@/navigation/NavigationService';
@@ -10,6 +11,8 @@ jest.mock('@/services/countly', () => ({
   remoteConfigUpdate: jest.fn(async () => 'updated'),
   getRemoteConfigValueForKey: jest.fn(),
 }));
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}) }));
 
 describe('App', () => {
   beforeEach(() => clearStandInCalls());
@@ -44,5 +47,27 @@ describe('App', () => {
         'intercom.setInAppMessageVisibility',
       ]),
     );
+  });
+
+  it.each<[string, (fonts: { resolve: () => void; reject: (error: Error) => void }) => void]>([
+    ['are in', (fonts) => fonts.resolve()],
+    ['have failed', (fonts) => fonts.reject(new Error('Figtree-Bold unreadable'))],
+  ])('keeps the splash until the fonts %s, then lets it go', async (_, settle) => {
+    jest.mocked(getRemoteConfigValueForKey).mockResolvedValue(['Dashboard']);
+    let fonts: Parameters<typeof settle>[0] | undefined;
+    jest
+      .mocked(loadAsync)
+      .mockReturnValueOnce(new Promise<void>((resolve, reject) => (fonts = { resolve, reject })));
+
+    render(<App />);
+    await waitFor(() => expect(getNavigator()).not.toBeNull());
+    const splashContainer = getNavigator();
+    // Remote configuration has answered; only the fonts hold the splash now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(getNavigator()).toBe(splashContainer);
+
+    settle(fonts!);
+
+    await waitFor(() => expect(getNavigator()).not.toBe(splashContainer));
   });
 });
