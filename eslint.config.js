@@ -8,14 +8,20 @@ const VENDOR_SEAMS = [
   { name: 'expo-updates', seam: 'src/services/overTheAirUpdates.ts' },
   { name: 'expo-secure-store', seam: 'src/storage/secureStore.ts' },
   { name: '@react-native-async-storage/async-storage', seam: 'src/storage/storage.ts' },
+  { name: 'expo-font', seam: 'src/app/startup/loadFonts.ts' },
+  { name: '@expo-google-fonts/figtree', seam: 'src/theme/fonts.ts' },
+  { name: 'expo-blur', seam: 'src/ui/BlurSurface.tsx' },
+  { name: 'expo-splash-screen', seam: 'src/platform/launchScreen.ts' },
+  { name: 'expo-device', seam: 'src/platform/deviceDescription.ts' },
+  { name: 'expo-application', seam: 'src/platform/appVersion.ts' },
 ];
 
 const restrictVendors = {
   'no-restricted-imports': [
     'error',
     {
-      paths: VENDOR_SEAMS.map(({ name, seam }) => ({
-        name,
+      patterns: VENDOR_SEAMS.map(({ name, seam }) => ({
+        group: [name, `${name}/*`],
         message: `Import the seam (${seam}) instead of the vendor package.`,
       })),
     },

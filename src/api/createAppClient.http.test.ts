@@ -70,7 +70,7 @@ async function signIn(): Promise<LoginData> {
     accessToken: session.accessToken,
     refreshToken: session.refreshToken,
   });
-  await app.saveLoginData(loginData);
+  await app.saveUser(loginData);
   return loginData;
 }
 

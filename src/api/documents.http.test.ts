@@ -63,7 +63,7 @@ beforeEach(async () => {
   });
   const demo = state.members[0];
   const session = issueSession(state, demo);
-  await app.saveLoginData(
+  await app.saveUser(
     loginDataFixture({ accessToken: session.accessToken, refreshToken: session.refreshToken }),
   );
   context = {

@@ -4,7 +4,7 @@ import {
   captureCrashException,
   captureCrashMessage,
   captureRenderError,
-  userSentryLog,
+  setCrashReportMember,
 } from './crashReporting';
 
 describe('crash reporting', () => {
@@ -25,10 +25,13 @@ describe('crash reporting', () => {
     expect(sent.message).not.toContain('a-1');
   });
 
-  it('tags reports with the member id as text', () => {
-    userSentryLog({ memberLoginDto: { memberId: 100245 } });
-    expect(Sentry.setUser).toHaveBeenCalledWith({ id: '100245' });
-    expect(Sentry.setTag).toHaveBeenCalledWith('memberId', '100245');
+  it('tags reports with the member, and with nobody once forgotten', () => {
+    setCrashReportMember('100245');
+    expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: '100245' });
+    expect(Sentry.setTag).toHaveBeenLastCalledWith('memberId', '100245');
+    setCrashReportMember(null);
+    expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
+    expect(Sentry.setTag).toHaveBeenLastCalledWith('memberId', undefined);
   });
 });
 

@@ -5,8 +5,6 @@ import { config } from '@/platform/config';
 
 import { scrubSecrets } from './scrubSecrets';
 
-type LoginDataForCrashReports = { memberLoginDto?: { memberId?: number | string } | null } | null;
-
 /** Starts crash reporting; without a DSN it is never started (local builds and tests). */
 export function initSentry(): void {
   if (config.SENTRY_DSN === '') {
@@ -57,13 +55,4 @@ export function captureRenderError(error: unknown, fingerprint: string): void {
 export function setCrashReportMember(memberId: string | null): void {
   Sentry.setUser(memberId === null ? null : { id: memberId });
   Sentry.setTag('memberId', memberId ?? undefined);
-}
-
-/** Tags later reports with the signed-in member. */
-export function userSentryLog(loginData: LoginDataForCrashReports): void {
-  const memberId = loginData?.memberLoginDto?.memberId;
-  if (memberId === undefined || memberId === null) {
-    return;
-  }
-  setCrashReportMember(String(memberId));
 }

@@ -12,7 +12,7 @@ import { memorySecureStore } from '@/api/testing/memoryStorage';
 import type { LoginInput } from './loginData';
 import { readLoginData } from './loginDataStore';
 import { ME_QUERY } from './meDocuments';
-import { mergeLoginData, saveLoginData } from './memberRecord';
+import { mergeLoginData, saveUser } from './memberRecord';
 import { useMember } from './useMember';
 import { useSaveUser } from './useSaveUser';
 
@@ -89,7 +89,7 @@ describe('the member record', () => {
     });
     await waitFor(() => expect(result.current.member).toEqual({}));
 
-    await act(() => saveLoginData(app.cache, STORED));
+    await act(() => saveUser(app.cache, STORED));
     await waitFor(() => expect(result.current.member.memberId).toBe(100245));
 
     await act(() =>
@@ -118,7 +118,7 @@ describe('the member record', () => {
   });
 
   it('tells the caller, and stores nothing, when a save cannot make a record', async () => {
-    expect(await saveLoginData(app.cache, { accessToken: 'a' })).toBeUndefined();
+    expect(await saveUser(app.cache, { accessToken: 'a' })).toBeUndefined();
     expect(await readLoginData()).toBeNull();
   });
 });

@@ -38,7 +38,7 @@ export function mergeLoginData(stored: LoginData | null, input: LoginInput): Log
  * step. Gives the record stored, or undefined when nothing was: the read failed, or the input
  * makes no record. The caller tells the member.
  */
-export async function saveLoginData(
+export async function saveUser(
   cache: ApolloCache,
   input: LoginInput,
 ): Promise<LoginData | undefined> {

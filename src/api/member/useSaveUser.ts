@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import type { MemberLoginDto } from './loginData';
-import { saveLoginData } from './memberRecord';
+import { saveUser } from './memberRecord';
 
 const SAVED_FIELDS = ['userName', 'userSurname', 'emailConfirmed', 'hasVeltoCard'] as const;
 
@@ -23,7 +23,7 @@ export function useSaveUser(): (fields: SavedMemberFields) => Promise<boolean> {
           (name) => [name, fields[name]],
         ),
       );
-      return (await saveLoginData(cache, { memberLoginDto })) !== undefined;
+      return (await saveUser(cache, { memberLoginDto })) !== undefined;
     },
     [cache],
   );

@@ -2,7 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 
 import type { LoginData, LoginInput } from '@/api/member/loginData';
 import { readLoginData, removeLoginData } from '@/api/member/loginDataStore';
-import { saveLoginData, writeMe } from '@/api/member/memberRecord';
+import { saveUser, writeMe } from '@/api/member/memberRecord';
 import { bestEffort } from '@/platform/bestEffort';
 import { forgetMember, identifyMember } from '@/services/memberIdentity';
 
@@ -55,7 +55,7 @@ export type Session = {
   /** Calls `listener` at every end of a session; gives the function that stops it. */
   onSessionEnded: (listener: SessionEndListener) => () => void;
   /** Merges fields into the stored record and `me`; undefined when nothing was stored. */
-  saveLoginData: (input: LoginInput) => Promise<LoginData | undefined>;
+  saveUser: (input: LoginInput) => Promise<LoginData | undefined>;
 };
 
 /** The life of a session, from login or start-up to its end, in one place. */
@@ -65,7 +65,7 @@ export function createSession({ tokenRefresh, cache, clearClient }: SessionDepen
   /** Read back, since storage reports a failed write only to its failure handler. */
   async function storeNewRecord(loginData: LoginData): Promise<void> {
     await removeLoginData();
-    await saveLoginData(cache, loginData);
+    await saveUser(cache, loginData);
     const stored = await readLoginData();
     if (stored?.accessToken !== loginData.accessToken) {
       throw new LoginNotStoredError();
@@ -131,6 +131,6 @@ export function createSession({ tokenRefresh, cache, clearClient }: SessionDepen
     endSession,
     currentAccessToken: tokenRefresh.getCurrentAccessToken,
     onSessionEnded,
-    saveLoginData: (input) => saveLoginData(cache, input),
+    saveUser: (input) => saveUser(cache, input),
   };
 }

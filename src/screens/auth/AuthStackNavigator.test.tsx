@@ -132,7 +132,7 @@ describe('the session-ended modal', () => {
       refreshToken: session.refreshToken,
       expiresIn: 1,
     });
-    await standInClientModule.saveLoginData(loginData);
+    await standInClientModule.saveUser(loginData);
     expect(await readLoginData()).not.toBeNull();
     standInClientModule.startAccessTokenRefreshScheduleJob(loginData);
     store.dispatch({ ...initialize('emailCheck', { email: 'demo@velto.test' }) });
