@@ -166,7 +166,7 @@ export type EnvelopeFieldsFragment =
   | EnvelopeFields_WithdrawsResult_Fragment
 ;
 
-export type OrderShippingAddressFieldsFragment = { alias: string | null, addressLine1: string | null, addressLine2: string | null, zipCode: string | null, city: string | null, country: string | null };
+export type OrderShippingAddressFieldsFragment = { alias: string | null, addressLine1: string | null, addressLine2: string | null, zipCode: string | null, city: string | null, country: string | null, status: string | null };
 
 export type MemberOrderActionsMutationVariables = Exact<{
   input?: MemberOrderActionInput | null | undefined;
@@ -187,14 +187,14 @@ export type MemberOrdersQueryVariables = Exact<{
 }>;
 
 
-export type MemberOrdersQuery = { memberOrders: { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null, data: { totalCount: number, currentPage: number, pageCount: number, buyerProtectionBalance: number, items: Array<{ id: number, orderStatus: string, orderDate: string, merchantName: string, paidPrice: number, currency: string, trackingUrl: string | null, orderType: string | null, shippingAddress: { status: string | null, alias: string | null, addressLine1: string | null, addressLine2: string | null, zipCode: string | null, city: string | null, country: string | null } | null, protectedShopDetail: { shipmentDelayDayCount: number | null, lastShipmentTime: string | null, supportEmail: string | null, supportGsmNumber: string | null, supportWebsiteUrl: string | null, whatsAppSupportNumber: string | null, protectedShopId: number | null, logoUrl: string | null } | null, actionDetail: { systemTime: string | null, items: Array<{ actionDate: string, actionType: string, note: string | null }> } | null, payment: { id: number | null, refundStatus: string | null, status: string | null } | null, bankTransferOrder: { bankLogoUrl: string | null, bankIban: string | null, bankTransferOrderRefCode: string | null, legalCompanyTitle: string | null } | null }> } | null } };
+export type MemberOrdersQuery = { memberOrders: { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null, data: { totalCount: number, currentPage: number, pageCount: number, buyerProtectionBalance: number, items: Array<{ id: number, orderStatus: string, orderDate: string, merchantName: string, paidPrice: number, currency: string, trackingUrl: string | null, orderType: string | null, shippingAddress: { alias: string | null, addressLine1: string | null, addressLine2: string | null, zipCode: string | null, city: string | null, country: string | null, status: string | null } | null, protectedShopDetail: { shipmentDelayDayCount: number | null, lastShipmentTime: string | null, supportEmail: string | null, supportGsmNumber: string | null, supportWebsiteUrl: string | null, whatsAppSupportNumber: string | null, protectedShopId: number | null, logoUrl: string | null } | null, actionDetail: { systemTime: string | null, items: Array<{ actionDate: string, actionType: string, note: string | null }> } | null, payment: { id: number | null, refundStatus: string | null, status: string | null } | null, bankTransferOrder: { bankLogoUrl: string | null, bankIban: string | null, bankTransferOrderRefCode: string | null, legalCompanyTitle: string | null } | null }> } | null } };
 
 export type MemberNonProtectedOrdersQueryVariables = Exact<{
   input: MemberNonProtectedOrdersInput;
 }>;
 
 
-export type MemberNonProtectedOrdersQuery = { memberNonProtectedOrders: { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null, data: { totalCount: number, currentPage: number, pageCount: number, items: Array<{ paymentId: number, paymentDate: string, paidPrice: number, merchantName: string, logoUrl: string | null, buyerProtected: boolean | null, paymentStatus: string | null, paymentRefundStatus: string | null, shippingAddress: { status: string | null, alias: string | null, addressLine1: string | null, addressLine2: string | null, zipCode: string | null, city: string | null, country: string | null } | null }> } | null } };
+export type MemberNonProtectedOrdersQuery = { memberNonProtectedOrders: { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null, data: { totalCount: number, currentPage: number, pageCount: number, items: Array<{ paymentId: number, paymentDate: string, paidPrice: number, merchantName: string, logoUrl: string | null, buyerProtected: boolean | null, paymentStatus: string | null, paymentRefundStatus: string | null, shippingAddress: { alias: string | null, addressLine1: string | null, addressLine2: string | null, zipCode: string | null, city: string | null, country: string | null, status: string | null } | null }> } | null } };
 
 export const EnvelopeFieldsFragmentDoc = gql`
     fragment EnvelopeFields on ResultEnvelope {
@@ -211,6 +211,7 @@ export const OrderShippingAddressFieldsFragmentDoc = gql`
   zipCode
   city
   country
+  status
 }
     ` as unknown as DocumentNode<OrderShippingAddressFieldsFragment, unknown>;
 export const MemberOrderActionsDocument = gql`
@@ -254,7 +255,6 @@ export const MemberOrdersDocument = gql`
         trackingUrl
         shippingAddress {
           ...OrderShippingAddressFields
-          status
         }
         protectedShopDetail {
           shipmentDelayDayCount
@@ -311,7 +311,6 @@ export const MemberNonProtectedOrdersDocument = gql`
         paymentRefundStatus
         shippingAddress {
           ...OrderShippingAddressFields
-          status
         }
       }
     }

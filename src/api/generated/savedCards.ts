@@ -171,6 +171,8 @@ export type EnvelopeFieldsFragment =
   | EnvelopeFields_WithdrawsResult_Fragment
 ;
 
+export type MemberCardSaveFieldsFragment = { systemTime: string | null, cardToken: string | null, status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null, data: { cardToken: string | null } | null };
+
 export type MemberCardsQueryVariables = Exact<{
   input: MemberCardsInput;
 }>;
@@ -206,6 +208,16 @@ export const EnvelopeFieldsFragmentDoc = gql`
   consumerErrorMessage
 }
     ` as unknown as DocumentNode<EnvelopeFieldsFragment, unknown>;
+export const MemberCardSaveFieldsFragmentDoc = gql`
+    fragment MemberCardSaveFields on MemberCardSaveResult {
+  ...EnvelopeFields
+  systemTime
+  cardToken
+  data {
+    cardToken
+  }
+}
+    ` as unknown as DocumentNode<MemberCardSaveFieldsFragment, unknown>;
 export const MemberCardsDocument = gql`
     query memberCards($input: MemberCardsInput!) {
   memberCards(input: $input) {
@@ -232,15 +244,11 @@ export const MemberCardsDocument = gql`
 export const MemberCardAddDocument = gql`
     mutation memberCardAdd($input: MemberCardAddInput) {
   memberCardAdd(input: $input) {
-    ...EnvelopeFields
-    systemTime
-    cardToken
-    data {
-      cardToken
-    }
+    ...MemberCardSaveFields
   }
 }
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<MemberCardAddMutation, MemberCardAddMutationVariables>;
+    ${MemberCardSaveFieldsFragmentDoc}
+${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<MemberCardAddMutation, MemberCardAddMutationVariables>;
 export const MemberCardDeleteDocument = gql`
     mutation memberCardDelete($input: MemberCardDeleteInput) {
   memberCardDelete(input: $input) {
@@ -252,12 +260,8 @@ export const MemberCardDeleteDocument = gql`
 export const MemberCardUpdateDocument = gql`
     mutation memberCardUpdate($input: MemberCardUpdateInput) {
   memberCardUpdate(input: $input) {
-    ...EnvelopeFields
-    systemTime
-    cardToken
-    data {
-      cardToken
-    }
+    ...MemberCardSaveFields
   }
 }
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<MemberCardUpdateMutation, MemberCardUpdateMutationVariables>;
+    ${MemberCardSaveFieldsFragmentDoc}
+${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<MemberCardUpdateMutation, MemberCardUpdateMutationVariables>;

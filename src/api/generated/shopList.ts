@@ -155,6 +155,12 @@ export type EnvelopeFieldsFragment =
   | EnvelopeFields_WithdrawsResult_Fragment
 ;
 
+export type MerchantShopFieldsFragment = { id: number, orderNumber: number | null, merchantId: number | null, shopName: string, webSite: string | null, logoUrl: string | null };
+
+export type MerchantShopCategoryFieldsFragment = { id: number, orderNumber: number, code: string, name: string, logoUrl: string | null, showOnCategorySection: boolean };
+
+export type MerchantShopListFieldsFragment = { status: ResultStatus, systemTime: string | null, errorCode: string | null, errorMessage: string | null, categories: Array<{ id: number, orderNumber: number, code: string, name: string, logoUrl: string | null, showOnCategorySection: boolean, shops: Array<{ id: number, orderNumber: number | null, merchantId: number | null, shopName: string, webSite: string | null, logoUrl: string | null }> }> | null };
+
 export type GetAllMerchantShopListQueryVariables = Exact<{
   input?: MerchantShopListAllInput | null | undefined;
 }>;
@@ -174,7 +180,7 @@ export type GetMerchantShopListSearchQueryVariables = Exact<{
 }>;
 
 
-export type GetMerchantShopListSearchQuery = { getMerchantShopListSearch: { categories: Array<{ id: number, orderNumber: number, name: string, code: string, logoUrl: string | null, showOnCategorySection: boolean }>, shops: Array<{ id: number, orderNumber: number | null, merchantId: number | null, shopName: string, webSite: string | null, logoUrl: string | null }> } };
+export type GetMerchantShopListSearchQuery = { getMerchantShopListSearch: { categories: Array<{ id: number, orderNumber: number, code: string, name: string, logoUrl: string | null, showOnCategorySection: boolean }>, shops: Array<{ id: number, orderNumber: number | null, merchantId: number | null, shopName: string, webSite: string | null, logoUrl: string | null }> } };
 
 export const EnvelopeFieldsFragmentDoc = gql`
     fragment EnvelopeFields on ResultEnvelope {
@@ -183,77 +189,68 @@ export const EnvelopeFieldsFragmentDoc = gql`
   consumerErrorMessage
 }
     ` as unknown as DocumentNode<EnvelopeFieldsFragment, unknown>;
+export const MerchantShopCategoryFieldsFragmentDoc = gql`
+    fragment MerchantShopCategoryFields on MerchantShopCategory {
+  id
+  orderNumber
+  code
+  name
+  logoUrl
+  showOnCategorySection
+}
+    ` as unknown as DocumentNode<MerchantShopCategoryFieldsFragment, unknown>;
+export const MerchantShopFieldsFragmentDoc = gql`
+    fragment MerchantShopFields on MerchantShop {
+  id
+  orderNumber
+  merchantId
+  shopName
+  webSite
+  logoUrl
+}
+    ` as unknown as DocumentNode<MerchantShopFieldsFragment, unknown>;
+export const MerchantShopListFieldsFragmentDoc = gql`
+    fragment MerchantShopListFields on MerchantShopListResult {
+  status
+  systemTime
+  errorCode
+  errorMessage
+  categories {
+    ...MerchantShopCategoryFields
+    shops {
+      ...MerchantShopFields
+    }
+  }
+}
+    ` as unknown as DocumentNode<MerchantShopListFieldsFragment, unknown>;
 export const GetAllMerchantShopListDocument = gql`
     query getAllMerchantShopList($input: MerchantShopListAllInput) {
   getAllMerchantShopList(input: $input) {
-    status
-    systemTime
-    errorCode
-    errorMessage
-    categories {
-      id
-      orderNumber
-      code
-      name
-      logoUrl
-      showOnCategorySection
-      shops {
-        id
-        orderNumber
-        merchantId
-        shopName
-        webSite
-        logoUrl
-      }
-    }
+    ...MerchantShopListFields
   }
 }
-    ` as unknown as DocumentNode<GetAllMerchantShopListQuery, GetAllMerchantShopListQueryVariables>;
+    ${MerchantShopListFieldsFragmentDoc}
+${MerchantShopCategoryFieldsFragmentDoc}
+${MerchantShopFieldsFragmentDoc}` as unknown as DocumentNode<GetAllMerchantShopListQuery, GetAllMerchantShopListQueryVariables>;
 export const GetTopMerchantShopListDocument = gql`
     query getTopMerchantShopList($input: MerchantShopListTopInput) {
   getTopMerchantShopList(input: $input) {
-    status
-    systemTime
-    errorCode
-    errorMessage
-    categories {
-      id
-      orderNumber
-      code
-      name
-      logoUrl
-      showOnCategorySection
-      shops {
-        id
-        orderNumber
-        merchantId
-        shopName
-        webSite
-        logoUrl
-      }
-    }
+    ...MerchantShopListFields
   }
 }
-    ` as unknown as DocumentNode<GetTopMerchantShopListQuery, GetTopMerchantShopListQueryVariables>;
+    ${MerchantShopListFieldsFragmentDoc}
+${MerchantShopCategoryFieldsFragmentDoc}
+${MerchantShopFieldsFragmentDoc}` as unknown as DocumentNode<GetTopMerchantShopListQuery, GetTopMerchantShopListQueryVariables>;
 export const GetMerchantShopListSearchDocument = gql`
     query getMerchantShopListSearch($input: MerchantShopListSearchInput) {
   getMerchantShopListSearch(input: $input) {
     categories {
-      id
-      orderNumber
-      name
-      code
-      logoUrl
-      showOnCategorySection
+      ...MerchantShopCategoryFields
     }
     shops {
-      id
-      orderNumber
-      merchantId
-      shopName
-      webSite
-      logoUrl
+      ...MerchantShopFields
     }
   }
 }
-    ` as unknown as DocumentNode<GetMerchantShopListSearchQuery, GetMerchantShopListSearchQueryVariables>;
+    ${MerchantShopCategoryFieldsFragmentDoc}
+${MerchantShopFieldsFragmentDoc}` as unknown as DocumentNode<GetMerchantShopListSearchQuery, GetMerchantShopListSearchQueryVariables>;
