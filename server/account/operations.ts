@@ -3,7 +3,7 @@ import { success } from '../core/envelope';
 import { invalidInput, notAllowedNow } from '../core/failures';
 import { addLira, positiveAmount } from '../core/lira';
 import type { NotificationSettings } from '../core/memberRecords';
-import { memberRecordsOf } from '../core/memberRecords';
+import { memberRecordsOf, NO_TRANSACTION_DETAIL } from '../core/memberRecords';
 import { memberOperation } from '../core/operation';
 import { nextRecordId } from '../core/state';
 import { AMOUNT_INVALID_TEXT, CURRENCY_INVALID_TEXT } from '../core/texts';
@@ -112,18 +112,7 @@ const memberIdentityInformation: MutationResolvers['memberIdentityInformation'] 
         title: null,
         transactionType: held.innerType ?? 'DEPOSIT',
         cardId: held.cardId,
-        detail: {
-          operator: null,
-          orderId: null,
-          paymentType: null,
-          paymentSourceType: null,
-          card: null,
-          bank: null,
-          merchantId: null,
-          fee: null,
-          withdrawType: null,
-          depositType: null,
-        },
+        detail: { ...NO_TRANSACTION_DETAIL },
       });
       member.balance = addLira(member.balance, held.amount);
       data.balanceUpdatedAt = now;

@@ -55,6 +55,20 @@ export type TransactionDetail = {
   depositType: string | null;
 };
 
+/** The detail of a transaction that has none: spread it and set what the transaction has. */
+export const NO_TRANSACTION_DETAIL: Readonly<TransactionDetail> = {
+  operator: null,
+  orderId: null,
+  paymentType: null,
+  paymentSourceType: null,
+  card: null,
+  bank: null,
+  merchantId: null,
+  fee: null,
+  withdrawType: null,
+  depositType: null,
+};
+
 export type TransactionRecord = {
   id: number;
   transactionId: string;

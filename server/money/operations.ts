@@ -52,11 +52,9 @@ type Checked = { amount: number; data: MemberRecords } | Envelope<never>;
 const isRefusal = (checked: Checked): checked is Envelope<never> => 'status' in checked;
 
 function checkMove(
-  member: Member,
-  data: MemberRecords,
+  { member, state, locale }: MemberCall<unknown>,
   value: number | null | undefined,
   currencyCode: string | null | undefined,
-  locale: Locale,
 ): Checked {
   if (!member.emailConfirmed) {
     return failure(EMAIL_NOT_CONFIRMED, EMAIL_NOT_CONFIRMED_TEXT[locale]);
@@ -68,6 +66,7 @@ function checkMove(
   if ((currencyCode ?? 'TRY') !== 'TRY') {
     return invalidInput(CURRENCY_INVALID_TEXT, locale);
   }
+  const data = memberRecordsOf(state, member);
   return kycRefusal(data, amount, locale) ?? { amount, data };
 }
 
@@ -132,14 +131,8 @@ const checkOperatorInfo: QueryResolvers['checkOperatorInfo'] = memberOperation(
 // The balance rises at once; the deposit stays pending until the card's bank settles it.
 const depositsWithCard: MutationResolvers['depositsWithCard'] = memberOperation(
   oncePerRequest((call) => {
-    const { input, locale, member, state } = call;
-    const checked = checkMove(
-      member,
-      memberRecordsOf(state, member),
-      input.amount,
-      input.currencyCode,
-      locale,
-    );
+    const { input, locale, member } = call;
+    const checked = checkMove(call, input.amount, input.currencyCode);
     if (isRefusal(checked)) {
       return checked;
     }
@@ -173,8 +166,8 @@ const depositsWithCard: MutationResolvers['depositsWithCard'] = memberOperation(
 // deposit stays pending and the balance does not change.
 const depositsWithPhone: MutationResolvers['depositsWithPhone'] = memberOperation(
   oncePerRequest((call) => {
-    const { input, locale, member, state } = call;
-    const checked = checkMove(member, memberRecordsOf(state, member), input.price, 'TRY', locale);
+    const { input, locale } = call;
+    const checked = checkMove(call, input.price, 'TRY');
     if (isRefusal(checked)) {
       return checked;
     }
@@ -194,14 +187,8 @@ const depositsWithPhone: MutationResolvers['depositsWithPhone'] = memberOperatio
 // The payout goes to the member's first bank account; gift and operator-billed money stays.
 const withdraws: MutationResolvers['withdraws'] = memberOperation(
   oncePerRequest((call) => {
-    const { input, locale, member, state } = call;
-    const checked = checkMove(
-      member,
-      memberRecordsOf(state, member),
-      input.amount,
-      input.currencyCode,
-      locale,
-    );
+    const { input, locale, member } = call;
+    const checked = checkMove(call, input.amount, input.currencyCode);
     if (isRefusal(checked)) {
       return checked;
     }

@@ -1,25 +1,17 @@
 import { BANK_NAMES } from '../bankAccounts/banks';
 import { turkishIban } from '../bankAccounts/iban';
 import { percentOf } from '../core/lira';
-import type { PendingRecord, TransactionDetail, TransactionRecord } from '../core/memberRecords';
+import {
+  NO_TRANSACTION_DETAIL,
+  type PendingRecord,
+  type TransactionDetail,
+  type TransactionRecord,
+} from '../core/memberRecords';
 import { hoursBefore } from '../core/time';
 import { MERCHANTS } from '../shopList/merchants';
 
 // Every kind of settled transaction and payment method, repeated with other amounts and
 // merchants until there are several pages.
-
-const NO_DETAIL: TransactionDetail = {
-  operator: null,
-  orderId: null,
-  paymentType: null,
-  paymentSourceType: null,
-  card: null,
-  bank: null,
-  merchantId: null,
-  fee: null,
-  withdrawType: null,
-  depositType: null,
-};
 
 type Kind = {
   transactionType: string;
@@ -150,7 +142,7 @@ export function demoTransactions(
       transactionType: kind.transactionType,
       cardId: null,
       detail: {
-        ...NO_DETAIL,
+        ...NO_TRANSACTION_DETAIL,
         ...kind.detail,
         merchantId: kind.isPayment ? merchant.id : null,
         orderId: kind.isPayment ? `ORD${id}` : null,
@@ -170,7 +162,7 @@ export function demoTransactions(
       transactionType: 'FUND_PAYMENT',
       cardId: virtualCard.id,
       detail: {
-        ...NO_DETAIL,
+        ...NO_TRANSACTION_DETAIL,
         paymentType: 'VELTO_CARD',
         paymentSourceType: 'VELTO_CARD',
         card: { bin: '517040', lastFourDigits: virtualCard.lastFourDigits, cardType: 'VIRTUAL' },
