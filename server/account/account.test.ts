@@ -1,5 +1,6 @@
 import { addLira } from '../core/lira';
-import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
+import { standInPerTest } from '../testing/perTest';
+import { mutation, query } from '../testing/standIn';
 
 const MEMBER_FLAGS = query(
   'memberFlags',
@@ -27,13 +28,7 @@ const NOTIFICATIONS_UPDATE = mutation(
 );
 const RESEND_MAIL = mutation('memberResendConfirmationMail', 'MemberResendConfirmationMailInput');
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-
-afterEach(() => standIn.server.close());
+const standIn = standInPerTest();
 
 // A real-shaped identity number: the check digits hold.
 const IDENTITY_NUMBER = '10000000146';

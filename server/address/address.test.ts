@@ -1,4 +1,5 @@
-import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
+import { standInPerTest } from '../testing/perTest';
+import { mutation, query } from '../testing/standIn';
 
 const MEMBER_FLAGS = query(
   'memberFlags',
@@ -10,13 +11,7 @@ const ADDRESS_ADD = mutation('memberAddressAdd', 'MemberAddressAddInput');
 const ADDRESS_UPDATE = mutation('memberAddressUpdate', 'MemberAddressUpdateInput');
 const CITIES = query('memberAddressCities', 'MemberAddressCitiesInput', 'data { id name }');
 const TOWNS = query('memberAddressTowns', 'MemberAddressTownsInput', 'data { id name }');
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-
-afterEach(() => standIn.server.close());
+const standIn = standInPerTest();
 
 // A real-shaped identity number: the check digits hold.
 describe('the member address', () => {

@@ -1,4 +1,5 @@
-import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
+import { standInPerTest } from '../testing/perTest';
+import { mutation, query } from '../testing/standIn';
 
 import { turkishIban } from './iban';
 
@@ -10,13 +11,7 @@ const BANK_ACCOUNTS = query(
 const BANK_ACCOUNT_ADD = mutation('memberBankAccountAdd', 'MemberBankAccountInput');
 const BANK_ACCOUNT_UPDATE = mutation('memberBankAccountUpdate', 'MemberBankAccountInput');
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-
-afterEach(() => standIn.server.close());
+const standIn = standInPerTest();
 
 describe('bank accounts', () => {
   type Account = { id: number; iban: string; bankId: number };

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { addLira, subtractLira } from '../core/lira';
-import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
+import { standInPerTest } from '../testing/perTest';
+import { mutation, query, type StandIn } from '../testing/standIn';
 
 const BALANCE = query('balance', 'BalanceInput', 'data { amount }');
 const PENDING = query(
@@ -25,13 +26,7 @@ const CHECK_OPERATOR = query(
   'data { operator operatorFee }',
 );
 const WITHDRAW = mutation('withdraws', 'WithdrawsInput', 'data { amount payoutStatus }');
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-
-afterEach(() => standIn.server.close());
+const standIn = standInPerTest();
 
 const balance = async () => ((await standIn.call(BALANCE)).data as { amount: number }).amount;
 const pendingCount = async () =>

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { subtractLira } from '../core/lira';
-import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
+import { standInPerTest } from '../testing/perTest';
+import { mutation, query } from '../testing/standIn';
 
 const REFUND_WITH_PHONE = mutation(
   'refundWithPhone',
@@ -10,13 +11,7 @@ const REFUND_WITH_PHONE = mutation(
 );
 const BALANCE = query('balance', 'BalanceInput', 'data { amount }');
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-
-afterEach(() => standIn.server.close());
+const standIn = standInPerTest();
 
 describe('refundWithPhone', () => {
   const operatorDeposit = () =>

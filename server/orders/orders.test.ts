@@ -1,4 +1,5 @@
-import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
+import { standInPerTest } from '../testing/perTest';
+import { mutation, query } from '../testing/standIn';
 
 const ORDERS = query(
   'memberOrders',
@@ -8,13 +9,7 @@ const ORDERS = query(
 const ORDER_ACTIONS = mutation('memberOrderActions', 'MemberOrderActionInput');
 type Page<TItem> = { totalCount: number; currentPage: number; pageCount: number; items: TItem[] };
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-
-afterEach(() => standIn.server.close());
+const standIn = standInPerTest();
 
 describe('buyer-protected orders', () => {
   type Order = { id: number; orderStatus: string; paidPrice: number };

@@ -1,12 +1,9 @@
 import { advanceShipment, physicalCardCvv } from '../core/switches';
-import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
+import { standInPerTest } from '../testing/perTest';
+import { mutation, query } from '../testing/standIn';
+import { listedCards } from '../testing/veltoCards';
 import { DEMO_PHYSICAL_CARD_ID } from '../veltoCards/demo';
 
-const CARDS = query(
-  'veltoCards',
-  'VeltoCardsInput',
-  'data { id cardType cardStatus activated shipmentStatus credentialDto { cardNumber expireYear } }',
-);
 const HISTORY = query(
   'veltoCardShipmentHistory',
   'VeltoCardShipmentHistoryInput',
@@ -24,21 +21,9 @@ const SHIPPING_ADDRESS = mutation(
   'VeltoCardShipmentAddressUpdateInput',
 );
 
-let standIn: StandIn;
+const standIn = standInPerTest();
 
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-
-afterEach(() => standIn.server.close());
-
-const cards = async () =>
-  (await standIn.call(CARDS)).data as unknown as {
-    id: number;
-    cardStatus: string;
-    shipmentStatus: string | null;
-    credentialDto: { cardNumber: string };
-  }[];
+const cards = () => listedCards(standIn);
 
 describe('the physical card', () => {
   const PINS = { newPin: '2580', confirmPin: '2580' };

@@ -1,46 +1,16 @@
-import { createStandInServer, type StandInServer } from '../core/createServer';
-import { createDemoState, type StandInState } from '../core/state';
 import { DEMO_MEMBER_EMAIL, DEMO_SMS_CODE } from '../signIn/demoMember';
+import { type Challenge, challengeOf, signedOutStandInPerTest } from '../testing/perTest';
 import {
   CREATE_SECRET_WORD,
   DEVICE,
   EMAIL_CHECK,
   GSM_UPDATE,
-  LOGIN,
   QUICK_REGISTER,
   VERIFY_CREATE_SECRET_WORD,
 } from '../testing/documents';
-import { send } from '../testing/send';
 
-let server: StandInServer;
-let state: StandInState;
-
-beforeEach(async () => {
-  state = createDemoState();
-  server = await createStandInServer({ port: 0, state });
-});
-
-afterEach(() => server.close());
-
-const call = (query: string, input: Record<string, unknown>, accessToken?: string) =>
-  send(server.url, query, { locale: 'en', ...input }, accessToken).then(({ envelope }) => envelope);
-
-type Challenge = { memberUserId: number; referenceCode: string };
-
-// What the app sends back of an SMS step.
-function challengeOf(data: unknown): Challenge {
-  const { memberUserId, referenceCode } = data as Challenge;
-  return { memberUserId, referenceCode };
-}
-function login(email: string, secretWord: string, uniqueDeviceIdentifier = DEVICE.deviceId) {
-  return call(LOGIN, {
-    email,
-    secretWord,
-    reCaptchaResponse: 'vexa',
-    loginChannel: 'KESTINE_MOBILE_APP',
-    uniqueDeviceIdentifier,
-  });
-}
+const standIn = signedOutStandInPerTest();
+const { call, login } = standIn;
 
 function register(email: string, phoneNumber = '+905551112233') {
   return call(QUICK_REGISTER, {

@@ -1,4 +1,5 @@
-import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
+import { standInPerTest } from '../testing/perTest';
+import { mutation, query } from '../testing/standIn';
 
 const MEMBER_CARDS = query(
   'memberCards',
@@ -8,13 +9,7 @@ const MEMBER_CARDS = query(
 const CARD_ADD = mutation('memberCardAdd', 'MemberCardAddInput', 'cardToken data { cardToken }');
 const CARD_UPDATE = mutation('memberCardUpdate', 'MemberCardUpdateInput', 'cardToken');
 const CARD_DELETE = mutation('memberCardDelete', 'MemberCardDeleteInput');
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-
-afterEach(() => standIn.server.close());
+const standIn = standInPerTest();
 
 const cardToken = (index: number) => standIn.data.savedCards[index].cardToken;
 

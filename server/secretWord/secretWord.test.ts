@@ -1,40 +1,15 @@
-import { createStandInServer, type StandInServer } from '../core/createServer';
-import { createDemoState, type StandInState } from '../core/state';
 import { DEMO_MEMBER_EMAIL, DEMO_RESET_CODE, DEMO_SECRET_WORD } from '../signIn/demoMember';
 import { findMemberByEmail } from '../signIn/members';
+import { signedOutStandInPerTest } from '../testing/perTest';
 import {
-  DEVICE,
   EXPIRED_PASSWORD,
   FORGOT_CONFIRM,
   FORGOT_REQUEST,
   FORGOT_RESET,
-  LOGIN,
 } from '../testing/documents';
-import { send } from '../testing/send';
 
-let server: StandInServer;
-let state: StandInState;
-
-beforeEach(async () => {
-  state = createDemoState();
-  server = await createStandInServer({ port: 0, state });
-});
-
-afterEach(() => server.close());
-
-const call = (query: string, input: Record<string, unknown>, accessToken?: string) =>
-  send(server.url, query, { locale: 'en', ...input }, accessToken).then(({ envelope }) => envelope);
-
-// What the app sends back of an SMS step.
-function login(email: string, secretWord: string, uniqueDeviceIdentifier = DEVICE.deviceId) {
-  return call(LOGIN, {
-    email,
-    secretWord,
-    reCaptchaResponse: 'vexa',
-    loginChannel: 'KESTINE_MOBILE_APP',
-    uniqueDeviceIdentifier,
-  });
-}
+const standIn = signedOutStandInPerTest();
+const { call, login } = standIn;
 
 describe('secret word reset and renewal', () => {
   const reset = (input: Record<string, unknown>) =>
@@ -83,7 +58,7 @@ describe('secret word reset and renewal', () => {
   });
 
   it('sends an expired secret word to renewal, which signs the member in', async () => {
-    const member = findMemberByEmail(state, DEMO_MEMBER_EMAIL);
+    const member = findMemberByEmail(standIn.state, DEMO_MEMBER_EMAIL);
     if (member) member.secretWordExpired = true;
     const renew = (input: Record<string, unknown>) =>
       call(EXPIRED_PASSWORD, {

@@ -1,13 +1,7 @@
 import { forceErrorCode } from '../core/switches';
-import { type StandIn, startStandIn } from '../testing/standIn';
+import { standInPerTest } from '../testing/perTest';
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-
-afterEach(() => standIn.server.close());
+const standIn = standInPerTest();
 
 describe('the merchant shop list', () => {
   const SHOP_FIELDS = 'shops { id shopName logoUrl }';

@@ -1,4 +1,5 @@
-import { query, type StandIn, startStandIn } from '../testing/standIn';
+import { standInPerTest } from '../testing/perTest';
+import { query } from '../testing/standIn';
 
 const SHOPPINGS = query(
   'memberShoppingsList',
@@ -28,13 +29,7 @@ const REFUND_ITEM = query(
 type Purchase = { paymentId: number; paymentDate: string; paidPrice: number };
 type Page<TItem> = { totalCount: number; currentPage: number; pageCount: number; items: TItem[] };
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-
-afterEach(() => standIn.server.close());
+const standIn = standInPerTest();
 
 describe('purchases and refunds', () => {
   it('pages through 45 purchases by 20, newest first; pending payments apart', async () => {

@@ -1,7 +1,6 @@
-import { createStandInServer, type StandInServer } from '../core/createServer';
 import { issueSession } from '../core/sessions';
-import { createDemoState, type StandInState } from '../core/state';
 import { expireAccessTokens, forceErrorCode } from '../core/switches';
+import { signedOutStandInPerTest } from '../testing/perTest';
 import {
   COMMUNICATION_PERMISSION,
   EMAIL_CHECK,
@@ -10,26 +9,15 @@ import {
   PDPP_ACCEPTANCE,
   REFRESH_TOKEN,
 } from '../testing/documents';
-import { send } from '../testing/send';
 
 import { DEMO_MEMBER_EMAIL } from './demoMember';
 import { findMemberByEmail } from './members';
 
-let server: StandInServer;
-let state: StandInState;
-
-beforeEach(async () => {
-  state = createDemoState({ accessTokenLifetimeSeconds: 60 });
-  server = await createStandInServer({ port: 0, state });
-});
-
-afterEach(() => server.close());
-
-const call = (query: string, input: Record<string, unknown>, accessToken?: string) =>
-  send(server.url, query, { locale: 'en', ...input }, accessToken).then(({ envelope }) => envelope);
+const standIn = signedOutStandInPerTest({ accessTokenLifetimeSeconds: 60 });
+const { call } = standIn;
 
 const demoMember = () => {
-  const member = findMemberByEmail(state, DEMO_MEMBER_EMAIL);
+  const member = findMemberByEmail(standIn.state, DEMO_MEMBER_EMAIL);
   if (!member) throw new Error('no demo member');
   return member;
 };
@@ -37,15 +25,15 @@ const demoMember = () => {
 // A second member with a session of their own.
 function otherMember() {
   const member = { ...demoMember(), memberId: 999, memberUserId: 998, email: 'other@velto.test' };
-  state.members.push(member);
-  return { member, session: issueSession(state, member) };
+  standIn.state.members.push(member);
+  return { member, session: issueSession(standIn.state, member) };
 }
 
 const audit = (accessToken?: string) => call(LAST_LOGIN_ATTEMPTS, {}, accessToken);
 
 describe('memberRefreshToken', () => {
   it('gives a new pair once per refresh token; the old access token lives until it expires', async () => {
-    const first = issueSession(state, demoMember());
+    const first = issueSession(standIn.state, demoMember());
 
     const refreshed = await call(REFRESH_TOKEN, { refreshToken: first.refreshToken });
 
@@ -77,8 +65,8 @@ describe('memberRefreshToken', () => {
 
 describe('member operations and their session', () => {
   it('asks for a refresh once the access token has expired, and ends nothing by it', async () => {
-    const session = issueSession(state, demoMember());
-    expireAccessTokens(state, session.accessToken);
+    const session = issueSession(standIn.state, demoMember());
+    expireAccessTokens(standIn.state, session.accessToken);
 
     expect(await audit(session.accessToken)).toMatchObject({
       status: 'failure',
@@ -92,7 +80,7 @@ describe('member operations and their session', () => {
   it('lets an issued token run out after the lifetime the state gives', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const session = issueSession(state, demoMember());
+      const session = issueSession(standIn.state, demoMember());
       jest.setSystemTime(Date.now() + 59_000);
       expect(await audit(session.accessToken)).toMatchObject({ status: 'success' });
       jest.setSystemTime(Date.now() + 2_000);
@@ -103,12 +91,12 @@ describe('member operations and their session', () => {
   });
 
   it('ends at logout with every session refreshed from it, and no other', async () => {
-    const signIn = issueSession(state, demoMember());
+    const signIn = issueSession(standIn.state, demoMember());
     const refreshed = (await call(REFRESH_TOKEN, { refreshToken: signIn.refreshToken })).data as {
       accessToken: string;
       refreshToken: string;
     };
-    const elsewhere = issueSession(state, demoMember());
+    const elsewhere = issueSession(standIn.state, demoMember());
     const other = otherMember();
 
     // The input names the other member's tokens: only the bearer's own session ends.
@@ -135,7 +123,7 @@ describe('member operations and their session', () => {
       each.communicationsPermission = null;
       each.pdppAccepted = false;
     }
-    const { accessToken } = issueSession(state, member);
+    const { accessToken } = issueSession(standIn.state, member);
 
     const permission = await call(
       COMMUNICATION_PERMISSION,
@@ -160,9 +148,9 @@ describe('member operations and their session', () => {
 
 describe('forcing an error code', () => {
   it('answers the next calls of one operation with it, before any other check', async () => {
-    const { accessToken } = issueSession(state, demoMember());
-    forceErrorCode(state, 'lastLoginAttemptsAudit', '100310', 2);
-    forceErrorCode(state, 'memberEmailCheck', '132020');
+    const { accessToken } = issueSession(standIn.state, demoMember());
+    forceErrorCode(standIn.state, 'lastLoginAttemptsAudit', '100310', 2);
+    forceErrorCode(standIn.state, 'memberEmailCheck', '132020');
 
     const replies = [await audit(accessToken), await audit(), await audit(accessToken)];
     const emailChecks = [
@@ -181,7 +169,7 @@ describe('forcing an error code', () => {
 });
 
 it('lets the input of every operation take the locale the app adds', async () => {
-  const response = await fetch(server.url, {
+  const response = await fetch(standIn.url, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({

@@ -1,13 +1,5 @@
-import { createStandInServer, type StandInServer } from '../core/createServer';
-import { createDemoState, type StandInState } from '../core/state';
-import {
-  DEVICE,
-  LAST_LOGIN_ATTEMPTS,
-  LOGIN,
-  LOGIN_COMPLETE,
-  RESEND_SMS,
-} from '../testing/documents';
-import { send } from '../testing/send';
+import { challengeOf, signedOutStandInPerTest } from '../testing/perTest';
+import { DEVICE, LAST_LOGIN_ATTEMPTS, LOGIN_COMPLETE, RESEND_SMS } from '../testing/documents';
 
 import {
   DEMO_MEMBER_EMAIL,
@@ -17,37 +9,10 @@ import {
 } from './demoMember';
 import { addRegistrant, findMemberByEmail } from './members';
 
-let server: StandInServer;
-let state: StandInState;
+const standIn = signedOutStandInPerTest();
+const { call, login } = standIn;
 
-beforeEach(async () => {
-  state = createDemoState();
-  server = await createStandInServer({ port: 0, state });
-});
-
-afterEach(() => server.close());
-
-const call = (query: string, input: Record<string, unknown>, accessToken?: string) =>
-  send(server.url, query, { locale: 'en', ...input }, accessToken).then(({ envelope }) => envelope);
-
-type Challenge = { memberUserId: number; referenceCode: string };
-
-// What the app sends back of an SMS step.
-function challengeOf(data: unknown): Challenge {
-  const { memberUserId, referenceCode } = data as Challenge;
-  return { memberUserId, referenceCode };
-}
 type LoginData = { accessToken: string; memberLoginDto: { email: string; memberId: number } };
-
-function login(email: string, secretWord: string, uniqueDeviceIdentifier = DEVICE.deviceId) {
-  return call(LOGIN, {
-    email,
-    secretWord,
-    reCaptchaResponse: 'vexa',
-    loginChannel: 'KESTINE_MOBILE_APP',
-    uniqueDeviceIdentifier,
-  });
-}
 
 describe('login', () => {
   it('asks a new device for the SMS code, then trusts it', async () => {
@@ -99,7 +64,7 @@ describe('login', () => {
       status: 'success',
       data: { deviceVerified: true, skip2FALoginInitializeDto: null },
     });
-    const registrant = addRegistrant(state, {
+    const registrant = addRegistrant(standIn.state, {
       email: 'fresh@velto.test',
       gsmNumber: '+905551112233',
     });
@@ -111,7 +76,7 @@ describe('login', () => {
     const challenge = challengeOf(
       (reply.data as { skip2FALoginInitializeDto: unknown }).skip2FALoginInitializeDto,
     );
-    const step = state.smsSteps.get(challenge.referenceCode);
+    const step = standIn.state.smsSteps.get(challenge.referenceCode);
     if (step) step.expiresAt = Date.now() - 1;
     const complete = () =>
       call(LOGIN_COMPLETE, {
@@ -141,7 +106,7 @@ describe('login', () => {
   });
 
   it('keeps the attempts for the audit, a wrong secret word last', async () => {
-    const member = findMemberByEmail(state, DEMO_MEMBER_EMAIL);
+    const member = findMemberByEmail(standIn.state, DEMO_MEMBER_EMAIL);
     if (member) member.trustedDevices.push(DEVICE.deviceId);
     const signedIn = (await login(DEMO_MEMBER_EMAIL, DEMO_SECRET_WORD)).data as {
       skip2FALoginCompleteDto: LoginData;

@@ -1,13 +1,10 @@
 import { passesLuhn } from '../core/cardNumbers';
-import { mutation, query, type StandIn, startStandIn } from '../testing/standIn';
+import { standInPerTest } from '../testing/perTest';
+import { mutation, query } from '../testing/standIn';
+import { listedCards } from '../testing/veltoCards';
 
 import { DEMO_PHYSICAL_CARD_ID, DEMO_VIRTUAL_CARD_ID } from './demo';
 
-const CARDS = query(
-  'veltoCards',
-  'VeltoCardsInput',
-  'data { id cardType cardStatus activated shipmentStatus credentialDto { cardNumber expireYear } }',
-);
 const DETAILS = query(
   'veltoCardDetails',
   'VeltoCardDetailsInput',
@@ -33,23 +30,11 @@ type Details = {
   permissions: Record<string, boolean>;
 };
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-
-afterEach(() => standIn.server.close());
+const standIn = standInPerTest();
 
 const details = async (cardId: number) =>
   (await standIn.call(DETAILS, { cardId })).data as unknown as Details;
-const cards = async () =>
-  (await standIn.call(CARDS)).data as unknown as {
-    id: number;
-    cardStatus: string;
-    shipmentStatus: string | null;
-    credentialDto: { cardNumber: string };
-  }[];
+const cards = () => listedCards(standIn);
 
 describe('the card list and details', () => {
   it('lists a virtual card in use and a physical card on its way, numbers masked', async () => {

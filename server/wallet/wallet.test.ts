@@ -1,4 +1,5 @@
-import { query, type StandIn, startStandIn } from '../testing/standIn';
+import { standInPerTest } from '../testing/perTest';
+import { query } from '../testing/standIn';
 import { DEMO_VIRTUAL_CARD_ID } from '../veltoCards/demo';
 
 const TRANSACTIONS = query(
@@ -26,13 +27,7 @@ type Page = {
   }[];
 };
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-
-afterEach(() => standIn.server.close());
+const standIn = standInPerTest();
 
 const transactions = async (input: Record<string, unknown>) =>
   (await standIn.call(TRANSACTIONS, input)).data as unknown as Page;
