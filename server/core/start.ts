@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { createStandInServer } from './createServer';
+import { findPortProblem, type NamedPort } from './portCheck';
 import { DEMO_CODES_LINE, stateFromEnvironment } from './stateFromEnvironment';
 import { serveWebBuild } from './webServer';
 
@@ -26,7 +27,17 @@ function buildWeb(outputDir: string, env: NodeJS.ProcessEnv): void {
   });
 }
 
+const ports: NamedPort[] = [
+  { variable: 'PORT', port: appPort },
+  { variable: 'GRAPHQL_PORT', port: graphqlPort },
+  ...(galleryPort ? [{ variable: 'ICON_GALLERY_PORT', port: Number(galleryPort) }] : []),
+];
+
 async function main() {
+  const portProblem = await findPortProblem(ports, HOST);
+  if (portProblem) {
+    throw new Error(portProblem);
+  }
   if (process.env.SKIP_WEB_BUILD !== '1') {
     buildWeb(buildDir, {
       GRAPHQL_URL: process.env.GRAPHQL_URL ?? graphqlUrl,
