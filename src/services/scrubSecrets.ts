@@ -1,7 +1,8 @@
 /**
- * Removes secrets from anything on its way to crash reporting: tokens, secret words, SMS and
- * reset codes, card numbers, CVV and PIN. Values under a secret-looking key are replaced, at any
- * depth; texts are searched for "key": "value" and key=value pairs of the same names.
+ * Removes secrets and personal data from anything on its way to crash reporting: tokens, secret
+ * words, SMS, reset and reference codes, captcha answers, card numbers, CVV, PIN and identity
+ * numbers. Values under a secret-looking key are replaced, at any depth; texts are searched for
+ * "key": "value" and key=value pairs of the same names, and for identity numbers by their form.
  */
 export const FILTERED = '[Filtered]';
 
@@ -23,6 +24,9 @@ const SECRET_WORD_PAIRS = [
   'sms code',
   'reset code',
   'confirm code',
+  'reference code',
+  'identity number',
+  'captcha response',
 ];
 
 /** The words of a camelCase, snake_case or kebab-case key, lower-cased. */
@@ -46,6 +50,9 @@ export function isSecretKey(key: string): boolean {
 const QUOTED_PAIR = /"([A-Za-z0-9_-]+)"\s*:\s*"(?:[^"\\]|\\.)*"/g;
 const PLAIN_PAIR = /\b([A-Za-z0-9_-]+)=([^&\s,;]+)/g;
 const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/gi;
+// A Turkish identity number: 11 digits, the first not 0, standing alone: not inside a longer run of
+// digits (a card number, a timestamp) nor a part of a decimal number (an amount).
+const IDENTITY_NUMBER = /(?<!\d)(?<!\d[.,])[1-9]\d{10}(?!\d)(?![.,]\d)/g;
 
 export function scrubText(text: string): string {
   return text
@@ -53,7 +60,8 @@ export function scrubText(text: string): string {
     .replace(QUOTED_PAIR, (pair, key: string) =>
       isSecretKey(key) ? `"${key}":"${FILTERED}"` : pair,
     )
-    .replace(PLAIN_PAIR, (pair, key: string) => (isSecretKey(key) ? `${key}=${FILTERED}` : pair));
+    .replace(PLAIN_PAIR, (pair, key: string) => (isSecretKey(key) ? `${key}=${FILTERED}` : pair))
+    .replace(IDENTITY_NUMBER, FILTERED);
 }
 
 export function scrubSecrets<Value>(value: Value, seen = new WeakSet<object>()): Value {
