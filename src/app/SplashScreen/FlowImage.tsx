@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { VeltoLogoIcon } from '@/assets/icons';
 import { IS_ANDROID, IS_IOS } from '@/platform/platform';
+import { getTestProps } from '@/platform/testProps';
 import { PALETTE } from '@/theme/palette';
 
 import { FLOW_IMAGE_HEIGHT, FLOW_IMAGE_WIDTH, FLOW_TRANSLATE_X_START } from './constants';
 import { delayAnimation } from '@/ui/animation/delayAnimation';
+import { DEFAULT_TIMING_EASING } from '@/ui/animation/runTiming';
 
 export type FlowImageProps = {
   delay: number;
@@ -30,7 +32,7 @@ export function FlowImage({
       Animated.timing(progress, {
         toValue: 1,
         duration,
-        easing: Easing.inOut(Easing.ease),
+        easing: DEFAULT_TIMING_EASING,
         useNativeDriver: IS_IOS || IS_ANDROID,
       }),
       delay,
@@ -53,6 +55,7 @@ export function FlowImage({
         </View>
       )}
       <Animated.View
+        {...getTestProps('flowImageStrip')}
         style={[styles.strip, showVeltoLogo && styles.fullWidth, { transform: [{ translateX }] }]}
       >
         <FlowDrawing />

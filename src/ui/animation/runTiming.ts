@@ -1,6 +1,8 @@
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
 export const DEFAULT_TIMING_DURATION = 300;
+/** The standard ease curve, shared by animations that follow the kit's timing without a run of their own. */
+export const DEFAULT_TIMING_EASING = Easing.ease;
 
 export type RunTimingOptions = {
   /** Start value. */
@@ -27,7 +29,7 @@ export function runTiming({
   value = 0,
   destination = 1,
   duration = DEFAULT_TIMING_DURATION,
-  easing = Easing.ease,
+  easing = DEFAULT_TIMING_EASING,
   callback,
   useNativeDriver = false,
 }: RunTimingOptions = {}): Animated.Value {
