@@ -7,10 +7,7 @@ import { TAB_ROUTES } from '@/navigation/routes';
 
 import { stackNavigatorModalLargeHeaderStyle } from './headerOptions';
 
-type ScreenOptionsArgs = {
-  route: { params?: object };
-  navigation: { getState: () => { routes: { params?: object }[] } };
-};
+type ScreenOptionsArgs = { route: { params?: object } };
 
 function closeRouteNameOf(params: object | undefined): string | undefined {
   const value = (params as { closeRouteName?: unknown } | undefined)?.closeRouteName;
@@ -18,15 +15,13 @@ function closeRouteNameOf(params: object | undefined): string | undefined {
 }
 
 /**
- * Default options of page-sheet stacks. The close button goes to the screen's `closeRouteName`;
- * a screen pushed later without one keeps the sheet's, given to its first screen when it opened.
+ * Default options of page-sheet stacks. The close button goes to the `closeRouteName` of the
+ * screen it stands on, or to the stack's default: a screen pushed later without one closes to
+ * the default, whatever the sheet's first screen was opened with.
  */
 function pageSheetOptions(defaultCloseRouteName: string) {
-  return ({ route, navigation }: ScreenOptionsArgs): StackNavigationOptions => {
-    const closeRouteName =
-      closeRouteNameOf(route.params) ??
-      closeRouteNameOf(navigation.getState().routes[0]?.params) ??
-      defaultCloseRouteName;
+  return ({ route }: ScreenOptionsArgs): StackNavigationOptions => {
+    const closeRouteName = closeRouteNameOf(route.params) ?? defaultCloseRouteName;
     return {
       ...TransitionPresets.SlideFromRightIOS,
       ...stackNavigatorModalLargeHeaderStyle,

@@ -1,0 +1,82 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigate } from '@/navigation/NavigationService';
+import { pageSheetStack } from '@/navigation/stackBuilders';
+import { store } from '@/state/store';
+import { renderWithTheme } from '@/test/renderWithTheme';
+
+jest.mock('@/navigation/NavigationService', () => ({
+  ...jest.requireActual('@/navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
+
+const First = () => <Text>first</Text>;
+const Later = () => <Text>later</Text>;
+
+function openSheet(closesToCard: boolean, firstParams: object) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Sheet = pageSheetStack(
+    'TestSheet',
+    [
+      { key: 'First', screen: First, params: firstParams },
+      { key: 'Later', screen: Later },
+    ],
+    { closesToCard },
+  );
+  renderWithTheme(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Sheet />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const push = (params?: object) => {
+    act(() => ref.dispatch(StackActions.push('Later', params)));
+    act(() => jest.runOnlyPendingTimers());
+  };
+  return { push };
+}
+
+/** Presses the close button of the screen on top and gives where it navigated. */
+function closeTarget(): string | undefined {
+  jest.mocked(navigate).mockClear();
+  fireEvent.press(screen.getAllByTestId('headerCloseButton').at(-1)!);
+  return jest.mocked(navigate).mock.calls[0]?.[0];
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the page-sheet close button', () => {
+  it.each([
+    ['a stack', false, 'Dashboard'],
+    ['a card stack', true, 'Card'],
+  ])(
+    'in %s closes to the closeRouteName of its own screen, else to %s',
+    (_kind, closesToCard, fallback) => {
+      const { push } = openSheet(closesToCard, { closeRouteName: 'Support' });
+      expect(closeTarget()).toBe('Support');
+
+      // A later screen does not inherit the value the sheet was opened with.
+      push();
+      expect(screen.getByText('later')).toBeTruthy();
+      expect(closeTarget()).toBe(fallback);
+
+      push({ closeRouteName: 'Profile' });
+      expect(closeTarget()).toBe('Profile');
+    },
+  );
+
+  it('closes to the default when the first screen was opened without a closeRouteName', () => {
+    openSheet(false, {});
+    expect(closeTarget()).toBe('Dashboard');
+  });
+});
