@@ -100,6 +100,45 @@ describe('AlertModal', () => {
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
+  it.each<[string, () => void, string[]]>([
+    ['its button', () => fireEvent.press(buttons()[0]), ['press']],
+    [
+      'the cancel button',
+      () => fireEvent.press(screen.getByTestId('modalCloseButton')),
+      ['cancel'],
+    ],
+    [
+      'a tap beside the box',
+      () => fireEvent.press(screen.getByTestId('modalBackdrop')),
+      ['cancel'],
+    ],
+    // Escape on the web build and the Android back button both ask the modal to close.
+    [
+      'Escape or the back button',
+      () => fireEvent(screen.getByTestId('alertModal'), 'requestClose'),
+      ['cancel'],
+    ],
+    ['a later request', () => alertModal.current!.show({ titleId: 'test.otherTitle' }), []],
+  ])('tells its opener once that it closed, by %s', (_, close, before) => {
+    const show = renderAlert();
+    const calls: string[] = [];
+    show({
+      titleId: 'test.title',
+      buttons: [{ id: 'test.ok', onPress: () => calls.push('press') }],
+      onCancel: () => calls.push('cancel'),
+      onClose: () => calls.push('close'),
+    });
+
+    act(close);
+    elapse(500);
+    // Whatever comes next does not call it again.
+    show({ titleId: 'test.otherTitle' });
+    fireEvent.press(screen.getByTestId('modalCloseButton'));
+    elapse(500);
+
+    expect(calls).toEqual([...before, 'close']);
+  });
+
   it('with disableOnClose ignores only the tap beside the box', () => {
     const show = renderAlert();
     const onCancel = jest.fn();
@@ -160,7 +199,13 @@ describe('AlertModal', () => {
   it('keeps a persistent alert against dismissals and later requests until its button', () => {
     const show = renderAlert();
     const onPress = jest.fn();
-    show({ titleId: 'test.title', persistent: true, buttons: [{ id: 'test.ok', onPress }] });
+    const onClose = jest.fn();
+    show({
+      titleId: 'test.title',
+      persistent: true,
+      buttons: [{ id: 'test.ok', onPress }],
+      onClose,
+    });
 
     expect(screen.queryByTestId('modalCloseButton')).toBeNull();
     fireEvent.press(screen.getByTestId('modalBackdrop'));
@@ -170,8 +215,10 @@ describe('AlertModal', () => {
 
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(Sentry.captureMessage).toHaveBeenCalledWith('later failure');
+    expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(buttons()[0]);
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
     show({ titleId: 'test.otherTitle' });
     expect(screen.getByText('Try again later')).toBeTruthy();
   });

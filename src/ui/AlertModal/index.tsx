@@ -2,6 +2,7 @@ import {
   createElement,
   isValidElement,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -58,11 +59,23 @@ export function AlertModal({ ref }: { ref: Ref<AlertModalHandle> }) {
   const [state, setState] = useState<AlertState>(INITIAL_STATE);
   // The shown request, read by calls that come between drawings.
   const shown = useRef<AlertState>(INITIAL_STATE);
+  // Close callbacks of requests that have gone, run once the change is drawn.
+  const closed = useRef<(() => void)[]>([]);
 
   const replace = useCallback((next: AlertState) => {
+    const previous = shown.current;
+    if (previous.visible && previous.onClose) {
+      closed.current.push(previous.onClose);
+    }
     shown.current = next;
     setState(next);
   }, []);
+
+  useEffect(() => {
+    const pending = closed.current;
+    closed.current = [];
+    pending.forEach((onClose) => onClose());
+  }, [state]);
 
   // Called by the shell once a dismissal has faded out.
   const hide = useCallback(() => {

@@ -32,6 +32,12 @@ export type AlertRequest = {
   disableOnClose?: boolean;
   /** Runs after a dismissal, never after a button press. */
   onCancel?: () => void;
+  /**
+   * Runs once when the alert has gone, however it went: a button (after its action), the cancel
+   * button, a tap beside the box, Escape or the back button (after `onCancel`), or a later request
+   * taking its place.
+   */
+  onClose?: () => void;
   /** Sent to crash reporting, scrubbed, when the request is shown; never drawn. */
   errorLog?: unknown;
   /**
