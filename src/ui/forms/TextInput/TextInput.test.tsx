@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
+import { change, Field, reduxForm, reset } from 'redux-form';
 
 import i18n from '@/locales/i18n';
-import { renderInKit } from '@/ui/forms/testing/renderInStore';
+import { renderInKit, renderInStore } from '@/ui/forms/testing/renderInStore';
 import type { FieldInput, FieldMeta } from '@/ui/forms/fieldTypes';
 import { LIGHT_COLORS, type ColorKey } from '@/theme/colors';
 
@@ -136,6 +137,31 @@ describe('TextInput label and placeholder', () => {
     ['a value', {}, 'ayse@velto.com'],
   ])('starts with the label raised for %s', (_, props, value) => {
     renderInput(props, value);
+    expect(labelFontSize()).toBe(12);
+  });
+
+  it('follows a value the form sets or resets while the field is left alone', () => {
+    const EmailForm = reduxForm({ form: 'emailOnly' })(() => (
+      <Field name="email" component={TextInput} labelId="form.email" />
+    ));
+    const { store } = renderInStore(<EmailForm />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'ayse@velto.com');
+    fireEvent(field(), 'blur');
+    finishMovement();
+    expect(labelFontSize()).toBe(12);
+
+    act(() => {
+      store.dispatch(reset('emailOnly'));
+    });
+    finishMovement();
+    expect(field().props.value).toBe('');
+    expect(labelFontSize()).toBe(16);
+
+    act(() => {
+      store.dispatch(change('emailOnly', 'email', 'ali@velto.com'));
+    });
+    finishMovement();
     expect(labelFontSize()).toBe(12);
   });
 

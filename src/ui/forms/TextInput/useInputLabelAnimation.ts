@@ -52,6 +52,10 @@ export function useInputLabelAnimation({
     if ((first || before.focused !== focused) && !filled && !error) {
       move(focused);
     }
+    // A value set or cleared from outside (a form reset) while the field is left alone.
+    if (!first && !isSelection && before.filled !== filled && !focused && !error) {
+      move(filled);
+    }
     if (first && initial) {
       move(true);
     }
