@@ -1,12 +1,9 @@
-import { Text } from 'react-native';
-
 import {
   ABOUT_URL,
   COMMUNICATIONS_PERMISSION_URL,
   localizedUrl,
   PERSONAL_DATA_INFORMATION_NOTICE_URL,
   PERSONAL_DATA_PERMISSION_URL,
-  reverseTextLink,
   SEARCHBAR_ANIMATION_URL,
   USER_AGREEMENT_URL,
 } from './legalPages';
@@ -29,15 +26,5 @@ describe('legal pages', () => {
 
   it('looks addresses up in the language of the app, English on this test phone', () => {
     expect(localizedUrl(USER_AGREEMENT_URL)).toBe(USER_AGREEMENT_URL.en);
-  });
-
-  it.each([
-    ['tr', ['link', 'label']],
-    ['en', ['label', 'link']],
-  ] as const)('orders a link and its label for %s', (locale, order) => {
-    const link = <Text key="link">link</Text>;
-    const label = <Text key="label">label</Text>;
-
-    expect(reverseTextLink([link, label], locale).map(({ key }) => key)).toEqual(order);
   });
 });

@@ -1,7 +1,5 @@
-import type { ReactElement } from 'react';
-
 import { config } from '@/platform/config';
-import { CURRENT_LOCALE, LOCALE, type AppLocale } from '@/locales/locale';
+import { CURRENT_LOCALE, type AppLocale } from '@/locales/locale';
 
 /** One address per language of the app. */
 export type LocalizedUrl = Readonly<Record<AppLocale, string>>;
@@ -35,15 +33,4 @@ export const SEARCHBAR_ANIMATION_URL: LocalizedUrl = Object.freeze({
 /** The address of a page in the app's language. */
 export function localizedUrl(url: LocalizedUrl, locale: AppLocale = CURRENT_LOCALE): string {
   return url[locale];
-}
-
-/**
- * A link and the words around it, in reading order: Turkish labels continue after the linked
- * title, English ones lead into it. Give the link first.
- */
-export function reverseTextLink(
-  [link, label]: readonly [ReactElement, ReactElement],
-  locale: AppLocale = CURRENT_LOCALE,
-): [ReactElement, ReactElement] {
-  return locale === LOCALE.EN ? [label, link] : [link, label];
 }

@@ -32,14 +32,14 @@ function renderCheckbox(props: Partial<CheckboxProps> = {}) {
 
 describe('Checkbox', () => {
   it.each([
-    ['en', ['I accept the', 'Agreement']],
-    ['tr', ['Agreement', 'I accept the']],
-  ])('in %s orders the label and its link as the sentence reads', (locale, order) => {
+    ['en', 'I accept the Agreement'],
+    ['tr', 'Agreement I accept the'],
+  ])('in %s reads the label and its link as one sentence', (locale, sentence) => {
     mockLocale = locale;
     const onLinkPress = jest.fn();
     renderCheckbox({ linkLabelId: 'test.agreement', onLinkPress });
-    // One text holds both parts, in this order.
-    expect(screen.getByText(order.join(''))).toBeTruthy();
+    // One text holds both parts, in reading order, a space between them.
+    expect(screen.getByText(sentence)).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkboxLink'));
     expect(onLinkPress).toHaveBeenCalledTimes(1);
     mockLocale = 'en';
@@ -48,6 +48,7 @@ describe('Checkbox', () => {
   it('has no link part without onLinkPress', () => {
     renderCheckbox({ linkLabelId: 'test.agreement' });
     expect(screen.queryByTestId('checkboxLink')).toBeNull();
+    expect(screen.getByText('I accept the')).toBeTruthy();
   });
 
   it('shows its error only after a failed submit, or when told to', () => {

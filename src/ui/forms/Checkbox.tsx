@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   TouchableOpacity as NativeTouchableOpacity,
   View,
@@ -10,10 +10,10 @@ import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gestur
 
 import { IS_ANDROID } from '@/platform/platform';
 import { CheckIcon } from '@/assets/icons';
-import { CURRENT_LOCALE, LOCALE } from '@/locales/locale';
 import { translate } from '@/locales/useLocale';
 import type { FieldInput, FieldMeta } from '@/ui/forms/fieldTypes';
 import { Text } from '@/ui/Text';
+import { reverseTextLink } from '@/ui/Text/reverseTextLink';
 import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';
 import { BASE_THEME } from '@/theme/baseTheme';
@@ -63,23 +63,21 @@ export function Checkbox({
     onChange?.(!checked);
   };
 
-  const parts: ReactElement[] = [];
-  if (onLinkPress) {
-    parts.push(
-      <Text
-        key="link"
-        {...getTestProps('checkboxLink')}
-        id={linkLabelId}
-        color={colors.primary}
-        onPress={onLinkPress}
-      />,
-    );
-  }
-  parts.push(<Text key="label" id={labelId} color={colors.formLabelText} />);
-  // The Turkish label ends a sentence that starts with the link; the English one leads into it.
-  if (CURRENT_LOCALE === LOCALE.EN) {
-    parts.reverse();
-  }
+  const label = <Text key="label" id={labelId} color={colors.formLabelText} />;
+  const parts: ReactNode[] = onLinkPress
+    ? withSpaceBetween(
+        reverseTextLink([
+          <Text
+            key="link"
+            {...getTestProps('checkboxLink')}
+            id={linkLabelId}
+            color={colors.primary}
+            onPress={onLinkPress}
+          />,
+          label,
+        ]),
+      )
+    : [label];
 
   const errorText = [errorLabelId ? translate(errorLabelId) : '', meta?.error ?? '']
     .filter((text) => text !== '')
@@ -117,6 +115,11 @@ export function Checkbox({
       {showError ? <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text> : null}
     </View>
   );
+}
+
+/** The two texts of a linked label read as words of one sentence. */
+function withSpaceBetween([first, second]: [ReactElement, ReactElement]): ReactNode[] {
+  return [first, ' ', second];
 }
 
 const styles = StyleSheet.create({
