@@ -85,10 +85,17 @@ module.exports = {
     },
     {
       name: 'server-not-into-app',
-      comment: 'The stand-in server stands alone.',
+      comment: 'The stand-in server stands alone but for the shared e-mail address rule.',
       severity: 'error',
       from: { path: '^server/' },
-      to: { path: '^src/' },
+      to: { path: '^src/', pathNot: '^src/api/member/emailAddress\\.ts$' },
+    },
+    {
+      name: 'shared-email-rule-imports-nothing',
+      comment: 'The rule the stand-in shares brings nothing of the app along with it.',
+      severity: 'error',
+      from: { path: '^src/api/member/emailAddress\\.ts$' },
+      to: {},
     },
   ],
   options: {

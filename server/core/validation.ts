@@ -1,5 +1,6 @@
-// The app's own rule: something, an at sign, something, a dot, something.
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// The app's own address rule, the one file of the app the stand-in shares.
+import { isEmailAddress } from '../../src/api/member/emailAddress';
+
 // Turkish mobile numbers in E.164.
 const TURKISH_GSM = /^\+90\d{10}$/;
 const SECRET_WORD_SHAPE = /^\d{6}$/;
@@ -9,7 +10,7 @@ export function normalizeEmail(email: string | null | undefined): string {
 }
 
 export function isEmail(email: string): boolean {
-  return EMAIL_SHAPE.test(email);
+  return isEmailAddress(email);
 }
 
 export function isTurkishGsm(gsmNumber: string | null | undefined): gsmNumber is string {

@@ -1,14 +1,14 @@
 // The mobile metadata knows only mobile numbering plans: a landline reads as invalid there.
 import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 
+import { isEmailAddress } from '@/api/member/emailAddress';
 import { VALID_SPACE } from '@/ui/forms/patterns';
 import { asText } from '@/ui/forms/valueText';
 
-const IS_EMAIL = /.+@.+\..+/;
 const HAS_DIGIT = /[0-9]/;
 
 export function isEmail(value: unknown): boolean {
-  return IS_EMAIL.test(asText(value));
+  return isEmailAddress(asText(value));
 }
 
 /**
