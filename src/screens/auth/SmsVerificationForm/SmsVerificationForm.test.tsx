@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ClockIcon } from '@/assets/icons';
+import { LIGHT_COLORS } from '@/theme/colors';
 import { renderInStore } from '@/ui/forms/testing/renderInStore';
 
 import { SmsVerificationForm, type SmsVerificationFormProps } from './';
@@ -26,14 +28,13 @@ function renderForm(props: Partial<SmsVerificationFormProps> = {}) {
 }
 
 function tick(seconds: number) {
-  for (let second = 0; second < seconds; second += 1) {
-    act(() => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
+  act(() => {
+    jest.advanceTimersByTime(seconds * 1000);
+  });
 }
 
 const resendShown = () => screen.queryByTestId('resendCodeButton') !== null;
+const clockColor = () => screen.UNSAFE_getByType(ClockIcon).props.iconColor as string;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -72,6 +73,39 @@ describe('SmsVerificationForm', () => {
 
     expect(screen.getByText('02:00')).toBeTruthy();
     expect(resendShown()).toBe(false);
+  });
+
+  it.each([
+    [11, 'timerClockIconPassive'],
+    [10, 'timerClockIconActive'],
+  ] as const)('draws the clock at %p seconds left in %s', (secondsLeft, color) => {
+    renderForm({ expireDurationInSeconds: 120 });
+    tick(120 - secondsLeft);
+
+    expect(screen.getByText(`00:${secondsLeft}`)).toBeTruthy();
+    expect(clockColor()).toBe(LIGHT_COLORS[color]);
+  });
+
+  it('counts a resent code down from the whole lifetime, confirming the resend meanwhile', () => {
+    const props = { expireDurationInSeconds: 120, restartKey: 'step/0' };
+    const { rerender } = renderForm(props);
+    tick(115);
+    expect(screen.getByText('00:05')).toBeTruthy();
+
+    // The resend went through: a new code with the step's lifetime.
+    rerender({ ...props, restartKey: 'step/1', showResendSuccess: true });
+    expect(screen.getByText('02:00')).toBeTruthy();
+    expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Code Resubmitted');
+    tick(3);
+    rerender({ ...props, restartKey: 'step/1', showResendSuccess: false });
+    expect(screen.getByText('01:57')).toBeTruthy();
+    expect(resendShown()).toBe(false);
+
+    tick(107);
+    expect(resendShown()).toBe(false);
+    tick(1);
+    expect(screen.getByText('00:09')).toBeTruthy();
+    expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Resend the Code');
   });
 
   it('sends the code once six digits are in', () => {

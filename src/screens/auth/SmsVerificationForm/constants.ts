@@ -1,5 +1,5 @@
 export const SMS_VERIFICATION_FORM = 'smsVerification';
-/** The resend control shows once fewer than this many seconds of the code are left. */
+/** The clock turns active at this many seconds left, and the resend control shows below it. */
 export const RESEND_LIMIT = 10;
 export const ANDROID_EXTRA_SCROLL_HEIGHT = 100;
 export const RESEND_SUCCESS_ICON_SIZE = 18;

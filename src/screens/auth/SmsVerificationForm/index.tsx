@@ -25,7 +25,10 @@ export type SmsVerificationValues = { verificationCode?: string };
 export type SmsVerificationFormProps = {
   /** Seconds the code stays valid: where the countdown starts. */
   expireDurationInSeconds?: number | null;
-  /** A new SMS step (a changed number): the countdown and the resend control start again. */
+  /**
+   * A new code (a changed number, or the same step's code sent again): the countdown starts again
+   * from `expireDurationInSeconds` and the resend control waits for the limit again.
+   */
   restartKey?: unknown;
   editable: boolean;
   /** The number under the title, already masked. */
@@ -37,10 +40,6 @@ export type SmsVerificationFormProps = {
   resendLoading: boolean;
   showResendSuccess: boolean;
 };
-
-// The timer reports the limit once the count is at or below it; one below ours makes that the
-// tick on which fewer than ten seconds are left.
-const TIMER_LIMIT = RESEND_LIMIT - 1;
 
 function SmsVerificationFormContent({
   handleSubmit,
@@ -57,9 +56,11 @@ function SmsVerificationFormContent({
 }: SmsVerificationFormProps & InjectedFormProps<SmsVerificationValues, SmsVerificationFormProps>) {
   const { colors } = useTheme();
   const count = expireDurationInSeconds ?? 0;
-  // The SMS step whose countdown passed the limit; a new step hides the control again.
-  const [limitReachedFor, setLimitReachedFor] = useState<{ step: unknown } | null>(null);
-  const showResend = limitReachedFor !== null && limitReachedFor.step === restartKey;
+  // The code whose countdown passed the limit; a new code hides the control again, once it has
+  // confirmed the resend.
+  const [limitReachedFor, setLimitReachedFor] = useState<{ code: unknown } | null>(null);
+  const showResend =
+    showResendSuccess || (limitReachedFor !== null && limitReachedFor.code === restartKey);
   // A code that starts below the limit never passes through it: no resend on this screen.
   const reachesLimit = count >= RESEND_LIMIT;
 
@@ -88,9 +89,9 @@ function SmsVerificationFormContent({
         />
         <Timer
           count={count}
-          limit={TIMER_LIMIT}
+          limit={RESEND_LIMIT}
           restartKey={restartKey}
-          limitReached={reachesLimit ? () => setLimitReachedFor({ step: restartKey }) : undefined}
+          limitReached={reachesLimit ? () => setLimitReachedFor({ code: restartKey }) : undefined}
           style={styles.timer}
         />
         {showResend ? (

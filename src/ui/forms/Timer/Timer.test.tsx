@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { renderInKit } from '@/ui/forms/testing/renderInStore';
 import { LIGHT_COLORS } from '@/theme/colors';
@@ -42,13 +43,29 @@ function renderTimer(props: TimerProps) {
   return { limitReached, onCompleted, rerender };
 }
 
+/** The phone moves the app to `state`, as the operating system reports it. */
+let changeAppState: (state: AppStateStatus) => void;
+
 beforeEach(() => {
   jest.useFakeTimers();
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+  changeAppState = (state) =>
+    act(() => {
+      listeners.forEach((listener) => listener(state));
+    });
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
+
+/** Time passes while no timer runs, as in the background on iOS. */
+const moveClock = (seconds: number) => jest.setSystemTime(Date.now() + seconds * 1000);
 
 describe('Timer display', () => {
   it.each<[number | undefined, boolean, string]>([
@@ -85,21 +102,31 @@ describe('Timer display', () => {
 });
 
 describe('Timer limit', () => {
-  it('reports the limit once, when the time left comes down to it, and turns the clock active', () => {
+  it('turns the clock active at the limit and reports the limit once the time left passes below it', () => {
     const { limitReached } = renderTimer({ count: 12, limit: 10 });
+    tick();
+    expect(shown()).toBe('00:11');
     expect(clockColor()).toBe(LIGHT_COLORS.timerClockIconPassive);
     tick();
+    expect(shown()).toBe('00:10');
+    expect(clockColor()).toBe(LIGHT_COLORS.timerClockIconActive);
     expect(limitReached).not.toHaveBeenCalled();
     tick();
-    expect(shown()).toBe('00:10');
+    expect(shown()).toBe('00:09');
     expect(limitReached).toHaveBeenCalledTimes(1);
-    expect(clockColor()).toBe(LIGHT_COLORS.timerClockIconActive);
     tick(10);
     expect(limitReached).toHaveBeenCalledTimes(1);
   });
 
+  it('reports a code that starts at the limit one second later', () => {
+    const { limitReached } = renderTimer({ count: 10, limit: 10 });
+    expect(clockColor()).toBe(LIGHT_COLORS.timerClockIconActive);
+    expect(limitReached).not.toHaveBeenCalled();
+    tick();
+    expect(limitReached).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
-    ['at the limit', 10],
     ['below the limit', 5],
     ['already expired', 0],
   ])('reports a code that starts %s at once', (_, count) => {
@@ -121,6 +148,38 @@ describe('Timer limit', () => {
   });
 });
 
+describe('Timer in the background', () => {
+  it.each<[string, number, string, number, number]>([
+    ['a while', 45, '00:14', 0, 0],
+    ['a while past the limit', 52, '00:07', 1, 0],
+    ['a while past the end', 120, '00:00', 1, 1],
+  ])(
+    'shows the time left by the clock at once when the app comes back after %s',
+    (_, away, text, limitReports, endReports) => {
+      const { limitReached, onCompleted } = renderTimer({ count: 60, limit: 10 });
+      tick();
+      changeAppState('background');
+      moveClock(away);
+      changeAppState('active');
+
+      expect(shown()).toBe(text);
+      expect(limitReached).toHaveBeenCalledTimes(limitReports);
+      expect(onCompleted).toHaveBeenCalledTimes(endReports);
+      // It counts on from there, a second at a time.
+      tick();
+      expect(shown()).toBe(endReports ? '00:00' : `00:${String(58 - away).padStart(2, '0')}`);
+    },
+  );
+
+  it('catches up on its next tick when the app was not told it came back', () => {
+    renderTimer({ count: 60 });
+    tick();
+    moveClock(20);
+    tick();
+    expect(shown()).toBe('00:38');
+  });
+});
+
 describe('Timer restart', () => {
   it('starts again from a new count, with the limit reported anew', () => {
     const { limitReached, onCompleted, rerender } = renderTimer({ count: 11, limit: 10 });
@@ -130,7 +189,7 @@ describe('Timer restart', () => {
     expect(shown()).toBe('00:30');
     tick();
     expect(shown()).toBe('00:29');
-    tick(19);
+    tick(20);
     expect(limitReached).toHaveBeenCalledTimes(2);
     expect(onCompleted).not.toHaveBeenCalled();
   });
@@ -150,10 +209,22 @@ describe('Timer restart', () => {
     expect(onCompleted).toHaveBeenCalledTimes(2);
   });
 
-  it('calls nothing after it leaves the screen', () => {
+  it('starts again from the whole count when the restart key changes mid-way', () => {
+    const { rerender } = renderTimer({ count: 180, restartKey: 1 });
+    tick(100);
+    expect(shown()).toBe('01:20');
+    rerender({ count: 180, restartKey: 2 });
+    expect(shown()).toBe('03:00');
+    tick();
+    expect(shown()).toBe('02:59');
+  });
+
+  it('calls nothing after it leaves the screen, also when the app comes back', () => {
     const { onCompleted } = renderTimer({ count: 2 });
     screen.unmount();
     tick(3);
+    moveClock(10);
+    changeAppState('active');
     expect(onCompleted).not.toHaveBeenCalled();
   });
 });

@@ -12,8 +12,9 @@ const CLOCK_ICON_SIZE = 16;
 export type TimerProps = {
   /** Seconds to count down from; a new value starts a new countdown. */
   count?: number;
+  /** The clock is active while the remaining time is at or below it. */
   limit?: number;
-  /** Runs once per countdown when the remaining time is at or below `limit`. */
+  /** Runs once per countdown when the remaining time has passed below `limit`. */
   limitReached?: () => void;
   /** Runs once when the countdown reaches 0. */
   onCompleted?: () => void;

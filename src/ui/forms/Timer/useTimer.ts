@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { AppState } from 'react-native';
 
-/** Milliseconds between two counts. */
-const TICK = 1000;
+const SECOND = 1000;
 
 export type TimerOptions = {
   /** Seconds to count down from; a new value starts a new countdown. */
@@ -9,7 +9,7 @@ export type TimerOptions = {
   /** Runs once when the countdown reaches 0. */
   onCallback?: () => void;
   limit?: number;
-  /** Runs once per countdown when the remaining time is at or below `limit` (a limit of 0 is none). */
+  /** Runs once per countdown when the remaining time has passed below `limit` (a limit of 0 is none). */
   onLimitCallback?: () => void;
   /** A change starts the countdown again, also with the same number of seconds (a resent code). */
   restartKey?: unknown;
@@ -23,7 +23,11 @@ function wholeSeconds(seconds: number | undefined): number {
   return seconds !== undefined && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
 }
 
-/** A countdown in whole seconds, with its time split for display. */
+/**
+ * A countdown in whole seconds, with its time split for display. It counts to a wall-clock
+ * deadline rather than counting ticks: timers stop while the app is in the background (iOS), and
+ * the time left is read from the clock again as soon as the app is back.
+ */
 export function useTimer({
   defaultSeconds,
   onCallback,
@@ -41,22 +45,45 @@ export function useTimer({
   }
 
   useEffect(() => {
-    if (time <= 0) {
+    if (start <= 0) {
       return undefined;
     }
-    const tick = setTimeout(() => {
-      setCountdown((current) => ({ ...current, time: current.time - 1 }));
-    }, TICK);
-    return () => clearTimeout(tick);
-  }, [time, countdown]);
+    const deadline = Date.now() + start * SECOND;
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const schedule = (left: number, seconds: number) => {
+      // Wakes when the shown second changes.
+      pending = seconds > 0 ? setTimeout(update, left - (seconds - 1) * SECOND) : undefined;
+    };
+    const update = () => {
+      clearTimeout(pending);
+      const left = deadline - Date.now();
+      const seconds = Math.max(0, Math.ceil(left / SECOND));
+      setCountdown((current) =>
+        current.source !== start || current.restartKey !== restartKey || current.time === seconds
+          ? current
+          : { ...current, time: seconds },
+      );
+      schedule(left, seconds);
+    };
+    schedule(start * SECOND, start);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') {
+        update();
+      }
+    });
+    return () => {
+      clearTimeout(pending);
+      subscription.remove();
+    };
+  }, [start, restartKey]);
 
-  const limitReached = limit !== undefined && limit > 0 && time <= limit;
+  const limitPassed = limit !== undefined && limit > 0 && time < limit;
   const reportLimit = useEffectEvent(() => onLimitCallback?.());
   useEffect(() => {
-    if (limitReached) {
+    if (limitPassed) {
       reportLimit();
     }
-  }, [limitReached, countdown.source, countdown.restartKey]);
+  }, [limitPassed, countdown.source, countdown.restartKey]);
 
   const reportEnd = useEffectEvent(() => onCallback?.());
   const ended = time === 0 && countdown.source > 0;
