@@ -6,6 +6,7 @@ import type { NotificationSettings } from '../core/memberRecords';
 import { memberRecordsOf, NO_TRANSACTION_DETAIL } from '../core/memberRecords';
 import { memberOperation } from '../core/operation';
 import { nextRecordId } from '../core/state';
+import { serverTime } from '../core/time';
 import { AMOUNT_INVALID_TEXT, CURRENCY_INVALID_TEXT } from '../core/texts';
 import {
   calendarDate,
@@ -99,7 +100,7 @@ const memberIdentityInformation: MutationResolvers['memberIdentityInformation'] 
     data.kycLevel = 1;
     member.userName = words.slice(0, -1).join(' ');
     member.userSurname = words[words.length - 1];
-    const now = new Date().toISOString();
+    const now = serverTime();
     for (const held of data.pending.filter(
       ({ transactionType }) => transactionType === 'PROVISION',
     )) {

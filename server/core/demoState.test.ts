@@ -6,6 +6,7 @@ import { cardNumberOf } from '../veltoCards/cardSecrets';
 
 import { verifySecretWord } from './secrets';
 import { createDemoState } from './state';
+import { instantOfServerTime } from './time';
 
 describe('demo state', () => {
   it('keeps the secret word only as a salted hash', () => {
@@ -67,7 +68,9 @@ describe('demo wallet data', () => {
   it('places the lists in time from now: a card runs out this month, the purchases go back two months', () => {
     const now = new Date();
     const thisMonth = String(now.getUTCMonth() + 1).padStart(2, '0');
-    const dates = (data?.purchases ?? []).map(({ paymentDate }) => Date.parse(paymentDate));
+    const dates = (data?.purchases ?? []).map(({ paymentDate }) =>
+      instantOfServerTime(paymentDate).getTime(),
+    );
 
     expect(data?.savedCards[1]).toMatchObject({ expireMonth: thisMonth });
     expect(Math.max(...dates)).toBeLessThan(Date.now());

@@ -1,3 +1,5 @@
+import { serverTime } from './time';
+
 export const SUCCESS = 'success';
 export const FAILURE = 'failure';
 
@@ -16,7 +18,7 @@ export function success<TData = null>(data?: TData): Envelope<TData> {
     errorCode: null,
     consumerErrorMessage: null,
     errorMessage: null,
-    systemTime: new Date().toISOString(),
+    systemTime: serverTime(),
     data: data ?? null,
   };
 }
@@ -28,7 +30,7 @@ export function failure(errorCode: string, consumerErrorMessage: string): Envelo
     errorCode,
     consumerErrorMessage,
     errorMessage: null,
-    systemTime: new Date().toISOString(),
+    systemTime: serverTime(),
     data: null,
   };
 }

@@ -2,6 +2,7 @@ import type { Member } from '../signIn/members';
 
 import type { CardScheme } from './cardNumbers';
 import type { StandInState } from './state';
+import { serverTime } from './time';
 
 // What the stand-in holds per member beside the sign-in record. Amounts are lira with two
 // decimals; dates ISO 8601 texts ending in "Z"; lists newest first.
@@ -240,7 +241,7 @@ export function emptyMemberRecords(now: Date = new Date()): MemberRecords {
     notificationSettings: { ...DEFAULT_NOTIFICATION_SETTINGS },
     biometric: null,
     nonWithdrawable: 0,
-    balanceUpdatedAt: now.toISOString(),
+    balanceUpdatedAt: serverTime(now),
     transactions: [],
     pending: [],
     savedCards: [],

@@ -6,7 +6,7 @@ import { SHIPMENT_STEPS } from '../veltoCards/demo';
 import type { VeltoCardRecord } from './memberRecords';
 import { memberRecordsOf } from './memberRecords';
 import { type StandInState } from './state';
-import { isoSeconds } from './time';
+import { serverTime } from './time';
 
 export type ForcedError = { errorCode: string; remaining: number };
 
@@ -88,7 +88,7 @@ export function advanceShipment(
   history.unshift({
     id: state.lastRecordId,
     shipmentStatus: next,
-    shipmentStatusDate: isoSeconds(new Date()),
+    shipmentStatusDate: serverTime(),
     description: SHIPMENT_STEPS.find(({ status }) => status === next)?.description ?? null,
   });
   return next;

@@ -21,7 +21,7 @@ import {
   CURRENCY_INVALID_TEXT,
   EMAIL_NOT_CONFIRMED_TEXT,
 } from '../core/texts';
-import { isoSeconds } from '../core/time';
+import { serverTime } from '../core/time';
 import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
 import { CARD_EXPIRED_TEXT } from '../savedCards/texts';
 import type { Member } from '../signIn/members';
@@ -78,7 +78,7 @@ function addPending(
   const record: PendingRecord = {
     id: nextRecordId(call.state),
     amount: 0,
-    createdDate: isoSeconds(new Date()),
+    createdDate: serverTime(),
     transactionType: 'DEPOSIT',
     innerType: null,
     cardId: null,
@@ -91,7 +91,7 @@ function addPending(
 
 function changeBalance(member: Member, data: MemberRecords, by: number) {
   member.balance = addLira(member.balance, by);
-  data.balanceUpdatedAt = new Date().toISOString();
+  data.balanceUpdatedAt = serverTime();
 }
 
 type OperatorCheck = { operator: Operator; fee: number } | Envelope<never>;
@@ -249,7 +249,7 @@ const refundWithPhone: MutationResolvers['refundWithPhone'] = memberOperation(
       id: nextRecordId(state),
       transactionId: `TX${state.lastRecordId}`,
       amount: -price,
-      createdDate: isoSeconds(new Date()),
+      createdDate: serverTime(),
       transactionType: 'DEPOSIT_CANCEL',
       refunded: undefined,
     });

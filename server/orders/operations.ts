@@ -6,7 +6,7 @@ import type { AddressRecord, MemberRecords, OrderRecord } from '../core/memberRe
 import { memberRecordsOf } from '../core/memberRecords';
 import { memberOperation } from '../core/operation';
 import { pageOf } from '../core/paging';
-import { isoSeconds } from '../core/time';
+import { instantOfServerTime, serverTime } from '../core/time';
 import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
 import { logoUrl } from '../shopList/logos';
 import { merchantById } from '../shopList/merchants';
@@ -61,8 +61,11 @@ function orderReply(order: OrderRecord, data: MemberRecords, request: Request) {
       shippingAddress: orderAddress(data.address),
       protectedShopDetail: {
         shipmentDelayDayCount: merchant.shipmentDelayDayCount,
-        lastShipmentTime: isoSeconds(
-          new Date(Date.parse(purchase.paymentDate) + merchant.shipmentDelayDayCount * DAY_MS),
+        lastShipmentTime: serverTime(
+          new Date(
+            instantOfServerTime(purchase.paymentDate).getTime() +
+              merchant.shipmentDelayDayCount * DAY_MS,
+          ),
         ),
         supportEmail: merchant.supportEmail,
         supportGsmNumber: merchant.supportGsmNumber,
@@ -71,7 +74,7 @@ function orderReply(order: OrderRecord, data: MemberRecords, request: Request) {
         protectedShopId: merchant.id,
         logoUrl: logoUrl(request, merchant.logo),
       },
-      actionDetail: { systemTime: isoSeconds(new Date()), items: [...order.actions].reverse() },
+      actionDetail: { systemTime: serverTime(), items: [...order.actions].reverse() },
       payment: {
         id: purchase.paymentId,
         refundStatus: purchase.paymentRefundStatus,
@@ -145,7 +148,7 @@ const memberOrderActions: MutationResolvers['memberOrderActions'] = memberOperat
     }
     order.orderStatus = action.to;
     order.actions.push({
-      actionDate: isoSeconds(new Date()),
+      actionDate: serverTime(),
       actionType: input.actionType as string,
       note: input.note ?? null,
     });

@@ -16,7 +16,7 @@ import { hashSecretWord } from '../core/secrets';
 import { nextRecordId } from '../core/state';
 import type { Locale } from '../core/texts';
 import { EMAIL_NOT_CONFIRMED_TEXT } from '../core/texts';
-import { isoSeconds } from '../core/time';
+import { serverTime } from '../core/time';
 import { filledText } from '../core/validation';
 import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
 import { cvvOf } from '../veltoCards/cardSecrets';
@@ -41,7 +41,7 @@ function addShipmentEntry(call: MemberCall<unknown>, card: VeltoCardRecord, stat
   card.shipment?.history.unshift({
     id: nextRecordId(call.state),
     shipmentStatus: status,
-    shipmentStatusDate: isoSeconds(new Date()),
+    shipmentStatusDate: serverTime(),
     description,
   });
 }

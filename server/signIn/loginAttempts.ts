@@ -1,3 +1,5 @@
+import { serverTime } from '../core/time';
+
 import type { Member } from './members';
 
 export const PASSWORD_NOT_VALID = 'PASSWORD_NOT_VALID';
@@ -9,7 +11,7 @@ export function recordLoginAttempt(
 ): void {
   member.loginAttempts.push({
     email: member.email,
-    date: new Date().toISOString(),
+    date: serverTime(),
     clientIp: request.headers.get('x-forwarded-for'),
     source: 'KESTINE_MOBILE_APP',
     status: failReason === null ? 'SUCCESS' : 'FAILED',

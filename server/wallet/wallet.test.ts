@@ -1,4 +1,5 @@
 import { standInPerTest } from '../testing/perTest';
+import { serverTime } from '../core/time';
 import { query } from '../testing/standIn';
 import { DEMO_VIRTUAL_CARD_ID } from '../veltoCards/demo';
 
@@ -107,7 +108,8 @@ describe('memberPendingTransactions', () => {
     ['a window that ended two days ago', 7 * 24, 48, 1],
     ['a window in the future', -24, -48, 0],
   ])('keeps %s', async (_case, startHoursAgo, endHoursAgo, expected) => {
-    const at = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
+    // Sent as a phone in Türkiye writes it: its wall-clock time marked "Z".
+    const at = (hours: number) => serverTime(new Date(Date.now() - hours * 3_600_000));
 
     const { data } = await standIn.call(PENDING, {
       page: 1,

@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { loginDataFor } from '@server/signIn/loginData';
+import { PASSWORD_NOT_VALID, recordLoginAttempt } from '@server/signIn/loginAttempts';
 import { createStandInServer, type StandInServer } from '@server/core/createServer';
 import { createDemoState, type StandInState } from '@server/core/state';
 
@@ -156,6 +157,22 @@ describe('handleLoginCompleteFlow', () => {
     expect(screen.getByTestId('failedLoginAttemptDate')).toHaveTextContent('31.01.2024 23:05');
   });
 
+  it("shows a wrong secret word the stand-in has just recorded at Turkey's wall-clock time", async () => {
+    const member = state.members[0];
+    const before = Date.now();
+    recordLoginAttempt(member, new Request(server.url), PASSWORD_NOT_VALID);
+    const after = Date.now();
+
+    await handleLoginCompleteFlow({ loginData: freshLogin() });
+
+    await waitFor(() => expect(shownPopups).toHaveLength(1));
+    render(<ThemeContextProvider>{shownPopups[0].content as ReactElement}</ThemeContextProvider>);
+    // What a clock in Türkiye showed, whatever the phone's own zone; the minute may turn between.
+    expect(screen.getByTestId('failedLoginAttemptDate')).toHaveTextContent(
+      new RegExp(`^(${turkishClock(before)}|${turkishClock(after)})$`),
+    );
+  });
+
   it.each([
     ['no wrong secret word', () => [attempt('2024-01-31T23:05:00Z', null)]],
     ['a refused audit', () => 'refused' as const],
@@ -189,4 +206,13 @@ function attempt(date: string, failReason: string | null) {
     status: failReason ? ('FAILED' as const) : ('SUCCESS' as const),
     failReason,
   };
+}
+
+/** "DD.MM.YYYY HH:mm" of a clock in Türkiye (UTC+3 all year) at `instant`. */
+function turkishClock(instant: number): string {
+  const [, year, month, day, time] =
+    /^(\d{4})-(\d{2})-(\d{2})T(\d{2}:\d{2})/.exec(
+      new Date(instant + 3 * 3_600_000).toISOString(),
+    ) ?? [];
+  return `${day}.${month}.${year} ${time}`;
 }
