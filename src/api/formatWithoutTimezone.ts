@@ -4,8 +4,9 @@ import 'dayjs/locale/tr';
 import { DATE_LOCALE } from '@/locales/locale';
 
 /**
- * The server writes local times with a trailing "Z"; dropping it shows the digits the server
- * wrote instead of converting them to the phone's zone.
+ * The server writes its own wall-clock time (Turkey's) with a trailing "Z"; dropping it shows
+ * the digits the server wrote instead of converting them to the phone's zone. Every server time
+ * the app reads goes through here.
  */
 export function withoutTimezone(date: string | Date): string | Date {
   return typeof date === 'string' && date.endsWith('Z') ? date.slice(0, -1) : date;
