@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_SECRET_WORD, DEMO_SMS_CODE } from '@server/signIn/demoMember';
+import { SMS_CODE_LIFETIME_SECONDS } from '@server/signIn/smsSteps';
 import { forceErrorCode } from '@server/core/switches';
 
 import { readLoginData } from '@/api/member/loginDataStore';
+import * as nodeFetchModule from '@/api/testing/nodeFetch';
 import { navigate } from '@/navigation/NavigationService';
 import { getStandInCalls } from '@/services/standInCalls';
 import { readSecretWord } from '@/screens/auth/signInSecrets';
@@ -34,6 +36,17 @@ async function openSmsStep() {
   fireEvent.changeText(screen.getByTestId('secretWordPinCodeInput'), DEMO_SECRET_WORD);
   await screen.findByTestId('smsVerificationScreen');
 }
+
+/** Time passes on the phone (fake timers). */
+function passSeconds(seconds: number) {
+  act(() => {
+    jest.advanceTimersByTime(seconds * 1000);
+  });
+}
+
+/** The countdown's text for that many seconds. */
+const clockText = (seconds: number) =>
+  [Math.floor(seconds / 60), seconds % 60].map((part) => String(part).padStart(2, '0')).join(':');
 
 const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByTestId('verificationCodeTextInput'), code);
@@ -152,16 +165,13 @@ describe('the SmsVerification screen', () => {
     ]);
   });
 
-  it('confirms a resent code for three seconds, then offers the resend again', async () => {
+  it("confirms a resent code for three seconds and counts it down from the step's lifetime", async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await openSmsStep();
-      // The control shows once fewer than ten of the code's 180 seconds are left.
-      for (let second = 0; second < 171; second += 1) {
-        act(() => {
-          jest.advanceTimersByTime(1000);
-        });
-      }
+      // The control shows once fewer than ten of the code's seconds are left.
+      passSeconds(SMS_CODE_LIFETIME_SECONDS - 9);
+      expect(screen.getByText('00:09')).toBeTruthy();
       fireEvent.press(screen.getByTestId('resendCodeButton'));
 
       await waitFor(() =>
@@ -169,11 +179,41 @@ describe('the SmsVerification screen', () => {
       );
       expect(screen.getByTestId('resendCodeButton')).toBeDisabled();
       expect(sentInputs('memberLoginResendSms')).toHaveLength(1);
-      act(() => {
-        jest.advanceTimersByTime(3000);
-      });
+      // The server gave the code a new lifetime, and so does the countdown.
+      expect(screen.getByText(clockText(SMS_CODE_LIFETIME_SECONDS))).toBeTruthy();
+      passSeconds(3);
+      expect(screen.getByText(clockText(SMS_CODE_LIFETIME_SECONDS - 3))).toBeTruthy();
+      expect(screen.queryByTestId('resendCodeButton')).toBeNull();
+
+      passSeconds(SMS_CODE_LIFETIME_SECONDS - 12);
+      expect(screen.getByText('00:09')).toBeTruthy();
       expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Resend the Code');
       expect(screen.getByTestId('resendCodeButton')).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the generic alert, not the confirmation, for a resend reply without its field', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await openSmsStep();
+      passSeconds(SMS_CODE_LIFETIME_SECONDS - 9);
+      // The server answers the resend, but without its field.
+      const realFetch = nodeFetchModule.nodeFetch;
+      jest
+        .spyOn(nodeFetchModule, 'nodeFetch')
+        .mockImplementation((uri, options) =>
+          typeof options?.body === 'string' && options.body.includes('memberLoginResendSms')
+            ? Promise.resolve(Response.json({ data: { memberLoginResendSms: null } }))
+            : realFetch(uri, options),
+        );
+
+      fireEvent.press(screen.getByTestId('resendCodeButton'));
+
+      await screen.findByText('An unknown error has occurred.');
+      expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Resend the Code');
+      expect(screen.getByText('00:09')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

@@ -26,10 +26,8 @@ function SmsVerification({ navigation, route }: Props) {
     memberData;
   const phone = phoneNumberAsteriskMask(route.params?.phoneNumber ?? gsmNumber ?? '');
 
-  const { onVerify, verifying, onResend, resending, showResendSuccess } = useSmsVerificationFlow(
-    navigation,
-    memberData,
-  );
+  const { onVerify, verifying, onResend, resending, showResendSuccess, resentCodes } =
+    useSmsVerificationFlow(navigation, memberData);
   const dispatch = useDispatch();
 
   // The login's overlay was still up when the code field mounted and, on the web build, kept the
@@ -57,7 +55,8 @@ function SmsVerification({ navigation, route }: Props) {
       <SmsVerificationForm
         onSubmit={onVerify}
         expireDurationInSeconds={expireDurationInSeconds}
-        restartKey={referenceCode}
+        // A new step (a changed number) or a code sent again starts the countdown again.
+        restartKey={`${referenceCode ?? ''}/${resentCodes}`}
         editable={!verifying}
         phone={phone}
         showChangeNumber={gsmNumberVerified !== true}

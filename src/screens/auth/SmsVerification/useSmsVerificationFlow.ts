@@ -36,6 +36,8 @@ export function useSmsVerificationFlow(
   );
   const resend = useEnvelopeMutation(SMS_VERIFICATION_RESEND_SMS, 'memberLoginResendSms');
   const [showResendSuccess, setShowResendSuccess] = useState(false);
+  // Codes sent again on this step: each one is live for the step's whole lifetime.
+  const [resentCodes, setResentCodes] = useState(0);
   const [startResendSuccessTimer] = useTimeout({
     callback: () => setShowResendSuccess(false),
     delay: RESEND_SUCCESS_DURATION,
@@ -99,6 +101,7 @@ export function useSmsVerificationFlow(
             }
             return;
           }
+          setResentCodes((count) => count + 1);
           setShowResendSuccess(true);
           startResendSuccessTimer(true);
         },
@@ -112,5 +115,6 @@ export function useSmsVerificationFlow(
     onResend,
     resending: resend.busy,
     showResendSuccess,
+    resentCodes,
   };
 }
