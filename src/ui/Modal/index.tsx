@@ -78,7 +78,7 @@ function ModalShell({
         {blurred && <BlurSurface testID="modalBlur" tintColor={colors.modalBlurBackground} />}
         <Pressable
           {...getTestProps('modalBackdrop')}
-          style={StyleSheet.absoluteFill}
+          style={styles.backdrop}
           onPress={disableOnClose ? undefined : close}
         />
       </Animated.View>

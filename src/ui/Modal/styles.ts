@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { WITHOUT_BROWSER_OUTLINE } from '@/ui/browserOutline';
 import { PALETTE } from '@/theme/palette';
 
 export const styles = StyleSheet.create({
   outer: { flex: 1 },
+  // The browser's modal focuses the backdrop on opening; a frame around the screen would show it.
+  backdrop: { ...StyleSheet.absoluteFill, ...WITHOUT_BROWSER_OUTLINE },
   wrapper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '75%',

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { WITHOUT_BROWSER_OUTLINE } from '@/ui/browserOutline';
+
 import { DEFAULT_PIN_CODE_HEIGHT_SIZE, DOT_SIZE, OUTLINE } from './constants';
 
 export const styles = StyleSheet.create({
@@ -11,6 +13,8 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     top: 0,
+    // The boxes show the focus; the browser would frame the whole row.
+    ...WITHOUT_BROWSER_OUTLINE,
   },
   boxes: {
     flex: 1,

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { WITHOUT_BROWSER_OUTLINE } from '@/ui/browserOutline';
+
 import {
   INPUT_HEIGHT,
   LEFT_ICON_WRAPPER_SPACE,
@@ -29,6 +31,8 @@ export const styles = StyleSheet.create({
     fontSize: 16,
     height: INPUT_HEIGHT,
     paddingHorizontal: SIDE_SPACE,
+    // The halo shows the focus; the browser's outline would double it.
+    ...WITHOUT_BROWSER_OUTLINE,
   },
   multilineInput: {
     height: MULTILINE_INPUT_HEIGHT,
