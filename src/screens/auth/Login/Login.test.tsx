@@ -32,6 +32,11 @@ function typeSecretWord(secretWord: string) {
   fireEvent.changeText(screen.getByTestId('secretWordPinCodeInput'), secretWord);
 }
 
+const pressAlertCancel = () => fireEvent.press(screen.getByTestId('modalCloseButton'));
+const tapBesideAlert = () => fireEvent.press(screen.getByTestId('modalBackdrop'));
+// Escape on the web build and the Android back button both ask the modal to close.
+const requestAlertClose = () => fireEvent(screen.getByTestId('alertModal'), 'requestClose');
+
 const pinEvents = () =>
   getStandInCalls('firebase').filter(
     ({ args }) =>
@@ -145,7 +150,7 @@ describe('the Login screen', () => {
       },
     ],
     [
-      'no network shows the generic alert and keeps the digits',
+      'no network shows the generic alert and keeps the digits while it shows',
       {
         arrange: () => {
           standInNetwork.offline = true;
@@ -205,6 +210,46 @@ describe('the Login screen', () => {
       DEMO_SECRET_WORD,
     ]);
   });
+
+  type Failure = 'a wrong secret word' | 'another refusal' | 'no network';
+  const FAILURES: Record<Failure, () => void> = {
+    'a wrong secret word': () => undefined,
+    'another refusal': () => forceErrorCode(standIn.state, 'memberLogin2FASkip', '132000'),
+    'no network': () => {
+      standInNetwork.offline = true;
+    },
+  };
+
+  it.each<[Failure, string, () => void]>([
+    ['a wrong secret word', 'its Retry button', () => fireEvent.press(screen.getByText('Retry'))],
+    ['a wrong secret word', 'Escape or the back button', () => requestAlertClose()],
+    ['a wrong secret word', 'a tap beside it', () => tapBesideAlert()],
+    ['another refusal', 'the cancel button', () => pressAlertCancel()],
+    ['another refusal', 'Escape or the back button', () => requestAlertClose()],
+    ['no network', 'the cancel button', () => pressAlertCancel()],
+    ['no network', 'a tap beside it', () => tapBesideAlert()],
+    ['no network', 'Escape or the back button', () => requestAlertClose()],
+  ])(
+    'after %s, closing the alert by %s empties and focuses the boxes',
+    async (failure, _, close) => {
+      const { focus, focusedIds } = followNativeFocus();
+      FAILURES[failure]();
+      renderSignIn('Login', { email: TYPED_EMAIL });
+      typeSecretWord(failure === 'a wrong secret word' ? '000000' : DEMO_SECRET_WORD);
+      await screen.findByTestId('alertModal');
+      expect(screen.getByTestId('secretWordPinCodeInput').props.value).not.toBe('');
+      focus.mockClear();
+
+      close();
+
+      await waitFor(() =>
+        expect(screen.getByTestId('secretWordPinCodeInput').props.value).toBe(''),
+      );
+      expect(screen.queryByTestId('alertModal')).toBeNull();
+      await waitFor(() => expect(focusedIds()).toEqual(['secretWordPinCodeInput']));
+      expect(activeRoute()?.name).toBe('Login');
+    },
+  );
 
   it('hands the forgotten-secret-word step the address as it was received', () => {
     renderSignIn('Login', { email: TYPED_EMAIL });

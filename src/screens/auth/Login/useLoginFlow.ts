@@ -35,8 +35,9 @@ export function useLoginFlow(
   // The steps after this one read the secret word while this screen stays below them.
   useEffect(() => clearSignInSecrets, []);
 
+  // Every failed submit: once its alert has closed, the boxes are empty and take the next try.
   const resetAndFocus = useCallback(() => {
-    // After the alert has closed, so the focus is not taken back from it.
+    // After the alert is gone, so the focus is not taken back by it.
     setTimeout(() => {
       // Spread: redux wants a plain action record, the form library types it as an interface.
       dispatch({ ...reset(FORM_NAME) });
@@ -56,7 +57,7 @@ export function useLoginFlow(
         async (result) => {
           if (!result.ok) {
             if ('error' in result) {
-              showGenericAlert(result.error);
+              showGenericAlert(result.error, resetAndFocus);
               return;
             }
             handleLoginErrorFlow({
@@ -88,7 +89,7 @@ export function useLoginFlow(
               callback: () => navigation.navigate(SHELL_ROUTES.TAB),
             });
           } catch (error) {
-            showGenericAlert(error);
+            showGenericAlert(error, resetAndFocus);
           }
         },
       ),

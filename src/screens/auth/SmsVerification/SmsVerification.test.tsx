@@ -48,6 +48,11 @@ function passSeconds(seconds: number) {
 const clockText = (seconds: number) =>
   [Math.floor(seconds / 60), seconds % 60].map((part) => String(part).padStart(2, '0')).join(':');
 
+const pressAlertCancel = () => fireEvent.press(screen.getByTestId('modalCloseButton'));
+const tapBesideAlert = () => fireEvent.press(screen.getByTestId('modalBackdrop'));
+// Escape on the web build and the Android back button both ask the modal to close.
+const requestAlertClose = () => fireEvent(screen.getByTestId('alertModal'), 'requestClose');
+
 const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByTestId('verificationCodeTextInput'), code);
 
@@ -93,14 +98,16 @@ describe('the SmsVerification screen', () => {
     expect(readSecretWord()).toBeUndefined();
   });
 
-  it('keeps a refused code and sends it again once it is changed back to six digits', async () => {
+  it('empties the boxes once the refusal is closed and sends the next code', async () => {
     await openSmsStep();
 
     typeCode('000000');
     await screen.findByText('The code is not valid or has expired.');
     expect(screen.getByTestId('verificationCodeTextInput').props.value).toBe('000000');
     fireEvent.press(screen.getByTestId('modalCloseButton'));
-    typeCode('00000');
+    await waitFor(() =>
+      expect(screen.getByTestId('verificationCodeTextInput').props.value).toBe(''),
+    );
     typeCode(DEMO_SMS_CODE);
 
     await screen.findByTestId('dashboardScreen');
@@ -110,6 +117,37 @@ describe('the SmsVerification screen', () => {
       ),
     ).toEqual(['000000', DEMO_SMS_CODE]);
   });
+
+  it.each<[string, string, () => void]>([
+    ['a refused code', 'the cancel button', () => pressAlertCancel()],
+    ['a refused code', 'a tap beside it', () => tapBesideAlert()],
+    ['a refused code', 'Escape or the back button', () => requestAlertClose()],
+    ['no network', 'the cancel button', () => pressAlertCancel()],
+    ['no network', 'a tap beside it', () => tapBesideAlert()],
+    ['no network', 'Escape or the back button', () => requestAlertClose()],
+  ])(
+    'after %s, closing the alert by %s empties and focuses the boxes',
+    async (failure, _, close) => {
+      const { focus, focusedIds } = followNativeFocus();
+      await openSmsStep();
+      standInNetwork.offline = failure === 'no network';
+
+      typeCode(failure === 'no network' ? DEMO_SMS_CODE : '000000');
+      await screen.findByTestId('alertModal');
+      // The alert takes the focus from the field, as it does on the phone and in the browser.
+      fireEvent(screen.getByTestId('verificationCodeTextInput'), 'blur');
+      focus.mockClear();
+
+      close();
+
+      await waitFor(() =>
+        expect(screen.getByTestId('verificationCodeTextInput').props.value).toBe(''),
+      );
+      expect(screen.queryByTestId('alertModal')).toBeNull();
+      await waitFor(() => expect(focusedIds()).toEqual(['verificationCodeTextInput']));
+      expect(activeRoute()?.name).toBe('SmsVerification');
+    },
+  );
 
   it('opens the expired-secret-word notice with the address, the secret word still in memory', async () => {
     await openSmsStep();

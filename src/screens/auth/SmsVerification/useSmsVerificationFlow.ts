@@ -1,6 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { focus, reset } from 'redux-form';
 
 import {
   SMS_VERIFICATION_LOGIN_COMPLETE,
@@ -20,6 +22,7 @@ import {
   type SmsStepMemberData,
 } from '@/screens/auth/routes';
 import type { SmsVerificationValues } from '@/screens/auth/SmsVerificationForm';
+import { SMS_VERIFICATION_FORM } from '@/screens/auth/SmsVerificationForm/constants';
 import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
 
 import { RESEND_SUCCESS_DURATION } from './constants';
@@ -45,6 +48,16 @@ export function useSmsVerificationFlow(
   });
   const { submit: submitCode } = verification;
   const { submit: submitResend } = resend;
+  const dispatch = useDispatch();
+
+  // Every failed submit: once its alert has closed, the boxes are empty and take the next code.
+  const resetAndFocus = useCallback(() => {
+    // After the alert is gone, so the focus is not taken back by it.
+    setTimeout(() => {
+      dispatch({ ...reset(SMS_VERIFICATION_FORM) });
+      dispatch({ ...focus(SMS_VERIFICATION_FORM, 'verificationCode') });
+    }, 0);
+  }, [dispatch]);
 
   const onVerify = useCallback(
     ({ verificationCode = '' }: SmsVerificationValues) =>
@@ -60,14 +73,14 @@ export function useSmsVerificationFlow(
         async (result) => {
           if (!result.ok) {
             if ('error' in result) {
-              showGenericAlert(result.error);
+              showGenericAlert(result.error, resetAndFocus);
               return;
             }
             Keyboard.dismiss();
             if (result.code === PASSWORD_EXPIRED) {
               navigation.navigate(AUTH_ROUTES.EXPIRED_PASSWORD_NOTIFICATION, { email });
             } else {
-              showRefusal(result.message);
+              showRefusal(result.message, resetAndFocus);
             }
             return;
           }
@@ -81,11 +94,11 @@ export function useSmsVerificationFlow(
               callback: () => navigation.navigate(SHELL_ROUTES.TAB),
             });
           } catch (error) {
-            showGenericAlert(error);
+            showGenericAlert(error, resetAndFocus);
           }
         },
       ),
-    [email, memberUserId, navigation, referenceCode, submitCode],
+    [email, memberUserId, navigation, referenceCode, resetAndFocus, submitCode],
   );
 
   const onResend = useCallback(

@@ -22,10 +22,8 @@ export function handleLoginErrorFlow({
   }
   showErrorAlert({
     title: response.consumerErrorMessage ?? undefined,
-    onCancel: () => alertButtonCallback?.(),
-    buttons:
-      response.errorCode === EMAIL_OR_PASSWORD_WRONG
-        ? [{ id: 'buttons.retry', onPress: () => alertButtonCallback?.() }]
-        : [],
+    onClose: alertButtonCallback,
+    // Retry only closes the alert; the close callback does the rest.
+    buttons: response.errorCode === EMAIL_OR_PASSWORD_WRONG ? [{ id: 'buttons.retry' }] : [],
   });
 }
