@@ -3,6 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { LOGOUT } from '@server/testing/documents';
 import { send } from '@server/testing/send';
 
+import { SMS_CODE_LIFETIME_SECONDS } from '@server/signIn/smsSteps';
+
 import { DEMO_EMAIL } from './signInOverHttp';
 
 const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
@@ -88,6 +90,53 @@ test.describe('sign-in', () => {
     await expectTabs(page);
     const deviceId = await page.evaluate(() => window.localStorage.getItem('@velt:deviceId'));
     expect(JSON.parse(deviceId ?? '""')).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  test('on the SMS step a resent code counts down again from the lifetime the server gives it', async ({
+    page,
+  }) => {
+    // The page's clock can be moved on, as when the phone comes back after a while away.
+    await page.clock.install();
+    await startApp(page);
+    await reachLogin(page);
+    await typeDigits(page, 'secretWordPinCodeInput', DEMO_SECRET_WORD);
+    await expect(page.getByTestId('smsVerificationScreen')).toBeVisible();
+    const timer = page.getByTestId('timer');
+    const resend = page.getByTestId('resendCodeButton');
+    await expect(timer).toHaveText(/^(03:00|02:5\d)$/);
+    await expect(resend).toHaveCount(0);
+
+    // Time passes with no tick: the countdown reads the clock and the resend is offered.
+    await page.clock.fastForward(SMS_CODE_LIFETIME_SECONDS * 1000 - 9_500);
+    await expect(timer).toHaveText(/^00:0\d$/);
+    await expect(resend).toHaveText('Resend the Code');
+
+    // A reply without its field is no confirmation.
+    await page.route(
+      GRAPHQL_URL,
+      async (route) => {
+        const body = route.request().postDataJSON() as { operationName?: string };
+        if (body.operationName !== 'memberLoginResendSms') {
+          return route.fallback();
+        }
+        return route.fulfill({ json: { data: { memberLoginResendSms: null } } });
+      },
+      { times: 1 },
+    );
+    await resend.click();
+    await expect(page.getByText('An unknown error has occurred.')).toBeVisible();
+    await page.getByTestId('modalCloseButton').click();
+    await expect(page.getByText('An unknown error has occurred.')).toBeHidden();
+    await expect(timer).toHaveText(/^00:0\d$/);
+
+    await resend.click();
+    await expect(resend).toHaveText('Code Resubmitted');
+    await expect(timer).toHaveText(/^(03:00|02:5\d)$/);
+    // The confirmation goes after its three seconds; the control waits for the new code's end.
+    await expect(resend).toHaveCount(0);
+    await page.getByTestId('verificationCodeTextInput').focus();
+    await page.keyboard.type(DEMO_SMS_CODE);
+    await expectTabs(page);
   });
 
   test('a wrong secret word shows the server text with Retry, which lets the member type again', async ({
