@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/navigation/NavigationService';
+import type { RouteParams } from '@/navigation/routeTree';
 import { pageSheetStack } from '@/navigation/stackBuilders';
 import { store } from '@/state/store';
 import { renderWithTheme } from '@/test/renderWithTheme';
@@ -21,7 +22,7 @@ jest.mock('@/navigation/NavigationService', () => ({
 const First = () => <Text>first</Text>;
 const Later = () => <Text>later</Text>;
 
-function openSheet(closesToCard: boolean, firstParams: object) {
+function openSheet(closesToCard: boolean, firstParams: RouteParams) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Sheet = pageSheetStack(
     'TestSheet',

@@ -152,14 +152,14 @@ describe('TextInput label and placeholder', () => {
     expect(labelFontSize()).toBe(12);
 
     act(() => {
-      store.dispatch(reset('emailOnly'));
+      store.dispatch({ ...reset('emailOnly') });
     });
     finishMovement();
     expect(field().props.value).toBe('');
     expect(labelFontSize()).toBe(16);
 
     act(() => {
-      store.dispatch(change('emailOnly', 'email', 'ali@velto.com'));
+      store.dispatch({ ...change('emailOnly', 'email', 'ali@velto.com') });
     });
     finishMovement();
     expect(labelFontSize()).toBe(12);
