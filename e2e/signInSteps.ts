@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+import { DEMO_EMAIL } from './signInOverHttp';
+
+export const DEMO_SECRET_WORD = '135790';
+// The stand-in trusts this device of the demo member: its login needs no SMS code.
+export const TRUSTED_DEVICE_ID = 'velto-demo-device';
+
+/** A phone that has seen the first-run slides, from a device the stand-in trusts. */
+export async function startOnTrustedDevice(page: Page) {
+  await page.addInitScript((deviceId: string) => {
+    window.localStorage.setItem('@velt:isOnboardingShown', 'true');
+    window.localStorage.setItem('@velt:deviceId', JSON.stringify(deviceId));
+  }, TRUSTED_DEVICE_ID);
+  await page.goto('/');
+}
+
+/** From Welcome to the e-mail check. */
+export async function reachEmailCheck(page: Page) {
+  await expect(page.getByTestId('welcomeScreen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('loginButton').click();
+  await expect(page.getByTestId('emailCheckScreen')).toBeVisible();
+}
+
+/** Through the e-mail check with the demo member's address, to the secret word. */
+export async function reachLogin(page: Page) {
+  await reachEmailCheck(page);
+  await page.getByTestId('emailTextInput').fill(DEMO_EMAIL);
+  await page.getByTestId('submitButton').click();
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+}
+
+/** Code fields take the focus when their screen opens; the member just types. */
+export async function typeDigits(page: Page, testId: string, digits: string) {
+  await expect(page.getByTestId(testId)).toBeFocused();
+  await page.keyboard.type(digits);
+}
