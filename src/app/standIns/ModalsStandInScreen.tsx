@@ -9,6 +9,8 @@ import { useTheme } from '@/theme/useTheme';
 
 import { DEPOSIT_SUCCESS_MODAL_EVENTS } from '@/screens/modals/modalRoutes/events';
 import { MODAL_ROUTES } from '@/screens/modals/routes';
+import { ACCOUNT_ROUTES } from '@/screens/account/routes';
+import { TAB_ROUTES } from '@/navigation/routes';
 
 /** Where the end-to-end build shows this screen. */
 export const MODALS_STAND_IN_PATH = '/stand-in/modals';
@@ -17,7 +19,12 @@ const MODAL_SCREENS: ReadonlySet<string> = new Set([
   MODAL_ROUTES.SUCCESS_FULL_SCREEN_MODAL,
   MODAL_ROUTES.SUCCESS_MODAL,
   MODAL_ROUTES.WARNING_MODAL,
+  ACCOUNT_ROUTES.PROFILE,
+  ACCOUNT_ROUTES.ADDRESSES,
 ]);
+
+// The profile sheet opened to close somewhere other than its default.
+const PROFILE_SHEET_PARAMS = { closeRouteName: TAB_ROUTES.SHOPPINGS };
 
 function isStandInUrl(url: string | null): boolean {
   if (!url) {
@@ -57,7 +64,7 @@ export function ModalsStandInScreen() {
   }
 
   // The navigator is the one of the container shown now; follow it to see the page close.
-  const open = (routeName: string, params: object) => {
+  const open = (routeName: string, params: object, thenRouteName?: string) => {
     const navigator = getNavigator();
     unsubscribe.current?.();
     unsubscribe.current =
@@ -65,6 +72,9 @@ export function ModalsStandInScreen() {
         setActiveRoute(getActiveRoute(navigator.getRootState())?.name ?? 'none');
       }) ?? null;
     navigate(routeName, params);
+    if (thenRouteName) {
+      navigate(thenRouteName);
+    }
   };
 
   return (
@@ -110,6 +120,18 @@ export function ModalsStandInScreen() {
             descriptionValues: { price: '150,25 TL' },
           })
         }
+      />
+      <Button
+        {...getTestProps('openProfileSheetButton')}
+        id="pages.profile.title"
+        mode="outline"
+        onPress={() => open(ACCOUNT_ROUTES.PROFILE, PROFILE_SHEET_PARAMS)}
+      />
+      <Button
+        {...getTestProps('openAddressesInSheetButton')}
+        id="pages.addresses.title"
+        mode="outline"
+        onPress={() => open(ACCOUNT_ROUTES.PROFILE, PROFILE_SHEET_PARAMS, ACCOUNT_ROUTES.ADDRESSES)}
       />
       <Text {...getTestProps('activeRouteText')}>{activeRoute}</Text>
     </View>
