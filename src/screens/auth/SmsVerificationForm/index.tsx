@@ -82,6 +82,7 @@ function SmsVerificationFormContent({
         <Field
           name="verificationCode"
           component={PinCodeInput}
+          oneTimeCode
           autoFocus
           editable={editable}
           onSubmit={handleSubmit}

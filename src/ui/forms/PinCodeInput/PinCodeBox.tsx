@@ -1,14 +1,13 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { delayAnimation } from '@/ui/animation/delayAnimation';
 import { interpolateColors } from '@/ui/forms/interpolateColors';
 import { Text } from '@/ui/Text';
 import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';
 
 import { Caret } from './Caret';
-import { ANIMATION_DELAY, ANIMATION_DURATION } from './constants';
+import { ANIMATION_DURATION } from './constants';
 import { styles } from './styles';
 import { usePinCodeInputStyles } from './usePinCodeInputStyles';
 
@@ -21,11 +20,12 @@ export type PinCodeBoxProps = {
   /** This box takes the next digit. */
   focused: boolean;
   pinCodeFocused: boolean;
-  /** A filled box that is not the newest one: it masks without waiting. */
-  clearDelay: boolean;
 };
 
-/** One box of the code: its digit, or for a hidden code a dot once the digit has been seen. */
+/**
+ * One box of the code: its digit, or for a hidden code a dot. A hidden digit is never drawn, not
+ * even see-through, so neither the page's text nor a screen reader can read it.
+ */
 function PinCodeBoxComponent({
   width,
   height,
@@ -33,15 +33,13 @@ function PinCodeBoxComponent({
   value,
   focused,
   pinCodeFocused,
-  clearDelay,
 }: PinCodeBoxProps) {
   const { colors } = useTheme();
   const filled = value !== undefined && value !== '';
   const boxColors = usePinCodeInputStyles({ filled, focused });
-  // 0 shows the digit, 1 the mask. A visible code stays at 1: filled boxes keep the filled colour,
-  // on which the digit colour reads in both colour sets.
+  // 0 an empty hidden box, 1 a dot on the filled colour. A visible code stays at 1: filled boxes
+  // keep the filled colour, on which the digit colour reads in both colour sets.
   const [maskLevel] = useState(() => new Animated.Value(hidden ? 0 : 1));
-  const masked = useRef(0);
 
   useEffect(() => {
     if (!hidden) {
@@ -49,35 +47,21 @@ function PinCodeBoxComponent({
     }
     if (!filled) {
       maskLevel.setValue(0);
-      masked.current = 0;
       return undefined;
     }
-    maskLevel.setValue(masked.current);
     const run = Animated.timing(maskLevel, {
       toValue: 1,
       duration: ANIMATION_DURATION,
       easing: Easing.ease,
       useNativeDriver: false,
     });
-    // The newest digit stays readable a while; the others mask at once.
-    const animation = clearDelay
-      ? run
-      : delayAnimation(run, masked.current === 1 ? 0 : ANIMATION_DELAY);
-    animation.start(({ finished }) => {
-      if (finished) {
-        masked.current = 1;
-      }
-    });
-    return () => animation.stop();
-  }, [hidden, filled, value, clearDelay, maskLevel]);
+    run.start();
+    return () => run.stop();
+  }, [hidden, filled, maskLevel]);
 
   const backgroundColor = useMemo(
     () => interpolateColors(maskLevel, [0, 1], [colors.pinCodeBoxEmpty, boxColors.backgroundColor]),
     [maskLevel, colors.pinCodeBoxEmpty, boxColors.backgroundColor],
-  );
-  const digitOpacity = useMemo(
-    () => (hidden ? maskLevel.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) : 1),
-    [hidden, maskLevel],
   );
 
   return (
@@ -101,12 +85,11 @@ function PinCodeBoxComponent({
               },
             ]}
           />
-        ) : null}
-        <Animated.View {...getTestProps('pinCodeDigit')} style={{ opacity: digitOpacity }}>
+        ) : (
           <Text {...getTestProps('pinCodeText')} size="large" color={colors.pinCodeBoxText}>
             {value}
           </Text>
-        </Animated.View>
+        )}
         {focused ? <Caret caretColor={boxColors.caretColor} /> : null}
       </Animated.View>
       {focused ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import {
   Appearance,
   StyleSheet,
@@ -14,7 +15,7 @@ import { reduxFormWithNext } from '@/ui/forms/reduxFormWithNext';
 import { followNativeFocus, renderInKit, renderInStore } from '@/ui/forms/testing/renderInStore';
 
 import { PinCodeInput, type PinCodeInputProps } from './';
-import { ANIMATION_DELAY, ANIMATION_DURATION, pinCodeTypesFor } from './constants';
+import { ANIMATION_DURATION, pinCodeTypesFor } from './constants';
 
 type Values = { code?: string };
 type PinProps = Partial<Omit<PinCodeInputProps, 'ref'>>;
@@ -54,7 +55,6 @@ const shownDigits = () =>
   screen
     .getAllByTestId('pinCodeText')
     .map((node) => [node.props.children].flat().find((child) => typeof child === 'string'));
-const digitOpacity = (index: number) => flat(screen.getAllByTestId('pinCodeDigit')[index]).opacity;
 const dotOpacity = (index: number) => flat(screen.getAllByTestId('dotView')[index]).opacity;
 
 function advance(ms: number) {
@@ -144,27 +144,23 @@ describe('PinCodeInput automatic submit', () => {
 });
 
 describe('PinCodeInput boxes', () => {
-  it('keeps the newest hidden digit readable for a second, then masks it; older ones at once', () => {
+  it('draws a hidden code as dots that run in over a moment, and never its digits', () => {
     renderCodeForm({ hidden: true, autoFocus: true });
     typeCode('1');
-    expect([digitOpacity(0), dotOpacity(0)]).toEqual([1, 0]);
-    advance(ANIMATION_DELAY - 50);
-    expect(digitOpacity(0)).toBe(1);
-    advance(50 + ANIMATION_DURATION + 20);
-    expect([digitOpacity(0), dotOpacity(0)]).toEqual([0, 1]);
+    expect(screen.queryAllByTestId('pinCodeText')).toEqual([]);
+    expect(dotOpacity(0)).toBe(0);
+    advance(ANIMATION_DURATION + 20);
+    expect(dotOpacity(0)).toBe(1);
 
     typeCode('12');
-    advance(ANIMATION_DURATION + 20);
-    expect([digitOpacity(1), dotOpacity(1)]).toEqual([1, 0]);
     typeCode('123');
     advance(ANIMATION_DURATION + 20);
-    expect([digitOpacity(1), dotOpacity(1)]).toEqual([0, 1]);
+    expect([0, 1, 2, 3].map(dotOpacity)).toEqual([1, 1, 1, 0]);
+    expect(screen.queryAllByTestId('pinCodeText')).toEqual([]);
 
-    // Deleting never shows a masked digit again.
+    // A deleted digit leaves an empty box.
     typeCode('12');
-    expect(digitOpacity(1)).toBe(0);
-    advance(ANIMATION_DELAY + ANIMATION_DURATION);
-    expect(digitOpacity(1)).toBe(0);
+    expect([0, 1, 2].map(dotOpacity)).toEqual([1, 1, 0]);
   });
 
   it('empties every box on a form reset and puts the caret back in the first', () => {
@@ -172,17 +168,10 @@ describe('PinCodeInput boxes', () => {
     fireEvent(field(), 'focus');
     typeCode('1234');
     expect(screen.getAllByTestId('pinCodeCaret')).toHaveLength(1);
+    advance(ANIMATION_DURATION + 20);
     act(() => {
       store.dispatch({ ...reset('loginForm') });
     });
-    expect(shownDigits()).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
     expect(screen.getAllByTestId('dotView').map((dot) => flat(dot).opacity)).toEqual([
       0, 0, 0, 0, 0, 0,
     ]);
@@ -259,28 +248,125 @@ describe('PinCodeInput return key', () => {
   });
 });
 
-describe('digits a member must read', () => {
+describe('what a member must read', () => {
+  it.each(['light', 'dark'] as const)(
+    'digits stand out from their box on the %s colours',
+    (scheme) => {
+      jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
+      renderCodeForm({ autoFocus: true });
+      typeCode('1');
+      typeCode('12');
+      typeCode('123');
+      advance(ANIMATION_DURATION + 50);
+      for (const index of [0, 1, 2]) {
+        const text = flat(screen.getAllByTestId('pinCodeText')[index]).color as string;
+        const box = flat(screen.getAllByTestId('pinCodeBox')[index]).backgroundColor as string;
+        expect(contrast(text, box)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'dots stand out from their box on the %s colours',
+    (scheme) => {
+      jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
+      renderCodeForm({ autoFocus: true, hidden: true });
+      typeCode('1');
+      typeCode('12');
+      advance(ANIMATION_DURATION + 50);
+      for (const index of [0, 1]) {
+        const dot = flat(screen.getAllByTestId('dotView')[index]).backgroundColor as string;
+        const box = flat(screen.getAllByTestId('pinCodeBox')[index]).backgroundColor as string;
+        expect(contrast(dot, box)).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
+});
+
+type HostNode = ReactTestRendererJSON | string;
+
+/**
+ * Everything a screen reader could announce from the drawn tree: texts, labels, values and hints,
+ * and the content of every text field that is not a secure entry.
+ */
+function readableByAssistiveTechnology(node: HostNode | HostNode[] | null): string[] {
+  if (node === null) {
+    return [];
+  }
+  if (Array.isArray(node)) {
+    return node.flatMap(readableByAssistiveTechnology);
+  }
+  if (typeof node === 'string') {
+    return [node];
+  }
+  const props = node.props as Record<string, unknown> & {
+    accessibilityValue?: { text?: string; now?: number };
+  };
+  const announced = [
+    props.accessibilityLabel,
+    props['aria-label'],
+    props.accessibilityHint,
+    props.accessibilityValue?.text,
+    props.accessibilityValue?.now,
+    props['aria-valuetext'],
+    props['aria-valuenow'],
+    props.placeholder,
+    props.secureTextEntry === true ? undefined : props.value,
+  ].filter((item) => item !== undefined && item !== null);
+  return [...announced.map(String), ...readableByAssistiveTechnology(node.children ?? null)];
+}
+
+describe('a hidden code and assistive technology', () => {
   it.each([
-    ['light', false],
-    ['dark', false],
-    ['light', true],
-    ['dark', true],
-  ] as const)('stand out from their box on the %s colours (hidden: %p)', (scheme, hidden) => {
-    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
-    renderCodeForm({ autoFocus: true, hidden });
-    typeCode('1');
-    typeCode('12');
-    typeCode('123');
-    // A visible code is read whole and at rest; a hidden one only in its newest digit, at once.
-    if (!hidden) {
-      advance(ANIMATION_DELAY + ANIMATION_DURATION + 50);
-    }
-    for (const index of hidden ? [2] : [0, 1, 2]) {
-      const text = flat(screen.getAllByTestId('pinCodeText')[index]).color as string;
-      const box = flat(screen.getAllByTestId('pinCodeBox')[index]).backgroundColor as string;
-      expect(digitOpacity(index)).toBe(1);
-      expect(contrast(text, box)).toBeGreaterThanOrEqual(4.5);
-    }
+    ['hidden', true, 'Password', []],
+    ['visible', false, 'Code', ['1', '3', '5', '7', '9', '13579']],
+  ] as const)(
+    'a %s code is read out by its label and what its boxes show',
+    (_, hidden, label, digits) => {
+      renderCodeForm({ hidden, autoFocus: true });
+      typeCode('13579');
+
+      // At once and once the boxes have settled.
+      for (const wait of [0, ANIMATION_DURATION + 50]) {
+        advance(wait);
+        const read = readableByAssistiveTechnology(screen.toJSON());
+        expect(read.filter((text) => /\d/.test(text)).sort()).toEqual([...digits].sort());
+      }
+      expect(screen.getByLabelText(label)).toBe(field());
+    },
+  );
+
+  it.each([
+    [
+      'a secret',
+      { hidden: true },
+      {
+        secureTextEntry: true,
+        autoComplete: 'off',
+        textContentType: 'none',
+        importantForAutofill: 'no',
+        autoCorrect: false,
+        spellCheck: false,
+      },
+    ],
+    [
+      'an SMS code',
+      { oneTimeCode: true },
+      {
+        secureTextEntry: false,
+        autoComplete: 'one-time-code',
+        textContentType: 'oneTimeCode',
+        autoCorrect: false,
+      },
+    ],
+    [
+      'another code',
+      {},
+      { secureTextEntry: false, autoComplete: 'off', textContentType: 'none', autoCorrect: false },
+    ],
+  ] as const)('%s has the field it needs', (_, pinProps, fieldProps) => {
+    renderCodeForm(pinProps);
+    expect(field().props).toMatchObject(fieldProps);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   TextInput as NativeTextInput,
   View,
@@ -11,6 +12,7 @@ import {
 import type { FieldInput, FieldMeta } from '@/ui/forms/fieldTypes';
 import { FormErrorMessage } from '@/ui/forms/FormErrorMessage';
 import { NORMALIZE_NUMBER } from '@/ui/forms/patterns';
+import { translate } from '@/locales/useLocale';
 import { Text } from '@/ui/Text';
 import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';
@@ -28,18 +30,22 @@ type OwnNativeProps =
   | 'autoFocus'
   | 'editable'
   | 'maxLength'
-  | 'keyboardType';
+  | 'keyboardType'
+  | 'secureTextEntry';
 
 export type PinCodeInputProps = Omit<NativeTextInputProps, OwnNativeProps> & {
   input?: FieldInput<string>;
   meta?: FieldMeta;
   type?: PinCodeType;
-  /** Typed digits turn into dots. */
+  /** A secret: typed digits show as dots only and the field is a secure entry, never autofilled. */
   hidden?: boolean;
+  /** A code sent by SMS: the keyboard and the browser may offer it from the message. */
+  oneTimeCode?: boolean;
   editable?: boolean;
   autoFocus?: boolean;
   /** Runs once each time the code becomes complete without a validation error. */
   onSubmit?: () => void;
+  /** The label shown above the boxes; it also names the field for screen readers. */
   labelId?: string;
   labelStyle?: StyleProp<TextStyle>;
   /** The error line shows whenever there is an error, not only after a failed submit. */
@@ -49,12 +55,28 @@ export type PinCodeInputProps = Omit<NativeTextInputProps, OwnNativeProps> & {
   ref?: Ref<NativeTextInput | null>;
 };
 
+const SECRET_LABEL_ID = 'labels.password';
+const CODE_LABEL_ID = 'form.enterConfirmCode';
+
+const NO_AUTOFILL = {
+  autoComplete: 'off',
+  textContentType: 'none',
+  importantForAutofill: 'no',
+} as const satisfies NativeTextInputProps;
+
+// Android names the SMS code "sms-otp"; iOS and the browsers "one-time-code".
+const ONE_TIME_CODE_AUTOFILL = {
+  autoComplete: Platform.OS === 'android' ? 'sms-otp' : 'one-time-code',
+  textContentType: 'oneTimeCode',
+} as const satisfies NativeTextInputProps;
+
 /** A row of digit boxes over one invisible number-pad field. */
 export function PinCodeInput({
   input,
   meta,
   type = 'password',
   hidden = false,
+  oneTimeCode = false,
   editable,
   autoFocus = false,
   onSubmit,
@@ -140,7 +162,11 @@ export function PinCodeInput({
           submitBehavior={onPressNext ? 'submit' : 'blurAndSubmit'}
           maxLength={pinCodeSize}
           keyboardType="number-pad"
+          secureTextEntry={hidden}
+          accessibilityLabel={translate(labelId ?? (hidden ? SECRET_LABEL_ID : CODE_LABEL_ID))}
+          {...(oneTimeCode ? ONE_TIME_CODE_AUTOFILL : NO_AUTOFILL)}
           autoCorrect={false}
+          spellCheck={false}
           caretHidden
           editable={editable}
           autoFocus={autoFocus}
@@ -163,7 +189,6 @@ export function PinCodeInput({
               value={digit}
               pinCodeFocused={pinCodeFocused}
               focused={pinCodeFocused && index === code.length}
-              clearDelay={pinCodeFocused && index <= code.length - 2}
             />
           ))}
         </Pressable>
