@@ -1,3 +1,5 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 // Native modules that jest-expo cannot provide are mocked here once for every test.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -12,6 +14,24 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
     deleteValues: jest.fn(),
   },
 }));
+
+// The preset reports React Native 1000.0. Report the installed version, so libraries take the
+// branch a phone takes (the stack stops touching the deprecated InteractionManager from 0.82).
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual<{
+    default: { getConstants: () => Record<string, unknown> };
+  }>('react-native/Libraries/Utilities/NativePlatformConstantsIOS').default;
+  const { version } = jest.requireActual<{ version: object }>(
+    'react-native/Libraries/Core/ReactNativeVersion',
+  );
+  return {
+    __esModule: true,
+    default: {
+      ...actual,
+      getConstants: () => ({ ...actual.getConstants(), reactNativeVersion: version }),
+    },
+  };
+});
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -37,3 +57,8 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { shouldStartLoadWithLockIdentifier: jest.fn(), isFileUploadSupported: jest.fn() },
 }));
+
+// A test may end while a screen still animates (a transition, a blinking caret). Unmount its tree
+// at once, before a timer can draw another frame outside act() while the library's own cleanup
+// waits a tick.
+afterEach(cleanupAsync);

@@ -22,7 +22,12 @@ function renderApp(tabOrder?: string[]) {
   );
 }
 
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+// Async, so what a screen starts on mount settles inside act(): the tab bar reads its badge from
+// storage as it appears.
+const go = (name: string, params?: object) =>
+  act(async () => {
+    navigate(name, params);
+  });
 const focusedName = () => getActiveRoute(getNavigator()?.getRootState())?.name;
 const mainRoutes = () =>
   getNavigator()
@@ -30,33 +35,33 @@ const mainRoutes = () =>
     ?.routes[0]?.state?.routes.map((route) => route.name);
 
 describe('the navigation frame', () => {
-  it('starts on the splash and reaches the default tabs', () => {
+  it('starts on the splash and reaches the default tabs', async () => {
     renderApp();
     expect(screen.getByTestId('splashScreen')).toBeTruthy();
 
-    go('Tab');
+    await go('Tab');
 
     expect(screen.getByTestId('dashboardScreen')).toBeTruthy();
     expect(screen.getByText('Wallet')).toBeTruthy();
     expect(screen.queryByText('Card')).toBeNull();
   });
 
-  it('builds the tabs from the remote tab order and moves between them', () => {
+  it('builds the tabs from the remote tab order and moves between them', async () => {
     renderApp(['Card', 'Dashboard']);
-    go('Tab');
+    await go('Tab');
     expect(focusedName()).toBe('Card');
 
     fireEvent.press(screen.getByTestId('dashboardTabBarItem'));
     expect(focusedName()).toBe('Dashboard');
   });
 
-  it('opens a sheet, keeps its own routes inside it, and closes to the Dashboard', () => {
+  it('opens a sheet, keeps its own routes inside it, and closes to the Dashboard', async () => {
     renderApp();
-    go('Tab');
-    go('DepositStackNavigator', { closeRouteName: 'Dashboard' });
+    await go('Tab');
+    await go('DepositStackNavigator', { closeRouteName: 'Dashboard' });
     expect(screen.getByTestId('depositSelectionScreen')).toBeTruthy();
 
-    go('KYCValidation');
+    await go('KYCValidation');
     expect(mainRoutes()).toEqual(['Tab', 'DepositStackNavigator']);
     expect(focusedName()).toBe('KYCValidation');
 
@@ -65,27 +70,27 @@ describe('the navigation frame', () => {
     expect(mainRoutes()).toEqual(['Tab']);
   });
 
-  it('resolves navigate actions that screens dispatch the same way', () => {
+  it('resolves navigate actions that screens dispatch the same way', async () => {
     renderApp();
-    go('Tab');
-    go('DepositStackNavigator');
+    await go('Tab');
+    await go('DepositStackNavigator');
     act(() => getNavigator()!.navigate('KYCValidation'));
     expect(mainRoutes()).toEqual(['Tab', 'DepositStackNavigator']);
     expect(focusedName()).toBe('KYCValidation');
   });
 
-  it('hides the tab bar beyond the first screen of a tab', () => {
+  it('hides the tab bar beyond the first screen of a tab', async () => {
     renderApp();
-    go('Tab');
-    go('KYCValidation');
+    await go('Tab');
+    await go('KYCValidation');
     expect(focusedName()).toBe('KYCValidation');
     expect(screen.queryByTestId('dashboardTabBarItem')).toBeNull();
   });
 
-  it('opens the address list in the profile sheet, which closes to the Dashboard', () => {
+  it('opens the address list in the profile sheet, which closes to the Dashboard', async () => {
     renderApp();
-    go('Tab');
-    go('Addresses');
+    await go('Tab');
+    await go('Addresses');
     expect(screen.getByTestId('addressesScreen')).toBeTruthy();
     expect(mainRoutes()).toEqual(['Tab', 'Profile']);
 
@@ -93,10 +98,10 @@ describe('the navigation frame', () => {
     expect(focusedName()).toBe('Dashboard');
   });
 
-  it('switches to the logged-out part for a route only it holds', () => {
+  it('switches to the logged-out part for a route only it holds', async () => {
     renderApp();
-    go('Tab');
-    go('TerminateSessionModal');
+    await go('Tab');
+    await go('TerminateSessionModal');
     expect(screen.getByTestId('terminateSessionModalScreen')).toBeTruthy();
   });
 });

@@ -26,19 +26,22 @@ type Opening = { route: Route; params?: object };
 const Stack = createStackNavigator<ParamListBase>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-function Home({ navigation, route }: StackScreenProps<ParamListBase, 'Home'>) {
-  const { open } = route.params as { open: Opening };
-  return <Button title="open" onPress={() => navigation.navigate(open.route, open.params)} />;
+// What Home opens stays out of its parameters: only the opened page holds the opener's callbacks.
+let opening: Opening = { route: 'SuccessModal' };
+
+function Home({ navigation }: StackScreenProps<ParamListBase, 'Home'>) {
+  return <Button title="open" onPress={() => navigation.navigate(opening.route, opening.params)} />;
 }
 const Dashboard = () => <Text>dashboard</Text>;
 
 /** Opens the page from another screen, as the app's screens do. */
 function open(route: Route, params?: object) {
+  opening = { route, params };
   renderWithTheme(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={stackNavigatorSmallHeaderStyle}>
-          <Stack.Screen name="Home" component={Home} initialParams={{ open: { route, params } }} />
+          <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Dashboard" component={Dashboard} />
           <Stack.Screen name="SuccessFullScreenModal" component={SuccessFullScreenModalScreen} />
           <Stack.Screen name="SuccessModal" component={SuccessModalScreen} />
