@@ -21,6 +21,7 @@ import { Title } from '@/ui/Text/Title';
 import { scaleFactor } from '@/theme/sizing';
 import { BASE_THEME } from '@/theme/baseTheme';
 
+import { WAITS_FOR_DISMISS } from './closeSignal';
 import type { AlertButton, AlertModalHandle, AlertRequest, AlertType } from './types';
 import {
   AlertModalErrorLottie,
@@ -71,11 +72,18 @@ export function AlertModal({ ref }: { ref: Ref<AlertModalHandle> }) {
     setState(next);
   }, []);
 
-  useEffect(() => {
+  const runClosed = useCallback(() => {
     const pending = closed.current;
     closed.current = [];
     pending.forEach((onClose) => onClose());
-  }, [state]);
+  }, []);
+
+  // A replaced request is gone as soon as the next one is drawn; a closed one once the box is.
+  useEffect(() => {
+    if (state.visible || !WAITS_FOR_DISMISS) {
+      runClosed();
+    }
+  }, [state, runClosed]);
 
   // Called by the shell once a dismissal has faded out.
   const hide = useCallback(() => {
@@ -125,6 +133,7 @@ export function AlertModal({ ref }: { ref: Ref<AlertModalHandle> }) {
         disableOnClose={persistent || state.disableOnClose}
         onRequestClose={persistent ? ignore : undefined}
         onClose={hide}
+        onDismiss={WAITS_FOR_DISMISS ? runClosed : undefined}
       >
         <View style={styles.content}>
           <AlertIcon state={state} />

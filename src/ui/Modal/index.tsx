@@ -27,6 +27,7 @@ type OuterProps = Pick<
   | 'animationType'
   | 'onRequestClose'
   | 'onShow'
+  | 'onDismiss'
   | 'statusBarTranslucent'
   | 'testID'
 > & { style?: StyleProp<ViewStyle> };
@@ -56,6 +57,7 @@ function ModalShell({
   animationType,
   onRequestClose,
   onShow,
+  onDismiss,
   statusBarTranslucent,
   testID,
   style,
@@ -106,6 +108,7 @@ function ModalShell({
         transparent={transparent}
         animationType={animationType}
         onShow={onShow}
+        onDismiss={onDismiss}
         statusBarTranslucent={statusBarTranslucent}
         testID={testID}
         onRequestClose={onRequestClose ?? close}

@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DEMO_SECRET_WORD = '135790';
+const WRONG_SECRET_WORD = '000000';
+const WRONG_SMS_CODE = '000000';
+const DEMO_SMS_CODE = '246810';
+// The stand-in trusts this device of the demo member: its login needs no SMS code.
+const TRUSTED_DEVICE_ID = 'velto-demo-device';
+
+/** A phone that has seen the first-run slides, from a trusted device or a new one. */
+async function startApp(page: Page, deviceId?: string) {
+  await page.addInitScript((id: string | undefined) => {
+    window.localStorage.setItem('@velt:isOnboardingShown', 'true');
+    if (id) {
+      window.localStorage.setItem('@velt:deviceId', JSON.stringify(id));
+    }
+  }, deviceId);
+  await page.goto('/');
+}
+
+async function reachLogin(page: Page) {
+  await expect(page.getByTestId('welcomeScreen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('loginButton').click();
+  await expect(page.getByTestId('emailCheckScreen')).toBeVisible();
+  await page.getByTestId('emailTextInput').fill('demo@velto.test');
+  await page.getByTestId('submitButton').click();
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+}
+
+/**
+ * What the browser hands assistive technology: every node's role, name, value and description
+ * in its accessibility tree.
+ */
+async function accessibilityTree(page: Page): Promise<string> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
+    return nodes
+      .map((node) =>
+        [node.role, node.name, node.value, node.description]
+          .map((field) => (field?.value === undefined ? '' : JSON.stringify(field.value)))
+          .join(' '),
+      )
+      .join('\n');
+  } finally {
+    await session.detach();
+  }
+}
+
+/**
+ * What the page gives away: its text as drawn, its text content (see-through text included) and
+ * its accessibility tree.
+ */
+async function readablePage(page: Page): Promise<string> {
+  const text = await page.evaluate(
+    () => `${document.body.innerText}\n${document.getElementById('root')?.textContent ?? ''}`,
+  );
+  const tree = await accessibilityTree(page);
+  return `${text}\n${tree}`;
+}
+
+async function expectEmptyAndFocused(page: Page, testId: string) {
+  const field = page.getByTestId(testId);
+  await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
+}
+
+test.describe('secret entry', () => {
+  test('the secret word is a password field that gives no digit to the page while it is typed', async ({
+    page,
+  }) => {
+    await startApp(page, TRUSTED_DEVICE_ID);
+    await reachLogin(page);
+    const field = page.getByTestId('secretWordPinCodeInput');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveAttribute('type', 'password');
+    await expect(field).toHaveAttribute('autocomplete', 'off');
+    await expect(field).toHaveAttribute('spellcheck', 'false');
+    await expect(page.getByRole('textbox', { name: 'Password', exact: true })).toBeFocused();
+    expect(await readablePage(page)).not.toMatch(/\d/);
+
+    // Each digit, the newest one included, is a dot from the moment it is typed.
+    for (const digit of DEMO_SECRET_WORD.slice(0, 5)) {
+      await page.keyboard.type(digit);
+      expect(await readablePage(page)).not.toMatch(/\d/);
+    }
+    await expect(field).toHaveValue(DEMO_SECRET_WORD.slice(0, 5));
+    await page.waitForTimeout(1500);
+    expect(await readablePage(page)).not.toMatch(/\d/);
+  });
+
+  const CLOSE_WAYS: [string, (page: Page) => Promise<void>][] = [
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ['its Retry button', (page) => page.getByText('Retry', { exact: true }).click()],
+    ['the cancel button', (page) => page.getByTestId('modalCloseButton').click()],
+    [
+      'a tap beside it',
+      (page) => page.getByTestId('modalBackdrop').click({ position: { x: 10, y: 10 } }),
+    ],
+  ];
+  for (const [way, close] of CLOSE_WAYS) {
+    test(`a wrong secret word: closing the alert by ${way} leaves the boxes empty and focused`, async ({
+      page,
+    }) => {
+      await startApp(page, TRUSTED_DEVICE_ID);
+      await reachLogin(page);
+      await page.keyboard.type(WRONG_SECRET_WORD);
+      const refusal = page.getByText('Your e-mail address or secret word is wrong.');
+      await expect(refusal).toBeVisible();
+
+      await close(page);
+
+      await expect(refusal).toHaveCount(0);
+      await expectEmptyAndFocused(page, 'secretWordPinCodeInput');
+      await page.keyboard.type(DEMO_SECRET_WORD);
+      await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+    });
+  }
+
+  test('a refused SMS code: Escape closes the alert and the boxes are empty and focused', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await reachLogin(page);
+    await page.keyboard.type(DEMO_SECRET_WORD);
+    await expect(page.getByTestId('smsVerificationScreen')).toBeVisible();
+    const field = page.getByTestId('verificationCodeTextInput');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveAttribute('autocomplete', 'one-time-code');
+    await expect(page.getByRole('textbox', { name: 'Code', exact: true })).toBeFocused();
+    await page.keyboard.type(WRONG_SMS_CODE);
+    await expect(page.getByText('The code is not valid or has expired.')).toBeVisible();
+
+    await page.keyboard.press('Escape');
+
+    await expect(page.getByText('The code is not valid or has expired.')).toHaveCount(0);
+    await expectEmptyAndFocused(page, 'verificationCodeTextInput');
+    await page.keyboard.type(DEMO_SMS_CODE);
+    await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+  });
+});
