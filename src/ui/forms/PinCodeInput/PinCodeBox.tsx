@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing, View, type ViewProps } from 'react-native';
 
 import { interpolateColors } from '@/ui/forms/interpolateColors';
 import { Text } from '@/ui/Text';
@@ -20,11 +20,21 @@ export type PinCodeBoxProps = {
   /** This box takes the next digit. */
   focused: boolean;
   pinCodeFocused: boolean;
+  /** A hidden box whose digit was just typed: it shows the digit instead of its dot. */
+  revealed: boolean;
 };
 
+// The digit shown in the clear for a moment is for the eyes only: screen readers skip it.
+const HIDDEN_FROM_ASSISTIVE_TECHNOLOGY = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const satisfies ViewProps;
+
 /**
- * One box of the code: its digit, or for a hidden code a dot. A hidden digit is never drawn, not
- * even see-through, so neither the page's text nor a screen reader can read it.
+ * One box of the code: its digit, or for a hidden code a dot. A hidden digit is drawn only while
+ * `revealed`; otherwise it is not in the tree at all, not even see-through, so neither the page's
+ * text nor a screen reader can read it.
  */
 function PinCodeBoxComponent({
   width,
@@ -33,11 +43,12 @@ function PinCodeBoxComponent({
   value,
   focused,
   pinCodeFocused,
+  revealed,
 }: PinCodeBoxProps) {
   const { colors } = useTheme();
   const filled = value !== undefined && value !== '';
   const boxColors = usePinCodeInputStyles({ filled, focused });
-  // 0 an empty hidden box, 1 a dot on the filled colour. A visible code stays at 1: filled boxes
+  // 0 an empty or revealed hidden box, 1 a dot on the filled colour. A visible code stays at 1: filled boxes
   // keep the filled colour, on which the digit colour reads in both colour sets.
   const [maskLevel] = useState(() => new Animated.Value(hidden ? 0 : 1));
 
@@ -45,7 +56,7 @@ function PinCodeBoxComponent({
     if (!hidden) {
       return undefined;
     }
-    if (!filled) {
+    if (!filled || revealed) {
       maskLevel.setValue(0);
       return undefined;
     }
@@ -57,7 +68,7 @@ function PinCodeBoxComponent({
     });
     run.start();
     return () => run.stop();
-  }, [hidden, filled, maskLevel]);
+  }, [hidden, filled, revealed, maskLevel]);
 
   const backgroundColor = useMemo(
     () => interpolateColors(maskLevel, [0, 1], [colors.pinCodeBoxEmpty, boxColors.backgroundColor]),
@@ -85,11 +96,14 @@ function PinCodeBoxComponent({
               },
             ]}
           />
-        ) : (
-          <Text {...getTestProps('pinCodeText')} size="large" color={colors.pinCodeBoxText}>
-            {value}
-          </Text>
-        )}
+        ) : null}
+        {!hidden || (filled && revealed) ? (
+          <View {...(hidden ? HIDDEN_FROM_ASSISTIVE_TECHNOLOGY : undefined)}>
+            <Text {...getTestProps('pinCodeText')} size="large" color={colors.pinCodeBoxText}>
+              {value}
+            </Text>
+          </View>
+        ) : null}
         {focused ? <Caret caretColor={boxColors.caretColor} /> : null}
       </Animated.View>
       {focused ? (

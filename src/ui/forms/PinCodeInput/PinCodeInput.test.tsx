@@ -15,7 +15,7 @@ import { reduxFormWithNext } from '@/ui/forms/reduxFormWithNext';
 import { followNativeFocus, renderInKit, renderInStore } from '@/ui/forms/testing/renderInStore';
 
 import { PinCodeInput, type PinCodeInputProps } from './';
-import { ANIMATION_DURATION, pinCodeTypesFor } from './constants';
+import { ANIMATION_DELAY, ANIMATION_DURATION, pinCodeTypesFor } from './constants';
 
 type Values = { code?: string };
 type PinProps = Partial<Omit<PinCodeInputProps, 'ref'>>;
@@ -51,10 +51,13 @@ const field = () => screen.getByTestId('pinCodeInput');
 const typeCode = (text: string) => fireEvent.changeText(field(), text);
 const flat = (node: { props: { style?: StyleProp<ViewStyle & TextStyle> } }) =>
   StyleSheet.flatten(node.props.style);
+// Hidden from assistive technology or not: what is drawn on screen.
+const drawnDigitTexts = () =>
+  screen.queryAllByTestId('pinCodeText', { includeHiddenElements: true });
 const shownDigits = () =>
-  screen
-    .getAllByTestId('pinCodeText')
-    .map((node) => [node.props.children].flat().find((child) => typeof child === 'string'));
+  drawnDigitTexts().map((node) =>
+    [node.props.children].flat().find((child) => typeof child === 'string'),
+  );
 const dotOpacity = (index: number) => flat(screen.getAllByTestId('dotView')[index]).opacity;
 
 function advance(ms: number) {
@@ -144,23 +147,57 @@ describe('PinCodeInput automatic submit', () => {
 });
 
 describe('PinCodeInput boxes', () => {
-  it('draws a hidden code as dots that run in over a moment, and never its digits', () => {
+  it('shows only the newest hidden digit, for the reveal delay, then a dot in its place', () => {
     renderCodeForm({ hidden: true, autoFocus: true });
-    typeCode('1');
-    expect(screen.queryAllByTestId('pinCodeText')).toEqual([]);
-    expect(dotOpacity(0)).toBe(0);
+    for (const code of ['1', '12', '123']) {
+      typeCode(code);
+      // No earlier digit is ever drawn, not even for the drawing that masks it.
+      expect(shownDigits()).toEqual([code.at(-1)]);
+    }
+    expect([0, 1, 2, 3].map(dotOpacity)).toEqual([0, 0, 0, 0]);
     advance(ANIMATION_DURATION + 20);
-    expect(dotOpacity(0)).toBe(1);
+    expect([0, 1, 2, 3].map(dotOpacity)).toEqual([1, 1, 0, 0]);
 
-    typeCode('12');
-    typeCode('123');
+    advance(ANIMATION_DELAY - ANIMATION_DURATION - 21);
+    expect(shownDigits()).toEqual(['3']);
+    advance(1);
+    expect(drawnDigitTexts()).toEqual([]);
     advance(ANIMATION_DURATION + 20);
     expect([0, 1, 2, 3].map(dotOpacity)).toEqual([1, 1, 1, 0]);
-    expect(screen.queryAllByTestId('pinCodeText')).toEqual([]);
 
-    // A deleted digit leaves an empty box.
+    // A deleted digit leaves an empty box and brings no masked digit back.
     typeCode('12');
+    expect(drawnDigitTexts()).toEqual([]);
     expect([0, 1, 2].map(dotOpacity)).toEqual([1, 1, 0]);
+  });
+
+  it('reveals nothing again and restarts no mask when the focus goes and comes back', () => {
+    renderCodeForm({ hidden: true, autoFocus: true });
+    for (const code of ['1', '12', '123', '1234', '12345', '123456']) {
+      typeCode(code);
+      advance(100);
+    }
+    // The loading overlay takes the focus while the newest digit is still readable.
+    fireEvent(field(), 'blur');
+    expect(shownDigits()).toEqual(['6']);
+    advance(ANIMATION_DURATION);
+    expect(shownDigits()).toEqual(['6']);
+    expect([0, 1, 2, 3, 4].map(dotOpacity)).toEqual([1, 1, 1, 1, 1]);
+
+    advance(ANIMATION_DELAY - 100 - ANIMATION_DURATION);
+    expect(drawnDigitTexts()).toEqual([]);
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'blur');
+    expect(drawnDigitTexts()).toEqual([]);
+    advance(ANIMATION_DURATION + 20);
+    expect([0, 1, 2, 3, 4, 5].map(dotOpacity)).toEqual([1, 1, 1, 1, 1, 1]);
+  });
+
+  it('reveals no digit of a code that arrives whole but its last', () => {
+    renderCodeForm({ hidden: true }, { code: '97' });
+    expect(drawnDigitTexts()).toEqual([]);
+    typeCode('975310');
+    expect(shownDigits()).toEqual(['0']);
   });
 
   it('empties every box on a form reset and puts the caret back in the first', () => {
@@ -287,7 +324,8 @@ type HostNode = ReactTestRendererJSON | string;
 
 /**
  * Everything a screen reader could announce from the drawn tree: texts, labels, values and hints,
- * and the content of every text field that is not a secure entry.
+ * and the content of every text field that is not a secure entry; a subtree hidden from assistive
+ * technology on the web, iOS and Android is skipped only when it is hidden on all three.
  */
 function readableByAssistiveTechnology(node: HostNode | HostNode[] | null): string[] {
   if (node === null) {
@@ -302,6 +340,13 @@ function readableByAssistiveTechnology(node: HostNode | HostNode[] | null): stri
   const props = node.props as Record<string, unknown> & {
     accessibilityValue?: { text?: string; now?: number };
   };
+  if (
+    props['aria-hidden'] === true &&
+    props.accessibilityElementsHidden === true &&
+    props.importantForAccessibility === 'no-hide-descendants'
+  ) {
+    return [];
+  }
   const announced = [
     props.accessibilityLabel,
     props['aria-label'],
@@ -326,8 +371,8 @@ describe('a hidden code and assistive technology', () => {
       renderCodeForm({ hidden, autoFocus: true });
       typeCode('13579');
 
-      // At once and once the boxes have settled.
-      for (const wait of [0, ANIMATION_DURATION + 50]) {
+      // At once, while the newest digit is readable on screen, and once the boxes have settled.
+      for (const wait of [0, ANIMATION_DURATION + 50, ANIMATION_DELAY]) {
         advance(wait);
         const read = readableByAssistiveTechnology(screen.toJSON());
         expect(read.filter((text) => /\d/.test(text)).sort()).toEqual([...digits].sort());

@@ -23,8 +23,10 @@ export const PIN_CODE_TYPE = pinCodeTypesFor(window.width);
 export const DEFAULT_PIN_CODE_HEIGHT_SIZE = PIN_CODE_TYPE.password.height;
 /** Width of the focus ring, and its distance outside the box. */
 export const OUTLINE = 3;
-/** Milliseconds of a hidden box's run from empty to a dot. */
+/** Milliseconds of a hidden box's run into a dot. */
 export const ANIMATION_DURATION = 200;
+/** Milliseconds the newest hidden digit stays readable. */
+export const ANIMATION_DELAY = 1000;
 /** Milliseconds of one half of the caret's blink. */
 export const CARET_ANIMATION_DURATION = 500;
 export const DOT_SIZE = 12;

@@ -20,6 +20,7 @@ import { useTheme } from '@/theme/useTheme';
 import { PIN_CODE_TYPE, type PinCodeType } from './constants';
 import { PinCodeBox } from './PinCodeBox';
 import { styles } from './styles';
+import { useNewestDigitReveal } from './useNewestDigitReveal';
 
 type OwnNativeProps =
   | 'value'
@@ -37,7 +38,10 @@ export type PinCodeInputProps = Omit<NativeTextInputProps, OwnNativeProps> & {
   input?: FieldInput<string>;
   meta?: FieldMeta;
   type?: PinCodeType;
-  /** A secret: typed digits show as dots only and the field is a secure entry, never autofilled. */
+  /**
+   * A secret: the field is a secure entry, never autofilled, and its boxes show dots; only the
+   * newest digit is readable for a moment, hidden from screen readers.
+   */
   hidden?: boolean;
   /** A code sent by SMS: the keyboard and the browser may offer it from the message. */
   oneTimeCode?: boolean;
@@ -98,6 +102,7 @@ export function PinCodeInput({
   );
 
   const code = typeof input?.value === 'string' ? input.value : '';
+  const revealedIndex = useNewestDigitReveal(code, hidden);
   const error = meta?.error;
   const active = meta?.active === true;
 
@@ -187,6 +192,7 @@ export function PinCodeInput({
               height={height}
               hidden={hidden}
               value={digit}
+              revealed={index === revealedIndex}
               pinCodeFocused={pinCodeFocused}
               focused={pinCodeFocused && index === code.length}
             />
