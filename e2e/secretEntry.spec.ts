@@ -59,6 +59,12 @@ async function readablePage(page: Page): Promise<string> {
   return `${text}\n${tree}`;
 }
 
+/** The digits in the page's text, see-through text included. */
+async function pageDigits(page: Page): Promise<string[]> {
+  const text = await page.evaluate(() => document.getElementById('root')?.textContent ?? '');
+  return text.match(/\d/g) ?? [];
+}
+
 async function expectEmptyAndFocused(page: Page, testId: string) {
   const field = page.getByTestId(testId);
   await expect(field).toHaveValue('');
@@ -66,7 +72,7 @@ async function expectEmptyAndFocused(page: Page, testId: string) {
 }
 
 test.describe('secret entry', () => {
-  test('the secret word is a password field that gives no digit to the page while it is typed', async ({
+  test('the secret word is a password field that shows only its newest digit, for a moment and never to assistive technology', async ({
     page,
   }) => {
     await startApp(page, TRUSTED_DEVICE_ID);
@@ -79,13 +85,19 @@ test.describe('secret entry', () => {
     await expect(page.getByRole('textbox', { name: 'Password', exact: true })).toBeFocused();
     expect(await readablePage(page)).not.toMatch(/\d/);
 
-    // Each digit, the newest one included, is a dot from the moment it is typed.
+    // The newest digit is drawn for a moment, for the eyes only; every earlier one is a dot.
     for (const digit of DEMO_SECRET_WORD.slice(0, 5)) {
       await page.keyboard.type(digit);
-      expect(await readablePage(page)).not.toMatch(/\d/);
+      await expect.poll(() => pageDigits(page)).toEqual([digit]);
+      expect(await accessibilityTree(page)).not.toMatch(/\d/);
     }
     await expect(field).toHaveValue(DEMO_SECRET_WORD.slice(0, 5));
-    await page.waitForTimeout(1500);
+
+    // Losing the focus while the newest digit shows brings no earlier digit back.
+    await field.blur();
+    expect((await pageDigits(page)).length).toBeLessThanOrEqual(1);
+    await expect.poll(() => pageDigits(page), { timeout: 2000 }).toEqual([]);
+    await page.waitForTimeout(500);
     expect(await readablePage(page)).not.toMatch(/\d/);
   });
 
