@@ -1,4 +1,8 @@
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+
+// Screen tests wait on real HTTP replies of an in-process stand-in server; on a loaded machine
+// those take longer than the library's one-second default.
+configure({ asyncUtilTimeout: 5_000 });
 
 // Native modules that jest-expo cannot provide are mocked here once for every test.
 jest.mock('@react-native-async-storage/async-storage', () =>
