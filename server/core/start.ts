@@ -19,8 +19,12 @@ const galleryPort = process.env.ICON_GALLERY_PORT;
 const buildDir = process.env.WEB_BUILD_DIR ?? 'dist';
 const galleryDir = `${buildDir}-icon-gallery`;
 
+// The end-to-end run asks for source maps, so its bundle budget can name what the bytes are.
+const sourceMapArgs = process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+
 function buildWeb(outputDir: string, env: NodeJS.ProcessEnv): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...sourceMapArgs];
+  execFileSync('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
