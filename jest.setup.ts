@@ -32,6 +32,16 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
 }));
 
+// Tests run with crash reporting configured and started, so what the app reports reaches the
+// mocks above at once.
+beforeAll(() => {
+  const { config } = jest.requireActual<typeof import('@/platform/config')>('@/platform/config');
+  config.SENTRY_DSN = 'https://public@crash-reports.invalid/1';
+  return jest
+    .requireActual<typeof import('@/services/crashReporting')>('@/services/crashReporting')
+    .initSentry();
+});
+
 // The web view's native module is not in the test runtime; its drawing and loading state are.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,

@@ -23,7 +23,7 @@ import { ThemeContextProvider } from '@/theme/ThemeContext';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
 holdLaunchScreen();
-initSentry();
+void initSentry();
 onStorageFailure((errorLog) => showErrorAlert({ titleId: 'errors.generic.description', errorLog }));
 onSessionEnded(navigateOnSessionEnd);
 LogBox.ignoreAllLogs();
