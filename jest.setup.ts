@@ -42,6 +42,11 @@ beforeAll(() => {
     .initSentry();
 });
 
+// Tests run on an English phone, whose text table is fetched on demand: it is in before any test.
+beforeAll(() =>
+  jest.requireActual<typeof import('@/locales/i18n')>('@/locales/i18n').loadAppTexts(),
+);
+
 // The web view's native module is not in the test runtime; its drawing and loading state are.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
