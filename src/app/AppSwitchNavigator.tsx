@@ -1,5 +1,10 @@
-import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator';
+import { createAuthStackNavigator } from '@/screens/auth/AuthStackNavigator';
 import { AUTH_ROUTES } from '@/screens/auth/routes';
+import {
+  AUTH_FLOW_STACK,
+  AUTH_WEB_VIEW_STACK,
+  ONBOARDING_STACK,
+} from '@/screens/auth/signInFlowTables';
 
 import { createStack, type NavigatorComponent } from '@/navigation/createStack';
 import { screenGroup } from '@/navigation/lazyScreens';
@@ -13,13 +18,29 @@ import { mainStackTables } from './MainStackNavigator/mainStackTable';
 import type { SwitchParamList } from './paramLists';
 import { SplashScreen } from './SplashScreen';
 
-/** The logged-in part in one chunk: its tabs and sheets share most of their code. */
-export const LOGGED_IN_APP = screenGroup(() => import('./MainStackNavigator'));
+/** The sign-in flow and the logged-in part: loaded on demand, fetched while the splash runs. */
+export const SCREENS_ON_DEMAND = screenGroup(() => import('./screensOnDemand'));
+
+const AuthStackNavigator = createAuthStackNavigator({
+  authFlow: SCREENS_ON_DEMAND.navigator(
+    AUTH_FLOW_STACK.routeTree,
+    (screens) => screens.AuthFlowStackNavigator,
+  ),
+  onboarding: SCREENS_ON_DEMAND.navigator(
+    ONBOARDING_STACK.routeTree,
+    (screens) => screens.OnboardingStackNavigator,
+  ),
+  webViewStack: SCREENS_ON_DEMAND.navigator(
+    AUTH_WEB_VIEW_STACK.routeTree,
+    (screens) => screens.AuthWebViewStack,
+  ),
+  terminateSession: SCREENS_ON_DEMAND.screen((screens) => screens.TerminateSessionModal),
+});
 
 /**
  * The top of the tree: the splash, the logged-out part and the logged-in part, one shown at a
  * time without history between them. Built once per navigation container; the route tree is
- * whole at once, while the logged-in part's screens load when first shown.
+ * whole at once, while the screens past the entry screens load when first needed.
  */
 export function createAppSwitchNavigator(navigationOptions: NavigationOptions): {
   AppSwitch: NavigatorComponent;
@@ -44,8 +65,8 @@ export function createAppSwitchNavigator(navigationOptions: NavigationOptions): 
     defineScreens<SwitchParamList>({
       [FRAME_ROUTES.SPLASH]: Splash,
       [AUTH_ROUTES.AUTH_STACK]: AuthStackNavigator,
-      [FRAME_ROUTES.MAIN]: LOGGED_IN_APP.navigator(mainTables.main.routeTree, (loggedIn) =>
-        loggedIn.createMainStackNavigator(mainTables),
+      [FRAME_ROUTES.MAIN]: SCREENS_ON_DEMAND.navigator(mainTables.main.routeTree, (screens) =>
+        screens.createMainStackNavigator(mainTables),
       ),
     }),
   );

@@ -1,11 +1,10 @@
-import { LOGGED_IN_APP } from '@/app/AppSwitchNavigator';
-import { SIGN_IN_FLOW } from '@/screens/auth/AuthStackNavigator';
+import { SCREENS_ON_DEMAND } from '@/app/AppSwitchNavigator';
 
 /**
  * Fetches the screens that can follow the splash while it runs, the sign-in flow and the
  * logged-in part alike, so the member's first tap does not wait on the network. Settles once
- * both have loaded or failed; a failed one loads again when first shown.
+ * they have loaded or failed; after a failure they load again when first shown.
  */
-export async function preloadNextSteps(): Promise<void> {
-  await Promise.all([SIGN_IN_FLOW.preload(), LOGGED_IN_APP.preload()]);
+export function preloadNextSteps(): Promise<void> {
+  return SCREENS_ON_DEMAND.preload();
 }

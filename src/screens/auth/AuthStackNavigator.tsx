@@ -1,9 +1,13 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { createStack } from '@/navigation/createStack';
-import { screenGroup } from '@/navigation/lazyScreens';
-import { defineRoutes, defineScreens, mapStackRoutes } from '@/navigation/stackOptions/routeLists';
+import { createStack, type NavigatorComponent } from '@/navigation/createStack';
+import {
+  defineRoutes,
+  defineScreens,
+  mapStackRoutes,
+  type ScreenFor,
+} from '@/navigation/stackOptions/routeLists';
 import { defineStack } from '@/navigation/stackTable';
 
 import { AUTH_ROUTES, type AuthStackParamList } from './routes';
@@ -17,10 +21,7 @@ const webViewTransition: StackNavigationOptions = Platform.select({
   default: TransitionPresets.DefaultTransition,
 });
 
-/** Everything after the entry screens, in one chunk: its screens share the forms kit. */
-export const SIGN_IN_FLOW = screenGroup(() => import('./signInFlowStacks'));
-
-const AUTH_STACK = defineStack(
+export const AUTH_STACK = defineStack(
   AUTH_ROUTES.AUTH_STACK,
   mapStackRoutes({
     routes: defineRoutes<AuthStackParamList>([
@@ -50,27 +51,28 @@ const AUTH_STACK = defineStack(
   },
 );
 
+/** The logged-out routes past the entry screens, whose screens the shell loads on demand. */
+export type AuthScreensOnDemand = {
+  authFlow: NavigatorComponent;
+  onboarding: NavigatorComponent;
+  webViewStack: NavigatorComponent;
+  terminateSession: ScreenFor<AuthStackParamList, typeof AUTH_ROUTES.TERMINATE_SESSION>;
+};
+
 /**
  * The logged-out half of the app: each route covers the one below as a full-screen modal. The
- * entry screens are drawn at once; the rest loads on demand.
+ * entry screens are part of it; the rest comes from the shell.
  */
-export const AuthStackNavigator = createStack(
-  AUTH_STACK,
-  defineScreens<AuthStackParamList>({
-    [AUTH_ROUTES.WELCOME]: WelcomeScreen,
-    [AUTH_ROUTES.SECOND_VISIT]: SecondVisitScreen,
-    [AUTH_ROUTES.AUTH_FLOW]: SIGN_IN_FLOW.navigator(
-      AUTH_FLOW_STACK.routeTree,
-      (flow) => flow.AuthFlowStackNavigator,
-    ),
-    [AUTH_ROUTES.ONBOARDING]: SIGN_IN_FLOW.navigator(
-      ONBOARDING_STACK.routeTree,
-      (flow) => flow.OnboardingStackNavigator,
-    ),
-    [AUTH_ROUTES.TERMINATE_SESSION]: SIGN_IN_FLOW.screen((flow) => flow.TerminateSessionModal),
-    [AUTH_ROUTES.WEB_VIEW_STACK]: SIGN_IN_FLOW.navigator(
-      AUTH_WEB_VIEW_STACK.routeTree,
-      (flow) => flow.AuthWebViewStack,
-    ),
-  }),
-);
+export function createAuthStackNavigator(onDemand: AuthScreensOnDemand): NavigatorComponent {
+  return createStack(
+    AUTH_STACK,
+    defineScreens<AuthStackParamList>({
+      [AUTH_ROUTES.WELCOME]: WelcomeScreen,
+      [AUTH_ROUTES.SECOND_VISIT]: SecondVisitScreen,
+      [AUTH_ROUTES.AUTH_FLOW]: onDemand.authFlow,
+      [AUTH_ROUTES.ONBOARDING]: onDemand.onboarding,
+      [AUTH_ROUTES.TERMINATE_SESSION]: onDemand.terminateSession,
+      [AUTH_ROUTES.WEB_VIEW_STACK]: onDemand.webViewStack,
+    }),
+  );
+}

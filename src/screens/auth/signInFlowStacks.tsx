@@ -10,9 +10,6 @@ import { AUTH_ROUTES, type AuthFlowParamList } from './routes';
 import { AUTH_FLOW_STACK, AUTH_WEB_VIEW_STACK, ONBOARDING_STACK } from './signInFlowTables';
 import { SmsVerificationScreen } from './SmsVerification';
 
-// The session-ended notice comes with the flow it leads back into.
-export { TerminateSessionModal } from './TerminateSessionModal';
-
 // Screens a later change builds stand in under their final names with their final header.
 export const AuthFlowStackNavigator = createStack(AUTH_FLOW_STACK, {
   ...standInScreens(AUTH_FLOW_STACK),
