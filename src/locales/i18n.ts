@@ -59,12 +59,15 @@ async function loadTable(locale: AppLocale): Promise<void> {
 const hasTable = (language: string): language is AppLocale =>
   language === LOCALE.TR || language === LOCALE.EN;
 
-// The first table i18next reads for the phone's language, fetched from the start while the
-// splash runs; a table that cannot be fetched leaves the Turkish texts in its place.
-const appTexts = loadTable(i18n.languages.find(hasTable) ?? LOCALE.EN).catch(() => undefined);
+let appTexts: Promise<void> | null = null;
 
-/** Settles once the table of the app's language is in (at once on a Turkish phone); never rejects. */
+/**
+ * Fetches the first table i18next reads for the phone's language (nothing on a Turkish phone)
+ * and settles once it is in. Called by start-up, once the bundle's loader for `import()` is in
+ * place; never rejects: a table that cannot be fetched leaves the Turkish texts in its place.
+ */
 export function loadAppTexts(): Promise<void> {
+  appTexts ??= loadTable(i18n.languages.find(hasTable) ?? LOCALE.EN).catch(() => undefined);
   return appTexts;
 }
 
