@@ -61,17 +61,29 @@ export function screenGroup<Module>(load: () => Promise<Module>): ScreenGroup<Mo
   ): FunctionComponent<Props> {
     let picked: ComponentType<Props> | undefined;
     const choose = (module: Module) => (picked ??= pick(module));
-    const Deferred = lazy(async () => ({ default: choose(await fetchGroup()) }));
+    // A lazy component keeps its failure; screens mounted after one get a fresh one.
+    const deferred = () =>
+      lazy(() =>
+        fetchGroup().then(
+          (module) => ({ default: choose(module) }),
+          (error: unknown) => {
+            Deferred = deferred();
+            throw error;
+          },
+        ),
+      );
+    let Deferred = deferred();
 
     function LazyScreen(props: Props) {
       // Decided once per mount: a loaded group draws at once, without a frame of fallback.
       const [Ready] = useState(() => (loaded ? choose(loaded) : undefined));
+      const [Pending] = useState(() => Deferred);
       if (Ready) {
         return <Ready {...props} />;
       }
       return (
         <Suspense fallback={<LoadingScreen />}>
-          <Deferred {...props} />
+          <Pending {...props} />
         </Suspense>
       );
     }
