@@ -1,3 +1,5 @@
+import i18next from 'i18next';
+
 // Native modules that jest-expo cannot provide are mocked here once for every test.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -42,10 +44,13 @@ beforeAll(() => {
     .initSentry();
 });
 
-// Tests run on an English phone, whose text table is fetched on demand: it is in before any test.
-beforeAll(() =>
-  jest.requireActual<typeof import('@/locales/i18n')>('@/locales/i18n').loadAppTexts(),
-);
+// Tests run on an English phone, whose text table is fetched on demand: wherever the texts are in
+// use, the table is in before the first test.
+beforeAll(async () => {
+  if (i18next.isInitialized) {
+    await jest.requireActual<typeof import('@/locales/i18n')>('@/locales/i18n').loadAppTexts();
+  }
+});
 
 // The web view's native module is not in the test runtime; its drawing and loading state are.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
