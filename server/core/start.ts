@@ -22,6 +22,12 @@ const galleryDir = `${buildDir}-icon-gallery`;
 // The end-to-end run asks for source maps, so its bundle budget can name what the bytes are.
 const sourceMapArgs = process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
 
+// The app's build is tree-shaken: it keeps the start bundle within its budget.
+const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 function buildWeb(outputDir: string, env: NodeJS.ProcessEnv): void {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...sourceMapArgs];
   execFileSync('npx', args, {
@@ -33,6 +39,7 @@ function buildWeb(outputDir: string, env: NodeJS.ProcessEnv): void {
 async function main() {
   if (process.env.SKIP_WEB_BUILD !== '1') {
     buildWeb(buildDir, {
+      ...TREE_SHAKING_ENV,
       GRAPHQL_URL: process.env.GRAPHQL_URL ?? graphqlUrl,
       HEADER_ORIGIN: process.env.HEADER_ORIGIN ?? appUrl,
     });
