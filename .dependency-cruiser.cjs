@@ -77,6 +77,17 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
+      name: 'icon-index-for-lookups-by-name',
+      comment:
+        'The icon index holds every drawing; code that knows its icons imports their group module.',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [TEST_FILES, '^src/app/TabNavigator/', '^src/assets/gallery/'],
+      },
+      to: { path: '^src/assets/icons/index\\.ts$' },
+    },
+    {
       name: 'app-code-not-into-server',
       comment: 'Only tests and test tooling reach the stand-in server.',
       severity: 'error',

@@ -14,6 +14,8 @@ const VENDOR_SEAMS = [
   { name: 'expo-splash-screen', seam: 'src/platform/launchScreen.ts' },
   { name: 'expo-device', seam: 'src/platform/deviceDescription.ts' },
   { name: 'expo-application', seam: 'src/platform/appVersion.ts' },
+  // Not a service, but its plan table is large: it loads with the phone screens only.
+  { name: 'libphonenumber-js', seam: 'src/screens/auth/numberingPlan/index.ts' },
 ];
 
 const restrictVendors = {
@@ -94,6 +96,7 @@ module.exports = defineConfig([
     files: VENDOR_SEAMS.map(({ seam }) => seam).concat([
       'src/storage/secureStore.web.ts',
       'src/services/overTheAirUpdates.web.ts',
+      'src/screens/auth/numberingPlan/*.ts',
     ]),
     rules: { 'no-restricted-imports': 'off' },
   },

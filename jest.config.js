@@ -40,5 +40,11 @@ module.exports = {
       transform: { '^.+\\.ts$': 'babel-jest' },
       testMatch: ['<rootDir>/server/**/*.test.ts'],
     },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      transform: { '^.+\\.ts$': 'babel-jest' },
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+    },
   ],
 };

@@ -1,4 +1,5 @@
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+import i18next from 'i18next';
 
 // Screen tests wait on real HTTP replies of an in-process stand-in server; on a loaded machine
 // those take longer than the library's one-second default.
@@ -55,6 +56,24 @@ jest.mock('@sentry/react-native', () => ({
   captureMessage: jest.fn(),
   captureException: jest.fn(),
 }));
+
+// Tests run with crash reporting configured and started, so what the app reports reaches the
+// mocks above at once.
+beforeAll(() => {
+  const { config } = jest.requireActual<typeof import('@/platform/config')>('@/platform/config');
+  config.SENTRY_DSN = 'https://public@crash-reports.invalid/1';
+  return jest
+    .requireActual<typeof import('@/services/crashReporting')>('@/services/crashReporting')
+    .initSentry();
+});
+
+// Tests run on an English phone, whose text table is fetched on demand: wherever the texts are in
+// use, the table is in before the first test.
+beforeAll(async () => {
+  if (i18next.isInitialized) {
+    await jest.requireActual<typeof import('@/locales/i18n')>('@/locales/i18n').loadAppTexts();
+  }
+});
 
 // The web view's native module is not in the test runtime; its drawing and loading state are.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({

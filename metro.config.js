@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const CONFIG_DEFAULTS = require('./src/platform/configDefaults.json');
@@ -13,5 +14,12 @@ const configValues = [
   'EXPO_PUBLIC_E2E_STAND_IN_SCREENS',
 ].map((key) => process.env[key] ?? '');
 config.cacheVersion = [config.cacheVersion ?? '', ...configValues].join('|');
+
+// The app takes graphql's language parts only; Jest and the server keep the whole package.
+const GRAPHQL_FOR_APP = path.join(__dirname, 'scripts/metro/graphqlForApp.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'graphql'
+    ? { type: 'sourceFile', filePath: GRAPHQL_FOR_APP }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

@@ -1,24 +1,6 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig, devices } from '@playwright/test';
 
-// Tests use the system's Chromium (CHROMIUM_PATH, else the one on PATH); they never download one.
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH as string | undefined;
-  if (configured) {
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
+import { CHROMIUM_ARGS, findChromium } from './e2e/findChromium';
 
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
 const GRAPHQL_PORT = Number(process.env.E2E_GRAPHQL_PORT ?? 4091);
@@ -39,13 +21,7 @@ export default defineConfig({
     viewport: { width: 375, height: 812 },
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
   },
@@ -67,6 +43,8 @@ export default defineConfig({
       ICON_GALLERY_PORT: String(GALLERY_PORT),
       // The app build of the walks carries the stand-in screens that some walks start from.
       EXPO_PUBLIC_E2E_STAND_IN_SCREENS: '1',
+      // Source maps let the start-bundle budget name its largest contributors.
+      WEB_SOURCE_MAPS: '1',
     },
     timeout: 180_000,
     reuseExistingServer: false,

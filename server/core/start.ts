@@ -20,8 +20,18 @@ const galleryPort = process.env.ICON_GALLERY_PORT;
 const buildDir = process.env.WEB_BUILD_DIR ?? 'dist';
 const galleryDir = `${buildDir}-icon-gallery`;
 
+// The end-to-end run asks for source maps, so its bundle budget can name what the bytes are.
+const sourceMapArgs = process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+
+// The app's build is tree-shaken: it keeps the start bundle within its budget.
+const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 function buildWeb(outputDir: string, env: NodeJS.ProcessEnv): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...sourceMapArgs];
+  execFileSync('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
@@ -40,6 +50,7 @@ async function main() {
   }
   if (process.env.SKIP_WEB_BUILD !== '1') {
     buildWeb(buildDir, {
+      ...TREE_SHAKING_ENV,
       GRAPHQL_URL: process.env.GRAPHQL_URL ?? graphqlUrl,
       HEADER_ORIGIN: process.env.HEADER_ORIGIN ?? appUrl,
     });

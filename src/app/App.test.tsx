@@ -13,6 +13,11 @@ jest.mock('@/services/countly', () => ({
 }));
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}) }));
+const mockScreensLoaded = jest.fn();
+jest.mock('@/app/screensOnDemand', () => {
+  mockScreensLoaded();
+  return jest.requireActual('@/app/screensOnDemand');
+});
 
 describe('App', () => {
   beforeEach(() => clearStandInCalls());
@@ -32,6 +37,13 @@ describe('App', () => {
 
     await waitFor(() => expect(getNavigator()).not.toBe(firstContainer));
     expect(getNavigator()).not.toBeNull();
+    expect(screen.getByTestId('splashScreen')).toBeTruthy();
+  });
+
+  it('fetches the screens past the entry screens while the splash runs', async () => {
+    jest.mocked(getRemoteConfigValueForKey).mockResolvedValue(['Dashboard']);
+    render(<App />);
+    await waitFor(() => expect(mockScreensLoaded).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('splashScreen')).toBeTruthy();
   });
 

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { client, onSessionEnded } from '@/api/client';
 import { AppNavigation } from '@/app/AppNavigation';
 import { navigateOnSessionEnd } from '@/app/sessionEndNavigation';
+import { loadAppTexts } from '@/locales/i18n';
 import type { NavigationOptions } from '@/navigation/navigationOptions';
 import { attributionHostUnmounted } from '@/services/adjust';
 import { initSentry } from '@/services/crashReporting';
@@ -15,6 +16,7 @@ import { initDengage } from '@/services/dengage';
 import { enablePushPopupPresentation } from '@/services/netmera';
 import { loadFonts } from '@/app/startup/loadFonts';
 import { loadNavigationOptions } from '@/app/startup/loadNavigationOptions';
+import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { startOutsideServices } from '@/app/startup/startOutsideServices';
 import { store } from '@/state/store';
 import { holdLaunchScreen } from '@/platform/launchScreen';
@@ -23,7 +25,7 @@ import { ThemeContextProvider } from '@/theme/ThemeContext';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
 holdLaunchScreen();
-initSentry();
+void initSentry();
 onStorageFailure((errorLog) => showErrorAlert({ titleId: 'errors.generic.description', errorLog }));
 onSessionEnded(navigateOnSessionEnd);
 LogBox.ignoreAllLogs();
@@ -38,11 +40,12 @@ export function App() {
   useEffect(() => {
     let mounted = true;
     initDengage();
-    // The splash lets go once both have settled; neither can hold it for long.
-    void Promise.all([loadNavigationOptions(), loadFonts()]).then(([options]) => {
+    // The splash lets go once these have settled; none can hold it for long.
+    void Promise.all([loadNavigationOptions(), loadFonts(), loadAppTexts()]).then(([options]) => {
       if (mounted) setNavigationOptions(options);
     });
     startOutsideServices();
+    void preloadNextSteps();
     return () => {
       mounted = false;
       attributionHostUnmounted();

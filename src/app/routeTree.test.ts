@@ -11,6 +11,11 @@ import { PUSH_TARGET_ROUTES } from '@/services/pushTargetRoutes';
 import { createAppSwitchNavigator } from './AppSwitchNavigator';
 
 jest.mock('@/ui/AlertModal/showAlert', () => ({ showErrorAlert: jest.fn() }));
+const mockScreensLoaded = jest.fn();
+jest.mock('@/app/screensOnDemand', () => {
+  mockScreensLoaded();
+  return jest.requireActual('@/app/screensOnDemand');
+});
 
 // The Card tab shows only when remote configuration lists it.
 const { routeTree } = createAppSwitchNavigator({ tabOptions: { order: ['Dashboard', 'Card'] } });
@@ -195,5 +200,14 @@ describe('the route tree of the app', () => {
   it('holds every route a push notification or a deep link may open', () => {
     const reachable = namesReachableFrom(routeTree);
     expect(PUSH_TARGET_ROUTES.filter((name) => !reachable.has(name))).toEqual([]);
+  });
+
+  it('is whole at start, without loading the screens past the entry screens', () => {
+    const unresolved = [...namesReachableFrom(routeTree)].filter(
+      (name) => resolveNavigate(routeTree, inMain(), name) === null,
+    );
+    expect(unresolved).toEqual([]);
+    expect(routeNames('Main', 'Profile')).toContain('Addresses');
+    expect(mockScreensLoaded).not.toHaveBeenCalled();
   });
 });

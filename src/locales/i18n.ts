@@ -7,10 +7,10 @@ import {
   printedPhoneNumber,
   withConfiguredTexts,
   type ConfiguredTextValues,
+  type TextTable,
 } from './configuredTexts';
 import { DEVICE_LANGUAGE } from './deviceLanguage';
-import en from './en.json';
-import { LOCALE } from './locale';
+import { LOCALE, type AppLocale } from './locale';
 import tr from './tr.json';
 
 const CONFIGURED_TEXT_VALUES: ConfiguredTextValues = {
@@ -19,21 +19,56 @@ const CONFIGURED_TEXT_VALUES: ConfiguredTextValues = {
   exampleEmail: config.EXAMPLE_EMAIL_ADDRESS,
 };
 
-// Keys are flat dotted strings looked up whole, so both separators are off. The tables are
-// bundled, so set-up is synchronous and texts are ready before the first screen draws.
+// Turkish, the language of most members' phones, comes with the start bundle; the English table
+// is fetched only on a phone in another language. Both hold the same keys, so a Turkish phone
+// never needs English as its fallback.
+const TABLES_ON_DEMAND: Record<Exclude<AppLocale, 'tr'>, () => Promise<TextTable>> = {
+  en: () => import('./en.json').then((table) => table.default),
+};
+
+// Keys are flat dotted strings looked up whole, so both separators are off. The Turkish table is
+// bundled, so set-up is synchronous. English stays the fallback; Turkish stands in behind it
+// should the English table not arrive.
 // eslint-disable-next-line import/no-named-as-default-member -- the instance's own method, bound to it
 void i18n.use(initReactI18next).init({
   lng: DEVICE_LANGUAGE,
-  fallbackLng: LOCALE.EN,
-  resources: {
-    en: { translation: withConfiguredTexts(en, CONFIGURED_TEXT_VALUES) },
-    tr: { translation: withConfiguredTexts(tr, CONFIGURED_TEXT_VALUES) },
-  },
+  fallbackLng: [LOCALE.EN, LOCALE.TR],
+  resources: { tr: { translation: withConfiguredTexts(tr, CONFIGURED_TEXT_VALUES) } },
   keySeparator: false,
   nsSeparator: false,
   interpolation: { escapeValue: false },
   initAsync: false,
   returnNull: false,
 });
+
+async function loadTable(locale: AppLocale): Promise<void> {
+  if (locale === LOCALE.TR) {
+    return;
+  }
+  const table = await TABLES_ON_DEMAND[locale]();
+  // Texts added meanwhile stay as they are.
+  i18n.addResourceBundle(
+    locale,
+    'translation',
+    withConfiguredTexts(table, CONFIGURED_TEXT_VALUES),
+    true,
+    false,
+  );
+}
+
+const hasTable = (language: string): language is AppLocale =>
+  language === LOCALE.TR || language === LOCALE.EN;
+
+let appTexts: Promise<void> | null = null;
+
+/**
+ * Fetches the first table i18next reads for the phone's language (nothing on a Turkish phone)
+ * and settles once it is in. Called by start-up, once the bundle's loader for `import()` is in
+ * place; never rejects: a table that cannot be fetched leaves the Turkish texts in its place.
+ */
+export function loadAppTexts(): Promise<void> {
+  appTexts ??= loadTable(i18n.languages.find(hasTable) ?? LOCALE.EN).catch(() => undefined);
+  return appTexts;
+}
 
 export default i18n;

@@ -1,14 +1,12 @@
-import { WEB_VIEW_ROUTES } from './routes';
-import { oneScreenModalStack } from './stackBuilders';
-import { defineRoutes } from './stackOptions/routeLists';
+import { createStack } from './createStack';
+import { defineScreens } from './stackOptions/routeLists';
 import { WebViewScreen } from './WebView';
 import type { WebViewParamList } from './WebView/types';
+import { WEB_VIEW_ROUTES } from './routes';
+import { WEB_VIEW_STACK } from './webViewRoutes';
 
-export const webViewRoutes = defineRoutes<WebViewParamList>([
-  { key: WEB_VIEW_ROUTES.WEB_VIEW, screen: WebViewScreen },
-]);
-
-/** The one-screen stack of the in-app web view, with a close button that goes back. */
-export const WebViewStack = oneScreenModalStack(WEB_VIEW_ROUTES.WEB_VIEW_STACK, webViewRoutes, {
-  withCloseButton: true,
+export const WEB_VIEW_SCREENS = defineScreens<WebViewParamList>({
+  [WEB_VIEW_ROUTES.WEB_VIEW]: WebViewScreen,
 });
+
+export const WebViewStack = createStack(WEB_VIEW_STACK, WEB_VIEW_SCREENS);

@@ -8,7 +8,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { createStack } from './createStack';
-import { defineRoutes, mapStackRoutes } from './stackOptions/routeLists';
+import { defineScreens, mapStackRoutes, routesNamed } from './stackOptions/routeLists';
+import { defineStack } from './stackTable';
 
 type ProbeParamList = { First: undefined; Second: { from?: string } | undefined };
 type Props = StackScreenProps<ProbeParamList>;
@@ -35,15 +36,11 @@ function Second({ navigation }: Props) {
   );
 }
 
-const Probe = createStack(
+const PROBE = defineStack(
   'Probe',
-  mapStackRoutes({
-    routes: defineRoutes<ProbeParamList>([
-      { key: 'First', screen: First },
-      { key: 'Second', screen: Second },
-    ]),
-  }),
+  mapStackRoutes({ routes: routesNamed<ProbeParamList>('First', 'Second') }),
 );
+const Probe = createStack(PROBE, defineScreens<ProbeParamList>({ First, Second }));
 
 // Name resolution rests on two unstable hooks of the navigation library: the router override
 // that leaves navigate actions to the root, and the action event the root reads.
@@ -89,5 +86,34 @@ describe('the navigation library hooks name resolution relies on', () => {
 
     expect(types).toEqual(['PUSH', 'GO_BACK']);
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['First']);
+  });
+});
+
+describe('a stack built from its table', () => {
+  const Plain = () => null;
+  const OTHER = defineStack('Other', mapStackRoutes({ routes: routesNamed('First') }));
+  const Outer = defineStack(
+    'Outer',
+    mapStackRoutes({ routes: [{ key: 'Start' }, { key: 'Nested', navigator: PROBE.routeTree }] }),
+  );
+
+  it('carries the route tree of its table', () => {
+    expect(createStack(Outer, { Start: Plain, Nested: Probe }).routeTree).toBe(Outer.routeTree);
+  });
+
+  it.each([
+    ['a route without a screen', { Nested: Probe }, 'Outer has no screen for its route Start'],
+    [
+      'a route showing another navigator than its table names',
+      { Start: Plain, Nested: createStack(OTHER, { First: Plain }) },
+      'Outer shows another navigator at Nested than its table names',
+    ],
+    [
+      'a navigator route given a plain screen',
+      { Start: Plain, Nested: Plain },
+      'Outer shows another navigator at Nested than its table names',
+    ],
+  ])('refuses %s', (_, screens, message) => {
+    expect(() => createStack(Outer, screens)).toThrow(message);
   });
 });

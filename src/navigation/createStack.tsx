@@ -2,9 +2,8 @@ import type { ParamListBase, Router, StackNavigationState } from '@react-navigat
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { NavigatorDefinition } from './routeTree';
-import { stackDefinition, type RouteMap, type RouteScreen } from './stackOptions/routeLists';
-
-type ScreenOptions = StackNavigationOptions | ((args: never) => StackNavigationOptions);
+import type { RouteConfig, RouteScreen, ScreenMap } from './stackOptions/routeLists';
+import type { StackTable } from './stackTable';
 
 type AnyRouter = Router<StackNavigationState<ParamListBase>, { type: string }>;
 
@@ -25,25 +24,27 @@ export function resolveNamesAtRoot(original: AnyRouter): Partial<AnyRouter> {
 
 export type NavigatorComponent = RouteScreen & { routeTree: NavigatorDefinition };
 
-/**
- * A stack navigator rendered from a route map, carrying the map's route tree. As a `switch` it
- * shows one route at a time: names resolve to it without keeping a history below.
- */
-export function createStack(
-  name: string,
-  routeMap: RouteMap,
-  {
-    screenOptions,
-    presentation,
-    kind = 'stack',
-  }: {
-    screenOptions?: ScreenOptions;
-    presentation?: 'modal' | 'card';
-    kind?: 'stack' | 'switch';
-  } = {},
-): NavigatorComponent {
+// Names resolve over the tables, so a screen map that strays from its table is a wiring fault.
+function screenOf(table: StackTable, name: string, config: RouteConfig, screens: ScreenMap) {
+  const screen = screens[name];
+  if (!screen) {
+    throw new Error(`${table.name} has no screen for its route ${name}`);
+  }
+  if (config.navigator && screen.routeTree !== config.navigator) {
+    throw new Error(`${table.name} shows another navigator at ${name} than its table names`);
+  }
+  return screen;
+}
+
+/** The stack navigator of `table`, drawing each route with its screen from `screens`. */
+export function createStack(table: StackTable, screens: ScreenMap): NavigatorComponent {
   const Stack = createStackNavigator();
-  const routes = [...routeMap];
+  const { presentation, screenOptions } = table;
+  const routes = [...table.routes].map(([name, config]) => ({
+    name,
+    config,
+    screen: screenOf(table, name, config, screens),
+  }));
 
   function StackNavigator() {
     return (
@@ -51,11 +52,11 @@ export function createStack(
         screenOptions={screenOptions as StackNavigationOptions}
         UNSTABLE_router={resolveNamesAtRoot as never}
       >
-        {routes.map(([routeName, config]) => (
+        {routes.map(({ name, config, screen }) => (
           <Stack.Screen
-            key={routeName}
-            name={routeName}
-            component={config.screen}
+            key={name}
+            name={name}
+            component={screen}
             initialParams={config.params}
             options={{ ...(presentation ? { presentation } : {}), ...config.navigationOptions }}
           />
@@ -63,6 +64,6 @@ export function createStack(
       </Stack.Navigator>
     );
   }
-  StackNavigator.displayName = name;
-  return Object.assign(StackNavigator, { routeTree: stackDefinition(routeMap, kind) });
+  StackNavigator.displayName = table.name;
+  return Object.assign(StackNavigator, { routeTree: table.routeTree });
 }

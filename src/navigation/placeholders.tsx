@@ -1,12 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getTestProps } from '@/platform/testProps';
 import { BASE_THEME } from '@/theme/baseTheme';
 import { useTheme } from '@/theme/useTheme';
 
-import type { RouteListEntry, RouteScreen } from './stackOptions/routeLists';
+import { createStack, type NavigatorComponent } from './createStack';
+import type { RouteScreen } from './stackOptions/routeLists';
+import type { StackTable } from './stackTable';
 
 const lowerFirst = (name: string) => `${name.charAt(0).toLowerCase()}${name.slice(1)}`;
 
@@ -37,23 +37,18 @@ export function standInScreen(routeName: string): RouteScreen {
   return StandInScreen;
 }
 
-/** The route-list entry of one placeholder screen, with its route's final options. */
-export function standInRoute<ParamList extends ParamListBase = ParamListBase>(
-  key: keyof ParamList & string,
-  navigationOptions?: StackNavigationOptions,
-): RouteListEntry {
-  const entry: RouteListEntry = { key, screen: standInScreen(key) };
-  if (navigationOptions) {
-    entry.navigationOptions = navigationOptions;
-  }
-  return entry;
+/** Placeholders for every screen route of `table`; its navigator routes need their navigators. */
+export function standInScreens(table: StackTable): Record<string, RouteScreen> {
+  const screens: Record<string, RouteScreen> = {};
+  table.routes.forEach(({ navigator }, name) => {
+    if (!navigator) screens[name] = standInScreen(name);
+  });
+  return screens;
 }
 
-/** Route-list entries of placeholder screens, in order. */
-export function standInRoutes<ParamList extends ParamListBase = ParamListBase>(
-  ...routeNames: (keyof ParamList & string)[]
-): RouteListEntry[] {
-  return routeNames.map((key) => standInRoute<ParamList>(key));
+/** The navigator of `table` with a placeholder for each of its screens. */
+export function standInStack(table: StackTable): NavigatorComponent {
+  return createStack(table, standInScreens(table));
 }
 
 const styles = StyleSheet.create({

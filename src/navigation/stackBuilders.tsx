@@ -1,6 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { createStack, type NavigatorComponent } from './createStack';
 import { stackNavigatorSmallHeaderStyle } from './stackOptions/headerOptions';
 import { modalCancelNavigationOptions } from './stackOptions/modalOptions';
 import { mapStackRoutes, type RouteListEntry } from './stackOptions/routeLists';
@@ -8,20 +7,21 @@ import {
   getCardStackDefaultNavigationOptions,
   getStackDefaultNavigationOptions,
 } from './stackOptions/stackDefaults';
+import { defineStack, type StackTable } from './stackTable';
 
 /**
  * A page-sheet feature stack: no back button on its first screen and, unless told otherwise,
  * every route a modal for the status bar.
  */
-export function pageSheetStack(
+export function pageSheetTable(
   name: string,
   routes: RouteListEntry[],
   {
     closesToCard = false,
     statusBarModal = true,
   }: { closesToCard?: boolean; statusBarModal?: boolean } = {},
-): NavigatorComponent {
-  return createStack(name, mapStackRoutes({ routes, hideFirstIndexGoBack: true, statusBarModal }), {
+): StackTable {
+  return defineStack(name, mapStackRoutes({ routes, hideFirstIndexGoBack: true, statusBarModal }), {
     screenOptions: closesToCard
       ? getCardStackDefaultNavigationOptions
       : getStackDefaultNavigationOptions,
@@ -29,15 +29,15 @@ export function pageSheetStack(
 }
 
 /** A one-screen modal stack whose screen has the small header. */
-export function oneScreenModalStack(
+export function oneScreenModalTable(
   name: string,
   routes: RouteListEntry[],
   {
     withCloseButton = false,
     screenOptions,
   }: { withCloseButton?: boolean; screenOptions?: StackNavigationOptions } = {},
-): NavigatorComponent {
-  return createStack(name, mapStackRoutes({ routes }), {
+): StackTable {
+  return defineStack(name, mapStackRoutes({ routes }), {
     screenOptions: {
       ...stackNavigatorSmallHeaderStyle,
       ...(withCloseButton ? modalCancelNavigationOptions : {}),
@@ -47,8 +47,6 @@ export function oneScreenModalStack(
 }
 
 /** A tab's stack: the tab bar shows only while the stack is on its first screen. */
-export function tabStack(name: string, routes: RouteListEntry[]): NavigatorComponent {
-  return createStack(name, mapStackRoutes({ routes }), {
-    screenOptions: { headerShown: false },
-  });
+export function tabStackTable(name: string, routes: RouteListEntry[]): StackTable {
+  return defineStack(name, mapStackRoutes({ routes }), { screenOptions: { headerShown: false } });
 }

@@ -1,5 +1,6 @@
 import { applyMiddleware, combineReducers, compose, legacy_createStore, type Store } from 'redux';
-import { reducer as formReducer, type FormStateMap } from 'redux-form';
+import type { FormStateMap } from 'redux-form';
+import formReducer from 'redux-form/es/reducer';
 import { thunk } from 'redux-thunk';
 
 import { appReducer, type AppState } from '@/state/appReducer';

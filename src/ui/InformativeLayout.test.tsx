@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { IconProps } from '@/assets/icons';
+import type { IconProps } from '@/assets/icons/types';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { LOTTIE_ANIMATIONS } from '@/ui/LottieAnimation/constants';
 import { heightPercentage, scaleFactorVertical } from '@/theme/sizing';

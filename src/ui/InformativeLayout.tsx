@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import type { IconComponent } from '@/assets/icons';
+import type { IconComponent } from '@/assets/icons/types';
 import { Button, type ButtonProps } from '@/ui/Button';
 import { LottieAnimation } from '@/ui/LottieAnimation';
 import type { AnimationSource } from '@/ui/LottieAnimation/constants';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 
-import { ListErrorIcon, RefreshIcon } from '@/assets/icons';
+import { ListErrorIcon } from '@/assets/icons/glyphs/noticeGlyphs';
+import { RefreshIcon } from '@/assets/icons/outlines/navigation';
 import { translate } from '@/locales/useLocale';
 import { TextButton } from '@/ui/Button/TextButton';
 import { Container } from '@/ui/ScreenContainer';

@@ -1,4 +1,4 @@
-import { destroy } from 'redux-form';
+import formActions from 'redux-form/es/actions';
 
 import { store } from '@/state/store';
 
@@ -7,6 +7,6 @@ export function clearForms(): void {
   const names = Object.keys(store.getState().form ?? {});
   if (names.length > 0) {
     // Spread: redux wants a plain action record, redux-form types its actions as an interface.
-    store.dispatch({ ...destroy(...names) });
+    store.dispatch({ ...formActions.destroy(...names) });
   }
 }

@@ -6,6 +6,7 @@ import { ThemeContextProvider } from '@/theme/ThemeContext';
 
 import { AppNavigation } from './';
 import { getNavigator, navigate, getActiveRoute } from '@/navigation/NavigationService';
+import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 
 function renderApp(tabOrder?: string[]) {
   render(
@@ -33,6 +34,9 @@ const mainRoutes = () =>
   getNavigator()
     ?.getRootState()
     ?.routes[0]?.state?.routes.map((route) => route.name);
+
+// The screens after the entry screens load on demand; these tests draw them at once.
+beforeAll(preloadNextSteps);
 
 describe('the navigation frame', () => {
   it('starts on the splash and reaches the default tabs', async () => {

@@ -1,5 +1,3 @@
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-
 import {
   CancelTransactionModal,
   HowPWVWorksModal,
@@ -52,163 +50,67 @@ import {
   type WarningModalStackParamList,
 } from '@/screens/modals/routes';
 
-import { createStack, type NavigatorComponent } from '@/navigation/createStack';
-import type { NavigationOptions } from '@/navigation/navigationOptions';
-import { FRAME_ROUTES, WEB_VIEW_ROUTES } from '@/navigation/routes';
-import { oneScreenModalStack } from '@/navigation/stackBuilders';
-import {
-  modalNavigationOptions,
-  modalNavigationOptionsWithGestureDistance,
-} from '@/navigation/stackOptions/modalOptions';
-import {
-  defineRoutes,
-  mapStackRoutes,
-  TRANSPARENT_MODAL_ROUTE,
-} from '@/navigation/stackOptions/routeLists';
+import type { MainParamList } from '@/app/paramLists';
 import { createTabNavigator } from '@/app/TabNavigator';
+import { createStack, type NavigatorComponent } from '@/navigation/createStack';
+import { FRAME_ROUTES, WEB_VIEW_ROUTES } from '@/navigation/routes';
+import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { WebViewStack } from '@/navigation/WebViewStack';
 
-import type { MainParamList } from '@/app/paramLists';
+import { SUCCESS_MODAL_STACK, WARNING_MODAL_STACK, type MainTables } from './mainStackTable';
 
-const pageSheet = { navigationOptions: modalNavigationOptionsWithGestureDistance };
-
-const oneScreenModal = (options?: StackNavigationOptions) => ({
-  navigationOptions: { ...TransitionPresets.ModalTransition, ...options },
-});
-
-const SuccessModalStack = oneScreenModalStack(
-  MODAL_ROUTES.SUCCESS_MODAL_STACK,
-  defineRoutes<SuccessModalStackParamList>([
-    { key: MODAL_ROUTES.SUCCESS_FULL_SCREEN_MODAL, screen: SuccessFullScreenModalScreen },
-  ]),
+const SuccessModalStack = createStack(
+  SUCCESS_MODAL_STACK,
+  defineScreens<SuccessModalStackParamList>({
+    [MODAL_ROUTES.SUCCESS_FULL_SCREEN_MODAL]: SuccessFullScreenModalScreen,
+  }),
 );
-const WarningModalStack = oneScreenModalStack(
-  MODAL_ROUTES.WARNING_MODAL,
-  defineRoutes<WarningModalStackParamList>([
-    { key: MODAL_ROUTES.WARNING_MODAL, screen: WarningModalScreen },
-  ]),
+const WarningModalStack = createStack(
+  WARNING_MODAL_STACK,
+  defineScreens<WarningModalStackParamList>({ [MODAL_ROUTES.WARNING_MODAL]: WarningModalScreen }),
 );
 
-/**
- * The logged-in part of the app: the tabs first, then every sheet and modal any screen may open
- * by name. The order of the routes is also the order in which names are looked for.
- */
-export function createMainStackNavigator(navigationOptions: NavigationOptions): NavigatorComponent {
-  const routes = defineRoutes<MainParamList>([
-    { key: FRAME_ROUTES.TAB, screen: createTabNavigator(navigationOptions.tabOptions) },
-    { key: CARD_ROUTES.SHIPMENT_STACK, screen: VeltoCardShipmentStackNavigator, ...pageSheet },
-    { key: ACCOUNT_ROUTES.PROFILE, screen: ProfileStack, ...pageSheet },
-    { key: MONEY_ROUTES.DEPOSIT_STACK, screen: DepositStackNavigator, ...pageSheet },
-    { key: MONEY_ROUTES.WITHDRAW_STACK, screen: WithdrawStackNavigator, ...pageSheet },
-    {
-      key: CARD_ROUTES.PHYSICAL_CARD_ORDER_STACK,
-      screen: GetVeltoPhysicalCardStackNavigator,
-      ...pageSheet,
-    },
-    { key: CARD_ROUTES.VIRTUAL_CARD_STACK, screen: VirtualCardStackNavigator, ...pageSheet },
-    {
-      key: CARD_ROUTES.VIRTUAL_CARD_SETTINGS_STACK,
-      screen: VirtualCardSettingsStackNavigator,
-      ...pageSheet,
-    },
-    { key: CARD_ROUTES.PHYSICAL_CARD_STACK, screen: PhysicalCardStackNavigator, ...pageSheet },
-    {
-      key: WALLET_ROUTES.TRANSACTION_DETAIL_MODAL,
-      screen: TransactionDetailModal,
-      ...TRANSPARENT_MODAL_ROUTE,
-    },
-    {
-      key: MONEY_ROUTES.BANK_ACCOUNT_DELETE_MODAL,
-      screen: BankAccountDeleteModal,
-      ...TRANSPARENT_MODAL_ROUTE,
-    },
-    {
-      key: MONEY_ROUTES.CREDIT_CARD_DELETE_MODAL,
-      screen: CreditCardDeleteModal,
-      ...TRANSPARENT_MODAL_ROUTE,
-    },
-    { key: ACCOUNT_ROUTES.LOGOUT_MODAL, screen: LogoutModal, ...TRANSPARENT_MODAL_ROUTE },
-    {
-      key: ACCOUNT_ROUTES.TURN_ON_NOTIFICATION_MODAL,
-      screen: TurnOnNotificationModal,
-      ...TRANSPARENT_MODAL_ROUTE,
-    },
-    {
-      key: ACCOUNT_ROUTES.MAIL_CONFIRM_MODAL,
-      screen: MailConfirmModal,
-      ...TRANSPARENT_MODAL_ROUTE,
-    },
-    {
-      key: CARD_ROUTES.CARD_HAS_ANNIHILATED_MODAL,
-      screen: CardHasAnnihilatedModal,
-      ...TRANSPARENT_MODAL_ROUTE,
-    },
-    {
-      key: CARD_ROUTES.CARD_WILL_ANNIHILATE_MODAL,
-      screen: CardWillAnnihilateModal,
-      ...TRANSPARENT_MODAL_ROUTE,
-    },
-    { key: ACCOUNT_ROUTES.KYC_VERIFY_MODAL, screen: KycVerifyModal, ...TRANSPARENT_MODAL_ROUTE },
-    {
-      key: ACCOUNT_ROUTES.KYC_PROVISION_INFO_MODAL,
-      screen: KycProvisionInfoModal,
-      ...TRANSPARENT_MODAL_ROUTE,
-    },
-    {
-      key: WALLET_ROUTES.CANCEL_TRANSACTION_MODAL,
-      screen: CancelTransactionModal,
-      ...TRANSPARENT_MODAL_ROUTE,
-    },
-    {
-      key: WALLET_ROUTES.HOW_PWV_WORKS_MODAL,
-      screen: HowPWVWorksModal,
-      ...TRANSPARENT_MODAL_ROUTE,
-    },
-    {
-      key: MONEY_ROUTES.PROMOTION_WITHDRAW_ERROR_MODAL,
-      screen: PromotionWithdrawErrorModal,
-      ...TRANSPARENT_MODAL_ROUTE,
-    },
-    { key: MONEY_ROUTES.CARD_EXPIRE_MODAL, screen: CardExpireModal, ...TRANSPARENT_MODAL_ROUTE },
-    { key: MODAL_ROUTES.SUCCESS_MODAL, screen: SuccessModalScreen, ...TRANSPARENT_MODAL_ROUTE },
-    {
-      key: ACCOUNT_ROUTES.NOTIFICATIONS,
-      screen: NotificationsStack,
-      navigationOptions: TransitionPresets.SlideFromRightIOS,
-    },
-    {
-      key: MONEY_ROUTES.CARD_EXPIRE_FULL_SCREEN_STACK,
-      screen: CardExpireFullScreenStack,
-      ...oneScreenModal(),
-    },
-    { key: SUPPORT_ROUTES.PROTECTED_ORDERS_STACK, screen: ProtectedOrdersStack },
-    { key: WEB_VIEW_ROUTES.WEB_VIEW_STACK, screen: WebViewStack, ...oneScreenModal() },
-    { key: MODAL_ROUTES.SUCCESS_MODAL_STACK, screen: SuccessModalStack, ...oneScreenModal() },
-    {
-      key: CARD_ROUTES.VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL_STACK,
-      screen: VirtualCardActivationTryAgainModalStack,
-      ...oneScreenModal(),
-    },
-    { key: MODAL_ROUTES.WARNING_MODAL, screen: WarningModalStack, ...oneScreenModal() },
-    {
-      key: ACCOUNT_ROUTES.NOTIFICATION_INFORMATION_MODAL_STACK,
-      screen: NotificationInformationModalStack,
-      ...oneScreenModal(),
-    },
-    {
-      key: MONEY_ROUTES.PHONE_DEPOSIT_SUBMISSION_MODAL_STACK,
-      screen: PhoneDepositSubmissionModalStack,
-      ...oneScreenModal(),
-    },
-    { key: CARD_ROUTES.CARD_ACTIVATION_MODAL, screen: CardActivationModal, ...oneScreenModal() },
-    {
-      key: MONEY_ROUTES.OPERATOR_NOT_ALLOWED_MODAL_STACK,
-      screen: OperatorNotAllowedModalStack,
-      ...oneScreenModal({ gestureEnabled: false }),
-    },
-  ]);
-  return createStack('MainStackNavigator', mapStackRoutes({ routes }), {
-    screenOptions: { ...modalNavigationOptions, headerShown: false },
-    presentation: 'modal',
-  });
+/** The logged-in part of the app, loaded when the member gets that far. */
+export function createMainStackNavigator({ main, tabs }: MainTables): NavigatorComponent {
+  return createStack(
+    main,
+    defineScreens<MainParamList>({
+      [FRAME_ROUTES.TAB]: createTabNavigator(tabs),
+      [CARD_ROUTES.SHIPMENT_STACK]: VeltoCardShipmentStackNavigator,
+      [ACCOUNT_ROUTES.PROFILE]: ProfileStack,
+      [MONEY_ROUTES.DEPOSIT_STACK]: DepositStackNavigator,
+      [MONEY_ROUTES.WITHDRAW_STACK]: WithdrawStackNavigator,
+      [CARD_ROUTES.PHYSICAL_CARD_ORDER_STACK]: GetVeltoPhysicalCardStackNavigator,
+      [CARD_ROUTES.VIRTUAL_CARD_STACK]: VirtualCardStackNavigator,
+      [CARD_ROUTES.VIRTUAL_CARD_SETTINGS_STACK]: VirtualCardSettingsStackNavigator,
+      [CARD_ROUTES.PHYSICAL_CARD_STACK]: PhysicalCardStackNavigator,
+      [WALLET_ROUTES.TRANSACTION_DETAIL_MODAL]: TransactionDetailModal,
+      [MONEY_ROUTES.BANK_ACCOUNT_DELETE_MODAL]: BankAccountDeleteModal,
+      [MONEY_ROUTES.CREDIT_CARD_DELETE_MODAL]: CreditCardDeleteModal,
+      [ACCOUNT_ROUTES.LOGOUT_MODAL]: LogoutModal,
+      [ACCOUNT_ROUTES.TURN_ON_NOTIFICATION_MODAL]: TurnOnNotificationModal,
+      [ACCOUNT_ROUTES.MAIL_CONFIRM_MODAL]: MailConfirmModal,
+      [CARD_ROUTES.CARD_HAS_ANNIHILATED_MODAL]: CardHasAnnihilatedModal,
+      [CARD_ROUTES.CARD_WILL_ANNIHILATE_MODAL]: CardWillAnnihilateModal,
+      [ACCOUNT_ROUTES.KYC_VERIFY_MODAL]: KycVerifyModal,
+      [ACCOUNT_ROUTES.KYC_PROVISION_INFO_MODAL]: KycProvisionInfoModal,
+      [WALLET_ROUTES.CANCEL_TRANSACTION_MODAL]: CancelTransactionModal,
+      [WALLET_ROUTES.HOW_PWV_WORKS_MODAL]: HowPWVWorksModal,
+      [MONEY_ROUTES.PROMOTION_WITHDRAW_ERROR_MODAL]: PromotionWithdrawErrorModal,
+      [MONEY_ROUTES.CARD_EXPIRE_MODAL]: CardExpireModal,
+      [MODAL_ROUTES.SUCCESS_MODAL]: SuccessModalScreen,
+      [ACCOUNT_ROUTES.NOTIFICATIONS]: NotificationsStack,
+      [MONEY_ROUTES.CARD_EXPIRE_FULL_SCREEN_STACK]: CardExpireFullScreenStack,
+      [SUPPORT_ROUTES.PROTECTED_ORDERS_STACK]: ProtectedOrdersStack,
+      [WEB_VIEW_ROUTES.WEB_VIEW_STACK]: WebViewStack,
+      [MODAL_ROUTES.SUCCESS_MODAL_STACK]: SuccessModalStack,
+      [CARD_ROUTES.VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL_STACK]:
+        VirtualCardActivationTryAgainModalStack,
+      [MODAL_ROUTES.WARNING_MODAL]: WarningModalStack,
+      [ACCOUNT_ROUTES.NOTIFICATION_INFORMATION_MODAL_STACK]: NotificationInformationModalStack,
+      [MONEY_ROUTES.PHONE_DEPOSIT_SUBMISSION_MODAL_STACK]: PhoneDepositSubmissionModalStack,
+      [CARD_ROUTES.CARD_ACTIVATION_MODAL]: CardActivationModal,
+      [MONEY_ROUTES.OPERATOR_NOT_ALLOWED_MODAL_STACK]: OperatorNotAllowedModalStack,
+    }),
+  );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { VeltoLogoIcon } from '@/assets/icons';
+import { VeltoLogoIcon } from '@/assets/icons/brand/VeltoLogoIcon';
 import { IS_ANDROID, IS_IOS } from '@/platform/platform';
 import { getTestProps } from '@/platform/testProps';
 import { PALETTE } from '@/theme/palette';

@@ -7,13 +7,13 @@ import { DashboardTabStack, ShoppingsTabStack } from '@/screens/wallet/stacks';
 
 import type { TabParamList } from '@/app/paramLists';
 import { resolveNamesAtRoot, type NavigatorComponent } from '@/navigation/createStack';
-import type { NavigationOptions } from '@/navigation/navigationOptions';
 import { TAB_ROUTES } from '@/navigation/routes';
 
 import { TabBar } from './TabBar';
-import { chooseTabs, type TabRoute } from './tabOrder';
+import type { TabRoute } from './tabOrder';
+import type { TabsTable } from './tabsTable';
 
-const TAB_STACKS: Record<TabRoute, NavigatorComponent> = {
+const TAB_NAVIGATORS: Record<TabRoute, NavigatorComponent> = {
   [TAB_ROUTES.DASHBOARD]: DashboardTabStack,
   [TAB_ROUTES.CARD]: CardTabStack,
   [TAB_ROUTES.SUPPORT]: SupportTabStack,
@@ -21,12 +21,9 @@ const TAB_STACKS: Record<TabRoute, NavigatorComponent> = {
   [TAB_ROUTES.SHOPLIST]: ShoplistTabStack,
 };
 
-/** The bottom tabs, chosen once per navigation container from remote configuration. */
-export function createTabNavigator(
-  tabOptions: NavigationOptions['tabOptions'],
-): NavigatorComponent {
+/** The bottom tabs of `table`, each a tab's stack. */
+export function createTabNavigator({ tabs, routeTree }: TabsTable): NavigatorComponent {
   const Tabs = createBottomTabNavigator<TabParamList>();
-  const tabs = chooseTabs(tabOptions?.order);
 
   function TabNavigator() {
     return (
@@ -36,15 +33,10 @@ export function createTabNavigator(
         UNSTABLE_router={resolveNamesAtRoot as never}
       >
         {tabs.map((name) => (
-          <Tabs.Screen key={name} name={name} component={TAB_STACKS[name]} />
+          <Tabs.Screen key={name} name={name} component={TAB_NAVIGATORS[name]} />
         ))}
       </Tabs.Navigator>
     );
   }
-  return Object.assign(TabNavigator, {
-    routeTree: {
-      kind: 'tabs' as const,
-      routes: tabs.map((name) => ({ name, navigator: TAB_STACKS[name].routeTree })),
-    },
-  });
+  return Object.assign(TabNavigator, { routeTree });
 }

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ICONS, type IconName } from '@/assets/icons';
+import { ICONS } from '@/assets/icons';
+import type { IconName } from '@/assets/icons/iconNames';
 import { container, drawings, paints } from '@/assets/icons/testing/inspectDrawing';
 
 const CENTRED = { alignSelf: 'center', justifyContent: 'center' };

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BackIcon } from '@/assets/icons';
+import { BackIcon } from '@/assets/icons/outlines/navigation';
 
 import { IS_ANDROID } from '@/platform/platform';
 import { getTestProps } from '@/platform/testProps';

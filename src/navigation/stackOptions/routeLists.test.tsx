@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { EmptyHeaderSide } from './headerOptions';
 import { transparentModalNavigationOptions } from './modalOptions';
 import {
@@ -9,24 +7,17 @@ import {
   stackDefinition,
 } from './routeLists';
 
-const First = () => <View />;
-const Second = () => <View />;
-const Duplicate = () => <View />;
-
 const ROUTES = [
-  { key: 'DepositSelection', screen: First },
-  { key: 'KYCValidation', screen: Second, navigationOptions: { title: 'kept' } },
-  { key: 'KYCValidation', screen: Duplicate, navigationOptions: { title: 'dropped' } },
+  { key: 'DepositSelection' },
+  { key: 'KYCValidation', navigationOptions: { title: 'kept' } },
+  { key: 'KYCValidation', navigationOptions: { title: 'dropped' }, params: { dropped: true } },
 ];
 
 describe('mapStackRoutes', () => {
   it('keeps the first entry of a name with its position and options', () => {
     const map = mapStackRoutes({ routes: ROUTES });
     expect([...map.keys()]).toEqual(['DepositSelection', 'KYCValidation']);
-    expect(map.get('KYCValidation')).toEqual({
-      screen: Second,
-      navigationOptions: { title: 'kept' },
-    });
+    expect(map.get('KYCValidation')).toEqual({ navigationOptions: { title: 'kept' } });
   });
 
   it('hides the back button of the first route only', () => {
@@ -45,10 +36,8 @@ describe('mapStackRoutes', () => {
   });
 
   it('describes the stack for name resolution', () => {
-    const Nested = Object.assign(() => <View />, {
-      routeTree: { kind: 'stack' as const, routes: [{ name: 'Inner' }] },
-    });
-    const map = mapStackRoutes({ routes: [...ROUTES, { key: 'Nested', screen: Nested }] });
+    const nested = { kind: 'stack' as const, routes: [{ name: 'Inner' }] };
+    const map = mapStackRoutes({ routes: [...ROUTES, { key: 'Nested', navigator: nested }] });
     expect(
       stackDefinition(map).routes.map(({ name, navigator }) => [name, Boolean(navigator)]),
     ).toEqual([
@@ -60,11 +49,10 @@ describe('mapStackRoutes', () => {
 
   it('marks one transparent modal of a full-page stack, leaving the other routes alone', () => {
     const map = mapStackRoutes({
-      routes: [ROUTES[0], { key: 'AboutModal', screen: Second, ...TRANSPARENT_MODAL_ROUTE }],
+      routes: [ROUTES[0], { key: 'AboutModal', ...TRANSPARENT_MODAL_ROUTE }],
     });
-    expect(map.get('DepositSelection')).toEqual({ screen: First });
+    expect(map.get('DepositSelection')).toEqual({});
     expect(map.get('AboutModal')).toEqual({
-      screen: Second,
       params: { statusBarStyle: 'statusBarModal' },
       navigationOptions: transparentModalNavigationOptions,
     });
@@ -75,10 +63,7 @@ describe('mapStackRoutes', () => {
 describe('getStatusBarModalRouteConfig', () => {
   it('lets given parameters win over the status-bar mark', () => {
     expect(
-      getStatusBarModalRouteConfig({
-        screen: First,
-        params: { statusBarStyle: 'statusBarFullPage', a: 1 },
-      }),
-    ).toEqual({ screen: First, params: { statusBarStyle: 'statusBarFullPage', a: 1 } });
+      getStatusBarModalRouteConfig({ params: { statusBarStyle: 'statusBarFullPage', a: 1 } }),
+    ).toEqual({ params: { statusBarStyle: 'statusBarFullPage', a: 1 } });
   });
 });

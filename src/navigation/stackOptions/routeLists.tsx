@@ -10,58 +10,69 @@ import { transparentModalNavigationOptions } from './modalOptions';
 /** A screen component; a navigator component also carries its route tree. */
 export type RouteScreen = ComponentType<object> & { routeTree?: NavigatorDefinition };
 
-/** One route of a stack's route list, in order; the first is the stack's first screen. */
+/**
+ * One route of a stack's route list, in order; the first is the stack's first screen. A list
+ * names routes only: the screens come with the navigator, so the list loads without them.
+ */
 export type RouteListEntry = {
   key: string;
-  screen: RouteScreen;
   navigationOptions?: StackNavigationOptions;
   params?: RouteParams;
+  /** The route tree of the navigator the route shows; none for a screen. */
+  navigator?: NavigatorDefinition;
 };
+
+/** A route-list entry whose name is checked against the navigator's parameter list. */
+export type TypedRouteListEntry<ParamList extends ParamListBase> = Omit<RouteListEntry, 'key'> & {
+  key: keyof ParamList & string;
+};
+
+/** A route list of a navigator with the parameter list `ParamList`. */
+export function defineRoutes<ParamList extends ParamListBase>(
+  routes: TypedRouteListEntry<ParamList>[],
+): RouteListEntry[] {
+  return routes;
+}
+
+/** Route-list entries of plain routes, in order. */
+export function routesNamed<ParamList extends ParamListBase>(
+  ...names: (keyof ParamList & string)[]
+): RouteListEntry[] {
+  return names.map((key) => ({ key }));
+}
 
 /** A screen that reads the parameters of route `Name` of `ParamList`, or none at all. */
 export type ScreenFor<ParamList extends ParamListBase, Name extends keyof ParamList> = NonNullable<
   RouteConfigComponent<ParamList, Name>['component']
 >;
 
-/** A route-list entry whose name and screen are checked against the navigator's parameter list. */
-export type TypedRouteListEntry<ParamList extends ParamListBase> = {
-  [Name in keyof ParamList & string]: {
-    key: Name;
-    screen: ScreenFor<ParamList, Name>;
-    navigationOptions?: StackNavigationOptions;
-    params?: RouteParams;
-  };
-}[keyof ParamList & string];
+/** The screens of a navigator by route name. */
+export type ScreenMap = Readonly<Record<string, RouteScreen>>;
 
 /**
- * A route list of a navigator with the parameter list `ParamList`: each screen is checked against
- * its route's parameters here, so stacks built from the list hold plain screen components.
+ * Screens of a navigator with the parameter list `ParamList`: each is checked against its
+ * route's parameters here, so stacks built from the map hold plain screen components.
  */
-export function defineRoutes<ParamList extends ParamListBase>(
-  routes: TypedRouteListEntry<ParamList>[],
-): RouteListEntry[] {
-  return routes.map(({ screen, ...entry }) => ({ ...entry, screen: screen as RouteScreen }));
+export function defineScreens<ParamList extends ParamListBase>(screens: {
+  [Name in keyof ParamList & string]?: ScreenFor<ParamList, Name>;
+}): ScreenMap {
+  return screens as ScreenMap;
 }
 
-export type RouteConfig = {
-  screen: RouteScreen;
-  params?: RouteParams;
-  navigationOptions?: StackNavigationOptions;
-};
+export type RouteConfig = Omit<RouteListEntry, 'key'>;
 
 /** Route name to configuration, in route order. */
 export type RouteMap = Map<string, RouteConfig>;
 
 /** Marks a route as a modal for the status bar; given parameters win. */
 export function getStatusBarModalRouteConfig({
-  screen,
   navigationOptions,
   params,
-}: Omit<RouteListEntry, 'key'>): RouteConfig {
-  const config: RouteConfig = { screen, params: { statusBarStyle: 'statusBarModal', ...params } };
-  if (navigationOptions) {
-    config.navigationOptions = navigationOptions;
-  }
+  navigator,
+}: RouteConfig): RouteConfig {
+  const config: RouteConfig = { params: { statusBarStyle: 'statusBarModal', ...params } };
+  if (navigationOptions) config.navigationOptions = navigationOptions;
+  if (navigator) config.navigator = navigator;
   return config;
 }
 
@@ -93,30 +104,19 @@ export function mapStackRoutes({
   statusBarModal?: boolean;
 }): RouteMap {
   const map: RouteMap = new Map();
-  routes.forEach((entry, position) => {
-    if (map.has(entry.key)) {
+  routes.forEach(({ key, ...entry }, position) => {
+    if (map.has(key)) {
       return;
     }
     const options: StackNavigationOptions = { ...entry.navigationOptions };
     if (hideFirstIndexGoBack && position === 0) {
       options.headerLeft = EmptyHeaderSide;
     }
-    const hasOptions = Object.keys(options).length > 0;
-    if (statusBarModal) {
-      map.set(
-        entry.key,
-        getStatusBarModalRouteConfig({
-          screen: entry.screen,
-          params: entry.params,
-          navigationOptions: hasOptions ? options : undefined,
-        }),
-      );
-      return;
-    }
-    const config: RouteConfig = { screen: entry.screen };
-    if (hasOptions) config.navigationOptions = options;
+    const config: RouteConfig = {};
+    if (Object.keys(options).length > 0) config.navigationOptions = options;
     if (entry.params) config.params = entry.params;
-    map.set(entry.key, config);
+    if (entry.navigator) config.navigator = entry.navigator;
+    map.set(key, statusBarModal ? getStatusBarModalRouteConfig(config) : config);
   });
   return map;
 }
@@ -128,10 +128,6 @@ export function stackDefinition(
 ): NavigatorDefinition {
   return {
     kind,
-    routes: [...routeMap].map(([name, { screen, params }]) => ({
-      name,
-      params,
-      navigator: screen.routeTree,
-    })),
+    routes: [...routeMap].map(([name, { params, navigator }]) => ({ name, params, navigator })),
   };
 }

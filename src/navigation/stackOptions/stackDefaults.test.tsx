@@ -10,7 +10,8 @@ import { Provider } from 'react-redux';
 
 import { navigate } from '@/navigation/NavigationService';
 import type { RouteParams } from '@/navigation/routeTree';
-import { pageSheetStack } from '@/navigation/stackBuilders';
+import { createStack } from '@/navigation/createStack';
+import { pageSheetTable } from '@/navigation/stackBuilders';
 import { store } from '@/state/store';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
@@ -24,13 +25,11 @@ const Later = () => <Text>later</Text>;
 
 function openSheet(closesToCard: boolean, firstParams: RouteParams) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Sheet = pageSheetStack(
-    'TestSheet',
-    [
-      { key: 'First', screen: First, params: firstParams },
-      { key: 'Later', screen: Later },
-    ],
-    { closesToCard },
+  const Sheet = createStack(
+    pageSheetTable('TestSheet', [{ key: 'First', params: firstParams }, { key: 'Later' }], {
+      closesToCard,
+    }),
+    { First, Later },
   );
   renderWithTheme(
     <Provider store={store}>

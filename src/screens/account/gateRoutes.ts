@@ -1,11 +1,9 @@
-import { standInRoutes } from '@/navigation/placeholders';
+import { routesNamed } from '@/navigation/stackOptions/routeLists';
 
 import { ACCOUNT_ROUTES, type AddressParamList, type EmailAndKycCheckParamList } from './routes';
 
-// Placeholders under their final route names until the member-account screens are built.
-
 /** The gate's steps, merged into every stack that runs the gate so they open inside it. */
-export const emailAndKYCCheckRoutes = standInRoutes<EmailAndKycCheckParamList>(
+export const emailAndKYCCheckRoutes = routesNamed<EmailAndKycCheckParamList>(
   ACCOUNT_ROUTES.MAIL_CONFIRM,
   ACCOUNT_ROUTES.KYC_INFORMATIVE,
   ACCOUNT_ROUTES.KYC_VALIDATION,
@@ -13,7 +11,7 @@ export const emailAndKYCCheckRoutes = standInRoutes<EmailAndKycCheckParamList>(
 );
 
 /** The member's address and its place pickers. */
-export const addressRoutes = standInRoutes<AddressParamList>(
+export const addressRoutes = routesNamed<AddressParamList>(
   ACCOUNT_ROUTES.ADDRESSES,
   ACCOUNT_ROUTES.ADD_ADDRESS,
   ACCOUNT_ROUTES.UPDATE_ADDRESS,

@@ -21,6 +21,7 @@ import { REMEMBERED_USER_INFO } from '@/storage/storageKeys';
 import { holdSecretWord, readSecretWord } from '@/screens/auth/signInSecrets';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { standInClientModule, standInNetwork } from '@/screens/auth/testing/standInClient';
+import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -33,6 +34,9 @@ jest.mock(
 
 let server: StandInServer;
 let state: StandInState;
+
+// The screens after the entry screens load on demand; these tests draw them at once.
+beforeAll(preloadNextSteps);
 
 beforeEach(async () => {
   memorySecureStore.clear();

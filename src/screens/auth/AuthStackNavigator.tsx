@@ -1,32 +1,19 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { createStack } from '@/navigation/createStack';
-import { stackNavigatorSmallHeaderStyle } from '@/navigation/stackOptions/headerOptions';
-import { defineRoutes, mapStackRoutes } from '@/navigation/stackOptions/routeLists';
-import { standInRoutes, standInScreen } from '@/navigation/placeholders';
-import { webViewRoutes } from '@/navigation/WebViewStack';
-import { HeaderCloseButton } from '@/ui/header/HeaderCloseButton';
-import { SuccessFullScreenModalScreen } from '@/screens/modals/SuccessFullScreenModal';
-
-import { EmailCheckScreen } from './EmailCheck';
-import { LoginScreen } from './Login';
-import { navigateToCurrentAuth } from './navigateToCurrentAuth';
+import { createStack, type NavigatorComponent } from '@/navigation/createStack';
 import {
-  AUTH_ROUTES,
-  type AuthFlowParamList,
-  type AuthStackParamList,
-  type OnboardingParamList,
-} from './routes';
-import { SecondVisitScreen } from './SecondVisit';
-import { clearSignInSecrets } from './signInSecrets';
-import { SmsVerificationScreen } from './SmsVerification';
-import { TerminateSessionModal } from './TerminateSessionModal';
-import { WelcomeScreen } from './Welcome';
+  defineRoutes,
+  defineScreens,
+  mapStackRoutes,
+  type ScreenFor,
+} from '@/navigation/stackOptions/routeLists';
+import { defineStack } from '@/navigation/stackTable';
 
-const renderNothing = () => null;
-const noBackButton: StackNavigationOptions = { headerLeft: renderNothing };
-const noHeader: StackNavigationOptions = { headerShown: false, animation: 'none' };
+import { AUTH_ROUTES, type AuthStackParamList } from './routes';
+import { SecondVisitScreen } from './SecondVisit';
+import { AUTH_FLOW_STACK, AUTH_WEB_VIEW_STACK, ONBOARDING_STACK } from './signInFlowTables';
+import { WelcomeScreen } from './Welcome';
 
 // Legal pages slide up from the bottom on iOS and open as Android screens do.
 const webViewTransition: StackNavigationOptions = Platform.select({
@@ -34,110 +21,26 @@ const webViewTransition: StackNavigationOptions = Platform.select({
   default: TransitionPresets.DefaultTransition,
 });
 
-const closeFlow = () => {
-  clearSignInSecrets();
-  void navigateToCurrentAuth();
-};
-
-// Screens a later change builds stand in under their final names with their final header.
-const standIn = (key: keyof AuthFlowParamList, navigationOptions?: StackNavigationOptions) => ({
-  key,
-  screen: standInScreen(key),
-  navigationOptions,
-});
-
-/** The sign-in flow, in route order; the first route is where the flow opens. */
-const AUTH_FLOW_ROUTE_LIST = defineRoutes<AuthFlowParamList>([
-  { key: AUTH_ROUTES.EMAIL_CHECK, screen: EmailCheckScreen, navigationOptions: noBackButton },
-  standIn(AUTH_ROUTES.VERIFY_CREATE_PASSWORD, noBackButton),
-  { key: AUTH_ROUTES.LOGIN, screen: LoginScreen, navigationOptions: noBackButton },
-  {
-    key: AUTH_ROUTES.SMS_VERIFICATION,
-    screen: SmsVerificationScreen,
-    navigationOptions: noBackButton,
-  },
-  standIn(AUTH_ROUTES.CREATE_PASSWORD, noBackButton),
-  standIn(AUTH_ROUTES.RE_CREATE_PASSWORD_REGISTER, noBackButton),
-  standIn(AUTH_ROUTES.RE_CREATE_PASSWORD_RESET, noBackButton),
-  standIn(AUTH_ROUTES.RE_CREATE_PASSWORD_EXPIRED, noBackButton),
-  standIn(AUTH_ROUTES.EXPIRED_PASSWORD_NOTIFICATION, noBackButton),
-  standIn(AUTH_ROUTES.REGISTER_PHONE),
-  standIn(AUTH_ROUTES.CHANGE_PHONE),
-  standIn(AUTH_ROUTES.FORGOT_PASSWORD),
-  standIn(AUTH_ROUTES.RESET_PASSWORD_VERIFICATION, noBackButton),
-  standIn(AUTH_ROUTES.RESET_PASSWORD_MAIL_NOTIFICATION, noBackButton),
-  standIn(AUTH_ROUTES.NOTIFICATION_PERMISSION_MODAL, noHeader),
-  standIn(AUTH_ROUTES.LOCATION_PERMISSION_MODAL, noHeader),
-  standIn(AUTH_ROUTES.USER_AGREEMENTS_MODAL, noHeader),
-  standIn(AUTH_ROUTES.CREATE_VIRTUAL_CARD_MODAL, noHeader),
-  {
-    key: AUTH_ROUTES.SUCCESS_FULL_SCREEN_MODAL,
-    screen: SuccessFullScreenModalScreen,
-    navigationOptions: noBackButton,
-  },
-]);
-
-export const AuthFlowStackNavigator = createStack(
-  AUTH_ROUTES.AUTH_FLOW,
-  mapStackRoutes({ routes: AUTH_FLOW_ROUTE_LIST }),
-  {
-    screenOptions: {
-      ...TransitionPresets.SlideFromRightIOS,
-      ...stackNavigatorSmallHeaderStyle,
-      headerTitle: renderNothing,
-      headerRight: () => <HeaderCloseButton onPress={closeFlow} />,
-    },
-  },
-);
-
-export const OnboardingStackNavigator = createStack(
-  AUTH_ROUTES.ONBOARDING,
-  mapStackRoutes({
-    routes: standInRoutes<OnboardingParamList>(AUTH_ROUTES.ONBOARDING_INFO_SLIDER),
-  }),
-  {
-    screenOptions: {
-      ...TransitionPresets.SlideFromRightIOS,
-      ...stackNavigatorSmallHeaderStyle,
-      headerShown: false,
-    },
-  },
-);
-
-const AuthWebViewStack = createStack(
-  AUTH_ROUTES.WEB_VIEW_STACK,
-  mapStackRoutes({ routes: webViewRoutes }),
-  {
-    screenOptions: {
-      ...stackNavigatorSmallHeaderStyle,
-      headerLeft: renderNothing,
-      headerTitle: renderNothing,
-      headerRight: () => <HeaderCloseButton hasGoBack />,
-    },
-  },
-);
-
-/** The logged-out half of the app: each route covers the one below as a full-screen modal. */
-export const AuthStackNavigator = createStack(
+export const AUTH_STACK = defineStack(
   AUTH_ROUTES.AUTH_STACK,
   mapStackRoutes({
     routes: defineRoutes<AuthStackParamList>([
-      { key: AUTH_ROUTES.WELCOME, screen: WelcomeScreen },
-      { key: AUTH_ROUTES.SECOND_VISIT, screen: SecondVisitScreen },
+      { key: AUTH_ROUTES.WELCOME },
+      { key: AUTH_ROUTES.SECOND_VISIT },
       {
         key: AUTH_ROUTES.AUTH_FLOW,
-        screen: AuthFlowStackNavigator,
+        navigator: AUTH_FLOW_STACK.routeTree,
         navigationOptions: { gestureEnabled: false },
       },
       {
         key: AUTH_ROUTES.ONBOARDING,
-        screen: OnboardingStackNavigator,
+        navigator: ONBOARDING_STACK.routeTree,
         navigationOptions: { gestureEnabled: false },
       },
-      { key: AUTH_ROUTES.TERMINATE_SESSION, screen: TerminateSessionModal },
+      { key: AUTH_ROUTES.TERMINATE_SESSION },
       {
         key: AUTH_ROUTES.WEB_VIEW_STACK,
-        screen: AuthWebViewStack,
+        navigator: AUTH_WEB_VIEW_STACK.routeTree,
         navigationOptions: webViewTransition,
       },
     ]),
@@ -147,3 +50,29 @@ export const AuthStackNavigator = createStack(
     presentation: 'modal',
   },
 );
+
+/** The logged-out routes past the entry screens, whose screens the shell loads on demand. */
+export type AuthScreensOnDemand = {
+  authFlow: NavigatorComponent;
+  onboarding: NavigatorComponent;
+  webViewStack: NavigatorComponent;
+  terminateSession: ScreenFor<AuthStackParamList, typeof AUTH_ROUTES.TERMINATE_SESSION>;
+};
+
+/**
+ * The logged-out half of the app: each route covers the one below as a full-screen modal. The
+ * entry screens are part of it; the rest comes from the shell.
+ */
+export function createAuthStackNavigator(onDemand: AuthScreensOnDemand): NavigatorComponent {
+  return createStack(
+    AUTH_STACK,
+    defineScreens<AuthStackParamList>({
+      [AUTH_ROUTES.WELCOME]: WelcomeScreen,
+      [AUTH_ROUTES.SECOND_VISIT]: SecondVisitScreen,
+      [AUTH_ROUTES.AUTH_FLOW]: onDemand.authFlow,
+      [AUTH_ROUTES.ONBOARDING]: onDemand.onboarding,
+      [AUTH_ROUTES.TERMINATE_SESSION]: onDemand.terminateSession,
+      [AUTH_ROUTES.WEB_VIEW_STACK]: onDemand.webViewStack,
+    }),
+  );
+}

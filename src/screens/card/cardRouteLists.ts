@@ -1,20 +1,18 @@
-import { standInRoutes } from '@/navigation/placeholders';
+import { routesNamed } from '@/navigation/stackOptions/routeLists';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 import { addressRoutes, emailAndKYCCheckRoutes } from '@/screens/account/gateRoutes';
 
 import { CARD_ROUTES, type CardOrderParamList, type ShipmentParamList } from './routes';
 
-// Placeholders under their final route names until the prepaid-card screens are built.
-
 /** The physical-card order: the address first, then the gate's steps, then the summary. */
 export const getVeltoPhysicalCardRoutes = [
   ...addressRoutes,
   ...emailAndKYCCheckRoutes,
-  ...standInRoutes<CardOrderParamList>(CARD_ROUTES.PHYSICAL_CARD_ORDER_SUMMARY),
+  ...routesNamed<CardOrderParamList>(CARD_ROUTES.PHYSICAL_CARD_ORDER_SUMMARY),
 ];
 
 /** Delivery tracking, activation with the PIN, and the address change of a re-shipment. */
-export const veltoShipmentStackRoutes = standInRoutes<ShipmentParamList>(
+export const veltoShipmentStackRoutes = routesNamed<ShipmentParamList>(
   CARD_ROUTES.VELTO_CARD_SHIPMENT_HISTORY,
   CARD_ROUTES.PHYSICAL_CARD_ACTIVATE,
   CARD_ROUTES.ACTIVATE_OR_CHANGE_CARD_PASSWORD,

@@ -1,31 +1,31 @@
-import { standInRoute, standInRoutes } from '@/navigation/placeholders';
 import { inIos13TransparentModalNavigationOptions } from '@/navigation/stackOptions/modalOptions';
+import { defineRoutes, routesNamed } from '@/navigation/stackOptions/routeLists';
 import { emailAndKYCCheckRoutes } from '@/screens/account/gateRoutes';
 import { AUTH_ROUTES } from '@/screens/auth/routes';
 import { getVeltoPhysicalCardRoutes } from '@/screens/card/cardRouteLists';
 
 import { MONEY_ROUTES, type DepositParamList, type WithdrawParamList } from './routes';
 
-// Placeholders under their final route names until the deposit and withdraw screens are built.
-
 /** The deposit flow, with the gate's steps and the card order so they run inside it. */
 export const depositStackRoutes = [
-  ...standInRoutes<DepositParamList>(
+  ...routesNamed<DepositParamList>(
     MONEY_ROUTES.DEPOSIT_SELECTION,
     MONEY_ROUTES.DEPOSIT_OR_WITHDRAW_AMOUNT,
     AUTH_ROUTES.CHANGE_PHONE,
     MONEY_ROUTES.OPERATOR_NOT_ALLOWED_MODAL,
     MONEY_ROUTES.DEPOSIT_BANK_ACCOUNTS,
   ),
-  standInRoute<DepositParamList>(
-    MONEY_ROUTES.DEPOSIT_BANK_ACCOUNT_DETAIL_MODAL,
-    inIos13TransparentModalNavigationOptions,
-  ),
-  standInRoute<DepositParamList>(
-    MONEY_ROUTES.REFERENCE_CODE_MODAL,
-    inIos13TransparentModalNavigationOptions,
-  ),
-  ...standInRoutes<DepositParamList>(
+  ...defineRoutes<DepositParamList>([
+    {
+      key: MONEY_ROUTES.DEPOSIT_BANK_ACCOUNT_DETAIL_MODAL,
+      navigationOptions: inIos13TransparentModalNavigationOptions,
+    },
+    {
+      key: MONEY_ROUTES.REFERENCE_CODE_MODAL,
+      navigationOptions: inIos13TransparentModalNavigationOptions,
+    },
+  ]),
+  ...routesNamed<DepositParamList>(
     MONEY_ROUTES.MY_CARDS,
     MONEY_ROUTES.MY_CARD_ADD,
     MONEY_ROUTES.MY_CARD_UPDATE,
@@ -37,7 +37,7 @@ export const depositStackRoutes = [
 
 /** The withdraw flow, with the gate's steps. */
 export const withdrawStackRoutes = [
-  ...standInRoutes<WithdrawParamList>(
+  ...routesNamed<WithdrawParamList>(
     MONEY_ROUTES.WITHDRAW_SELECTION,
     MONEY_ROUTES.DEPOSIT_OR_WITHDRAW_AMOUNT,
     MONEY_ROUTES.BANK_ACCOUNTS,

@@ -1,32 +1,20 @@
-import { oneScreenModalStack, pageSheetStack } from '@/navigation/stackBuilders';
-import { standInRoutes, standInScreen } from '@/navigation/placeholders';
+import { standInScreen, standInStack } from '@/navigation/placeholders';
 
-import { depositStackRoutes, withdrawStackRoutes } from './moneyRouteLists';
+import { MONEY_ROUTES } from './routes';
 import {
-  MONEY_ROUTES,
-  type CardExpireFullScreenParamList,
-  type OperatorNotAllowedParamList,
-  type PhoneDepositSubmissionParamList,
-} from './routes';
+  CARD_EXPIRE_FULL_SCREEN_STACK,
+  DEPOSIT_STACK,
+  OPERATOR_NOT_ALLOWED_MODAL_STACK,
+  PHONE_DEPOSIT_SUBMISSION_MODAL_STACK,
+  WITHDRAW_STACK,
+} from './stackTables';
 
 // Placeholders under their final route names until the deposit and withdraw screens are built.
-export const DepositStackNavigator = pageSheetStack(MONEY_ROUTES.DEPOSIT_STACK, depositStackRoutes);
-export const WithdrawStackNavigator = pageSheetStack(
-  MONEY_ROUTES.WITHDRAW_STACK,
-  withdrawStackRoutes,
-);
-export const OperatorNotAllowedModalStack = oneScreenModalStack(
-  MONEY_ROUTES.OPERATOR_NOT_ALLOWED_MODAL_STACK,
-  standInRoutes<OperatorNotAllowedParamList>(MONEY_ROUTES.OPERATOR_NOT_ALLOWED_MODAL),
-);
-export const PhoneDepositSubmissionModalStack = oneScreenModalStack(
-  MONEY_ROUTES.PHONE_DEPOSIT_SUBMISSION_MODAL_STACK,
-  standInRoutes<PhoneDepositSubmissionParamList>(MONEY_ROUTES.PHONE_DEPOSIT_SUBMISSION_MODAL),
-);
-export const CardExpireFullScreenStack = oneScreenModalStack(
-  MONEY_ROUTES.CARD_EXPIRE_FULL_SCREEN_STACK,
-  standInRoutes<CardExpireFullScreenParamList>(MONEY_ROUTES.CARD_EXPIRE_FULL_SCREEN_MODAL),
-);
+export const DepositStackNavigator = standInStack(DEPOSIT_STACK);
+export const WithdrawStackNavigator = standInStack(WITHDRAW_STACK);
+export const OperatorNotAllowedModalStack = standInStack(OPERATOR_NOT_ALLOWED_MODAL_STACK);
+export const PhoneDepositSubmissionModalStack = standInStack(PHONE_DEPOSIT_SUBMISSION_MODAL_STACK);
+export const CardExpireFullScreenStack = standInStack(CARD_EXPIRE_FULL_SCREEN_STACK);
 export const BankAccountDeleteModal = standInScreen(MONEY_ROUTES.BANK_ACCOUNT_DELETE_MODAL);
 export const CreditCardDeleteModal = standInScreen(MONEY_ROUTES.CREDIT_CARD_DELETE_MODAL);
 export const PromotionWithdrawErrorModal = standInScreen(

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { EditIcon } from '@/assets/icons';
+import { EditIcon } from '@/assets/icons/glyphs/actionGlyphs';
 import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';
 

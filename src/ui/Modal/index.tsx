@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CloseIcon } from '@/assets/icons';
+import { CloseIcon } from '@/assets/icons/outlines/navigation';
 import { BlurSurface, drawsBlur } from '@/ui/BlurSurface';
 import { Text } from '@/ui/Text';
 import { getTestProps } from '@/platform/testProps';

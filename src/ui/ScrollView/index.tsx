@@ -9,7 +9,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import type { IconComponent } from '@/assets/icons';
+import type { IconComponent } from '@/assets/icons/types';
 import { useHeaderScrollAnimation } from '@/ui/header/useHeaderScrollAnimation';
 import { BASE_THEME } from '@/theme/baseTheme';
 

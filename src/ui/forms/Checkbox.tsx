@@ -9,7 +9,7 @@ import {
 import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 
 import { IS_ANDROID } from '@/platform/platform';
-import { CheckIcon } from '@/assets/icons';
+import { CheckIcon } from '@/assets/icons/outlines/states';
 import { translate } from '@/locales/useLocale';
 import type { FieldInput, FieldMeta } from '@/ui/forms/fieldTypes';
 import { Text } from '@/ui/Text';

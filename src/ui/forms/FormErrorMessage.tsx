@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 
-import { InputErrorIcon } from '@/assets/icons';
+import { InputErrorIcon } from '@/assets/icons/outlines/states';
 import { Text } from '@/ui/Text';
 import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View, StyleSheet } from 'react-native';
 
-import { ArrowRightIcon } from '@/assets/icons';
+import { ArrowRightIcon } from '@/assets/icons/outlines/navigation';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import type { FieldInput } from '@/ui/forms/fieldTypes';
 import { TextInput, type TextInputProps } from '@/ui/forms/TextInput';

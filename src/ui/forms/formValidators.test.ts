@@ -94,8 +94,6 @@ describe('validators over the rules', () => {
   it.each<[validators.Validator, unknown, string | undefined]>([
     [validators.isEmail, 'ayse@velto.com', undefined],
     [validators.isEmail, 'ayse', 'E-mail - Invalid'],
-    [validators.isPhoneNumber, '+90(532) 123 45 67', undefined],
-    [validators.isPhoneNumber, '+90(212) 123 45 67', "Phone that you've entered is not valid"],
     [validators.isTCKN, '10000000146', undefined],
     [validators.isTCKN, '01234567840', 'Identity No - Invalid'],
     // A form may hold a number, or nothing yet.

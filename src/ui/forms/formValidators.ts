@@ -25,7 +25,7 @@ function message(key: unknown, defaultKey: string, values?: TranslationValues): 
 }
 
 /** A rule over the value as text, such as a domain rule, as a validator. */
-function fromRule(rule: (text: string) => boolean, defaultKey: string): Validator {
+export function validatorFromRule(rule: (text: string) => boolean, defaultKey: string): Validator {
   return (value, key) => (rule(asText(value)) ? undefined : message(key, defaultKey));
 }
 
@@ -55,28 +55,29 @@ export function minLength(min: number, key?: string): Validator {
       : message(key ?? secondArgument, 'validations.minLength', { min });
 }
 
-export const isEmail = fromRule(rules.isEmail, 'validations.email');
-/** Mobile numbers only: the number is where the app sends its SMS codes. */
-export const isPhoneNumber = fromRule(rules.isMobilePhoneNumber, 'validations.phone');
-export const isTCKN = fromRule(isValidIdentityNumber, 'validations.identityNumber');
+export const isEmail = validatorFromRule(rules.isEmail, 'validations.email');
+export const isTCKN = validatorFromRule(isValidIdentityNumber, 'validations.identityNumber');
 export const isCvc = ofLength(3, 'validations.cvc');
 export const isPhysicalCardPin = ofLength(4, 'validations.physicalCardPin');
-export const isBiggerThanZero = fromRule(rules.isBiggerThanZero, 'validations.biggerThanZero');
+export const isBiggerThanZero = validatorFromRule(
+  rules.isBiggerThanZero,
+  'validations.biggerThanZero',
+);
 export const isValidPasswordLength = ofLength(6, 'validations.pinCodeLength');
 export const isValidCode = ofLength(6, 'validations.validCode');
-export const isValidCreditCardNumber = fromRule(
+export const isValidCreditCardNumber = validatorFromRule(
   rules.isValidCardNumberByLuhn,
   'validations.cardNumber',
 );
-export const isValidExpiryDate = fromRule(
+export const isValidExpiryDate = validatorFromRule(
   (value) => rules.isValidExpiryDate(value),
   'validations.expiryDate',
 );
-export const isValidNameAndSurname = fromRule(
+export const isValidNameAndSurname = validatorFromRule(
   rules.isValidNameAndSurname,
   'validations.cardHolderName',
 );
-export const isValidIban = fromRule(iban.isValidIban, 'validations.iban');
+export const isValidIban = validatorFromRule(iban.isValidIban, 'validations.iban');
 
 /** Called directly by the card PIN screen: a message means the two PINs differ. */
 export function isPhysicalCardPinMatched(

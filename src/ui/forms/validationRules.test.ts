@@ -1,22 +1,5 @@
 import * as rules from '@/ui/forms/validationRules';
 
-describe('isMobilePhoneNumber', () => {
-  it.each<[unknown, boolean]>([
-    ['+90 532 123 45 67', true],
-    ['+90(532) 123 45 67', true],
-    ['+905321234567', true],
-    ['+44 7400 123456', true],
-    ['+90 212 123 45 67', false], // an Istanbul landline
-    ['+90 850 123 45 67', false], // a company number
-    ['+90 532 123 45', false],
-    ['05321234567', false], // no country code
-    ['', false],
-    [undefined, false],
-  ])('%p → %p', (value, valid) => {
-    expect(rules.isMobilePhoneNumber(value)).toBe(valid);
-  });
-});
-
 describe('isValidCardNumberByLuhn', () => {
   it.each<[unknown, boolean]>([
     ['4111 1111 1111 1111', true],

@@ -1,6 +1,3 @@
-// The mobile metadata knows only mobile numbering plans: a landline reads as invalid there.
-import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
-
 import { isEmailAddress } from '@/api/member/emailAddress';
 import { VALID_SPACE } from '@/ui/forms/patterns';
 import { asText } from '@/ui/forms/valueText';
@@ -9,14 +6,6 @@ const HAS_DIGIT = /[0-9]/;
 
 export function isEmail(value: unknown): boolean {
   return isEmailAddress(asText(value));
-}
-
-/**
- * A number in international form, with its country code, that its country's plan knows as a
- * mobile number: the app sends its codes by SMS, which a landline never receives.
- */
-export function isMobilePhoneNumber(value: unknown): boolean {
-  return parsePhoneNumberFromString(asText(value))?.isValid() ?? false;
 }
 
 export function isBiggerThanZero(value: unknown): boolean {

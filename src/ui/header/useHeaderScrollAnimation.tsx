@@ -11,7 +11,7 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { store } from '@/state/store';
-import type { IconComponent } from '@/assets/icons';
+import type { IconComponent } from '@/assets/icons/types';
 import { useTheme } from '@/theme/useTheme';
 
 import { CHANGE_HEADER_VISIBILITY, type AppAction } from '@/state/appReducer';

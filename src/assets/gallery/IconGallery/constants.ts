@@ -1,4 +1,5 @@
-import type { IconName, IconProps } from '@/assets/icons';
+import type { IconName } from '@/assets/icons/iconNames';
+import type { IconProps } from '@/assets/icons/types';
 
 // Wide enough for the bank logos; square icons sit centred in it.
 export const SAMPLE_PROPS: IconProps = { width: 120, height: 48 };

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { ICONS, type IconName } from '@/assets/icons';
-import { ICON_NAMES } from '@/assets/icons/iconNames';
+import { ICONS } from '@/assets/icons';
+import { ICON_NAMES, type IconName } from '@/assets/icons/iconNames';
 import { getTestProps } from '@/platform/testProps';
 
 import { GALLERY_TEST_ID, galleryTestId, ON_BRAND_BLUE, OWN_SIZE, SAMPLE_PROPS } from './constants';

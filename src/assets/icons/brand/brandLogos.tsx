@@ -20,16 +20,6 @@ export function VeltoBrandIcon({ iconColor = BRAND_BLUE, ...props }: IconProps) 
   );
 }
 
-/** Mark and wordmark, white by default for the blue splash strip. */
-export function VeltoLogoIcon({ iconColor = PALETTE.gray100, ...props }: IconProps) {
-  return (
-    <FramedIcon {...props} viewBox="0 0 137 48">
-      <BrandMark color={iconColor} y={6} scale={2} />
-      <Wordmark color={iconColor} x={53} y={9.6} scale={2.4} />
-    </FramedIcon>
-  );
-}
-
 type PayWithProps = Pick<IconProps, 'width' | 'height' | 'containerStyle'>;
 
 // The drawing is always 171 by 64; the 42-unit-high box sits centred in it at scale 1.

@@ -58,3 +58,5 @@ function VisaIcon({ iconColor: _unused, ...props }: IconProps) {
 }
 
 export const CARD_SCHEME_ICONS = { MasterCardIcon, TroyIcon, AmexIcon: Amex, VisaIcon };
+
+export { MasterCardIcon, TroyIcon, Amex as AmexIcon, VisaIcon };

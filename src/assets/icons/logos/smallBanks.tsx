@@ -50,3 +50,12 @@ export const SMALL_BANK_ICONS = iconFamily(
   },
   smallBankLogo,
 );
+
+export const {
+  AkBankSmallIcon,
+  GarantiSmallIcon,
+  IsBankSmallIcon,
+  QnbSmallIcon,
+  YapiKrediSmallIcon,
+  ZiraatSmallIcon,
+} = SMALL_BANK_ICONS;

@@ -27,3 +27,13 @@ export const ACTION_ICONS = outlineIcons({
   ViewOnIcon: [EYE, circle(12, 12, 3)],
   ViewOffIcon: EYE_SHUT,
 });
+
+export const {
+  CopyIcon,
+  ShareIcon,
+  ChangeUserIcon,
+  ShowPasswordIcon,
+  HidePasswordIcon,
+  ViewOnIcon,
+  ViewOffIcon,
+} = ACTION_ICONS;

@@ -45,3 +45,20 @@ export const CARD_ICONS = outlineIcons({
   ],
   ShipmentBoxIcon: ['M12 3l8.5 4.5v9L12 21l-8.5-4.5v-9Z', 'M3.5 7.5L12 12l8.5-4.5', 'M12 12v9'],
 });
+
+export const {
+  CreditCardIcon,
+  CardOpenedIcon,
+  CardClosedIcon,
+  CardCancelledIcon,
+  CardLimitIcon,
+  CardLimitInfoIcon,
+  StopUsingCard,
+  ChangePasswordNumpadIcon,
+  CvcIcon,
+  CreditCardSync,
+  VeltoCardCloseIcon,
+  ShipIcon,
+  ShippingCardIcon,
+  ShipmentBoxIcon,
+} = CARD_ICONS;

@@ -56,3 +56,18 @@ export const CATEGORY_ICONS = outlineIcons({
     'M3 21h14',
   ],
 });
+
+export const {
+  TravelIcon,
+  HealthIcon,
+  RestaurantIcon,
+  PetshopIcon,
+  GroceryIcon,
+  EducationIcon,
+  HobbyIcon,
+  ServicesIcon,
+  ClothesIcon,
+  DecorationIcon,
+  MediaIcon,
+  CoffeeIcon,
+} = CATEGORY_ICONS;

@@ -28,3 +28,15 @@ export const MONEY_ICONS = outlineIcons({
   ],
   WalletIcon: [roundedRect(3, 7, 18, 13, 2), 'M5 7l10-3.5V7', 'M16.5 13.5h.01'],
 });
+
+export const {
+  DepositIcon,
+  WithdrawIcon,
+  RefundIcon,
+  TransferIcon,
+  PromotionIcon,
+  CanceledTransactionIcon,
+  TreeIcon,
+  BankAccountIcon,
+  WalletIcon,
+} = MONEY_ICONS;

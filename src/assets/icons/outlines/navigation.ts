@@ -14,3 +14,14 @@ export const NAVIGATION_ICONS = outlineIcons({
   SearchIcon: [circle(11, 11, 6.5), 'M16 16l4.5 4.5'],
   ShowAllIcon: ['M9 6h11', 'M9 12h11', 'M9 18h11', 'M4.5 6h.01', 'M4.5 12h.01', 'M4.5 18h.01'],
 });
+
+export const {
+  BackIcon,
+  ArrowLeftIcon,
+  ArrowRightIcon,
+  CloseIcon,
+  CloseBrowserIcon,
+  RefreshIcon,
+  SearchIcon,
+  ShowAllIcon,
+} = NAVIGATION_ICONS;

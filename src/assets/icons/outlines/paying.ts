@@ -13,3 +13,6 @@ export const PAYING_ICONS = outlineIcons({
   ],
   StoreIcon: ['M3.5 8.5L5 4h14l1.5 4.5', 'M3.5 8.5h17', 'M5 8.5V20h14V8.5', 'M9.5 20v-6h5v6'],
 });
+
+export const { OneClickIcon, BasicIcnOneClick, BasicIcnPhone, BasicIcnSupport, StoreIcon } =
+  PAYING_ICONS;

@@ -35,3 +35,19 @@ export const PROFILE_ICONS = outlineIcons({
   ],
   RatingStarBubbleIcon: [BUBBLE, star(12, 10, 3.8, 1.6)],
 });
+
+export const {
+  ProfileIcon,
+  ProfileAboutIcon,
+  ProfileCreditCardsIcon,
+  AboutIcon,
+  SettingsIcon,
+  AddressIcon,
+  UserIdIcon,
+  EmailVerifyIcon,
+  NotificationIcon,
+  BellIcon,
+  PrivacyIcon,
+  RateIcon,
+  RatingStarBubbleIcon,
+} = PROFILE_ICONS;

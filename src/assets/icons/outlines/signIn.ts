@@ -29,3 +29,13 @@ export const SIGN_IN_ICONS = outlineIcons({
     'M17.5 9a4 4 0 0 1 0 6',
   ],
 });
+
+export const {
+  DigitIcon,
+  EightMinLengthIcon,
+  LowerCaseLetterIcon,
+  UpperCaseLetterIcon,
+  FaceIDIcon,
+  FingerPrintIcon,
+  MarketingIcon,
+} = SIGN_IN_ICONS;

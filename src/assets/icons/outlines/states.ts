@@ -40,3 +40,19 @@ export const STATE_ICONS = outlineIcons({
   ClockIcon: [RING, 'M12 7v5l3.5 2'],
   EmptyTransactionListIcon: ['M6 3h8.5L19 7.5V21H6Z', 'M14.5 3v4.5H19', 'M9 12h6', 'M9 16h4'],
 });
+
+export const {
+  SuccessIcon,
+  ErrorIcon,
+  InfoIcon,
+  CheckIcon,
+  CircledCheckIcon,
+  CheckCircleOutlineIcon,
+  InputErrorIcon,
+  ErrorPopupIcon,
+  BasicError,
+  NetworkWarningIcon,
+  HourglassIcon,
+  ClockIcon,
+  EmptyTransactionListIcon,
+} = STATE_ICONS;

@@ -14,3 +14,5 @@ export const SUPPORT_ICONS = outlineIcons({
   ],
   EmailIcon: [roundedRect(3, 5, 18, 14, 2), 'M3.5 6.5L12 13l8.5-6.5'],
 });
+
+export const { SupportContactIcon, PhoneIcon, EmailIcon } = SUPPORT_ICONS;

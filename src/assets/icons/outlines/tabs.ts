@@ -29,3 +29,13 @@ export const TAB_ICONS = outlineIcons({
   ],
   NewDesignShoppingIcon: ['M2.5 4H5l2 11h11l2-8H6', circle(9, 19, 1.5), circle(17, 19, 1.5)],
 });
+
+export const {
+  VeltoIcon,
+  ShoppingIcon,
+  ShopIcon,
+  CardsIcon,
+  SupportIcon,
+  DashboardIcon,
+  NewDesignShoppingIcon,
+} = TAB_ICONS;

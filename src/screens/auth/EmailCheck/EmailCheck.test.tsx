@@ -10,6 +10,7 @@ import { memorySecureStore } from '@/api/testing/memoryStorage';
 import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
+import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -22,6 +23,9 @@ jest.mock(
 
 let server: StandInServer;
 let state: StandInState;
+
+// The screens after the entry screens load on demand; these tests draw them at once.
+beforeAll(preloadNextSteps);
 
 beforeEach(async () => {
   memorySecureStore.clear();

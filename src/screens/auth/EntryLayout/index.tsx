@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { VeltoLogoIcon } from '@/assets/icons';
+import { VeltoLogoIcon } from '@/assets/icons/brand/VeltoLogoIcon';
 import { Container } from '@/ui/ScreenContainer';
 import { ScrollView } from '@/ui/ScrollView';
 import { Title } from '@/ui/Text/Title';

@@ -13,6 +13,7 @@ import { readSecretWord } from '@/screens/auth/signInSecrets';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
+import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -43,6 +44,9 @@ const pinEvents = () =>
       args[0] === 'already_member_login' &&
       (args[1] as { parameter?: string } | undefined)?.parameter === 'PIN',
   );
+
+// The screens after the entry screens load on demand; these tests draw them at once.
+beforeAll(preloadNextSteps);
 
 describe('the Login screen', () => {
   it('sends nothing before the sixth digit, then the normalised address with the build values', async () => {

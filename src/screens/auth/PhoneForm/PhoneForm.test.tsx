@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStore } from '@/ui/forms/testing/renderInStore';
 
-import { parsePhoneNumberWithCountryCode } from '@/screens/auth/phoneNumber';
+import { parsePhoneNumberWithCountryCode } from '@/screens/auth/numberingPlan';
 
 import { PhoneForm } from './';
 
@@ -22,6 +22,18 @@ function renderPhoneForm() {
     screen.getByTestId('submitButton').props.accessibilityState?.disabled !== true;
   return { onSubmit, field, type, enabled };
 }
+
+// The field's label moves on a timer: run it inside act, so no update lands after a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 
 describe('PhoneForm', () => {
   it('starts at "+90", which cannot be deleted, with the button disabled', () => {

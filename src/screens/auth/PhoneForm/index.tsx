@@ -4,7 +4,7 @@ import { AuthLayout } from '@/ui/AuthLayout';
 import { FormLayout } from '@/ui/FormLayout';
 import { getTestProps } from '@/platform/testProps';
 
-import { formatInternationalPhoneNumber } from '@/screens/auth/phoneNumber';
+import { formatInternationalPhoneNumber } from '@/screens/auth/numberingPlan';
 import { PhoneInput } from '@/screens/auth/PhoneInput';
 
 import { PHONE_NUMBER_VALIDATORS } from './constants';

@@ -1,4 +1,4 @@
-import { TrFlagIcon } from '@/assets/icons';
+import { TrFlagIcon } from '@/assets/icons/logos/TrFlagIcon';
 import type { FieldMeta } from '@/ui/forms/fieldTypes';
 import { TextInput, type TextInputProps } from '@/ui/forms/TextInput';
 

@@ -13,6 +13,7 @@ import { followNativeFocus } from '@/ui/forms/testing/renderInStore';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
+import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -55,6 +56,9 @@ const requestAlertClose = () => fireEvent(screen.getByTestId('alertModal'), 'req
 
 const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByTestId('verificationCodeTextInput'), code);
+
+// The screens after the entry screens load on demand; these tests draw them at once.
+beforeAll(preloadNextSteps);
 
 describe('the SmsVerification screen', () => {
   it('shows the masked number and completes the login with the code and the device', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ClockIcon } from '@/assets/icons';
+import { ClockIcon } from '@/assets/icons/outlines/states';
 import { LIGHT_COLORS } from '@/theme/colors';
 import { renderInStore } from '@/ui/forms/testing/renderInStore';
 

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { IS_ANDROID } from '@/platform/platform';
-import { CircledCheckIcon, RefreshIcon } from '@/assets/icons';
+import { RefreshIcon } from '@/assets/icons/outlines/navigation';
+import { CircledCheckIcon } from '@/assets/icons/outlines/states';
 import { AuthLayout } from '@/ui/AuthLayout';
 import { TextButton } from '@/ui/Button/TextButton';
 import { FormLayout } from '@/ui/FormLayout';

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { endSession } from '@/api/client';
-import { LogoutIcon } from '@/assets/icons';
+import { LogoutIcon } from '@/assets/icons/glyphs/actionGlyphs';
 import { InformativeLayout } from '@/ui/InformativeLayout';
 
 import { AUTH_ROUTES } from '@/screens/auth/routes';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { InfoIcon } from '@/assets/icons';
+import { InfoIcon } from '@/assets/icons/outlines/states';
 import { Text } from '@/ui/Text';
 import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { InputErrorIcon } from '@/assets/icons';
+import { InputErrorIcon } from '@/assets/icons/outlines/states';
 import { translate } from '@/locales/useLocale';
 import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';

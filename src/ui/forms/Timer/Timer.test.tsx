@@ -7,9 +7,10 @@ import { LIGHT_COLORS } from '@/theme/colors';
 import { Timer, type TimerProps } from './';
 
 // The clock's colour is read from the props it is drawn with.
-jest.mock('@/assets/icons', () => {
+jest.mock('@/assets/icons/outlines/states', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    ...jest.requireActual<object>('@/assets/icons/outlines/states'),
     ClockIcon: ({ iconColor }: { iconColor?: string }) => (
       <View testID="clockIcon" accessibilityHint={iconColor} />
     ),

@@ -1,6 +1,6 @@
 import { type StyleProp, type ViewStyle, View, StyleSheet } from 'react-native';
 
-import { ClockIcon } from '@/assets/icons';
+import { ClockIcon } from '@/assets/icons/outlines/states';
 import { Text } from '@/ui/Text';
 import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';

@@ -12,7 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/state/store';
-import type { IconComponent } from '@/assets/icons';
+import type { IconComponent } from '@/assets/icons/types';
 import { BlurSurface, drawsBlur } from '@/ui/BlurSurface';
 import { Text } from '@/ui/Text';
 import { getTestProps } from '@/platform/testProps';

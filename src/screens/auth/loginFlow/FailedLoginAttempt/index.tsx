@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { formatWithoutTimezone } from '@/api/formatWithoutTimezone';
-import { ErrorPopupIcon } from '@/assets/icons';
+import { ErrorPopupIcon } from '@/assets/icons/outlines/states';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/theme/useTheme';
 

@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+
+import { START_JS_BUDGET_GZIP_BYTES } from '../scripts/startBundle/budget';
+import { startContributors } from '../scripts/startBundle/contributors';
+import { measureStartBundle } from '../scripts/startBundle/measureStartBundle';
+import { startBundleReport } from '../scripts/startBundle/report';
+
+import { servedFileReader } from './webBundle';
+
+test('the JavaScript the page loads at start stays within its budget', async ({ request }) => {
+  const readFile = servedFileReader(request);
+  const bundle = await measureStartBundle((await readFile('/')).toString(), readFile);
+  const report = startBundleReport(
+    bundle,
+    await startContributors(bundle, readFile),
+    START_JS_BUDGET_GZIP_BYTES,
+  );
+
+  process.stdout.write(`${report}\n`);
+  expect(bundle.gzipBytes, 'gzip bytes loaded at start (report above)').toBeLessThanOrEqual(
+    START_JS_BUDGET_GZIP_BYTES,
+  );
+});

@@ -1,0 +1,38 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { captureCrashException } from '@/services/crashReporting';
+import { navigate } from '@/navigation/NavigationService';
+import { store } from '@/state/store';
+import { ThemeContextProvider } from '@/theme/ThemeContext';
+
+import { AppNavigation } from './';
+
+jest.mock('@/services/crashReporting', () => ({
+  ...jest.requireActual('@/services/crashReporting'),
+  captureCrashException: jest.fn(),
+}));
+// As on the web when the chunk cannot be fetched: the import of the screens past Welcome fails.
+jest.mock('@/app/screensOnDemand', () => {
+  throw new Error('Loading chunk screensOnDemand failed');
+});
+
+describe('screens past the entry screens that cannot load', () => {
+  it('leave the generic error state, not a blank screen, and are reported', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Provider store={store}>
+        <ThemeContextProvider>
+          <AppNavigation navigationOptions={{ splashScreen: { hide: true } }} />
+        </ThemeContextProvider>
+      </Provider>,
+    );
+
+    act(() => navigate('Tab'));
+
+    expect(await screen.findByText('An unknown error has occurred.')).toBeTruthy();
+    expect(captureCrashException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Loading chunk screensOnDemand failed' }),
+    );
+  });
+});

@@ -1,0 +1,10 @@
+import { SCREENS_ON_DEMAND } from '@/app/AppSwitchNavigator';
+
+/**
+ * Fetches the screens that can follow the splash while it runs, the sign-in flow and the
+ * logged-in part alike, so the member's first tap does not wait on the network. Settles once
+ * they have loaded or failed; after a failure they load again when first shown.
+ */
+export function preloadNextSteps(): Promise<void> {
+  return SCREENS_ON_DEMAND.preload();
+}

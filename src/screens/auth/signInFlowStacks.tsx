@@ -1,0 +1,26 @@
+import { createStack } from '@/navigation/createStack';
+import { standInScreens, standInStack } from '@/navigation/placeholders';
+import { defineScreens } from '@/navigation/stackOptions/routeLists';
+import { WEB_VIEW_SCREENS } from '@/navigation/WebViewStack';
+import { SuccessFullScreenModalScreen } from '@/screens/modals/SuccessFullScreenModal';
+
+import { EmailCheckScreen } from './EmailCheck';
+import { LoginScreen } from './Login';
+import { AUTH_ROUTES, type AuthFlowParamList } from './routes';
+import { AUTH_FLOW_STACK, AUTH_WEB_VIEW_STACK, ONBOARDING_STACK } from './signInFlowTables';
+import { SmsVerificationScreen } from './SmsVerification';
+
+// Screens a later change builds stand in under their final names with their final header.
+export const AuthFlowStackNavigator = createStack(AUTH_FLOW_STACK, {
+  ...standInScreens(AUTH_FLOW_STACK),
+  ...defineScreens<AuthFlowParamList>({
+    [AUTH_ROUTES.EMAIL_CHECK]: EmailCheckScreen,
+    [AUTH_ROUTES.LOGIN]: LoginScreen,
+    [AUTH_ROUTES.SMS_VERIFICATION]: SmsVerificationScreen,
+    [AUTH_ROUTES.SUCCESS_FULL_SCREEN_MODAL]: SuccessFullScreenModalScreen,
+  }),
+});
+
+export const OnboardingStackNavigator = standInStack(ONBOARDING_STACK);
+
+export const AuthWebViewStack = createStack(AUTH_WEB_VIEW_STACK, WEB_VIEW_SCREENS);
