@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { failOnPageErrors } from './pageErrors';
 const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
 
 type FocusLook = { outlineStyle: string; outlineWidth: string; focusVisible: boolean };
@@ -25,14 +26,7 @@ async function expectNoBrowserOutline(element: Locator) {
 }
 
 test.describe('focus on the web build', () => {
-  let pageErrors: Error[] = [];
-  test.beforeEach(({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error));
-  });
-  test.afterEach(() => {
-    expect(pageErrors).toEqual([]);
-  });
+  failOnPageErrors();
 
   test('fields and code boxes show only the kit focus, and the loading overlay no frame', async ({
     page,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { failOnPageErrors } from './pageErrors';
 import en from '../src/locales/en.json';
 
 const texts = en as Record<string, string>;
@@ -17,14 +18,7 @@ async function expectClosedToDashboard(page: Page, pageTestId: string) {
 }
 
 test.describe('success and warning pages', () => {
-  let pageErrors: Error[] = [];
-  test.beforeEach(({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error));
-  });
-  test.afterEach(() => {
-    expect(pageErrors).toEqual([]);
-  });
+  failOnPageErrors();
 
   test('a success full-screen page closes by its continue button and by its done button', async ({
     page,
