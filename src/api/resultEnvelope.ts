@@ -9,10 +9,6 @@ export type Envelope = {
   consumerErrorMessage: string | null;
 };
 
-export type WithSystemTime = { systemTime: string | null };
-export type WithErrorMessage = { errorMessage: string | null };
-export type WithData<TData> = { data: TData | null };
-
 type LooseEnvelope = {
   status?: unknown;
   errorCode?: unknown;
