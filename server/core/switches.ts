@@ -94,6 +94,13 @@ export function advanceShipment(
   return next;
 }
 
+/** Every SMS code sent so far runs out now; a resend makes a step's code live again. */
+export function expireSmsCodes(state: StandInState): void {
+  for (const step of state.smsSteps.values()) {
+    step.expiresAt = Date.now() - 1;
+  }
+}
+
 /** The member follows the link in the confirmation mail. */
 export function confirmEmail(state: StandInState, email?: string): void {
   memberByEmail(state, email).emailConfirmed = true;

@@ -6,6 +6,7 @@ import {
   clearForcedErrors,
   confirmEmail,
   expireAccessTokens,
+  expireSmsCodes,
   forceErrorCode,
   physicalCardCvv,
 } from './switches';
@@ -36,6 +37,9 @@ function apply(state: StandInState, request: SwitchRequest): unknown {
       return null;
     case 'expireAccessTokens':
       expireAccessTokens(state, request.accessToken);
+      return null;
+    case 'expireSmsCodes':
+      expireSmsCodes(state);
       return null;
     case 'advanceShipment':
       return advanceShipment(state, { email: request.email, to: request.to });

@@ -1,4 +1,6 @@
+import { expireSmsCodes } from '../core/switches';
 import { DEMO_MEMBER_EMAIL, DEMO_SMS_CODE } from '../signIn/demoMember';
+import { SMS_RESENDS_PER_STEP } from '../signIn/smsSteps';
 import { type Challenge, challengeOf, signedOutStandInPerTest } from '../testing/perTest';
 import {
   CREATE_SECRET_WORD,
@@ -6,6 +8,7 @@ import {
   EMAIL_CHECK,
   GSM_UPDATE,
   QUICK_REGISTER,
+  RESEND_SMS,
   VERIFY_CREATE_SECRET_WORD,
 } from '../testing/documents';
 
@@ -145,5 +148,30 @@ describe('registration', () => {
     expect(await call(GSM_UPDATE, { ...step, gsmNumber: '+905550000000' })).toMatchObject({
       errorCode: '132032',
     });
+  });
+
+  it('sends a code again a few times per step, and a changed number starts a new step', async () => {
+    const challenge = challengeOf((await register('resend@velto.test')).data);
+    for (let resend = 0; resend < SMS_RESENDS_PER_STEP; resend += 1) {
+      expect(await call(RESEND_SMS, challenge)).toMatchObject({ status: 'success' });
+    }
+
+    const refused = await call(RESEND_SMS, challenge);
+    expect(refused).toMatchObject({ status: 'failure', errorCode: '132034' });
+    expect(refused.consumerErrorMessage).toEqual(expect.any(String));
+
+    const changed = challengeOf(
+      (await call(GSM_UPDATE, { ...challenge, gsmNumber: '+905559998877' })).data,
+    );
+    expect(await call(RESEND_SMS, changed)).toMatchObject({ status: 'success' });
+  });
+
+  it('refuses an expired code until it is sent again', async () => {
+    const challenge = challengeOf((await register('late@velto.test')).data);
+    expireSmsCodes(standIn.state);
+
+    expect(await verify(challenge, DEMO_SMS_CODE)).toMatchObject({ errorCode: '132182' });
+    await call(RESEND_SMS, challenge);
+    expect(await verify(challenge, DEMO_SMS_CODE)).toMatchObject({ status: 'success' });
   });
 });

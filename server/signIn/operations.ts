@@ -6,6 +6,7 @@ import {
   NOT_VALID_CODE,
   PASSWORD_EXPIRED,
   SESSION_NOT_FOUND,
+  SMS_RESEND_LIMIT_REACHED,
 } from '../core/errorCodes';
 import { publicOperation, memberOperation } from '../core/operation';
 import { verifySecretWord } from '../core/secrets';
@@ -22,6 +23,7 @@ import {
   confirmsStep,
   findSmsStep,
   SMS_CODE_LIFETIME_SECONDS,
+  SMS_RESENDS_PER_STEP,
   startSmsStep,
 } from './smsSteps';
 import {
@@ -29,6 +31,7 @@ import {
   INVALID_CODE_TEXT,
   PASSWORD_EXPIRED_TEXT,
   REFRESH_REFUSED_TEXT,
+  SMS_RESEND_LIMIT_TEXT,
   WRONG_LOGIN_TEXT,
 } from './texts';
 
@@ -153,13 +156,18 @@ const memberLoginComplete2FASkip: MutationResolvers['memberLoginComplete2FASkip'
   },
 );
 
-// Sends the step's code again and makes it live for a full period, also after it ran out.
+// Sends the step's code again and makes it live for a full period, also after it ran out; a few
+// times per step, as an SMS costs money and floods the member's phone.
 const memberLoginResendSms: MutationResolvers['memberLoginResendSms'] = publicOperation(
   ({ input, locale, state }) => {
     const step = input.referenceCode ? state.smsSteps.get(input.referenceCode) : undefined;
     if (!step || step.memberUserId !== input.memberUserId) {
       return failure(NOT_VALID_CODE, INVALID_CODE_TEXT[locale]);
     }
+    if (step.resends >= SMS_RESENDS_PER_STEP) {
+      return failure(SMS_RESEND_LIMIT_REACHED, SMS_RESEND_LIMIT_TEXT[locale]);
+    }
+    step.resends += 1;
     step.expiresAt = Date.now() + SMS_CODE_LIFETIME_SECONDS * 1000;
     return success();
   },

@@ -13,9 +13,13 @@ export type SmsStep = {
   expiresAt: number;
   // The device a login step trusts once its code is confirmed.
   deviceId: string | null;
+  // Codes sent again on this step.
+  resends: number;
 };
 
 export const SMS_CODE_LIFETIME_SECONDS = 180;
+// A step takes this many resends; a new step (a changed number, a new login) starts again.
+export const SMS_RESENDS_PER_STEP = 5;
 
 export function startSmsStep(
   state: StandInState,
@@ -30,6 +34,7 @@ export function startSmsStep(
     code: DEMO_SMS_CODE,
     expiresAt: Date.now() + SMS_CODE_LIFETIME_SECONDS * 1000,
     deviceId,
+    resends: 0,
   };
   state.smsSteps.set(step.referenceCode, step);
   return step;

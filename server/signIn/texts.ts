@@ -20,6 +20,11 @@ export const INVALID_CODE_TEXT: LocalizedText = {
   en: 'The code is not valid or has expired.',
 };
 
+export const SMS_RESEND_LIMIT_TEXT: LocalizedText = {
+  tr: 'Kod gönderme hakkınız doldu. Lütfen daha sonra yeniden deneyin.',
+  en: 'You cannot ask for the code again. Please try again later.',
+};
+
 export const SECRET_WORD_INVALID_TEXT: LocalizedText = {
   tr: 'Şifreniz 6 rakamdan oluşmalıdır.',
   en: 'Your secret word must be six digits.',
