@@ -1,3 +1,5 @@
+import { IS_IOS } from '@/platform/platform';
+
 import { recordStandInCall } from './standInCalls';
 
 /**
@@ -34,6 +36,13 @@ let fetchedPage: NetmeraInboxItem[] = [];
 
 export function enablePushPopupPresentation(): void {
   recordStandInCall(SERVICE, 'enablePopupPresentation');
+}
+
+/** Asks iOS for the push service's own authorisation; the service does nothing on Android. */
+export function requestPushNotificationAuthorization(): void {
+  if (IS_IOS) {
+    recordStandInCall(SERVICE, 'requestPushNotificationAuthorization');
+  }
 }
 
 export async function sendNetmeraEvent(event: NetmeraEventCode): Promise<void> {

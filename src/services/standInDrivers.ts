@@ -6,6 +6,7 @@
 import { branchSubscribers, type DeepLinkEvent } from './branch';
 import { dengageStandIn } from './dengage';
 import { netmeraStandIn, type NetmeraInboxItem } from './netmera';
+import { permissionsStandIn, type PermissionState, type PhonePermission } from './permissions';
 import { pushNotificationIOSStandIn, type IOSNotificationData } from './pushNotificationIOS';
 import { clearStandInCalls, plannedStandInFailures } from './standInCalls';
 
@@ -51,10 +52,25 @@ export function answerPushPermission(granted: boolean): void {
   dengageStandIn.pushPermission = granted;
 }
 
+/** What the phone has decided for `permission` so far. */
+export function decidePhonePermission(permission: PhonePermission, state: PermissionState): void {
+  permissionsStandIn.states.set(permission, state);
+}
+
+/** How the member answers the system question for `permission`. */
+export function answerPhonePermission(
+  permission: PhonePermission,
+  answer: 'granted' | 'blocked',
+): void {
+  permissionsStandIn.answers.set(permission, answer);
+}
+
 export function resetStandIns(): void {
   clearStandInCalls();
   plannedStandInFailures.clear();
   netmeraStandIn.inbox = [];
   dengageStandIn.pushPermission = false;
+  permissionsStandIn.states.clear();
+  permissionsStandIn.answers.clear();
   pushNotificationIOSStandIn.initialNotification = null;
 }

@@ -5,10 +5,13 @@ import { WEB_VIEW_SCREENS } from '@/navigation/WebViewStack';
 import { SuccessFullScreenModalScreen } from '@/screens/modals/SuccessFullScreenModal';
 
 import { EmailCheckScreen } from './EmailCheck';
+import { LocationPermissionModalScreen } from './LocationPermissionModal';
 import { LoginScreen } from './Login';
+import { NotificationPermissionModalScreen } from './NotificationPermissionModal';
 import { AUTH_ROUTES, type AuthFlowParamList } from './routes';
 import { AUTH_FLOW_STACK, AUTH_WEB_VIEW_STACK, ONBOARDING_STACK } from './signInFlowTables';
 import { SmsVerificationScreen } from './SmsVerification';
+import { UserAgreementsModalScreen } from './UserAgreementsModal';
 
 // Screens a later change builds stand in under their final names with their final header.
 export const AuthFlowStackNavigator = createStack(AUTH_FLOW_STACK, {
@@ -18,6 +21,9 @@ export const AuthFlowStackNavigator = createStack(AUTH_FLOW_STACK, {
     [AUTH_ROUTES.LOGIN]: LoginScreen,
     [AUTH_ROUTES.SMS_VERIFICATION]: SmsVerificationScreen,
     [AUTH_ROUTES.SUCCESS_FULL_SCREEN_MODAL]: SuccessFullScreenModalScreen,
+    [AUTH_ROUTES.NOTIFICATION_PERMISSION_MODAL]: NotificationPermissionModalScreen,
+    [AUTH_ROUTES.LOCATION_PERMISSION_MODAL]: LocationPermissionModalScreen,
+    [AUTH_ROUTES.USER_AGREEMENTS_MODAL]: UserAgreementsModalScreen,
   }),
 });
 
