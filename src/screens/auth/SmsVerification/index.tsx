@@ -1,7 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
-import { focus } from 'redux-form';
 
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { Loading } from '@/ui/Loading';
@@ -11,7 +8,7 @@ import { getTestProps } from '@/platform/testProps';
 import { phoneNumberAsteriskMask } from '@/screens/auth/phoneNumber';
 import { AUTH_ROUTES, type AuthParamList, type SmsStepMemberData } from '@/screens/auth/routes';
 import { SmsVerificationForm } from '@/screens/auth/SmsVerificationForm';
-import { SMS_VERIFICATION_FORM } from '@/screens/auth/SmsVerificationForm/constants';
+import { useFocusCodeOnArrival } from '@/screens/auth/SmsVerificationForm/useFocusCodeOnArrival';
 
 import { useSmsVerificationFlow } from './useSmsVerificationFlow';
 
@@ -28,19 +25,7 @@ function SmsVerification({ navigation, route }: Props) {
 
   const { onVerify, verifying, onResend, resending, showResendSuccess, resentCodes } =
     useSmsVerificationFlow(navigation, memberData);
-  const dispatch = useDispatch();
-
-  // The login's overlay was still up when the code field mounted and, on the web build, kept the
-  // focus; once the screen has slid in, the field takes it.
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', ({ data }) => {
-        if (!data.closing) {
-          dispatch({ ...focus(SMS_VERIFICATION_FORM, 'verificationCode') });
-        }
-      }),
-    [dispatch, navigation],
-  );
+  useFocusCodeOnArrival(navigation);
 
   const handleNavigateChangePhone = () => {
     navigation.navigate(AUTH_ROUTES.CHANGE_PHONE, {

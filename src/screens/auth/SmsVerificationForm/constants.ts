@@ -4,3 +4,5 @@ export const RESEND_LIMIT = 10;
 export const ANDROID_EXTRA_SCROLL_HEIGHT = 100;
 export const RESEND_SUCCESS_ICON_SIZE = 18;
 export const RESEND_ICON_SIZE = 16;
+/** How long the resend control reads "Code Resubmitted" and takes no presses. */
+export const RESEND_SUCCESS_DURATION = 3000;

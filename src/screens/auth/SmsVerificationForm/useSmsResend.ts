@@ -1,0 +1,49 @@
+import { useCallback, useState } from 'react';
+
+import { SMS_VERIFICATION_RESEND_SMS } from '@/api/documents/signIn';
+import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
+import { useTimeout } from '@/ui/hooks/useTimeout';
+
+import type { SmsStepMemberData } from '@/screens/auth/routes';
+import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
+
+import { RESEND_SUCCESS_DURATION } from './constants';
+
+/**
+ * The resend of an SMS step's code, shared by the SMS screens: a confirmation for a few seconds
+ * after each code sent again, and a count of those codes, which restarts the countdown.
+ */
+export function useSmsResend({ memberUserId, referenceCode }: SmsStepMemberData) {
+  const { submit, busy } = useEnvelopeMutation(SMS_VERIFICATION_RESEND_SMS, 'memberLoginResendSms');
+  const [showResendSuccess, setShowResendSuccess] = useState(false);
+  // Codes sent again on this screen: each one is live for the step's whole lifetime.
+  const [resentCodes, setResentCodes] = useState(0);
+  const [startResendSuccessTimer] = useTimeout({
+    callback: () => setShowResendSuccess(false),
+    delay: RESEND_SUCCESS_DURATION,
+    autoStart: false,
+  });
+
+  const onResend = useCallback(
+    () =>
+      void submit(
+        { memberUserId: memberUserId ?? 0, referenceCode: referenceCode ?? '' },
+        (result) => {
+          if (!result.ok) {
+            if ('error' in result) {
+              showGenericAlert(result.error);
+            } else {
+              showRefusal(result.message);
+            }
+            return;
+          }
+          setResentCodes((count) => count + 1);
+          setShowResendSuccess(true);
+          startResendSuccessTimer(true);
+        },
+      ),
+    [memberUserId, referenceCode, startResendSuccessTimer, submit],
+  );
+
+  return { onResend, resending: busy, showResendSuccess, resentCodes };
+}
