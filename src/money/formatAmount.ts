@@ -1,5 +1,5 @@
 import { KURUS_DIGITS } from './kurus';
-import { AMOUNT_SEPARATORS, type MoneyLocale } from './notation';
+import { AMOUNT_SEPARATORS, CURRENCY_LOCALES, type MoneyLocale } from './notation';
 import { roundToUnits } from './rounding';
 
 /** An amount cut into the pieces the amount display draws: "-", "1.234", ",", "50". */
@@ -14,6 +14,9 @@ export type AmountParts = {
   decimals: string;
 };
 
+/** The most decimals the platform's number formatter takes. */
+const MAX_FRACTION_DIGITS = 20;
+
 const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
 
 /** A run of digits grouped by thousands in `locale`: "1250000" is "1.250.000" in Turkish. */
@@ -21,24 +24,44 @@ export function groupThousands(digits: string, locale: MoneyLocale): string {
   return digits.replace(THOUSANDS, AMOUNT_SEPARATORS[locale].group);
 }
 
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(locale: MoneyLocale, digits: number): Intl.NumberFormat {
+  const key = `${locale}:${digits}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(CURRENCY_LOCALES[locale], {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+      useGrouping: true,
+    });
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
 /**
  * Lira in the parts `locale` writes them with, rounded once to `fraction` decimals (two, the
  * kuruş, unless told). A value that is not a finite number shows as 0.
+ *
+ * The rounding is ours, so the platform's formatter only ever sees a value that already has
+ * `fraction` decimals and has nothing left to round (engines round 1.005 differently).
  */
 export function formatAmountParts(
   lira: number,
   locale: MoneyLocale,
   fraction: number = KURUS_DIGITS,
 ): AmountParts {
-  const digits = Math.max(0, Math.floor(fraction));
+  const digits = Math.min(MAX_FRACTION_DIGITS, Math.max(0, Math.floor(fraction)));
   const units = roundToUnits(Number.isFinite(lira) ? lira : 0, digits);
-  const text = String(Math.abs(units)).padStart(digits + 1, '0');
-  const cut = text.length - digits;
+  const text = numberFormat(locale, digits).format(Math.abs(units) / 10 ** digits);
+  // The decimal separator stands just before the decimals.
+  const cut = digits > 0 ? text.length - digits - 1 : text.length;
   return {
     sign: units < 0 ? '-' : '',
-    integer: groupThousands(text.slice(0, cut), locale),
-    delimiter: digits > 0 ? AMOUNT_SEPARATORS[locale].decimal : '',
-    decimals: text.slice(cut),
+    integer: text.slice(0, cut),
+    delimiter: digits > 0 ? text.charAt(cut) : '',
+    decimals: digits > 0 ? text.slice(cut + 1) : '',
   };
 }
 

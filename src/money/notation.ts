@@ -10,3 +10,14 @@ export const AMOUNT_SEPARATORS: Readonly<Record<MoneyLocale, AmountSeparators>> 
 };
 
 export const LIRA_SIGN = '₺';
+
+/** The number-format locale of each language. */
+export const CURRENCY_LOCALES: Readonly<Record<MoneyLocale, string>> = {
+  tr: 'tr-TR',
+  en: 'en-US',
+};
+
+/** The language whose notation amounts follow on a phone set to `language`: English unless Turkish. */
+export function moneyLocaleOf(language: string): MoneyLocale {
+  return language === 'tr' ? 'tr' : 'en';
+}

@@ -25,7 +25,7 @@ const lightColors = {
   title: PALETTE.gray900,
   text: PALETTE.gray900,
   smallText: PALETTE.gray600,
-  withdrawLabel: PALETTE.gray600,
+  withdrawLabel: PALETTE.green900,
   // Inputs
   focusedInputBorder: PALETTE.denim800,
   disabledInputBackground: PALETTE.gray300,
@@ -290,7 +290,7 @@ export const DARK_COLORS: ColorSet = Object.freeze({
   title: PALETTE.gray100,
   text: PALETTE.gray100,
   smallText: PALETTE.gray400,
-  withdrawLabel: PALETTE.gray600,
+  withdrawLabel: PALETTE.green900,
   // Inputs
   focusedInputBorder: PALETTE.denim800,
   disabledInputBackground: PALETTE.gray900,

@@ -1,23 +1,14 @@
 import { memo } from 'react';
-import {
-  Text,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type TextStyle,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
-import { CURRENT_LOCALE } from '@/locales/locale';
-import { formatAmountParts } from '@/money/formatAmount';
-import { compareLira, KURUS_DIGITS } from '@/money/kurus';
 import { LIRA_SIGN } from '@/money/notation';
 import { useTheme } from '@/theme/useTheme';
+import { Text } from '@/ui/Text';
 
-import { SIZE_STYLES, styles } from './styles';
+import { DEFAULT_FRACTION, formatPrice } from './formatPrice';
+import { SIZE_STYLE_MAP, styles, type PriceSize } from './styles';
 
-export type PriceSize = 'small' | 'medium' | 'large';
+export type { PriceSize } from './styles';
 
 export type PriceTextProps = Omit<ViewProps, 'style' | 'children'> & {
   /** Lira; absent counts as 0. */
@@ -26,41 +17,53 @@ export type PriceTextProps = Omit<ViewProps, 'style' | 'children'> & {
   /** Decimal digits. */
   fraction?: number;
   size?: PriceSize;
-  /** Colour of an amount above zero. */
-  colorOnPositive?: ColorValue;
+  /** Draws an amount that is not negative in the gain colour. */
+  colorOnPositive?: boolean;
+  /** Over the sign, currency and lira; a colour here wins over the gain colour. */
   amountStyle?: StyleProp<TextStyle>;
+  /** Over the delimiter and decimals. */
   decimalStyle?: StyleProp<TextStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
 };
 
-/** An amount in one row: sign and currency, lira, delimiter, kuruş, in the app's language. */
+/** An amount in one row of four texts: sign and currency, lira, delimiter, decimals. */
 export const PriceText = memo(function PriceText({
   amount = 0,
   currencyType = LIRA_SIGN,
-  fraction = KURUS_DIGITS,
+  fraction = DEFAULT_FRACTION,
   size = 'medium',
-  colorOnPositive,
+  colorOnPositive = false,
   amountStyle,
   decimalStyle,
   wrapperStyle,
   ...rowProps
 }: PriceTextProps) {
   const { colors } = useTheme();
-  const { sign, integer, delimiter, decimals } = formatAmountParts(
+  const { isNegative, splitAmount, delimiter, splitDecimal } = formatPrice({
     amount,
-    CURRENT_LOCALE,
+    currencyType,
     fraction,
-  );
-  // An amount that shows as 0,00 is not drawn as a gain.
-  const color = compareLira(amount, 0) > 0 && colorOnPositive ? colorOnPositive : colors.text;
-  const amountText = [styles.amount, SIZE_STYLES[`${size}Amount`], { color }, amountStyle];
-  const decimalText = [styles.amount, SIZE_STYLES[`${size}Decimal`], { color }, decimalStyle];
+  });
+  const sizeStyle = Object.prototype.hasOwnProperty.call(SIZE_STYLE_MAP, size)
+    ? SIZE_STYLE_MAP[size]
+    : undefined;
+  const gain = colorOnPositive && !isNegative ? { color: colors.withdrawLabel } : undefined;
+  const amountText = [styles.part, sizeStyle?.amount, gain, amountStyle];
+  const decimalText = [styles.part, styles.decimalPart, sizeStyle?.decimal, gain, decimalStyle];
   return (
     <View testID="priceText" {...rowProps} style={[styles.row, wrapperStyle]}>
-      <Text style={amountText}>{`${sign}${currencyType}`}</Text>
-      <Text style={amountText}>{integer}</Text>
-      <Text style={decimalText}>{delimiter}</Text>
-      <Text style={decimalText}>{decimals}</Text>
+      <Text testID="currency" style={amountText}>
+        {`${isNegative ? '-' : ''}${currencyType}`}
+      </Text>
+      <Text testID="amount" style={amountText}>
+        {splitAmount}
+      </Text>
+      <Text testID="delimiter" style={decimalText}>
+        {delimiter}
+      </Text>
+      <Text testID="decimal" style={decimalText}>
+        {splitDecimal}
+      </Text>
     </View>
   );
 });
