@@ -24,11 +24,15 @@ export function percentOf(lira: number, rate: number): number {
   return toLira(Math.round(toKurus(lira) * rate));
 }
 
-/** An amount from the wire, rounded to the kuruş; undefined unless it is above zero. */
+/**
+ * An amount from the wire; undefined unless it is above zero and a whole number of kuruş. A finer
+ * amount is refused, not rounded: a client that sends 10.005 has computed something wrong.
+ */
 export function positiveAmount(value: unknown): number | undefined {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     return undefined;
   }
   const kurus = toKurus(value);
-  return kurus > 0 ? toLira(kurus) : undefined;
+  // Every two-decimal amount survives the trip through kuruş unchanged; a finer one does not.
+  return kurus > 0 && toLira(kurus) === value ? value : undefined;
 }

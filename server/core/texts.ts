@@ -20,8 +20,8 @@ export const REQUEST_REPLAYED_TEXT: LocalizedText = {
 };
 
 export const AMOUNT_INVALID_TEXT: LocalizedText = {
-  tr: 'Lütfen sıfırdan büyük bir tutar girin.',
-  en: 'Please enter an amount above zero.',
+  tr: 'Lütfen sıfırdan büyük, en fazla iki ondalıklı bir tutar girin.',
+  en: 'Please enter an amount above zero, with at most two decimals.',
 };
 
 export const CURRENCY_INVALID_TEXT: LocalizedText = {

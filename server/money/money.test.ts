@@ -25,6 +25,7 @@ const CHECK_OPERATOR = query(
   'CheckOperatorInput',
   'data { operator operatorFee }',
 );
+const BALANCE_KYC = query('balanceKYCValidation', 'BalanceKYCValidationInput');
 const WITHDRAW = mutation('withdraws', 'WithdrawsInput', 'data { amount payoutStatus }');
 const standIn = standInPerTest();
 
@@ -76,6 +77,7 @@ describe('depositsWithCard', () => {
     ['a card of nobody', { cardToken: 'not-a-token' }, '140404'],
     ['no amount', { amount: 0.004 }, '140400'],
     ['another currency', { currencyCode: 'EUR' }, '140400'],
+    ['the member’s own prepaid card', { card: 3 }, '140400'],
   ])('refuses %s and leaves the balance', async (_case, { card = 0, ...change }, errorCode) => {
     const input = { amount: 100, cardToken: cardToken(card), currencyCode: 'TRY', ...change };
 
@@ -177,6 +179,47 @@ describe('withdraws', () => {
 
     expect(await standIn.call(WITHDRAW, { amount: 10 })).toMatchObject({ errorCode });
     expect(await balance()).toBe(1250.75);
+  });
+});
+
+describe('amounts finer than a kuruş', () => {
+  const moves: [string, string, (amount: number) => Record<string, unknown>][] = [
+    ['depositsWithCard', DEPOSIT_WITH_CARD, (amount) => ({ amount, cardToken: cardToken(0) })],
+    ['withdraws', WITHDRAW, (amount) => ({ amount, currencyCode: 'TRY' })],
+    [
+      'depositsWithPhone',
+      DEPOSIT_WITH_PHONE,
+      (price) => ({ price, operator: 'VODAFONE', gsmNumber: '5421112233' }),
+    ],
+  ];
+  const cases = moves.flatMap(([name, document, input]) =>
+    [10.005, 0.005, 1.239, 99.999].map((amount) => [name, amount, document, input] as const),
+  );
+
+  it.each(cases)('%s refuses %p and moves nothing', async (_name, amount, document, input) => {
+    const reply = await standIn.call(document, input(amount));
+
+    expect(reply).toMatchObject({
+      status: 'failure',
+      errorCode: '140400',
+      consumerErrorMessage: 'Please enter an amount above zero, with at most two decimals.',
+    });
+    expect(await balance()).toBe(1250.75);
+    expect(await pendingCount()).toBe(5);
+  });
+
+  it.each([
+    ['the operator check', CHECK_OPERATOR, { price: 10.005, gsmNumber: '5421112233' }],
+    ['the limit check', BALANCE_KYC, { amount: 0.005, currencyCode: 'TRY' }],
+  ])('%s refuses them too', async (_case, document, input) => {
+    expect(await standIn.call(document, input)).toMatchObject({ errorCode: '140400' });
+  });
+
+  it.each([0.01, 10.01, 0.29, 1100.75])('takes %p as it is', async (amount) => {
+    const reply = await standIn.call(WITHDRAW, { amount, currencyCode: 'TRY' });
+
+    expect(reply).toMatchObject({ status: 'success', data: { amount } });
+    expect(await balance()).toBe(subtractLira(1250.75, amount));
   });
 });
 

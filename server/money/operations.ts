@@ -41,6 +41,7 @@ import {
   NO_BANK_ACCOUNT_TEXT,
   OPERATOR_NOT_ALLOWED_TEXT,
   operatorLimitText,
+  OWN_CARD_DEPOSIT_TEXT,
 } from './texts';
 
 // Money in and out of the wallet, each movement applied once per request (idempotency.ts).
@@ -140,6 +141,10 @@ const depositsWithCard: MutationResolvers['depositsWithCard'] = memberOperation(
     const card = data.savedCards.find(({ cardToken }) => cardToken === input.cardToken);
     if (!card) {
       return notFound(locale);
+    }
+    // The prepaid card spends out of this very balance: a deposit from it would create money.
+    if (card.veltoCard) {
+      return invalidInput(OWN_CARD_DEPOSIT_TEXT, locale);
     }
     if (expiryState(card.expireMonth, card.expireYear).expired) {
       return failure(CARD_EXPIRED, CARD_EXPIRED_TEXT[locale]);

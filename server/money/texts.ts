@@ -15,6 +15,11 @@ export const NO_BANK_ACCOUNT_TEXT: LocalizedText = {
   en: 'Please add a bank account before withdrawing.',
 };
 
+export const OWN_CARD_DEPOSIT_TEXT: LocalizedText = {
+  tr: 'Velto kartınızla bakiyenize para yükleyemezsiniz.',
+  en: 'Your Velto card cannot be used to deposit to your balance.',
+};
+
 export const OPERATOR_NOT_ALLOWED_TEXT: LocalizedText = {
   tr: 'Şimdilik bu operatör ile bakiye yüklenemiyor.',
   en: 'Deposits through this operator are not possible for now.',
