@@ -158,7 +158,6 @@ export const ICON_NAMES = [
   'IngbankIcon',
   'IsBankIcon',
   'KuveyTurkIcon',
-  'PaparaBankIcon',
   'QnbIcon',
   'SekerbankIcon',
   'TebIcon',
@@ -168,6 +167,7 @@ export const ICON_NAMES = [
   'TurkiyeFinansBankIcon',
   'TurklandBankIcon',
   'VakifbankIcon',
+  'VeltoBankIcon',
   'YapiKrediIcon',
   'ZiraatIcon',
   // Bank logos, small
