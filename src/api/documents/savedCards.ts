@@ -3,7 +3,11 @@ import {
   MemberCardDeleteDocument,
   MemberCardUpdateDocument,
   MemberCardsDocument,
+  type MemberCardsQuery,
 } from '@/api/generated/savedCards';
+
+/** A bank card the member keeps with the server for deposits, named by its `cardToken`. */
+export type SavedCard = NonNullable<MemberCardsQuery['memberCards']['data']>['items'][number];
 
 export const MEMBER_CARDS = MemberCardsDocument;
 
