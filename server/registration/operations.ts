@@ -46,10 +46,13 @@ const memberQuickRegister: MutationResolvers['memberQuickRegister'] = publicOper
   },
 );
 
-// Only the number of a registration whose SMS step the caller holds, and only before it is verified.
+// Only the number of an SMS step the caller holds (a registration's, or a login's after the
+// secret word), and only before it is verified. The new step serves what the old one served.
 const memberLoginGsmUpdate: MutationResolvers['memberLoginGsmUpdate'] = publicOperation(
   ({ input, locale, state }) => {
-    const step = findSmsStep(state, input.referenceCode, input.memberUserId, 'register');
+    const step =
+      findSmsStep(state, input.referenceCode, input.memberUserId, 'register') ??
+      findSmsStep(state, input.referenceCode, input.memberUserId, 'login');
     const member = step && findMemberByUserId(state, step.memberUserId);
     if (!step || !member) {
       return failure(NOT_VALID_CODE, INVALID_CODE_TEXT[locale]);
@@ -62,7 +65,7 @@ const memberLoginGsmUpdate: MutationResolvers['memberLoginGsmUpdate'] = publicOp
     }
     member.gsmNumber = input.gsmNumber;
     state.smsSteps.delete(step.referenceCode);
-    return success(challengeOf(startSmsStep(state, member, 'register')));
+    return success(challengeOf(startSmsStep(state, member, step.purpose, step.deviceId)));
   },
 );
 

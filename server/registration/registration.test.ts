@@ -1,5 +1,5 @@
 import { expireSmsCodes } from '../core/switches';
-import { DEMO_MEMBER_EMAIL, DEMO_SMS_CODE } from '../signIn/demoMember';
+import { DEMO_MEMBER_EMAIL, DEMO_SECRET_WORD, DEMO_SMS_CODE } from '../signIn/demoMember';
 import { SMS_RESENDS_PER_STEP } from '../signIn/smsSteps';
 import { type Challenge, challengeOf, signedOutStandInPerTest } from '../testing/perTest';
 import {
@@ -7,6 +7,7 @@ import {
   DEVICE,
   EMAIL_CHECK,
   GSM_UPDATE,
+  LOGIN_COMPLETE,
   QUICK_REGISTER,
   RESEND_SMS,
   VERIFY_CREATE_SECRET_WORD,
@@ -173,5 +174,27 @@ describe('registration', () => {
     expect(await verify(challenge, DEMO_SMS_CODE)).toMatchObject({ errorCode: '132182' });
     await call(RESEND_SMS, challenge);
     expect(await verify(challenge, DEMO_SMS_CODE)).toMatchObject({ status: 'success' });
+  });
+
+  it("changes the unverified number of a login's SMS step to a new login step", async () => {
+    standIn.state.members[0].gsmNumberVerified = false;
+    const loggedIn = await login(DEMO_MEMBER_EMAIL, DEMO_SECRET_WORD);
+    const challenge = challengeOf(
+      (loggedIn.data as { skip2FALoginInitializeDto: unknown }).skip2FALoginInitializeDto,
+    );
+
+    const changed = challengeOf(
+      (await call(GSM_UPDATE, { ...challenge, gsmNumber: '+905559998877' })).data,
+    );
+
+    expect(standIn.state.members[0].gsmNumber).toBe('+905559998877');
+    expect(await verify(changed, DEMO_SMS_CODE)).toMatchObject({ errorCode: '132182' });
+    expect(
+      await call(LOGIN_COMPLETE, {
+        loginSmsVerification: { ...changed, verificationCode: DEMO_SMS_CODE },
+        memberUserDeviceDto: DEVICE,
+      }),
+    ).toMatchObject({ status: 'success' });
+    expect(standIn.state.members[0].trustedDevices).toContain(DEVICE.deviceId);
   });
 });
