@@ -53,6 +53,18 @@ export type SmsStepMemberData = {
 
 type EmailParams = { email?: string } | undefined;
 
+// What the creation screen of a new secret word hands on to the confirming screen of its kind;
+// the secrets (sign-up token, expired secret word) stay in signInSecrets.
+export type ReCreatePasswordRegisterParams = { rememberMe?: boolean } | undefined;
+export type ReCreatePasswordExpiredParams = EmailParams;
+export type ReCreatePasswordResetParams = { email?: string; confirmCode?: string } | undefined;
+
+/** The kind of new secret word, and what its confirming screen receives. */
+export type CreatePasswordNextScreen =
+  | { type: 'register'; params?: ReCreatePasswordRegisterParams }
+  | { type: 'expired'; params?: ReCreatePasswordExpiredParams }
+  | { type: 'reset'; params?: ReCreatePasswordResetParams };
+
 /** The sign-in flow; the first route is where the flow opens. */
 export type AuthFlowParamList = {
   [AUTH_ROUTES.EMAIL_CHECK]: EmailParams;
@@ -60,10 +72,16 @@ export type AuthFlowParamList = {
   [AUTH_ROUTES.LOGIN]: { email?: string; rememberMe?: boolean } | undefined;
   [AUTH_ROUTES.SMS_VERIFICATION]:
     { memberData?: SmsStepMemberData; phoneNumber?: string } | undefined;
-  [AUTH_ROUTES.CREATE_PASSWORD]: undefined;
-  [AUTH_ROUTES.RE_CREATE_PASSWORD_REGISTER]: undefined;
-  [AUTH_ROUTES.RE_CREATE_PASSWORD_RESET]: undefined;
-  [AUTH_ROUTES.RE_CREATE_PASSWORD_EXPIRED]: undefined;
+  [AUTH_ROUTES.CREATE_PASSWORD]:
+    | {
+        nextScreen?: CreatePasswordNextScreen;
+        /** Set by the confirming screen on its way back when the two entries differed. */
+        unmatchErrorVisible?: boolean;
+      }
+    | undefined;
+  [AUTH_ROUTES.RE_CREATE_PASSWORD_REGISTER]: ReCreatePasswordRegisterParams;
+  [AUTH_ROUTES.RE_CREATE_PASSWORD_RESET]: ReCreatePasswordResetParams;
+  [AUTH_ROUTES.RE_CREATE_PASSWORD_EXPIRED]: ReCreatePasswordExpiredParams;
   [AUTH_ROUTES.EXPIRED_PASSWORD_NOTIFICATION]: EmailParams;
   [AUTH_ROUTES.REGISTER_PHONE]:
     { email?: string; rememberMe?: boolean; isRegisterMemberFlow?: boolean } | undefined;

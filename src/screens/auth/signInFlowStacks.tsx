@@ -4,10 +4,13 @@ import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { WEB_VIEW_SCREENS } from '@/navigation/WebViewStack';
 import { SuccessFullScreenModalScreen } from '@/screens/modals/SuccessFullScreenModal';
 
+import { CreatePasswordScreen } from './CreatePassword';
 import { EmailCheckScreen } from './EmailCheck';
 import { LocationPermissionModalScreen } from './LocationPermissionModal';
 import { LoginScreen } from './Login';
 import { NotificationPermissionModalScreen } from './NotificationPermissionModal';
+import { ReCreatePasswordExpiredScreen } from './ReCreatePasswordExpired';
+import { ReCreatePasswordRegisterScreen } from './ReCreatePasswordRegister';
 import { AUTH_ROUTES, type AuthFlowParamList } from './routes';
 import { AUTH_FLOW_STACK, AUTH_WEB_VIEW_STACK, ONBOARDING_STACK } from './signInFlowTables';
 import { SmsVerificationScreen } from './SmsVerification';
@@ -21,6 +24,9 @@ export const AuthFlowStackNavigator = createStack(AUTH_FLOW_STACK, {
     [AUTH_ROUTES.LOGIN]: LoginScreen,
     [AUTH_ROUTES.SMS_VERIFICATION]: SmsVerificationScreen,
     [AUTH_ROUTES.SUCCESS_FULL_SCREEN_MODAL]: SuccessFullScreenModalScreen,
+    [AUTH_ROUTES.CREATE_PASSWORD]: CreatePasswordScreen,
+    [AUTH_ROUTES.RE_CREATE_PASSWORD_REGISTER]: ReCreatePasswordRegisterScreen,
+    [AUTH_ROUTES.RE_CREATE_PASSWORD_EXPIRED]: ReCreatePasswordExpiredScreen,
     [AUTH_ROUTES.NOTIFICATION_PERMISSION_MODAL]: NotificationPermissionModalScreen,
     [AUTH_ROUTES.LOCATION_PERMISSION_MODAL]: LocationPermissionModalScreen,
     [AUTH_ROUTES.USER_AGREEMENTS_MODAL]: UserAgreementsModalScreen,
