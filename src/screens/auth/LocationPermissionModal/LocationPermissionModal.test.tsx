@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { memorySecureStore } from '@/api/testing/memoryStorage';
+import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
+import type { PermissionState } from '@/services/permissions';
+import { getStandInCalls } from '@/services/standInCalls';
+import {
+  answerPhonePermission,
+  decidePhonePermission,
+  planStandInFailure,
+  resetStandIns,
+} from '@/services/standInDrivers';
+import { renderSignIn } from '@/screens/auth/testing/renderSignIn';
+import { standInNetwork } from '@/screens/auth/testing/standInClient';
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
+}));
+jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
+jest.mock(
+  '@/api/client',
+  () => require('@/screens/auth/testing/standInClient').standInClientModule,
+);
+
+// The screens after the entry screens load on demand; these tests draw them at once.
+beforeAll(preloadNextSteps);
+
+beforeEach(async () => {
+  memorySecureStore.clear();
+  await AsyncStorage.clear();
+  resetStandIns();
+  // Nobody is signed in: the steps themselves send nothing to the server.
+  Object.assign(standInNetwork, { url: '', offline: true, sent: [] });
+});
+
+const permissionCalls = () =>
+  getStandInCalls('permissions').map(({ method, args }) => [method, ...args]);
+const eventNames = () => getStandInCalls('firebase').map(({ args }) => args[0] as string);
+
+async function openStep() {
+  renderSignIn('LocationPermissionModal');
+  await screen.findByTestId('locationPermissionModalScreen');
+}
+
+// The tests run as iOS, which asks for location while the app is in use.
+const CHECK = ['check', 'locationWhenInUse'];
+const REQUEST = ['request', 'locationWhenInUse'];
+
+describe('the location step', () => {
+  it('skips to the agreements without any system question', async () => {
+    await openStep();
+    expect(screen.getByTestId('title')).toHaveTextContent('We would reach your location');
+
+    fireEvent.press(screen.getByTestId('skipButton'));
+
+    await screen.findByTestId('userAgreementsModalScreen');
+    expect(eventNames()).toEqual(['location_skip_on_register']);
+    expect(permissionCalls()).toEqual([]);
+  });
+
+  it.each<[string, PermissionState, 'granted' | 'blocked', string[][]]>([
+    ['undecided and then allowed', 'requestable', 'granted', [CHECK, REQUEST]],
+    ['undecided and then refused', 'requestable', 'blocked', [CHECK, REQUEST]],
+    ['granted before', 'granted', 'blocked', [CHECK]],
+    ['refused before', 'blocked', 'granted', [CHECK]],
+    ['not on this phone', 'unavailable', 'granted', [CHECK]],
+  ])(
+    'on allow with location %s, asks only before a decision and goes on',
+    async (_case, before, answer, asked) => {
+      decidePhonePermission('locationWhenInUse', before);
+      answerPhonePermission('locationWhenInUse', answer);
+      await openStep();
+
+      fireEvent.press(screen.getByTestId('allowButton'));
+
+      await screen.findByTestId('userAgreementsModalScreen');
+      expect(permissionCalls()).toEqual(asked);
+      expect(eventNames()).toEqual(['location_permitted_on_register']);
+    },
+  );
+
+  it('goes on as after a refusal when the permission facility fails', async () => {
+    planStandInFailure('permissions', 'request', new Error('permission facility unavailable'));
+    await openStep();
+
+    fireEvent.press(screen.getByTestId('allowButton'));
+
+    await screen.findByTestId('userAgreementsModalScreen');
+    expect(eventNames()).toEqual(['location_permitted_on_register']);
+  });
+});
