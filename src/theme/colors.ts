@@ -166,8 +166,8 @@ const lightColors = {
   // Onboarding slider, chat and alerts
   typingDotBackground: PALETTE.gray500,
   sliderSelectedDot: PALETTE.denim800,
-  sliderNotSelectedDot: PALETTE.gray400,
-  sliderSkipButtonLabel: PALETTE.gray600,
+  sliderNotSelectedDot: PALETTE.gray500,
+  sliderSkipButtonLabel: PALETTE.gray500,
   sliderNextButtonLabel: PALETTE.denim800,
   failedNetworkStatusColor: PALETTE.red900,
   bubbleBackground: PALETTE.gray100,
@@ -431,8 +431,8 @@ export const DARK_COLORS: ColorSet = Object.freeze({
   // Onboarding slider, chat and alerts
   typingDotBackground: PALETTE.gray500,
   sliderSelectedDot: PALETTE.denim800,
-  sliderNotSelectedDot: PALETTE.gray400,
-  sliderSkipButtonLabel: PALETTE.gray600,
+  sliderNotSelectedDot: PALETTE.gray700,
+  sliderSkipButtonLabel: PALETTE.gray700,
   sliderNextButtonLabel: PALETTE.denim800,
   failedNetworkStatusColor: PALETTE.red900,
   bubbleBackground: PALETTE.gray900,
