@@ -1,7 +1,7 @@
-import { maskCardNumber } from './cardNumberMask';
+import { getCardNumberWithMask } from './cardNumberMask';
 
-describe('maskCardNumber', () => {
+describe('getCardNumberWithMask', () => {
   it('is the mask, one space and the last four digits', () => {
-    expect(maskCardNumber('4242')).toBe('••• 4242');
+    expect(getCardNumberWithMask('4242')).toBe('••• 4242');
   });
 });
