@@ -68,7 +68,15 @@ export type CreatePasswordNextScreen =
 /** The sign-in flow; the first route is where the flow opens. */
 export type AuthFlowParamList = {
   [AUTH_ROUTES.EMAIL_CHECK]: EmailParams;
-  [AUTH_ROUTES.VERIFY_CREATE_PASSWORD]: { memberData?: object; rememberMe?: boolean } | undefined;
+  [AUTH_ROUTES.VERIFY_CREATE_PASSWORD]:
+    | {
+        memberData?: SmsStepMemberData;
+        /** The number as the phone field holds it; else `gsmNumber` of `memberData` shows. */
+        phoneNumber?: string;
+        isRegisterMemberFlow?: boolean;
+        rememberMe?: boolean;
+      }
+    | undefined;
   [AUTH_ROUTES.LOGIN]: { email?: string; rememberMe?: boolean } | undefined;
   [AUTH_ROUTES.SMS_VERIFICATION]:
     { memberData?: SmsStepMemberData; phoneNumber?: string } | undefined;
@@ -90,11 +98,14 @@ export type AuthFlowParamList = {
         memberUserId?: number | null;
         referenceCode?: string | null;
         nextScreen?: NextScreen;
+        /** The deposit's number change: no server call, the number goes to the callback. */
+        isDepositStack?: boolean;
+        onNumberChange?: (phoneNumber: string) => void;
       }
     | undefined;
   [AUTH_ROUTES.FORGOT_PASSWORD]: EmailParams;
-  [AUTH_ROUTES.RESET_PASSWORD_VERIFICATION]: undefined;
-  [AUTH_ROUTES.RESET_PASSWORD_MAIL_NOTIFICATION]: undefined;
+  [AUTH_ROUTES.RESET_PASSWORD_VERIFICATION]: EmailParams;
+  [AUTH_ROUTES.RESET_PASSWORD_MAIL_NOTIFICATION]: EmailParams;
   [AUTH_ROUTES.NOTIFICATION_PERMISSION_MODAL]: undefined;
   [AUTH_ROUTES.LOCATION_PERMISSION_MODAL]: undefined;
   [AUTH_ROUTES.USER_AGREEMENTS_MODAL]: undefined;

@@ -4,18 +4,23 @@ import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { WEB_VIEW_SCREENS } from '@/navigation/WebViewStack';
 import { SuccessFullScreenModalScreen } from '@/screens/modals/SuccessFullScreenModal';
 
+import { ChangePhoneScreen } from './ChangePhone';
 import { CreatePasswordScreen } from './CreatePassword';
 import { EmailCheckScreen } from './EmailCheck';
+import { ForgotPasswordScreen } from './ForgotPassword';
 import { LocationPermissionModalScreen } from './LocationPermissionModal';
 import { LoginScreen } from './Login';
 import { NotificationPermissionModalScreen } from './NotificationPermissionModal';
 import { OnboardingInfoSliderScreen } from './OnboardingInfoSlider';
 import { ReCreatePasswordExpiredScreen } from './ReCreatePasswordExpired';
 import { ReCreatePasswordRegisterScreen } from './ReCreatePasswordRegister';
+import { RegisterPhoneScreen } from './RegisterPhone';
+import { ResetPasswordMailNotificationScreen } from './ResetPasswordMailNotification';
 import { AUTH_ROUTES, type AuthFlowParamList, type OnboardingParamList } from './routes';
 import { AUTH_FLOW_STACK, AUTH_WEB_VIEW_STACK, ONBOARDING_STACK } from './signInFlowTables';
 import { SmsVerificationScreen } from './SmsVerification';
 import { UserAgreementsModalScreen } from './UserAgreementsModal';
+import { VerifyCreatePasswordScreen } from './VerifyCreatePassword';
 
 // Screens a later change builds stand in under their final names with their final header.
 export const AuthFlowStackNavigator = createStack(AUTH_FLOW_STACK, {
@@ -31,6 +36,11 @@ export const AuthFlowStackNavigator = createStack(AUTH_FLOW_STACK, {
     [AUTH_ROUTES.NOTIFICATION_PERMISSION_MODAL]: NotificationPermissionModalScreen,
     [AUTH_ROUTES.LOCATION_PERMISSION_MODAL]: LocationPermissionModalScreen,
     [AUTH_ROUTES.USER_AGREEMENTS_MODAL]: UserAgreementsModalScreen,
+    [AUTH_ROUTES.FORGOT_PASSWORD]: ForgotPasswordScreen,
+    [AUTH_ROUTES.RESET_PASSWORD_MAIL_NOTIFICATION]: ResetPasswordMailNotificationScreen,
+    [AUTH_ROUTES.REGISTER_PHONE]: RegisterPhoneScreen,
+    [AUTH_ROUTES.CHANGE_PHONE]: ChangePhoneScreen,
+    [AUTH_ROUTES.VERIFY_CREATE_PASSWORD]: VerifyCreatePasswordScreen,
   }),
 });
 

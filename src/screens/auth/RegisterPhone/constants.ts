@@ -1,0 +1,1 @@
+export const REGISTER_PHONE_FORM = 'registerPhoneForm';

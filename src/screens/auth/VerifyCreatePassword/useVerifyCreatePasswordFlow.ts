@@ -1,0 +1,96 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { Keyboard } from 'react-native';
+
+import { MEMBER_VERIFY_CREATE_SECRET_WORD } from '@/api/documents/registration';
+import { IncompleteReplyError } from '@/api/resultEnvelope';
+import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
+import { ANALYTICS_EVENT_PARAMS, ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+
+import { CREATE_PASSWORD_TYPE } from '@/screens/auth/CreatePassword/constants';
+import { loadDeviceInfo, memberUserDeviceDto } from '@/screens/auth/device/deviceInfo';
+import { AUTH_ROUTES, type AuthParamList, type SmsStepMemberData } from '@/screens/auth/routes';
+import { holdSignUpToken } from '@/screens/auth/signInSecrets';
+import type { SmsVerificationValues } from '@/screens/auth/SmsVerificationForm';
+import { useCodeBoxesReset } from '@/screens/auth/SmsVerificationForm/useCodeBoxesReset';
+import { useSmsResend } from '@/screens/auth/SmsVerificationForm/useSmsResend';
+import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
+
+type Options = {
+  memberData: SmsStepMemberData;
+  isRegisterMemberFlow?: boolean;
+  rememberMe?: boolean;
+};
+
+/**
+ * The SMS step before a first secret word: the code verifies the phone and earns a one-time
+ * token, held in memory for the creation of the secret word; a new code on request.
+ */
+export function useVerifyCreatePasswordFlow(
+  navigation: StackNavigationProp<AuthParamList, 'VerifyCreatePassword'>,
+  { memberData, isRegisterMemberFlow, rememberMe }: Options,
+) {
+  const { memberUserId, referenceCode } = memberData;
+  const verification = useEnvelopeMutation(
+    MEMBER_VERIFY_CREATE_SECRET_WORD,
+    'memberVerifyCreateSecretWord',
+  );
+  const { submit: submitCode } = verification;
+  const resend = useSmsResend(memberData);
+  const resetAndFocus = useCodeBoxesReset();
+
+  const onVerify = useCallback(
+    ({ verificationCode = '' }: SmsVerificationValues) =>
+      submitCode(
+        async () => ({
+          createPasswordVerificationDto: {
+            memberUserId: memberUserId ?? 0,
+            referenceCode: referenceCode ?? '',
+            verificationCode,
+          },
+          memberUserDeviceDto: memberUserDeviceDto(await loadDeviceInfo()),
+        }),
+        (result) => {
+          if (!result.ok) {
+            if ('error' in result) {
+              showGenericAlert(result.error, resetAndFocus);
+              return;
+            }
+            Keyboard.dismiss();
+            showRefusal(result.message, resetAndFocus);
+            return;
+          }
+          // Without a token the secret word could only be refused later: the member stays here.
+          const { token } = result.data;
+          if (!token) {
+            showGenericAlert(
+              new IncompleteReplyError('memberVerifyCreateSecretWord', 'data'),
+              resetAndFocus,
+            );
+            return;
+          }
+          sendEvent({
+            analyticsEventName: isRegisterMemberFlow
+              ? ANALYTICS_EVENTS.NEW_USER_LOGIN
+              : ANALYTICS_EVENTS.ALREADY_MEMBER_LOGIN,
+            analyticsEventParams: { parameter: ANALYTICS_EVENT_PARAMS.OTP },
+          });
+          holdSignUpToken(token);
+          navigation.navigate(AUTH_ROUTES.CREATE_PASSWORD, {
+            nextScreen: { type: CREATE_PASSWORD_TYPE.REGISTER, params: { rememberMe } },
+          });
+        },
+      ),
+    [
+      isRegisterMemberFlow,
+      memberUserId,
+      navigation,
+      referenceCode,
+      rememberMe,
+      resetAndFocus,
+      submitCode,
+    ],
+  );
+
+  return { onVerify, verifying: verification.busy, ...resend };
+}
