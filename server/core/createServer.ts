@@ -1,10 +1,12 @@
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { serveLogo } from '../shopList/logos';
 
+import { DOCUMENT_LIMITS_PLUGIN } from './documentLimits';
+import { readBoundedBody, refuseLargeBody } from './requestBody';
 import { RESOLVERS } from './resolvers';
 import { TYPE_DEFS } from './schemaSource';
 import { createDemoState, type StandInState } from './state';
@@ -50,6 +52,9 @@ export async function createStandInServer({
     context: () => ({ state }),
     // Requests carry secret words and tokens: nothing about them is logged.
     logging: false,
+    // An unexpected error answers "Unexpected error." without its stack, also in development.
+    maskedErrors: { isDev: false },
+    plugins: [DOCUMENT_LIMITS_PLUGIN],
     // Any origin may call: the web build's port varies, and we listen on loopback by default.
     cors: {
       origin: '*',
@@ -63,9 +68,22 @@ export async function createStandInServer({
     if (serveLogo(request, response) || (switchesRoute && serveSwitch(state, request, response))) {
       return;
     }
-    // The adapter answers every other request itself, errors included.
-    void yoga(request, response);
+    void answerGraphql(request, response);
   });
+  // The body is read here, within its bound, and handed to the adapter already read.
+  async function answerGraphql(request: IncomingMessage, response: ServerResponse) {
+    if (request.method === 'POST') {
+      const body = await readBoundedBody(request);
+      if (body === undefined) {
+        refuseLargeBody(response);
+        return;
+      }
+      Object.assign(request, { body });
+    }
+    // The adapter answers the request itself, errors included.
+    void yoga(request, response);
+  }
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -5,11 +5,12 @@ import type { ResolverFn } from '../generated/resolvers';
 import type { Member } from '../signIn/members';
 
 import { type Envelope, failure } from './envelope';
-import { ACCESS_TOKEN_EXPIRED, SESSION_TERMINATED } from './errorCodes';
+import { ACCESS_TOKEN_EXPIRED, INPUT_INVALID, SESSION_TERMINATED } from './errorCodes';
 import { authorize, type Session } from './sessions';
 import type { StandInState } from './state';
 import { takeForcedError } from './switches';
 import { type Locale, type LocalizedText, toLocale } from './texts';
+import { textsWithinBounds } from './validation';
 
 export type StandInContext = YogaInitialContext & { state: StandInState };
 
@@ -57,6 +58,11 @@ const TOKEN_EXPIRED_TEXT: LocalizedText = {
   en: 'Your access token has expired.',
 };
 
+const TEXT_TOO_LONG_TEXT: LocalizedText = {
+  tr: 'Gönderilen metinlerden biri çok uzun.',
+  en: 'One of the texts sent is too long.',
+};
+
 export function toCall<TArgs extends OperationArgs>(
   args: TArgs,
   context: StandInContext,
@@ -68,6 +74,13 @@ export function toCall<TArgs extends OperationArgs>(
     state: context.state,
     request: context.request,
   };
+}
+
+/** A failure envelope when a text of the input is too long for any rule to read, else undefined. */
+function oversizedInput(call: OperationCall<unknown>): Envelope<never> | undefined {
+  return textsWithinBounds(call.input)
+    ? undefined
+    : failure(INPUT_INVALID, TEXT_TOO_LONG_TEXT[call.locale]);
 }
 
 /** A failure envelope when a test has forced one for this operation, else undefined. */
@@ -85,7 +98,7 @@ export function publicOperation<TArgs extends OperationArgs, TReply>(
 ): OperationResolver<TArgs, TReply> {
   return (_parent, args, context, info) => {
     const call = toCall(args, context);
-    return forcedFailure(call, info) ?? handle(call);
+    return forcedFailure(call, info) ?? oversizedInput(call) ?? handle(call);
   };
 }
 
@@ -106,6 +119,10 @@ export function memberOperation<TArgs extends OperationArgs, TReply>(
     }
     if (result.kind === 'none') {
       return failure(SESSION_TERMINATED, SESSION_ENDED_TEXT[call.locale]);
+    }
+    const oversized = oversizedInput(call);
+    if (oversized) {
+      return oversized;
     }
     return handle({ ...call, member: result.member, session: result.session });
   };

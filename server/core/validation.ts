@@ -1,6 +1,24 @@
 // The app's own address rule, the one file of the app the stand-in shares.
 import { isEmailAddress } from '../../src/api/member/emailAddress';
 
+// No text the app sends comes near this (a reCAPTCHA answer is the longest, about 2 000
+// characters); a longer one is refused before any rule reads it.
+export const MAX_TEXT_LENGTH = 4_096;
+
+/** True when every text in an input, at any depth, is at most MAX_TEXT_LENGTH long. */
+export function textsWithinBounds(value: unknown): boolean {
+  if (typeof value === 'string') {
+    return value.length <= MAX_TEXT_LENGTH;
+  }
+  if (Array.isArray(value)) {
+    return value.every(textsWithinBounds);
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.values(value).every(textsWithinBounds);
+  }
+  return true;
+}
+
 // Turkish mobile numbers in E.164.
 const TURKISH_GSM = /^\+90\d{10}$/;
 const SECRET_WORD_SHAPE = /^\d{6}$/;
@@ -9,6 +27,7 @@ export function normalizeEmail(email: string | null | undefined): string {
   return (email ?? '').trim().toLowerCase();
 }
 
+/** At most 254 characters, checked before the address rule reads it. */
 export function isEmail(email: string): boolean {
   return isEmailAddress(email);
 }

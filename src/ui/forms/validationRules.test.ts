@@ -59,6 +59,10 @@ describe('isEmail and isBiggerThanZero', () => {
     ['ayse@velto', false],
     ['@velto.com', false],
     ['ayse@\nvelto.com', false],
+    ['a note\nayse@velto.com', true],
+    ['ayse@velto.', false],
+    [`${'a'.repeat(241)}@velto.com.tr`, true],
+    [`${'a'.repeat(242)}@velto.com.tr`, false],
     [undefined, false],
   ])('isEmail(%p) → %p', (value, valid) => {
     expect(rules.isEmail(value)).toBe(valid);
