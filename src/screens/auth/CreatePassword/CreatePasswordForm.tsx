@@ -23,6 +23,8 @@ export type CreatePasswordFormProps = {
   unmatchErrorVisible: boolean;
   hideUnmatchError: () => void;
   isRegister?: boolean;
+  /** Six digits that keep every rule are in; the entry itself stays in the form. */
+  onSubmit: () => void;
 };
 
 const SECRET_WORD_LENGTH = 6;
@@ -32,7 +34,7 @@ const SECRET_WORD_VALIDATORS = [isValidPasswordLength, isValidPassword];
 const selectFormValue = formValueSelector(CREATE_PASSWORD_FORM);
 
 function CreatePasswordFormContent({
-  handleSubmit,
+  onSubmit,
   titleId,
   subTitleId,
   unmatchErrorVisible,
@@ -60,7 +62,9 @@ function CreatePasswordFormContent({
           autoFocus
           // A rule's message only once all six digits are in.
           showErrorMessage={secretWord.length === SECRET_WORD_LENGTH}
-          onSubmit={handleSubmit}
+          // The field's own verdict, not the form's submit: the form learns of a new error a
+          // render after its field does, and would refuse a good entry as still broken.
+          onSubmit={() => onSubmit()}
           {...getTestProps('secretWordTextInput')}
         />
         {unmatchErrorVisible ? (
