@@ -102,6 +102,8 @@ describe('registration', () => {
   it.each([
     ['does not match', { newSecretWord: '482913', confirmSecretWord: '482914' }, '132087'],
     ['is not six digits', { newSecretWord: '48291', confirmSecretWord: '48291' }, '132050'],
+    ['has a run of four', { newSecretWord: '123480', confirmSecretWord: '123480' }, '132050'],
+    ['repeats its first half', { newSecretWord: '482482', confirmSecretWord: '482482' }, '132050'],
   ])('keeps the token when the secret word %s', async (_case, words, errorCode) => {
     const challenge = challengeOf((await register('words@velto.test')).data);
     const { token } = (await verify(challenge, DEMO_SMS_CODE)).data as { token: string };

@@ -75,6 +75,10 @@ describe('secret word reset and renewal', () => {
       errorCode: '132066',
     });
     expect(await renew({ currentSecretWord: '000000' })).toMatchObject({ errorCode: '132065' });
+    // The app's rules hold here too: three different digits at least.
+    expect(await renew({ newSecretWord: '121212', confirmSecretWord: '121212' })).toMatchObject({
+      errorCode: '132050',
+    });
     expect(
       await renew({ newSecretWord: DEMO_SECRET_WORD, confirmSecretWord: DEMO_SECRET_WORD }),
     ).toMatchObject({ errorCode: '132050' });
@@ -83,5 +87,9 @@ describe('secret word reset and renewal', () => {
       data: { accessToken: expect.any(String), memberLoginDto: { email: DEMO_MEMBER_EMAIL } },
     });
     expect(await login(DEMO_MEMBER_EMAIL, '975312')).toMatchObject({ status: 'success' });
+    // Kept as a salted hash only.
+    expect(JSON.stringify(findMemberByEmail(standIn.state, DEMO_MEMBER_EMAIL))).not.toContain(
+      '975312',
+    );
   });
 });
