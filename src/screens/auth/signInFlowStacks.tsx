@@ -7,12 +7,14 @@ import { SuccessFullScreenModalScreen } from '@/screens/modals/SuccessFullScreen
 import { ChangePhoneScreen } from './ChangePhone';
 import { CreatePasswordScreen } from './CreatePassword';
 import { EmailCheckScreen } from './EmailCheck';
+import { ForgotPasswordScreen } from './ForgotPassword';
 import { LocationPermissionModalScreen } from './LocationPermissionModal';
 import { LoginScreen } from './Login';
 import { NotificationPermissionModalScreen } from './NotificationPermissionModal';
 import { OnboardingInfoSliderScreen } from './OnboardingInfoSlider';
 import { ReCreatePasswordExpiredScreen } from './ReCreatePasswordExpired';
 import { ReCreatePasswordRegisterScreen } from './ReCreatePasswordRegister';
+import { ResetPasswordMailNotificationScreen } from './ResetPasswordMailNotification';
 import { RegisterPhoneScreen } from './RegisterPhone';
 import { AUTH_ROUTES, type AuthFlowParamList, type OnboardingParamList } from './routes';
 import { AUTH_FLOW_STACK, AUTH_WEB_VIEW_STACK, ONBOARDING_STACK } from './signInFlowTables';
@@ -34,6 +36,8 @@ export const AuthFlowStackNavigator = createStack(AUTH_FLOW_STACK, {
     [AUTH_ROUTES.NOTIFICATION_PERMISSION_MODAL]: NotificationPermissionModalScreen,
     [AUTH_ROUTES.LOCATION_PERMISSION_MODAL]: LocationPermissionModalScreen,
     [AUTH_ROUTES.USER_AGREEMENTS_MODAL]: UserAgreementsModalScreen,
+    [AUTH_ROUTES.FORGOT_PASSWORD]: ForgotPasswordScreen,
+    [AUTH_ROUTES.RESET_PASSWORD_MAIL_NOTIFICATION]: ResetPasswordMailNotificationScreen,
     [AUTH_ROUTES.REGISTER_PHONE]: RegisterPhoneScreen,
     [AUTH_ROUTES.CHANGE_PHONE]: ChangePhoneScreen,
     [AUTH_ROUTES.VERIFY_CREATE_PASSWORD]: VerifyCreatePasswordScreen,

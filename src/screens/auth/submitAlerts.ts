@@ -5,7 +5,9 @@ export function showGenericAlert(error: unknown, onClose?: () => void): void {
   showErrorAlert({ titleId: 'errors.generic.description', errorLog: error, onClose });
 }
 
-/** A submit the server refused: its own text. */
+/** A submit the server refused: its own text, or the generic title when it sent none. */
 export function showRefusal(message: string | null, onClose?: () => void): void {
-  showErrorAlert({ title: message ?? undefined, onClose });
+  showErrorAlert(
+    message ? { title: message, onClose } : { titleId: 'errors.generic.title', onClose },
+  );
 }

@@ -1,0 +1,52 @@
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { AuthLayout } from '@/ui/AuthLayout';
+import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
+import { FormLayout } from '@/ui/FormLayout';
+import { TextInput } from '@/ui/forms/TextInput';
+import { getTestProps } from '@/platform/testProps';
+
+import { EMAIL_VALIDATORS } from '@/screens/auth/EmailCheck/constants';
+
+import { FORGOT_PASSWORD_FORM } from './constants';
+
+export type ForgotPasswordValues = { email?: string };
+
+export type ForgotPasswordFormProps = { loading: boolean };
+
+function ForgotPasswordFormContent({
+  handleSubmit,
+  valid,
+  loading,
+}: ForgotPasswordFormProps & InjectedFormProps<ForgotPasswordValues, ForgotPasswordFormProps>) {
+  return (
+    <FormLayout
+      submitButtonLabelId="buttons.sendViaEmail"
+      onSubmit={handleSubmit}
+      loading={loading}
+      disabledButton={!valid}
+      alwaysBounceVertical={false}
+    >
+      <AuthLayout subTitleId="pages.forgotPassword.subTitle" titleId="pages.forgotPassword.title">
+        <Field
+          name="email"
+          component={TextInput}
+          labelId="form.email"
+          placeholderId="placeholders.email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoFocus
+          validate={EMAIL_VALIDATORS}
+          {...getTestProps('emailTextInput')}
+        />
+      </AuthLayout>
+    </FormLayout>
+  );
+}
+
+/** Kept in the store when the screen closes, and started again from the address it is given. */
+export const ForgotPasswordForm = reduxForm<ForgotPasswordValues, ForgotPasswordFormProps>({
+  form: FORGOT_PASSWORD_FORM,
+  destroyOnUnmount: false,
+  enableReinitialize: true,
+})(wrapToErrorBoundary(ForgotPasswordFormContent, 'ForgotPasswordFormScreen'));
