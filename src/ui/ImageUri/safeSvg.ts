@@ -31,15 +31,12 @@ const REFERENCE_ATTRIBUTES: ReadonlySet<string> = new Set(['href', 'xlinkHref'])
 // A reference is local when it names an element of the same drawing ("#id").
 const isLocalReference = (value: string) => value.trim().startsWith('#');
 
-function onlyLocalUrls(value: string): boolean {
-  return [...value.matchAll(/url\(\s*(['"]?)([^)'"]*)\1\s*\)/gi)].every(([, , target]) =>
-    isLocalReference(target),
-  );
-}
+// Any url( that does not name an element of the same drawing, however it is cut or quoted.
+const OUTSIDE_URL = /url\(\s*['"]?\s*(?!#)/i;
 
 function isSafeValue(value: unknown): boolean {
   if (typeof value === 'string') {
-    return onlyLocalUrls(value) && !/@import|expression\(|javascript:/i.test(value);
+    return !OUTSIDE_URL.test(value) && !/@import|expression\(|javascript:/i.test(value);
   }
   if (value !== null && typeof value === 'object') {
     return Object.values(value).every(isSafeValue);
@@ -57,6 +54,13 @@ function isSafeAttribute(name: string, value: unknown): boolean {
   return isSafeValue(value);
 }
 
+// A <use> whose reference was refused would draw nothing and warn.
+const isDanglingUse = (element: XmlAST) =>
+  element.tag === 'use' &&
+  ![element.props.href, element.props.xlinkHref].some(
+    (reference) => typeof reference === 'string' && isLocalReference(reference),
+  );
+
 function cleaned(element: XmlAST): XmlAST {
   const props = Object.fromEntries(
     Object.entries(element.props).filter(([name, value]) => isSafeAttribute(name, value)),
@@ -65,7 +69,7 @@ function cleaned(element: XmlAST): XmlAST {
     if (typeof child === 'string') {
       return [child];
     }
-    return DRAWING_TAGS.has(child.tag) ? [cleaned(child)] : [];
+    return DRAWING_TAGS.has(child.tag) && !isDanglingUse(child) ? [cleaned(child)] : [];
   });
   return { ...element, props, children };
 }

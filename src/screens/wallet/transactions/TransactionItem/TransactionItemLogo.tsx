@@ -56,6 +56,7 @@ export const TransactionItemLogo = memo(function TransactionItemLogo({
   }
   return (
     <IconBox
+      testID="transactionIcon"
       size="medium"
       style={iconStyle}
       icon={<Icon width={ICON_SIZE} height={ICON_SIZE} iconColor={iconColor} />}
