@@ -18,8 +18,8 @@ function placeholderNames(text: string): string[] {
 }
 
 describe('text tables', () => {
-  it('hold the same 899 keys in the same order', () => {
-    expect(Object.keys(TR)).toHaveLength(899);
+  it('hold the same 900 keys in the same order', () => {
+    expect(Object.keys(TR)).toHaveLength(900);
     expect(Object.keys(EN)).toEqual(Object.keys(TR));
   });
 
