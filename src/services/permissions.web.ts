@@ -28,6 +28,9 @@ export async function checkPermission(permission: PhonePermission): Promise<Perm
   return fromBrowserState(status.state);
 }
 
+// Once allowed, a browser that cannot find the position would leave the member waiting.
+const POSITION_WAIT_MS = 10_000;
+
 // The browser asks for location only when the page asks for a position; the position itself is
 // not used, only the answer to the question.
 function askForPosition(): Promise<void> {
@@ -35,7 +38,7 @@ function askForPosition(): Promise<void> {
     navigator.geolocation.getCurrentPosition(
       () => resolve(),
       () => resolve(),
-      { maximumAge: Infinity },
+      { maximumAge: Infinity, timeout: POSITION_WAIT_MS },
     );
   });
 }
