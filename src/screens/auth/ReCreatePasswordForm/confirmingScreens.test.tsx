@@ -49,6 +49,8 @@ type Kind = {
   nextTestId: string;
   nextRoute: string;
   signUpEvents: number;
+  /** Sign-up goes on inside the flow, over the creation screen; renewal leaves the flow. */
+  formKept: boolean;
 };
 
 const KINDS: Record<'sign-up' | 'expiry', Kind> = {
@@ -79,6 +81,7 @@ const KINDS: Record<'sign-up' | 'expiry', Kind> = {
     nextTestId: 'notificationPermissionModalScreen',
     nextRoute: 'NotificationPermissionModal',
     signUpEvents: 1,
+    formKept: true,
   },
   expiry: {
     type: 'expired',
@@ -102,6 +105,7 @@ const KINDS: Record<'sign-up' | 'expiry', Kind> = {
     nextTestId: 'dashboardScreen',
     nextRoute: 'Dashboard',
     signUpEvents: 0,
+    formKept: false,
   },
 };
 const KIND_NAMES = Object.keys(KINDS) as (keyof typeof KINDS)[];
@@ -137,8 +141,9 @@ describe.each(KIND_NAMES)('confirming the new secret word on %s', (kindName) => 
     expect(sentInputs(kind.operation)).toEqual([kind.sentInput]);
     expect((await readLoginData())?.accessToken).toEqual(expect.any(String));
     expect(signUpEvents()).toHaveLength(kind.signUpEvents);
-    // The road's secrets are gone once the session is in.
+    // The road's secrets are gone once the session is in, the entries once the flow is left.
     expect(readSignUpToken()).toBeUndefined();
+    await waitFor(() => expect(formValues()?.secretWord === NEW_SECRET_WORD).toBe(kind.formKept));
   });
 
   it('sends nothing for entries that differ and asks again on the creation screen', async () => {
