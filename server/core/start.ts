@@ -14,6 +14,7 @@ const appPort = Number(process.env.PORT ?? 8081);
 const graphqlPort = Number(process.env.GRAPHQL_PORT ?? 4000);
 const appUrl = `http://${HOST}:${appPort}`;
 const graphqlUrl = `http://${HOST}:${graphqlPort}/graphql`;
+const contentHostUrl = `http://${HOST}:${graphqlPort}/static`;
 // Only the end-to-end run sets this: a second build, rooted at the icon gallery, on its own port.
 const galleryPort = process.env.ICON_GALLERY_PORT;
 // Runs on other ports build into their own folders, so parallel runs never share a build.
@@ -53,6 +54,8 @@ async function main() {
       ...TREE_SHAKING_ENV,
       GRAPHQL_URL: process.env.GRAPHQL_URL ?? graphqlUrl,
       HEADER_ORIGIN: process.env.HEADER_ORIGIN ?? appUrl,
+      // Merchant logos are drawn by the stand-in itself, on its own port.
+      CONTENT_HOST_URL: process.env.CONTENT_HOST_URL ?? contentHostUrl,
     });
     if (galleryPort) {
       buildWeb(galleryDir, { EXPO_PUBLIC_ICON_GALLERY: '1' });

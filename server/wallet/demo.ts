@@ -118,8 +118,44 @@ const KINDS: readonly Kind[] = [
   { transactionType: 'MASS_PAYOUT', amount: 75, title: 'Kampanya ödemesi', detail: {} },
 ];
 
+// Once each, so every payment method, card scheme and operator appears as well.
+const KINDS_ONCE: readonly Kind[] = [
+  {
+    transactionType: 'FUND_PAYMENT',
+    amount: -64.5,
+    isPayment: true,
+    detail: { paymentType: 'FUND_PAYMENT', paymentSourceType: 'WALLET' },
+  },
+  // Denizbank has no small logo: its row shows the deposit icon.
+  {
+    transactionType: 'DEPOSIT',
+    amount: 400,
+    detail: { depositType: 'BANK_TRANSFER', bank: bank(134, '0000004455667788') },
+  },
+  {
+    transactionType: 'DEPOSIT',
+    amount: 80,
+    detail: {
+      depositType: 'OPERATOR_TO_BALANCE',
+      operator: { name: 'TURKCELL', fee: 2, gsmNumber: '5321234567' },
+    },
+  },
+  {
+    transactionType: 'DEPOSIT',
+    amount: 150,
+    detail: {
+      depositType: 'CARD',
+      card: { bin: '979203', lastFourDigits: '9034', cardType: 'TROY' },
+    },
+  },
+];
+
 const FACTORS = [1, 1.37, 0.64];
-const GENERAL_COUNT = KINDS.length * FACTORS.length;
+const GENERAL_ROWS: readonly { kind: Kind; factor: number }[] = [
+  ...FACTORS.flatMap((factor) => KINDS.map((kind) => ({ kind, factor }))),
+  ...KINDS_ONCE.map((kind) => ({ kind, factor: 1 })),
+];
+const GENERAL_COUNT = GENERAL_ROWS.length;
 const CARD_PAYMENT_COUNT = 12;
 
 /** The demo member's settled transactions, newest first; ids from `firstId` on. */
@@ -128,14 +164,13 @@ export function demoTransactions(
   firstId: number,
   virtualCard: { id: number; lastFourDigits: string },
 ): TransactionRecord[] {
-  const general = Array.from({ length: GENERAL_COUNT }, (_, index): TransactionRecord => {
-    const kind = KINDS[index % KINDS.length];
+  const general = GENERAL_ROWS.map(({ kind, factor }, index): TransactionRecord => {
     const merchant = MERCHANTS[(index * 7) % MERCHANTS.length];
     const id = firstId + index;
     return {
       id,
       transactionId: `TX${id}`,
-      amount: percentOf(kind.amount, FACTORS[Math.floor(index / KINDS.length)]),
+      amount: percentOf(kind.amount, factor),
       createdDate: hoursBefore(now, 3 + index * 31),
       status: 'COMPLETED',
       title: kind.isPayment ? merchant.name : (kind.title ?? null),

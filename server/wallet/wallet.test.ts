@@ -7,7 +7,8 @@ const TRANSACTIONS = query(
   'memberTransactions',
   'MemberTransactionsInput',
   `data { totalCount currentPage pageCount items { id createdDate transactionType
-    detail { paymentType card { cardType } merchant { logoUrl } } } }`,
+    detail { paymentType depositType withdrawType card { cardType } operator { name }
+      bank { id } merchant { logoUrl } } } }`,
 );
 const PENDING = query(
   'memberPendingTransactions',
@@ -42,18 +43,18 @@ describe('memberTransactions', () => {
     const [first] = pages;
     const items = pages.flatMap((page) => page.items);
 
-    expect(first.totalCount).toBe(66);
+    expect(first.totalCount).toBe(70);
     expect(pages.map(({ currentPage, pageCount }) => [currentPage, pageCount])).toEqual([
       [1, 4],
       [2, 4],
       [3, 4],
       [4, 4],
     ]);
-    expect(pages.map((page) => page.items.length)).toEqual([20, 20, 20, 6]);
-    expect(new Set(items.map(({ id }) => id)).size).toBe(66);
+    expect(pages.map((page) => page.items.length)).toEqual([20, 20, 20, 10]);
+    expect(new Set(items.map(({ id }) => id)).size).toBe(70);
     const dates = items.map(({ createdDate }) => createdDate);
     expect(dates).toEqual([...dates].sort().reverse());
-    expect(await transactions({ page: 5, count: 20 })).toMatchObject({ totalCount: 66, items: [] });
+    expect(await transactions({ page: 5, count: 20 })).toMatchObject({ totalCount: 70, items: [] });
   });
 
   it('holds every kind of transaction', async () => {
@@ -74,6 +75,30 @@ describe('memberTransactions', () => {
         'FUND',
       ]),
     );
+  });
+
+  it('holds every payment method, load and payout, card scheme and operator', async () => {
+    const { items } = await transactions({ page: 1, count: 100 });
+    const seen = (read: (detail: Record<string, unknown>) => unknown) =>
+      new Set(items.map(({ detail }) => read(detail)).filter((value) => value != null));
+    const part = (name: string, field: string) => (detail: Record<string, unknown>) =>
+      (detail[name] as Record<string, unknown> | null)?.[field];
+
+    expect(seen((detail) => detail.paymentType)).toEqual(
+      new Set(['FUND_PAYMENT', 'CARD_PAYMENT', 'BALANCE', 'FUND', 'MIX_PAYMENT', 'VELTO_CARD']),
+    );
+    expect(seen((detail) => detail.depositType)).toEqual(
+      new Set(['BANK_TRANSFER', 'CARD', 'ATM', 'OPERATOR_TO_BALANCE']),
+    );
+    expect(seen((detail) => detail.withdrawType)).toEqual(new Set(['BANK_TRANSFER', 'ATM']));
+    expect(seen(part('card', 'cardType'))).toEqual(
+      new Set(['VISA', 'MASTER_CARD', 'TROY', 'VIRTUAL']),
+    );
+    expect(seen(part('operator', 'name'))).toEqual(
+      new Set(['VODAFONE', 'TURK_TELEKOM', 'TURKCELL']),
+    );
+    // A bank with a small logo and one without.
+    expect(seen(part('bank', 'id'))).toEqual(new Set([46, 10, 64, 134]));
   });
 
   it('keeps one prepaid card’s transactions apart, with the merchant logo on this server', async () => {
