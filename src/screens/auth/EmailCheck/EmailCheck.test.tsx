@@ -54,6 +54,8 @@ describe('the EmailCheck screen', () => {
     ['demo@velto', false],
     ['@velto.test', false],
     [' Demo@Velto.Test ', true],
+    [`${'a'.repeat(243)}@velto.test`, true],
+    [`${'a'.repeat(244)}@velto.test`, false],
   ])('takes %p as an address: %p', (email, enabled) => {
     renderSignIn('EmailCheck');
 

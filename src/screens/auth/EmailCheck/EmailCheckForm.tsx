@@ -1,5 +1,6 @@
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
+import { EMAIL_ADDRESS_MAX_LENGTH } from '@/api/member/emailAddress';
 import { AuthLayout } from '@/ui/AuthLayout';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { FormLayout } from '@/ui/FormLayout';
@@ -38,6 +39,7 @@ function EmailCheckFormContent({
           placeholderId="placeholders.email"
           keyboardType="email-address"
           autoCapitalize="none"
+          maxLength={EMAIL_ADDRESS_MAX_LENGTH}
           autoFocus
           validate={EMAIL_VALIDATORS}
           {...getTestProps('emailTextInput')}

@@ -7,6 +7,7 @@ import { PHONE_INPUT_PLUS_PREFIX } from '@/screens/auth/phoneNumber';
 import {
   FLAG_HEIGHT,
   FLAG_WIDTH,
+  MAX_PHONE_TEXT_LENGTH,
   MIN_PHONE_TEXT_LENGTH,
   PHONE_LABEL_ID,
   PHONE_PLACEHOLDER_ID,
@@ -32,6 +33,7 @@ export function PhoneInput({ input, meta = NO_META, ...props }: TextInputProps) 
       placeholderId={PHONE_PLACEHOLDER_ID}
       autoCapitalize="none"
       keyboardType="phone-pad"
+      maxLength={MAX_PHONE_TEXT_LENGTH}
       input={input}
       meta={meta}
       leftIcon={<TrFlagIcon width={FLAG_WIDTH} height={FLAG_HEIGHT} />}
