@@ -17,6 +17,13 @@ async function expectClosedToDashboard(page: Page, pageTestId: string) {
   await expect(page.getByTestId('activeRouteText')).toHaveText('Dashboard');
 }
 
+/** The analytics events the stand-in screen lists end with `names`, in this order. */
+async function expectEventsEndingWith(page: Page, names: string[]) {
+  await expect(page.getByTestId('sentEventsText')).toHaveText(
+    new RegExp(`(^| )${names.join(' ')}$`),
+  );
+}
+
 test.describe('success and warning pages', () => {
   failOnPageErrors();
 
@@ -34,11 +41,21 @@ test.describe('success and warning pages', () => {
     ).toBeVisible();
     await successPage.getByTestId('continueButton').click();
     await expectClosedToDashboard(page, 'successModalScreen');
+    // Opened as the Dashboard opens it, with no events of its own: it sends its fixed ones.
+    await expectEventsEndingWith(page, [
+      'deposit_success_modal_view',
+      'deposit_success_modal_go_dashboard_click',
+    ]);
 
     await page.getByTestId('openSuccessFullScreenButton').click();
     await expect(successPage).toBeVisible();
     await page.getByTestId('doneButton').click();
     await expectClosedToDashboard(page, 'successModalScreen');
+    await expectEventsEndingWith(page, [
+      'deposit_success_modal_go_dashboard_click',
+      'deposit_success_modal_view',
+      'deposit_success_modal_close',
+    ]);
   });
 
   test('a warning page continues to the Dashboard, and its done button closes it', async ({
@@ -52,11 +69,20 @@ test.describe('success and warning pages', () => {
     await expect(warningPage.getByTestId('description')).toContainText('1 business day');
     await warningPage.getByTestId('continueButton').click();
     await expectClosedToDashboard(page, 'warningModalScreen');
+    await expectEventsEndingWith(page, [
+      'deposit_submission_modal_view',
+      'deposit_submission_modal_go_dashboard_click',
+    ]);
 
     await page.getByTestId('openWarningButton').click();
     await expect(warningPage).toBeVisible();
     await page.getByTestId('doneButton').click();
     await expectClosedToDashboard(page, 'warningModalScreen');
+    await expectEventsEndingWith(page, [
+      'deposit_submission_modal_go_dashboard_click',
+      'deposit_submission_modal_view',
+      'deposit_success_modal_close',
+    ]);
   });
 
   test('a success sheet rises with its total, and closes by its button or by a pull', async ({
@@ -71,6 +97,7 @@ test.describe('success and warning pages', () => {
     await expect(sheet.getByTestId('priceText')).toHaveText('₺150.25');
     await sheet.getByTestId('continueButton').click();
     await expectClosedToDashboard(page, 'bottomSheet');
+    await expect(page.getByTestId('sentEventsText')).not.toContainText('modal');
 
     await page.getByTestId('openSuccessSheetButton').click();
     const grabBar = sheet.getByTestId('line');

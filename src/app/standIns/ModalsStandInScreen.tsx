@@ -5,12 +5,18 @@ import { getActiveRoute, getNavigator, navigate } from '@/navigation/NavigationS
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
 import { getTestProps } from '@/platform/testProps';
+import { getStandInCalls } from '@/services/standInCalls';
 import { useTheme } from '@/theme/useTheme';
 
-import { DEPOSIT_SUCCESS_MODAL_EVENTS } from '@/screens/modals/modalRoutes/events';
 import { MODAL_ROUTES } from '@/screens/modals/routes';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 import { TAB_ROUTES } from '@/navigation/routes';
+
+// The analytics events sent so far, as the analytics stand-in recorded them.
+const sentEventNames = () =>
+  getStandInCalls('firebase')
+    .filter(({ method }) => method === 'logEvent')
+    .map(({ args }) => String(args[0]));
 
 /** Where the end-to-end build shows this screen. */
 export const MODALS_STAND_IN_PATH = '/stand-in/modals';
@@ -39,8 +45,8 @@ function isStandInUrl(url: string | null): boolean {
 
 /**
  * A stand-in screen for the end-to-end walk of the success and warning pages: it opens them by
- * route name, steps aside while one is shown and tells which route the page closed to. Only
- * the end-to-end web build contains it.
+ * route name, steps aside while one is shown and tells which route the page closed to and which
+ * analytics events were sent. Only the end-to-end web build contains it.
  */
 export function ModalsStandInScreen() {
   const { colors } = useTheme();
@@ -94,7 +100,6 @@ export function ModalsStandInScreen() {
             titleId: 'modals.successModal.title',
             descriptionId: 'modals.successModal.deposit',
             descriptionValues: { price: '150,25 TL' },
-            analyticsEvents: DEPOSIT_SUCCESS_MODAL_EVENTS,
           })
         }
       />
@@ -134,6 +139,7 @@ export function ModalsStandInScreen() {
         onPress={() => open(ACCOUNT_ROUTES.PROFILE, PROFILE_SHEET_PARAMS, ACCOUNT_ROUTES.ADDRESSES)}
       />
       <Text {...getTestProps('activeRouteText')}>{activeRoute}</Text>
+      <Text {...getTestProps('sentEventsText')}>{sentEventNames().join(' ')}</Text>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { TranslationValues } from '@/locales/useLocale';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { useDoneHeader } from '@/screens/modals/modalRoutes/DoneHeaderButton';
-import type { ModalRouteEvents } from '@/screens/modals/modalRoutes/events';
+import { DEPOSIT_SUCCESS_MODAL_EVENTS } from '@/screens/modals/modalRoutes/events';
 import { useModalRoute } from '@/screens/modals/modalRoutes/useModalRoute';
 import type { MODAL_ROUTES, ModalsParamList } from '@/screens/modals/routes';
 import { ScrollView } from '@/ui/ScrollView';
@@ -19,14 +19,16 @@ export type SuccessFullScreenModalParams = {
   button?: SuccessButtonParams;
   /** Second button: `outlineButtonId`, `outlineButtonOnPress`. */
   outlineButton?: SuccessButtonParams;
-  analyticsEvents?: ModalRouteEvents;
 };
 
 type Props = StackScreenProps<ModalsParamList, typeof MODAL_ROUTES.SUCCESS_FULL_SCREEN_MODAL>;
 
 /** A full page telling the member that an operation went through, filled from its parameters. */
 function SuccessFullScreenModal({ navigation, route }: Props) {
-  const { params, sendEvent, close, done } = useModalRoute({ navigation, route });
+  const { params, sendEvent, close, done } = useModalRoute(
+    { navigation, route },
+    DEPOSIT_SUCCESS_MODAL_EVENTS,
+  );
   const { titleId, descriptionId, descriptionValues, button = {}, outlineButton = {} } = params;
   useDoneHeader(navigation, done);
 

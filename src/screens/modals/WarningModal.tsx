@@ -8,7 +8,7 @@ import { LottieAnimation } from '@/ui/LottieAnimation';
 import { LOTTIE_ANIMATIONS } from '@/ui/LottieAnimation/constants';
 import { TAB_ROUTES } from '@/navigation/routes';
 import { useDoneHeader } from '@/screens/modals/modalRoutes/DoneHeaderButton';
-import type { ModalRouteEvents } from '@/screens/modals/modalRoutes/events';
+import { DEPOSIT_SUBMISSION_MODAL_EVENTS } from '@/screens/modals/modalRoutes/events';
 import { useModalRoute } from '@/screens/modals/modalRoutes/useModalRoute';
 import type { MODAL_ROUTES, ModalsParamList } from '@/screens/modals/routes';
 import { ScrollView } from '@/ui/ScrollView';
@@ -27,7 +27,6 @@ export type WarningModalParams = {
   descriptionValues?: TranslationValues;
   /** Only `onPress` is read: it replaces both the way on and the close. */
   button?: { onPress?: () => void };
-  analyticsEvents?: ModalRouteEvents;
 };
 
 type Props = StackScreenProps<ModalsParamList, typeof MODAL_ROUTES.WARNING_MODAL>;
@@ -35,7 +34,10 @@ type Props = StackScreenProps<ModalsParamList, typeof MODAL_ROUTES.WARNING_MODAL
 /** A full-page notice that an operation is under way, such as a withdrawal being sent. */
 function WarningModal({ navigation, route }: Props) {
   const { colors } = useTheme();
-  const { params, sendEvent, done } = useModalRoute({ navigation, route });
+  const { params, sendEvent, done } = useModalRoute(
+    { navigation, route },
+    DEPOSIT_SUBMISSION_MODAL_EVENTS,
+  );
   const { titleId, descriptionId, descriptionValues, button } = params;
   useDoneHeader(navigation, done);
 

@@ -1,8 +1,9 @@
 import { ANALYTICS_EVENTS, sendEvent, type EventDescriptor } from '@/services/analytics';
 
 /**
- * The analytics events of a success or warning page, given by the screen that opens it: the
- * page reports the operation it was opened for. A page opened without them reports nothing.
+ * The analytics events of a success or warning page. Each full page sends its own fixed set
+ * whatever it shows and whoever opens it: the dashboards count every success page as a
+ * deposit success and every warning page as a deposit submission.
  */
 export type ModalRouteEvents = {
   /** Sent when the page is shown. */
@@ -23,14 +24,14 @@ export function sendModalRouteEvent(
   }
 }
 
-/** For the success page after a card deposit. */
+/** The full-page success screen's. */
 export const DEPOSIT_SUCCESS_MODAL_EVENTS: ModalRouteEvents = Object.freeze({
   view: { analyticsEventName: ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_VIEW },
   continue: { analyticsEventName: ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_CONTINUE_CLICK },
   close: { analyticsEventName: ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_CLOSE },
 });
 
-/** For the notice after a deposit was submitted; its done button reports as the success page's. */
+/** The warning screen's; its done button reports as the success screen's. */
 export const DEPOSIT_SUBMISSION_MODAL_EVENTS: ModalRouteEvents = Object.freeze({
   view: { analyticsEventName: ANALYTICS_EVENTS.DEPOSIT_SUBMISSION_MODAL_VIEW },
   continue: { analyticsEventName: ANALYTICS_EVENTS.DEPOSIT_SUBMISSION_MODAL_GO_DASHBOARD_CLICK },

@@ -18,8 +18,6 @@ import { SuccessFullScreenModalScreen } from '@/screens/modals/SuccessFullScreen
 import { SuccessModalScreen } from '@/screens/modals/SuccessModal';
 import { WarningModalScreen } from '@/screens/modals/WarningModal';
 
-import { DEPOSIT_SUBMISSION_MODAL_EVENTS, DEPOSIT_SUCCESS_MODAL_EVENTS } from './events';
-
 type Route = 'SuccessFullScreenModal' | 'SuccessModal' | 'WarningModal';
 type Opening = { route: Route; params?: object };
 
@@ -68,16 +66,90 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// The pages send the same events whoever opens them and whatever they show.
+describe.each<[Route, string, { view: string; done: string }, [string, object | undefined][]]>([
+  [
+    'SuccessFullScreenModal',
+    'successModalScreen',
+    {
+      view: ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_VIEW,
+      done: ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_CLOSE,
+    },
+    [
+      [
+        'the Dashboard after a card deposit',
+        {
+          titleId: 'modals.successModal.title',
+          descriptionId: 'modals.successModal.deposit',
+          descriptionValues: { price: '150,25 TL' },
+          depositOption: 'CARD',
+        },
+      ],
+      [
+        'a secret-word reset',
+        {
+          titleId: 'labels.wellDone',
+          descriptionId: 'modals.reCreatePasswordReset.description',
+          button: { buttonId: 'buttons.login', onPress: () => undefined },
+        },
+      ],
+      [
+        'a virtual card that is ready',
+        {
+          titleId: 'labels.yourVirtualCardReady',
+          descriptionId: 'labels.yourVirtualCardReady.description',
+          outlineButton: {
+            outlineButtonId: 'buttons.cardSettings',
+            outlineButtonOnPress: () => undefined,
+          },
+        },
+      ],
+      ['an opener that gives no parameters', undefined],
+    ],
+  ],
+  [
+    'WarningModal',
+    'warningModalScreen',
+    {
+      view: ANALYTICS_EVENTS.DEPOSIT_SUBMISSION_MODAL_VIEW,
+      done: ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_CLOSE,
+    },
+    [
+      [
+        'the Dashboard after a withdrawal',
+        {
+          titleId: 'modals.warningModal.withdrawTitle',
+          descriptionId: 'modals.warningModal.withdrawDescription',
+          descriptionValues: { price: '150,25 TL' },
+        },
+      ],
+      [
+        'an opener with its own button',
+        { titleId: 'labels.wellDone', button: { onPress: () => undefined } },
+      ],
+      ['an opener that gives no parameters', undefined],
+    ],
+  ],
+])('%s', (route, screenTestId, events, openers) => {
+  it.each(openers)('opened by %s sends its view event, then its done event', (_opener, params) => {
+    open(route, params);
+    expect(screen.getByTestId(screenTestId)).toBeTruthy();
+    expect(sentEvents()).toEqual([events.view]);
+
+    press(screen.getByTestId('doneButton'));
+    expect(sentEvents()).toEqual([events.view, events.done]);
+  });
+});
+
 describe('SuccessFullScreenModal', () => {
   const page = (params: object = {}) => ({
     titleId: 'modals.successModal.title',
     descriptionId: 'modals.successModal.deposit',
     descriptionValues: { price: '150,25 TL' },
-    analyticsEvents: DEPOSIT_SUCCESS_MODAL_EVENTS,
     ...params,
   });
 
-  it('without a button continues and closes, sending the events it was given', () => {
+  it('without a button continues and closes, sending the continue event', () => {
     open('SuccessFullScreenModal', page());
     expect(screen.getByText('Well Done!')).toBeTruthy();
     expect(screen.getByText('150,25 TL was successfully deposited to your account.')).toBeTruthy();
@@ -135,21 +207,14 @@ describe('SuccessFullScreenModal', () => {
   it('reports its view once, even when its parameters change later', () => {
     open('SuccessFullScreenModal', page());
     act(() => {
-      navigationRef.dispatch(
-        CommonActions.setParams({ analyticsEvents: { ...DEPOSIT_SUCCESS_MODAL_EVENTS } }),
-      );
+      navigationRef.dispatch(CommonActions.setParams({ button: { buttonId: 'buttons.close' } }));
     });
+    expect(screen.getByText('Close')).toBeTruthy();
     press(screen.getByTestId('doneButton'));
     expect(sentEvents()).toEqual([
       ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_VIEW,
       ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_CLOSE,
     ]);
-  });
-
-  it('reports nothing when its opener gives no events, such as after a secret-word reset', () => {
-    open('SuccessFullScreenModal', { titleId: 'modals.successModal.title' });
-    press(screen.getByTestId('doneButton'));
-    expect(sentEvents()).toEqual([]);
   });
 });
 
@@ -189,7 +254,6 @@ describe('WarningModal', () => {
   const withdrawal = {
     titleId: 'modals.warningModal.withdrawTitle',
     descriptionId: 'modals.warningModal.withdrawDescription',
-    analyticsEvents: DEPOSIT_SUBMISSION_MODAL_EVENTS,
   };
 
   it('without a button continues to the Dashboard, while done only closes', () => {
@@ -222,6 +286,10 @@ describe('WarningModal', () => {
     press(screen.getByTestId('doneButton'));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(isOpen('warningModalScreen')).toBe(true);
-    expect(sentEvents()).toEqual([]);
+    expect(sentEvents()).toEqual([
+      ANALYTICS_EVENTS.DEPOSIT_SUBMISSION_MODAL_VIEW,
+      ANALYTICS_EVENTS.DEPOSIT_SUBMISSION_MODAL_GO_DASHBOARD_CLICK,
+      ANALYTICS_EVENTS.DEPOSIT_SUCCESS_MODAL_CLOSE,
+    ]);
   });
 });

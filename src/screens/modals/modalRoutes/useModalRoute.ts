@@ -8,7 +8,6 @@ import { sendModalRouteEvent, type ModalRouteEvents } from './events';
 export type ModalRouteParams = {
   /** When set, replaces the page's own close (and the warning page's way on). */
   button?: { onPress?: () => void };
-  analyticsEvents?: ModalRouteEvents;
 };
 
 type ModalRouteProps<Params extends ModalRouteParams> = {
@@ -19,7 +18,7 @@ type ModalRouteProps<Params extends ModalRouteParams> = {
 export type ModalRoute<Params extends ModalRouteParams> = {
   /** The route's parameters; an empty record when it was opened without any. */
   params: Partial<Params>;
-  /** Sends the event the opener gave for this moment, if any. */
+  /** Sends the page's event for this moment, if it has one. */
   sendEvent: (moment: keyof ModalRouteEvents) => void;
   /** Takes the page down. */
   close: () => void;
@@ -28,20 +27,19 @@ export type ModalRoute<Params extends ModalRouteParams> = {
 };
 
 /**
- * What the success and warning pages share: reading their parameters, sending the events their
- * opener passes (the view event once per mount, whatever the parameters become later) and closing.
+ * What the success and warning pages share: reading their parameters, sending the page's own
+ * events (the view event once per mount) and closing. A page without events sends none.
  */
-export function useModalRoute<Params extends ModalRouteParams>({
-  navigation,
-  route,
-}: ModalRouteProps<Params>): ModalRoute<Params> {
+export function useModalRoute<Params extends ModalRouteParams>(
+  { navigation, route }: ModalRouteProps<Params>,
+  events?: ModalRouteEvents,
+): ModalRoute<Params> {
   const params: Partial<Params> = route.params ?? {};
-  const { analyticsEvents } = params;
   const onPress = params.button?.onPress;
 
   const sendEvent = useCallback(
-    (moment: keyof ModalRouteEvents) => sendModalRouteEvent(analyticsEvents, moment),
-    [analyticsEvents],
+    (moment: keyof ModalRouteEvents) => sendModalRouteEvent(events, moment),
+    [events],
   );
 
   const viewSent = useRef(false);
