@@ -59,6 +59,19 @@ export function typedOfLira(lira: number, locale: MoneyLocale): TypedAmount {
 }
 
 /**
+ * The starting texts of an amount input pre-filled with `lira`: the number as JavaScript writes
+ * it, split at its point and not grouped, so 1500.75 is "1500" and "75" and 0.5 is "0" and "5".
+ * Grouping comes with the member's first change. Nothing for 0 or less.
+ */
+export function prefilledTypedOfLira(lira: number): TypedAmount {
+  if (toKurus(lira) <= 0) {
+    return EMPTY_TYPED_AMOUNT;
+  }
+  const [integer, decimals = ''] = String(roundLira(lira)).split('.');
+  return { integer, decimals };
+}
+
+/**
  * Lira from a value that should hold an amount (a form field, a push parameter): a number, or
  * the text of one as JavaScript writes it ("150.25"), rounded to the kuruş; else undefined.
  */

@@ -103,13 +103,30 @@ describe('PriceTextInput typing', () => {
 });
 
 describe('PriceTextInput and its form', () => {
-  it('shows a pre-filled amount grouped, and groups again as the member types on', () => {
-    const { price } = renderAmountForm({ price: 1500.75 });
-    expect(shown()).toEqual(['1.500', '75']);
-    expect(price()).toBe(1500.75);
-    fireEvent.changeText(screen.getByTestId(AMOUNT), '1.5000');
-    expect(shown()).toEqual(['15.000', '75']);
-    expect(price()).toBe(15000.75);
+  it.each<['tr' | 'en', number, [string, string], [string, string]]>([
+    ['tr', 1500.75, ['1500', '75'], ['15.000', '75']],
+    ['en', 1500.75, ['1500', '75'], ['15,000', '75']],
+    ['tr', 1234567.8, ['1234567', '8'], ['12.345.670', '8']],
+    ['tr', 12.05, ['12', '05'], ['120', '05']],
+    ['tr', 0.5, ['0', '5'], ['0', '5']],
+  ])(
+    '%s: a pre-filled %p starts as %p, grouped once a 0 is typed at its end: %p',
+    (locale, lira, start, afterZero) => {
+      mockLocale = locale;
+      const { price } = renderAmountForm({ price: lira });
+      expect(shown()).toEqual(start);
+      expect(price()).toBe(lira);
+
+      fireEvent.changeText(screen.getByTestId(AMOUNT), `${start[0]}0`);
+      expect(shown()).toEqual(afterZero);
+    },
+  );
+
+  it('empties a pre-filled 0 when the member leaves it, and the amount stays', () => {
+    const { price } = renderAmountForm({ price: 0.5 });
+    fireEvent(screen.getByTestId(AMOUNT), 'blur');
+    expect(shown()).toEqual(['', '5']);
+    expect(price()).toBe(0.5);
   });
 
   it('shows a reset and a change made elsewhere', () => {

@@ -14,6 +14,7 @@ import { AMOUNT_SEPARATORS, LIRA_SIGN } from '@/money/notation';
 import {
   liraOfTyped,
   parseLira,
+  prefilledTypedOfLira,
   readDecimalsText,
   readIntegerText,
   typedOfLira,
@@ -69,7 +70,8 @@ export type PriceTextInputProps = {
 
 /**
  * The large money field: currency sign, integer part grouped by thousands, the decimal delimiter
- * and at most two decimals, in the app's language. It shows what the form holds.
+ * and at most two decimals, in the app's language. It shows what the form holds; a pre-filled
+ * amount starts ungrouped.
  */
 export function PriceTextInput({
   input,
@@ -88,7 +90,7 @@ export function PriceTextInput({
   const decimalRef = useRef<NativeTextInput>(null);
 
   const formValue = input?.value;
-  const [typed, setTyped] = useState<TypedAmount>(() => typedOfLira(heldLira(formValue), locale));
+  const [typed, setTyped] = useState<TypedAmount>(() => prefilledTypedOfLira(heldLira(formValue)));
   const [seenValue, setSeenValue] = useState(formValue);
   // A reset or a change from elsewhere is shown; the form's echo of our own change is not redrawn.
   if (!Object.is(seenValue, formValue)) {
