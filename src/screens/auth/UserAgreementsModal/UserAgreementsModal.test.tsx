@@ -111,6 +111,19 @@ describe('the user agreements', () => {
     },
   );
 
+  it('saves once and opens the home screen once for a double press', async () => {
+    await openStep();
+    toggle('userAgreementsSwitch');
+
+    const continueButton = screen.getByTestId('continueButton');
+    fireEvent.press(continueButton);
+    fireEvent.press(continueButton);
+
+    await screen.findByTestId('dashboardScreen');
+    expect(consentsSent().map((inputs) => inputs.length)).toEqual([1, 1]);
+    expect(eventNames()).toEqual(['PDPP_unchecked_on_register', 'comm_unchecked_on_register']);
+  });
+
   it('registers the phone for pushes as it opens', async () => {
     await openStep();
     await waitFor(() => expect(member.pushTokenRegistered).toBe(true));
