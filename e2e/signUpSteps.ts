@@ -20,10 +20,18 @@ export async function startAsNewPerson(page: Page) {
   await page.goto('/');
 }
 
-/** Types a number into the phone form of the screen shown and sends it. */
-export async function submitPhoneNumber(page: Page, phoneNumber = SIGN_UP_PHONE_NUMBER) {
-  await page.getByTestId('phoneNumberTextInput').fill(phoneNumber);
-  await page.getByTestId('submitButton').click();
+/**
+ * Types a number into the phone form of one screen and sends it: "registerPhoneScreen" or
+ * "changePhoneScreen" (the screens below the shown one stay in the page).
+ */
+export async function submitPhoneNumber(
+  page: Page,
+  screenTestId: string,
+  phoneNumber = SIGN_UP_PHONE_NUMBER,
+) {
+  const screen = page.getByTestId(screenTestId);
+  await screen.getByTestId('phoneNumberTextInput').fill(phoneNumber);
+  await screen.getByTestId('submitButton').click();
 }
 
 /**
@@ -37,9 +45,9 @@ export async function registerUpToSmsStep(
 ) {
   await reachEmailCheck(page);
   await page.getByTestId('emailTextInput').fill(email);
-  await page.getByTestId('submitButton').click();
+  await page.getByTestId('emailCheckScreen').getByTestId('submitButton').click();
   await expect(page.getByTestId('registerPhoneScreen')).toBeVisible();
-  await submitPhoneNumber(page, phoneNumber);
+  await submitPhoneNumber(page, 'registerPhoneScreen', phoneNumber);
   await expect(page.getByTestId('verifyCreatePasswordScreen')).toBeVisible();
 }
 

@@ -9,6 +9,7 @@ import { phoneNumberAsteriskMask } from '@/screens/auth/phoneNumber';
 import { AUTH_ROUTES, type AuthParamList, type SmsStepMemberData } from '@/screens/auth/routes';
 import { SmsVerificationForm } from '@/screens/auth/SmsVerificationForm';
 import { useFocusCodeOnArrival } from '@/screens/auth/SmsVerificationForm/useFocusCodeOnArrival';
+import { useFreshBoxesForNewStep } from '@/screens/auth/SmsVerificationForm/useFreshBoxesForNewStep';
 
 import { useSmsVerificationFlow } from './useSmsVerificationFlow';
 
@@ -26,6 +27,7 @@ function SmsVerification({ navigation, route }: Props) {
   const { onVerify, verifying, onResend, resending, showResendSuccess, resentCodes } =
     useSmsVerificationFlow(navigation, memberData);
   useFocusCodeOnArrival(navigation);
+  useFreshBoxesForNewStep(referenceCode);
 
   const handleNavigateChangePhone = () => {
     navigation.navigate(AUTH_ROUTES.CHANGE_PHONE, {

@@ -11,6 +11,7 @@ import { getStandInCalls } from '@/services/standInCalls';
 import { clearSignInSecrets, readSignUpToken } from '@/screens/auth/signInSecrets';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
+import { followNativeFocus } from '@/ui/forms/testing/renderInStore';
 import { sentInputs } from '@/screens/auth/testing/standInClient';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 
@@ -145,16 +146,27 @@ describe('the VerifyCreatePassword screen', () => {
   });
 
   it('takes a new number from the number change and counts its code down from the start', async () => {
+    const { focus, focusedIds } = followNativeFocus();
     await openSignUpSmsStep();
     const firstStep = activeRoute()?.params as { memberData: { referenceCode: string } };
     await screen.findByText('02:59', undefined, { timeout: 3000 });
+    typeCode('24');
 
     fireEvent.press(screen.getByTestId('descriptionButton'));
     await screen.findByTestId('changePhoneScreen');
+    // The number field takes the focus from the boxes, as it does on the phone.
+    fireEvent(
+      screen.getByTestId('verificationCodeTextInput', { includeHiddenElements: true }),
+      'blur',
+    );
     fireEvent.changeText(screen.getByTestId('phoneNumberTextInput'), '+90 555 999 88 77');
+    focus.mockClear();
     submit();
 
     await waitFor(() => expect(activeRoute()?.name).toBe('VerifyCreatePassword'));
+    // The digits typed for the old code are gone; the boxes wait for the new one.
+    await waitFor(() => expect(focusedIds()).toEqual(['verificationCodeTextInput']));
+    expect(screen.getByTestId('verificationCodeTextInput').props.value).toBe('');
     expect(screen.getByText('+90  ** **** 77')).toBeTruthy();
     expect(screen.getByText('03:00')).toBeTruthy();
     const params = activeRoute()?.params as {

@@ -9,6 +9,7 @@ import { phoneNumberAsteriskMask } from '@/screens/auth/phoneNumber';
 import { AUTH_ROUTES, type AuthParamList, type SmsStepMemberData } from '@/screens/auth/routes';
 import { SmsVerificationForm } from '@/screens/auth/SmsVerificationForm';
 import { useFocusCodeOnArrival } from '@/screens/auth/SmsVerificationForm/useFocusCodeOnArrival';
+import { useFreshBoxesForNewStep } from '@/screens/auth/SmsVerificationForm/useFreshBoxesForNewStep';
 
 import { useVerifyCreatePasswordFlow } from './useVerifyCreatePasswordFlow';
 
@@ -27,6 +28,7 @@ function VerifyCreatePassword({ navigation, route }: Props) {
   const { onVerify, verifying, onResend, resending, showResendSuccess, resentCodes } =
     useVerifyCreatePasswordFlow(navigation, { memberData, isRegisterMemberFlow, rememberMe });
   useFocusCodeOnArrival(navigation);
+  useFreshBoxesForNewStep(referenceCode);
 
   const handleNavigateChangePhone = () => {
     navigation.navigate(AUTH_ROUTES.CHANGE_PHONE, {
