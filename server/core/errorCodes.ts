@@ -20,6 +20,7 @@ export const GSM_INVALID = '132031';
 export const GSM_UPDATE_NOT_ALLOWED = '132032';
 export const AGREEMENT_REQUIRED = '132033';
 export const SMS_RESEND_LIMIT_REACHED = '132034';
+export const RESET_CODE_RESEND_LIMIT_REACHED = '132035';
 
 // Wallet, cards and purchases: codes the app reads by value.
 export const CAMPAIGN_CAN_NOT_WITHDRAW = '132187';

@@ -1,3 +1,4 @@
+import { addSecretWordDemoMembers } from '../secretWord/demoMembers';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
 
 import { createDemoState, DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS, type StandInState } from './state';
@@ -5,11 +6,13 @@ import { createDemoState, DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS, type StandInSta
 /** The demo state with the switches a started server takes from its environment. */
 export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): StandInState {
   const lifetime = Number(env.ACCESS_TOKEN_LIFETIME_SECONDS);
-  return createDemoState({
+  const state = createDemoState({
     minimumAppVersion: env.MINIMUM_APP_VERSION || null,
     accessTokenLifetimeSeconds:
       Number.isFinite(lifetime) && lifetime > 0 ? lifetime : DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS,
   });
+  addSecretWordDemoMembers(state);
+  return state;
 }
 
 // Demo values, not secrets: every SMS and reset code of the stand-in is the same.

@@ -5,6 +5,7 @@ import { SHIPMENT_STEPS } from '../veltoCards/demo';
 
 import type { VeltoCardRecord } from './memberRecords';
 import { memberRecordsOf } from './memberRecords';
+import { hashSecretWord } from './secrets';
 import { type StandInState } from './state';
 import { serverTime } from './time';
 
@@ -99,6 +100,23 @@ export function expireSmsCodes(state: StandInState): void {
   for (const step of state.smsSteps.values()) {
     step.expiresAt = Date.now() - 1;
   }
+}
+
+/** Every e-mailed reset code runs out now; asking for a code again mails a live one. */
+export function expireResetCodes(state: StandInState): void {
+  for (const entry of state.resetCodes.values()) {
+    entry.expiresAt = Date.now() - 1;
+  }
+}
+
+/** The member's secret word becomes `secretWord`, and has expired: the next login must renew it. */
+export function expireSecretWord(
+  state: StandInState,
+  { email, secretWord }: { email?: string; secretWord: string },
+): void {
+  const member = memberByEmail(state, email);
+  member.secretWord = hashSecretWord(secretWord);
+  member.secretWordExpired = true;
 }
 
 /** The member follows the link in the confirmation mail. */

@@ -6,6 +6,8 @@ import {
   clearForcedErrors,
   confirmEmail,
   expireAccessTokens,
+  expireResetCodes,
+  expireSecretWord,
   expireSmsCodes,
   forceErrorCode,
   physicalCardCvv,
@@ -24,6 +26,7 @@ type SwitchRequest = {
   accessToken?: string;
   email?: string;
   to?: string;
+  secretWord?: string;
 };
 
 function apply(state: StandInState, request: SwitchRequest): unknown {
@@ -37,6 +40,13 @@ function apply(state: StandInState, request: SwitchRequest): unknown {
       return null;
     case 'expireAccessTokens':
       expireAccessTokens(state, request.accessToken);
+      return null;
+    case 'expireResetCodes':
+      expireResetCodes(state);
+      return null;
+    case 'expireSecretWord':
+      if (!request.secretWord) throw new Error('secretWord');
+      expireSecretWord(state, { email: request.email, secretWord: request.secretWord });
       return null;
     case 'expireSmsCodes':
       expireSmsCodes(state);

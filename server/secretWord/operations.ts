@@ -4,6 +4,7 @@ import {
   EMAIL_OR_PASSWORD_INVALID,
   EMAIL_OR_PASSWORD_WRONG,
   NOT_VALID_CODE,
+  RESET_CODE_RESEND_LIMIT_REACHED,
 } from '../core/errorCodes';
 import { publicOperation } from '../core/operation';
 import { hashSecretWord, verifySecretWord } from '../core/secrets';
@@ -20,23 +21,20 @@ import {
 } from '../signIn/texts';
 
 import { refuseNewSecretWord } from './newSecretWord';
-import { matchingResetCode } from './resetCodes';
+import { mailResetCode, matchingResetCode } from './resetCodes';
+import { RESET_CODE_RESEND_LIMIT_TEXT } from './texts';
 
-export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
-
-// Also the resend: a new period for the code. Unknown addresses get the same answer, mailed nothing.
+// Also the resend: a new period for the code, a few times. Unknown addresses get the same
+// answers, limit included, and are mailed nothing.
 const memberForgotPasswordRequest: MutationResolvers['memberForgotPasswordRequest'] =
   publicOperation(({ input, locale, state }) => {
     const email = normalizeEmail(input.email);
     if (!isEmail(email)) {
       return failure(EMAIL_INVALID, EMAIL_INVALID_TEXT[locale]);
     }
-    if (findMemberByEmail(state, email)) {
-      state.resetCodes.set(email, {
-        code: DEMO_RESET_CODE,
-        expiresAt: Date.now() + RESET_CODE_LIFETIME_MS,
-        confirmed: false,
-      });
+    const code = findMemberByEmail(state, email) ? DEMO_RESET_CODE : null;
+    if (!mailResetCode(state, email, code)) {
+      return failure(RESET_CODE_RESEND_LIMIT_REACHED, RESET_CODE_RESEND_LIMIT_TEXT[locale]);
     }
     return success();
   });

@@ -1,7 +1,42 @@
 import type { StandInState } from '../core/state';
 import { normalizeEmail } from '../core/validation';
 
-export type ResetCode = { code: string; expiresAt: number; confirmed: boolean };
+export type ResetCode = {
+  // Null for an address no member has: it is answered alike and mailed nothing.
+  code: string | null;
+  expiresAt: number;
+  confirmed: boolean;
+  // Codes mailed again in this period.
+  resends?: number;
+};
+
+export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
+// A code may be mailed again this many times while it is live; each resend starts a new period.
+export const RESET_CODE_RESENDS = 5;
+
+/**
+ * Mails the address a reset code, or the live one again for a new period. False when the live
+ * code has been mailed again too often; the limit lifts when its period runs out.
+ */
+export function mailResetCode(state: StandInState, email: string, code: string | null): boolean {
+  const live = state.resetCodes.get(email);
+  const now = Date.now();
+  if (live && live.expiresAt > now) {
+    const resends = live.resends ?? 0;
+    if (resends >= RESET_CODE_RESENDS) {
+      return false;
+    }
+    Object.assign(live, { resends: resends + 1, expiresAt: now + RESET_CODE_LIFETIME_MS });
+    return true;
+  }
+  state.resetCodes.set(email, {
+    code,
+    expiresAt: now + RESET_CODE_LIFETIME_MS,
+    confirmed: false,
+    resends: 0,
+  });
+  return true;
+}
 
 /** The live reset code of that address when `confirmCode` matches it. */
 export function matchingResetCode(
@@ -10,5 +45,7 @@ export function matchingResetCode(
   confirmCode: string | null | undefined,
 ): ResetCode | undefined {
   const entry = state.resetCodes.get(normalizeEmail(email));
-  return entry && entry.expiresAt > Date.now() && entry.code === confirmCode ? entry : undefined;
+  return entry && entry.code !== null && entry.expiresAt > Date.now() && entry.code === confirmCode
+    ? entry
+    : undefined;
 }

@@ -1,5 +1,10 @@
+import { stateFromEnvironment } from '../core/stateFromEnvironment';
+import { expireResetCodes, expireSecretWord } from '../core/switches';
 import { DEMO_MEMBER_EMAIL, DEMO_RESET_CODE, DEMO_SECRET_WORD } from '../signIn/demoMember';
 import { findMemberByEmail } from '../signIn/members';
+
+import { FORGETFUL_DEMO_EMAIL, RENEWAL_DEMO_EMAIL } from './demoMembers';
+import { RESET_CODE_RESENDS } from './resetCodes';
 import { signedOutStandInPerTest } from '../testing/perTest';
 import {
   EXPIRED_PASSWORD,
@@ -91,5 +96,47 @@ describe('secret word reset and renewal', () => {
     expect(JSON.stringify(findMemberByEmail(standIn.state, DEMO_MEMBER_EMAIL))).not.toContain(
       '975312',
     );
+  });
+
+  const request = (email: string) => call(FORGOT_REQUEST, { email, reCaptchaResponse: 'vexa' });
+  const confirm = (confirmCode = DEMO_RESET_CODE) =>
+    call(FORGOT_CONFIRM, { email: DEMO_MEMBER_EMAIL, confirmCode });
+
+  it('refuses a code that has run out until one is mailed again, with a new period', async () => {
+    await request(DEMO_MEMBER_EMAIL);
+    expireResetCodes(standIn.state);
+
+    expect(await confirm()).toMatchObject({ errorCode: '132182' });
+    expect(await request(DEMO_MEMBER_EMAIL)).toMatchObject({ status: 'success' });
+    expect(await confirm()).toMatchObject({ status: 'success' });
+  });
+
+  it.each([
+    ['a member', DEMO_MEMBER_EMAIL],
+    ['an unknown address, alike', 'nobody@velto.test'],
+  ])('mails the code again a few times per period to %s', async (_case, email) => {
+    await request(email);
+    for (let resend = 0; resend < RESET_CODE_RESENDS; resend += 1) {
+      expect(await request(email)).toMatchObject({ status: 'success' });
+    }
+
+    const refused = await request(email);
+    expect(refused).toMatchObject({ status: 'failure', errorCode: '132035' });
+    expect(refused.consumerErrorMessage).toEqual(expect.any(String));
+
+    // Once the period has run out, a request starts a new one.
+    expireResetCodes(standIn.state);
+    expect(await request(email)).toMatchObject({ status: 'success' });
+  });
+
+  it('a started server also has a member whose secret word has expired, and a forgetful one', async () => {
+    const state = stateFromEnvironment({});
+    expect(findMemberByEmail(state, RENEWAL_DEMO_EMAIL)).toMatchObject({ secretWordExpired: true });
+    expect(findMemberByEmail(state, FORGETFUL_DEMO_EMAIL)).toMatchObject({
+      secretWordExpired: false,
+    });
+    // A walk sets the renewal member back to an expired secret word it knows.
+    expireSecretWord(standIn.state, { email: DEMO_MEMBER_EMAIL, secretWord: '975312' });
+    expect(await login(DEMO_MEMBER_EMAIL, '975312')).toMatchObject({ errorCode: '132066' });
   });
 });

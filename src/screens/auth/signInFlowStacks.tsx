@@ -7,6 +7,7 @@ import { SuccessFullScreenModalScreen } from '@/screens/modals/SuccessFullScreen
 import { ChangePhoneScreen } from './ChangePhone';
 import { CreatePasswordScreen } from './CreatePassword';
 import { EmailCheckScreen } from './EmailCheck';
+import { ExpiredPasswordNotificationScreen } from './ExpiredPasswordNotification';
 import { ForgotPasswordScreen } from './ForgotPassword';
 import { LocationPermissionModalScreen } from './LocationPermissionModal';
 import { LoginScreen } from './Login';
@@ -14,8 +15,10 @@ import { NotificationPermissionModalScreen } from './NotificationPermissionModal
 import { OnboardingInfoSliderScreen } from './OnboardingInfoSlider';
 import { ReCreatePasswordExpiredScreen } from './ReCreatePasswordExpired';
 import { ReCreatePasswordRegisterScreen } from './ReCreatePasswordRegister';
-import { ResetPasswordMailNotificationScreen } from './ResetPasswordMailNotification';
+import { ReCreatePasswordResetScreen } from './ReCreatePasswordReset';
 import { RegisterPhoneScreen } from './RegisterPhone';
+import { ResetPasswordMailNotificationScreen } from './ResetPasswordMailNotification';
+import { ResetPasswordVerificationScreen } from './ResetPasswordVerification';
 import { AUTH_ROUTES, type AuthFlowParamList, type OnboardingParamList } from './routes';
 import { AUTH_FLOW_STACK, AUTH_WEB_VIEW_STACK, ONBOARDING_STACK } from './signInFlowTables';
 import { SmsVerificationScreen } from './SmsVerification';
@@ -38,6 +41,9 @@ export const AuthFlowStackNavigator = createStack(AUTH_FLOW_STACK, {
     [AUTH_ROUTES.USER_AGREEMENTS_MODAL]: UserAgreementsModalScreen,
     [AUTH_ROUTES.FORGOT_PASSWORD]: ForgotPasswordScreen,
     [AUTH_ROUTES.RESET_PASSWORD_MAIL_NOTIFICATION]: ResetPasswordMailNotificationScreen,
+    [AUTH_ROUTES.EXPIRED_PASSWORD_NOTIFICATION]: ExpiredPasswordNotificationScreen,
+    [AUTH_ROUTES.RESET_PASSWORD_VERIFICATION]: ResetPasswordVerificationScreen,
+    [AUTH_ROUTES.RE_CREATE_PASSWORD_RESET]: ReCreatePasswordResetScreen,
     [AUTH_ROUTES.REGISTER_PHONE]: RegisterPhoneScreen,
     [AUTH_ROUTES.CHANGE_PHONE]: ChangePhoneScreen,
     [AUTH_ROUTES.VERIFY_CREATE_PASSWORD]: VerifyCreatePasswordScreen,

@@ -7,6 +7,8 @@
  */
 let currentSecretWord: string | undefined;
 let currentSignUpToken: string | undefined;
+// The e-mailed code the server accepted on the reset road, for setting the new secret word.
+let currentResetCode: string | undefined;
 
 export function holdSecretWord(secretWord: string): void {
   currentSecretWord = secretWord;
@@ -24,7 +26,16 @@ export function readSignUpToken(): string | undefined {
   return currentSignUpToken;
 }
 
+export function holdResetCode(code: string | undefined): void {
+  currentResetCode = code;
+}
+
+export function readResetCode(): string | undefined {
+  return currentResetCode;
+}
+
 export function clearSignInSecrets(): void {
   currentSecretWord = undefined;
   currentSignUpToken = undefined;
+  currentResetCode = undefined;
 }

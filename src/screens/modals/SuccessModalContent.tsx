@@ -30,6 +30,8 @@ export type SuccessModalContentProps = {
   /** Closes the screen; the main button calls it when `onPress` is absent. */
   goBack?: () => void;
   buttonMode?: ButtonMode;
+  /** Test id of the main button; "continueButton" when absent. */
+  buttonTestId?: string;
   content?: ReactElement | null;
   isBottomSheet?: boolean;
   /** Label of a second, outlined button; none when absent. */
@@ -53,6 +55,7 @@ export function SuccessModalContent({
   onPress,
   goBack,
   buttonMode,
+  buttonTestId,
   content,
   isBottomSheet = false,
   outlineButtonId,
@@ -89,7 +92,7 @@ export function SuccessModalContent({
         />
       ) : null}
       <Button
-        {...getTestProps('continueButton')}
+        {...getTestProps(buttonTestId ?? 'continueButton')}
         id={buttonId || DEFAULT_SUCCESS_BUTTON_ID}
         mode={buttonMode}
         buttonStyle={styles.button}

@@ -16,12 +16,13 @@ export function newSecretWordEntries({
 }
 
 /**
- * The server refused the new secret word: its own text and only "OK". However the alert goes,
- * the member starts the secret word again on the creation screen.
+ * The server refused the new secret word: its own text (the generic title when it sent none)
+ * and only "OK". However the alert goes, the member starts the secret word again on the
+ * creation screen.
  */
 export function showNewSecretWordRefusal(message: string | null, backToCreation: () => void) {
   showErrorAlert({
-    title: message ?? undefined,
+    ...(message ? { title: message } : { titleId: 'errors.generic.title' }),
     disableOnClose: true,
     showCancelButton: false,
     buttons: [{ id: 'labels.ok' }],
