@@ -7,3 +7,14 @@ export {
   OnboardingStackNavigator,
 } from '@/screens/auth/signInFlowStacks';
 export { TerminateSessionModal } from '@/screens/auth/TerminateSessionModal';
+
+type TransactionRowsStandIn = typeof import('@/app/standIns/TransactionRowsStandInScreen');
+// Only the end-to-end build carries the kit page of transaction rows: it draws with the
+// wallet's pieces, which load here. The condition folds away in other builds.
+/* eslint-disable @typescript-eslint/no-require-imports -- an import would ship it always */
+export const TransactionRowsStandInScreen =
+  process.env.EXPO_PUBLIC_E2E_STAND_IN_SCREENS === '1'
+    ? (require('@/app/standIns/TransactionRowsStandInScreen') as TransactionRowsStandIn)
+        .TransactionRowsStandInScreen
+    : null;
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 type AlertStandIn = typeof import('@/app/standIns/AlertStandInScreen');
 type ModalsStandIn = typeof import('@/app/standIns/ModalsStandInScreen');
+type TransactionRowsStandIn = typeof import('@/app/standIns/TransactionRowsStandIn');
 
 /** One overlay drawing every stand-in; each shows itself only at its own address. */
 function allOf(screens: ComponentType[]): ComponentType {
@@ -25,6 +26,8 @@ export const E2EStandIns: ComponentType | null =
     ? allOf([
         (require('@/app/standIns/AlertStandInScreen') as AlertStandIn).AlertStandInScreen,
         (require('@/app/standIns/ModalsStandInScreen') as ModalsStandIn).ModalsStandInScreen,
+        (require('@/app/standIns/TransactionRowsStandIn') as TransactionRowsStandIn)
+          .TransactionRowsStandIn,
       ])
     : null;
 /* eslint-enable @typescript-eslint/no-require-imports */
