@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { failOnPageErrors } from './pageErrors';
 import { reachEmailCheck, typeDigits } from './signInSteps';
-import { newMemberEmail, SIGN_UP_PHONE_NUMBER, startAsNewPerson, typeSmsCode } from './signUpSteps';
+import { newMemberEmail, registerUpToSmsStep, startAsNewPerson, typeSmsCode } from './signUpSteps';
 
 // Six digits that keep every rule of a new secret word.
 const NEW_SECRET_WORD = '284617';
@@ -28,15 +28,7 @@ function recordConsents(page: Page): Record<string, unknown>[] {
 /** A new person from Welcome through the SMS code and the new secret word, twice. */
 async function signUpToPermissionSteps(page: Page, email: string) {
   await startAsNewPerson(page);
-  await reachEmailCheck(page);
-  await page.getByTestId('emailTextInput').fill(email);
-  await page.getByTestId('submitButton').click();
-  // The e-mail check stays below with its own submit button.
-  const registerPhone = page.getByTestId('registerPhoneScreen');
-  await expect(registerPhone).toBeVisible();
-  await registerPhone.getByTestId('phoneNumberTextInput').fill(SIGN_UP_PHONE_NUMBER);
-  await registerPhone.getByTestId('submitButton').click();
-  await expect(page.getByTestId('verifyCreatePasswordScreen')).toBeVisible();
+  await registerUpToSmsStep(page, email);
   await typeSmsCode(page);
   await expect(page.getByTestId('createPasswordScreen')).toBeVisible();
   await typeDigits(page, 'secretWordTextInput', NEW_SECRET_WORD);
