@@ -71,7 +71,7 @@ export const WALLET_ROUND_TRIPS = [
       }),
   }),
   roundTrip(BALANCE_ACTIVITIES, {
-    check: ({ balanceActivities }) => expect(balanceActivities.data?.totalCount).toBe(66),
+    check: ({ balanceActivities }) => expect(balanceActivities.data?.totalCount).toBe(70),
   }),
   roundTrip(PROVISION_ACTIVITIES, {
     check: ({ provisionActivities }) =>
