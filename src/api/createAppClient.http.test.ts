@@ -3,6 +3,7 @@
  */
 import { issueSession } from '@server/core/sessions';
 import { createStandInServer, type StandInServer } from '@server/core/createServer';
+import { memberRecordsOf } from '@server/core/memberRecords';
 import { createDemoState, type StandInState } from '@server/core/state';
 import { expireAccessTokens, forceErrorCode } from '@server/core/switches';
 
@@ -17,6 +18,8 @@ import {
 import { MEMBER_EMAIL_CHECK } from '@/api/documents/signIn';
 import type { MemberEmailCheckInput } from '@/api/generated/signIn';
 import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from '@/api/documents/loginAttempts';
+import { DEPOSIT_WITH_CARD } from '@/api/documents/money';
+import { requestIdContext } from '@/api/requestId';
 import { runMutation } from '@/api/runMutation';
 import { config } from '@/platform/config';
 import type { SessionEndReason } from '@/api/session/session';
@@ -132,6 +135,29 @@ describe('request headers', () => {
     });
     expect(first).not.toHaveProperty('authorization');
     expect(second['x-correlation-id']).not.toBe(first['x-correlation-id']);
+  });
+
+  it('keeps the request id a caller names, so a deposit sent twice under it moves money once', async () => {
+    await signIn();
+    const [card] = memberRecordsOf(state, state.members[0]).savedCards;
+    const context = requestIdContext('7d1c1c5e-58c4-4d7e-9a51-2f0a64a1e001');
+    const deposit = () =>
+      app.client.mutate({
+        mutation: DEPOSIT_WITH_CARD,
+        variables: { input: { amount: 150, cardToken: card.cardToken, currencyCode: 'TRY' } },
+        context,
+      });
+
+    const first = await deposit();
+    const second = await deposit();
+
+    expect(sent.map(({ headers }) => headers['x-correlation-id'])).toEqual([
+      '7d1c1c5e-58c4-4d7e-9a51-2f0a64a1e001',
+      '7d1c1c5e-58c4-4d7e-9a51-2f0a64a1e001',
+    ]);
+    expect(first.data?.depositsWithCard.status).toBe('success');
+    expect(second.data?.depositsWithCard.data).toEqual(first.data?.depositsWithCard.data);
+    expect(state.members[0].balance).toBe(1400.75);
   });
 
   it('sends the stored access token with every request but the refresh', async () => {

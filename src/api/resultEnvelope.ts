@@ -77,10 +77,24 @@ export class IncompleteReplyError extends Error {
   }
 }
 
+/** A reply whose status is neither "success" nor "failure", where only "success" will do. */
+export class UnexpectedStatusError extends Error {
+  constructor(field: string, status: unknown) {
+    super(`${field} replied with the status ${String(status)}`);
+    this.name = 'UnexpectedStatusError';
+  }
+}
+
+export type ReadEnvelopeOptions = {
+  /** Only "success" is success: an absent or unknown status is no usable reply. */
+  successOnly?: boolean;
+};
+
 /** Reads the reply field `field` of a reply; every caller branches on the result alone. */
 export function readEnvelope<TEnvelope extends EnvelopeFields | null | undefined>(
   envelope: TEnvelope,
   field: string,
+  { successOnly = false }: ReadEnvelopeOptions = {},
 ): EnvelopeResult<NonNullable<TEnvelope>> {
   if (!isRecord(envelope)) {
     return { ok: false, error: new IncompleteReplyError(field, 'its field') };
@@ -91,6 +105,9 @@ export function readEnvelope<TEnvelope extends EnvelopeFields | null | undefined
       code: envelope.errorCode ?? null,
       message: envelope.consumerErrorMessage ?? null,
     };
+  }
+  if (successOnly && !isSuccess(envelope)) {
+    return { ok: false, error: new UnexpectedStatusError(field, envelope.status) };
   }
   // A reply carries `data` exactly when its document asks for it; the type follows the document.
   if (!('data' in envelope)) {

@@ -1,6 +1,11 @@
 import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 
-import { readEnvelope, type EnvelopeFields, type EnvelopeResult } from '@/api/resultEnvelope';
+import {
+  readEnvelope,
+  type EnvelopeFields,
+  type EnvelopeResult,
+  type ReadEnvelopeOptions,
+} from '@/api/resultEnvelope';
 
 /** Input fields the transport fills in (see graphqlFetch); callers leave them out. */
 export type FilledByTransport = 'loginChannel' | 'locale';
@@ -28,11 +33,12 @@ export async function runMutation<
   mutate: MutateFunction<TReply, TInput>,
   field: TField,
   input?: CallerInput<TInput>,
+  readOptions?: ReadEnvelopeOptions,
 ): Promise<EnvelopeResult<NonNullable<TReply[TField]>>> {
   try {
     // The transport adds the fields the caller leaves out.
     const result = await mutate({ variables: { input: input as TInput | undefined } });
-    return readEnvelope(result.data?.[field], field);
+    return readEnvelope(result.data?.[field], field, readOptions);
   } catch (error) {
     return { ok: false, error };
   }

@@ -42,6 +42,27 @@ describe('readEnvelope', () => {
   ])('%s', (_case, envelope, expected) => {
     expect(readEnvelope(envelope, 'memberEmailCheck')).toEqual(expected);
   });
+
+  it.each<[string, EnvelopeFields & { data?: unknown }, object]>([
+    ['a success', { ...ANSWERED, data: { id: 1 } }, { ok: true, data: { id: 1 } }],
+    [
+      'a refusal',
+      { status: 'failure', errorCode: '132020', consumerErrorMessage: 'Geçersiz' },
+      { ok: false, code: '132020', message: 'Geçersiz' },
+    ],
+    [
+      'an unknown status',
+      { ...ANSWERED, status: 'pending', data: { id: 1 } },
+      { ok: false, error: new Error('depositsWithCard replied with the status pending') },
+    ],
+    [
+      'no status',
+      { ...ANSWERED, status: undefined, data: { id: 1 } },
+      { ok: false, error: new Error('depositsWithCard replied with the status undefined') },
+    ],
+  ])('where only success will do, %s', (_case, envelope, expected) => {
+    expect(readEnvelope(envelope, 'depositsWithCard', { successOnly: true })).toEqual(expected);
+  });
 });
 
 describe('useEnvelopeMutation', () => {

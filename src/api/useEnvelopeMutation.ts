@@ -1,8 +1,8 @@
-import type { TypedDocumentNode } from '@apollo/client';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import type { EnvelopeResult } from '@/api/resultEnvelope';
+import type { EnvelopeResult, ReadEnvelopeOptions } from '@/api/resultEnvelope';
 import { runMutation, type CallerInput, type EnvelopeReply } from '@/api/runMutation';
 
 /** The input itself, or a step that prepares it (reads the device record, for instance). */
@@ -12,6 +12,12 @@ export type EnvelopeSubmit<TEnvelope, TInput> = (
   input: InputSource<TInput>,
   handle: (result: EnvelopeResult<TEnvelope>) => unknown,
 ) => Promise<void>;
+
+/** What the mutation is sent with (refetches, context) and how its reply is read. */
+export type EnvelopeMutationOptions<
+  TReply,
+  TVariables extends OperationVariables,
+> = useMutation.Options<TReply, TVariables> & ReadEnvelopeOptions;
 
 /**
  * A mutation read through its envelope. `submit` prepares the input, sends it and hands the
@@ -26,8 +32,12 @@ export function useEnvelopeMutation<
 >(
   document: TypedDocumentNode<TReply, { input?: TInput | null }>,
   field: TField,
+  {
+    successOnly = false,
+    ...mutationOptions
+  }: EnvelopeMutationOptions<TReply, { input?: TInput | null }> = {},
 ): { submit: EnvelopeSubmit<NonNullable<TReply[TField]>, TInput>; busy: boolean } {
-  const [mutate] = useMutation(document);
+  const [mutate] = useMutation(document, mutationOptions);
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
 
@@ -42,7 +52,7 @@ export function useEnvelopeMutation<
         let result: EnvelopeResult<NonNullable<TReply[TField]>>;
         try {
           const prepared = typeof input === 'function' ? await input() : input;
-          result = await runMutation(mutate, field, prepared);
+          result = await runMutation(mutate, field, prepared, { successOnly });
         } catch (error) {
           result = { ok: false, error };
         }
@@ -52,7 +62,7 @@ export function useEnvelopeMutation<
         setBusy(false);
       }
     },
-    [field, mutate],
+    [field, mutate, successOnly],
   );
 
   return { submit, busy };

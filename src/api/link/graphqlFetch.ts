@@ -9,7 +9,7 @@ import {
 import { DEVICE_LANGUAGE } from '@/locales/deviceLanguage';
 import { config } from '@/platform/config';
 
-import { newCorrelationId } from './correlationId';
+import { CORRELATION_ID_HEADER, newCorrelationId } from './correlationId';
 import { HttpStatusError } from './httpStatusError';
 
 export type GraphqlFetch = (uri: RequestInfo | URL, options?: RequestInit) => Promise<Response>;
@@ -107,11 +107,13 @@ export function createGraphqlFetch({
     const operationName = body.operationName ?? 'anon';
     const isRefresh = operationName === REFRESH_TOKEN_OPERATION;
 
+    const given = headerRecord(options.headers);
     let headers: Record<string, string> = {
-      ...headerRecord(options.headers),
+      ...given,
       origin: config.HEADER_ORIGIN,
       'channel-type': VELTO_CONSUMER_APP,
-      'x-correlation-id': newCorrelationId(),
+      // A caller that repeats a request on purpose names it with its own id (see requestId.ts).
+      [CORRELATION_ID_HEADER]: given[CORRELATION_ID_HEADER] || newCorrelationId(),
       pragma: 'no-cache',
       'cache-control': 'no-cache',
     };
