@@ -170,10 +170,11 @@ describe('failures never reach the caller', () => {
 });
 
 describe('composite keys', () => {
-  it('marks the card-expiry notice per member and month, whatever the year', () => {
+  it('marks the card-expiry notice per member, year and month', () => {
     const march2026 = cardExpireFullScreenShownKey(7, new Date(2026, 2, 10));
-    const march2027 = cardExpireFullScreenShownKey(7, new Date(2027, 2, 1));
-    expect(march2026).toBe('isCardExpireFullScreenShown-m7-3');
-    expect(march2027).toBe(march2026);
+    expect(march2026).toBe('isCardExpireFullScreenShown-m7-2026-3');
+    expect(cardExpireFullScreenShownKey(7, new Date(2026, 2, 31))).toBe(march2026);
+    expect(cardExpireFullScreenShownKey(7, new Date(2027, 2, 1))).not.toBe(march2026);
+    expect(cardExpireFullScreenShownKey(8, new Date(2026, 2, 10))).not.toBe(march2026);
   });
 });

@@ -20,9 +20,12 @@ export const DEVICE_ID = 'deviceId';
 /** Keys kept in the secure store rather than the plain key-value store. */
 export const SECURE_KEYS: readonly string[] = [LOGIN_DATA];
 
-/** Month 1-12 of the phone's local date; the year is deliberately not part of the key. */
+/**
+ * Year and month 1-12 of the phone's local date: a marker of March last year must not count as
+ * shown this March.
+ */
 export function cardExpireFullScreenShownKey(memberId: number, date: Date = new Date()): string {
-  return `${IS_CARD_EXPIRE_FULL_SCREEN_SHOWN}-m${memberId}-${date.getMonth() + 1}`;
+  return `${IS_CARD_EXPIRE_FULL_SCREEN_SHOWN}-m${memberId}-${date.getFullYear()}-${date.getMonth() + 1}`;
 }
 
 export function referenceCodeShowNotAgainKey(memberId: number): string {

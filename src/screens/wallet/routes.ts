@@ -1,6 +1,7 @@
 import type { SameParams } from '@/navigation/routeParams';
 import { TAB_ROUTES } from '@/navigation/routes';
 import type { ACCOUNT_ROUTES } from '@/screens/account/routes';
+import type { DashboardParams } from '@/screens/wallet/Dashboard/dashboardRoutes';
 
 /** Route names of the wallet home, the purchases and the transaction modals. */
 export const WALLET_ROUTES = Object.freeze({
@@ -13,11 +14,9 @@ export const WALLET_ROUTES = Object.freeze({
 } as const);
 
 export type DashboardTabParamList = SameParams<
-  | typeof WALLET_ROUTES.DASHBOARD
-  | typeof WALLET_ROUTES.TRANSACTION_DETAIL_PDF_MODAL
-  | typeof ACCOUNT_ROUTES.KYC_VALIDATION,
+  typeof WALLET_ROUTES.TRANSACTION_DETAIL_PDF_MODAL | typeof ACCOUNT_ROUTES.KYC_VALIDATION,
   undefined
->;
+> & { [WALLET_ROUTES.DASHBOARD]: DashboardParams | undefined };
 
 export type ShoppingsTabParamList = SameParams<
   typeof WALLET_ROUTES.SHOPPINGS | typeof WALLET_ROUTES.TRANSACTION_DETAIL_PDF_MODAL,

@@ -1,0 +1,1 @@
+export const SNAP_PAN_GESTURE_TEST_ID = 'snapScrollSheetPan';
