@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import {
   getActiveRoute,
+  navigateInside,
   resetSwitch,
   setNavigator,
   setRouteTree,
@@ -20,7 +21,14 @@ const TREE: NavigatorDefinition = {
       name: 'Main',
       navigator: {
         kind: 'stack',
-        routes: [{ name: 'Tab' }, { name: 'DepositStackNavigator' }],
+        routes: [
+          { name: 'Tab' },
+          { name: 'DepositStackNavigator' },
+          {
+            name: 'CardOrderStack',
+            navigator: { kind: 'stack', routes: [{ name: 'Addresses' }, { name: 'Summary' }] },
+          },
+        ],
       },
     },
   ],
@@ -68,6 +76,19 @@ describe('navigator service', () => {
     expect(focused()?.name).toBe('Welcome');
     expect(state().routes).toHaveLength(1);
     expect(state().routes[0]?.state?.routes.map((route) => route.name)).toEqual(['Welcome']);
+  });
+
+  it('opens a stack with the named screen as its first and only one', () => {
+    const { focused, state } = fakeNavigator();
+    navigateInside('CardOrderStack', 'Summary', { from: 'gate' });
+    expect(focused()).toMatchObject({ name: 'Summary', params: { from: 'gate' } });
+    const main = state().routes[0]?.state;
+    expect(main?.routes.map((route) => route.name)).toEqual([
+      'Tab',
+      'DepositStackNavigator',
+      'CardOrderStack',
+    ]);
+    expect(main?.routes[2]?.state?.routes.map((route) => route.name)).toEqual(['Summary']);
   });
 
   it('gives the innermost focused screen of a state', () => {

@@ -71,6 +71,14 @@ export function resetSwitch(
   applyResolved(resolveNavigate(routeTree, currentState(), switchRoute, undefined, history));
 }
 
+/**
+ * Opens the navigator `navigatorName` wherever it stands, with `routeName` as its one screen: the
+ * nested form `navigate(navigator, {screen, params})` of a screen's navigation object.
+ */
+export function navigateInside(navigatorName: string, routeName: string, params?: object): void {
+  resetSwitch(navigatorName, routeName, params);
+}
+
 /** The focused screen: descends through the focused child of each navigator. */
 export function getActiveRoute(state: AnyState | undefined): LeafRoute | undefined {
   if (!state?.routes?.length) {

@@ -1,11 +1,16 @@
 /** Route-parameter conventions that cross stacks. */
 
-/** Where a chain of steps goes once the current screen completes. */
-export type NextScreen = {
+/**
+ * Where a chain of steps goes once the current screen completes; an empty `routeName` goes back.
+ * Longer chains nest in `params.nextScreen`.
+ */
+export type NextScreenStep = {
   routeName: string;
   params?: object;
-  nextScreen?: NextScreen;
+  nextScreen?: NextScreenStep;
 };
+
+export type NextScreen = NextScreenStep;
 
 /** The route a page sheet's close button goes to. */
 export type CloseRouteParams = { closeRouteName?: string };

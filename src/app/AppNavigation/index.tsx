@@ -20,6 +20,7 @@ import { alertModal, popup } from '@/ui/overlayRefs';
 import { handleNavigationStateChange } from '@/navigation/handleNavigationStateChange';
 import {
   navigate,
+  navigateInside,
   setNavigator,
   setRouteTree,
   type Navigator,
@@ -32,10 +33,28 @@ import { withDidCatch } from './withDidCatch';
 
 type NavigatePayload = { name?: unknown; params?: object };
 
+// `navigate(navigator, {screen, params})` names the navigator's screen to open.
+function nestedScreenOf(params: object | undefined): { screen: string; params?: object } | null {
+  if (!params || !('screen' in params) || typeof params.screen !== 'string') {
+    return null;
+  }
+  const nestedParams = 'params' in params ? params.params : undefined;
+  return {
+    screen: params.screen,
+    params: typeof nestedParams === 'object' && nestedParams !== null ? nestedParams : undefined,
+  };
+}
+
 // Navigators leave navigate actions unhandled; they are resolved over the whole tree here.
 function resolveNavigateAction(action: { type: string; payload?: object }) {
   const payload = action.payload as NavigatePayload | undefined;
-  if (action.type === 'NAVIGATE' && typeof payload?.name === 'string') {
+  if (action.type !== 'NAVIGATE' || typeof payload?.name !== 'string') {
+    return;
+  }
+  const nested = nestedScreenOf(payload.params);
+  if (nested) {
+    navigateInside(payload.name, nested.screen, nested.params);
+  } else {
     navigate(payload.name, payload.params);
   }
 }
