@@ -7,6 +7,7 @@ import { serveLogo } from '../shopList/logos';
 
 import { DOCUMENT_LIMITS_PLUGIN } from './documentLimits';
 import { readBoundedBody, refuseLargeBody } from './requestBody';
+import { logRequest, serveRequestLog } from './requestLog';
 import { RESOLVERS } from './resolvers';
 import { TYPE_DEFS } from './schemaSource';
 import { createDemoState, type StandInState } from './state';
@@ -65,7 +66,11 @@ export async function createStandInServer({
   });
 
   const server = createServer((request, response) => {
-    if (serveLogo(request, response) || (switchesRoute && serveSwitch(state, request, response))) {
+    if (
+      serveLogo(request, response) ||
+      (switchesRoute &&
+        (serveSwitch(state, request, response) || serveRequestLog(state, request, response)))
+    ) {
       return;
     }
     void answerGraphql(request, response);
@@ -78,6 +83,7 @@ export async function createStandInServer({
         refuseLargeBody(response);
         return;
       }
+      logRequest(state, body);
       Object.assign(request, { body });
     }
     // The adapter answers the request itself, errors included.

@@ -34,6 +34,8 @@ export type StandInState = {
   issuerKey: Buffer;
   // The last id given to a new transaction, card or other record.
   lastRecordId: number;
+  // Operation names of the GraphQL requests received, in order (requestLog.ts).
+  requestLog: string[];
 };
 
 export type StateOptions = {
@@ -63,6 +65,7 @@ export function createDemoState({
     memberRecords: new Map([[demo.memberId, demoMemberRecords(new Date(), issuerKey)]]),
     issuerKey,
     lastRecordId: 900000,
+    requestLog: [],
   };
 }
 

@@ -2,6 +2,7 @@ import { DEMO_MEMBER_EMAIL } from '../signIn/demoMember';
 import { findMemberByEmail, type Member } from '../signIn/members';
 import { cvvOf } from '../veltoCards/cardSecrets';
 import { SHIPMENT_STEPS } from '../veltoCards/demo';
+import { setTransactionCount } from '../wallet/transactionVolume';
 
 import type { VeltoCardRecord } from './memberRecords';
 import { memberRecordsOf } from './memberRecords';
@@ -127,4 +128,12 @@ export function confirmEmail(state: StandInState, email?: string): void {
 /** What is printed on the back of the member's physical card, for the activation walk. */
 export function physicalCardCvv(state: StandInState, email?: string): string {
   return cvvOf(state, physicalCardOf(state, email));
+}
+
+/** The member's settled transactions become `count` of them, for walks of long lists. */
+export function setMemberTransactionCount(
+  state: StandInState,
+  { email, count }: { email?: string; count: number },
+): void {
+  setTransactionCount(state, memberByEmail(state, email), count);
 }

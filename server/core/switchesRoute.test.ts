@@ -4,6 +4,7 @@ import { query } from '../testing/standIn';
 import { createStandInServer, type StandInServer } from './createServer';
 import { issueSession } from './sessions';
 import { createDemoState, type StandInState } from './state';
+import { REQUEST_LOG_PATH } from './requestLog';
 import { SWITCHES_PATH } from './switchesRoute';
 
 let state: StandInState;
@@ -69,4 +70,29 @@ it('serves the demo logos on its own host', async () => {
   expect(response.headers.get('content-type')).toBe('image/svg+xml');
   expect(await response.text()).toMatch(/^<svg [^>]+>.*>EM<\/text><\/svg>$/);
   expect((await fetch(`${origin()}/static/logos/../schema.graphql`)).status).toBe(404);
+});
+
+it('logs the operation of each request by name, and sizes the settled list for long walks', async () => {
+  await start(true);
+  const { accessToken } = issueSession(state, state.members[0]);
+  const log = async (method = 'GET') =>
+    (await (await fetch(`${origin()}${REQUEST_LOG_PATH}`, { method })).json()) as {
+      operations: string[];
+    };
+  const transactions = () =>
+    send(
+      server.url,
+      query('memberTransactions', 'MemberTransactionsInput', 'data { totalCount items { id } }'),
+      { page: 50, count: 20 },
+      accessToken,
+    );
+
+  await flip({ name: 'setTransactionCount', count: 1000 });
+  const lastPage = await transactions();
+
+  expect(lastPage.envelope).toMatchObject({ status: 'success', data: { totalCount: 1000 } });
+  expect((lastPage.envelope as { data: { items: unknown[] } }).data.items).toHaveLength(20);
+  expect((await log()).operations).toEqual(['memberTransactions']);
+  expect((await log('DELETE')).operations).toEqual([]);
+  expect((await flip({ name: 'setTransactionCount', count: -1 })).status).toBe(400);
 });

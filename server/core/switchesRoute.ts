@@ -11,6 +11,7 @@ import {
   expireSmsCodes,
   forceErrorCode,
   physicalCardCvv,
+  setMemberTransactionCount,
 } from './switches';
 
 // The test switches over HTTP, for end-to-end tests that run the server in a process of their
@@ -27,6 +28,7 @@ type SwitchRequest = {
   email?: string;
   to?: string;
   secretWord?: string;
+  count?: number;
 };
 
 function apply(state: StandInState, request: SwitchRequest): unknown {
@@ -58,6 +60,10 @@ function apply(state: StandInState, request: SwitchRequest): unknown {
       return null;
     case 'physicalCardCvv':
       return physicalCardCvv(state, request.email);
+    case 'setTransactionCount':
+      if (typeof request.count !== 'number') throw new Error('count');
+      setMemberTransactionCount(state, { email: request.email, count: request.count });
+      return null;
     default:
       throw new Error(`Unknown switch ${String(request.name)}`);
   }
