@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-const isForeground = (state: string | null | undefined) => state === 'active';
+// "unknown" before the first report counts as the foreground; "inactive" is iOS passing
+// through the app switcher or a system sheet.
+const isForeground = (state: string | null | undefined) =>
+  state !== 'background' && state !== 'inactive';
 
 /** Whether the app is in the foreground now; follows it in and out of the background. */
 export function useAppInForeground(): boolean {

@@ -52,23 +52,20 @@ export function useDashboardQuery({ emailConfirmed, focused }: Args) {
     [memberId],
   );
   const skip = !emailConfirmed;
+  const foreground = useAppInForeground();
+  const polling = !skip && focused && foreground;
   const [result, pagination] = useCacheMergedQueryWithPagination({
     query: DASHBOARD,
     queryName: 'memberTransactions',
-    options: { variables, fetchPolicy: 'network-only', skip },
+    options: {
+      variables,
+      fetchPolicy: 'network-only',
+      skip,
+      pollInterval: polling ? TRANSACTION_ACTIVITIES_POLL_INTERVAL : 0,
+    },
   });
-  const { data, previousData, error, networkStatus, refetch, startPolling, stopPolling } = result;
-  const foreground = useAppInForeground();
+  const { data, previousData, error, networkStatus, refetch } = result;
   const inFlight = !skip && IN_FLIGHT.has(networkStatus);
-
-  const polling = !skip && focused && foreground;
-  useEffect(() => {
-    if (!polling) {
-      return undefined;
-    }
-    startPolling(TRANSACTION_ACTIVITIES_POLL_INTERVAL);
-    return () => stopPolling();
-  }, [polling, startPolling, stopPolling]);
 
   // The load itself is the first focus's request: only a later focus asks again.
   const wasFocused = useRef(focused);
