@@ -14,6 +14,7 @@ const VENDOR_SEAMS = [
   { name: 'expo-splash-screen', seam: 'src/platform/launchScreen.ts' },
   { name: 'expo-device', seam: 'src/platform/deviceDescription.ts' },
   { name: 'expo-application', seam: 'src/platform/appVersion.ts' },
+  { name: 'expo-clipboard', seam: 'src/platform/clipboard.ts' },
   // Not a service, but its plan table is large: it loads with the phone screens only.
   { name: 'libphonenumber-js', seam: 'src/screens/auth/numberingPlan/index.ts' },
 ];

@@ -1,4 +1,10 @@
-import type { PageSheetParams, SameParams } from '@/navigation/routeParams';
+import type {
+  CloseRouteParams,
+  NextScreen,
+  PageSheetParams,
+  SameParams,
+} from '@/navigation/routeParams';
+import type { AnalyticsEventName, NetmeraEvent } from '@/services/analytics';
 import type { MONEY_ROUTES } from '@/screens/money/routes';
 
 /** Route names of the member's account: the gate's steps, the profile, the inbox, the modals. */
@@ -31,13 +37,32 @@ export const ACCOUNT_ROUTES = Object.freeze({
   KYC_PROVISION_INFO_MODAL: 'KycProvisionInfoModal',
 } as const);
 
+/** What the gate hands each of its steps; every step reads the fields it needs. */
+export type GateStepParams =
+  | (CloseRouteParams & {
+      /** Drawn as a page of a page-sheet feature stack. */
+      isPrevCardDetailStack?: boolean;
+      /** The step belongs to the physical-card order. */
+      cardOrderStack?: boolean;
+      /** Where to go once the step is done; without a route name the step goes back. */
+      nextScreen?: NextScreen;
+      analyticsEvent?: AnalyticsEventName;
+      netmeraEvent?: NetmeraEvent;
+      /** Called once the server has accepted the identity. */
+      onSuccess?: () => unknown;
+      /** Personal information continues to the address form (the spelling is the chain's). */
+      shouldAddAdress?: boolean;
+      enableGoBack?: boolean;
+    })
+  | undefined;
+
 /** The e-mail, identity and personal-information steps of the gate. */
 export type EmailAndKycCheckParamList = SameParams<
   | typeof ACCOUNT_ROUTES.MAIL_CONFIRM
   | typeof ACCOUNT_ROUTES.KYC_INFORMATIVE
   | typeof ACCOUNT_ROUTES.KYC_VALIDATION
   | typeof ACCOUNT_ROUTES.PERSONAL_INFORMATION,
-  PageSheetParams
+  GateStepParams
 >;
 
 /** The member's address and its place pickers. */
@@ -48,7 +73,11 @@ export type AddressParamList = SameParams<
   | typeof ACCOUNT_ROUTES.SELECT_CITY
   | typeof ACCOUNT_ROUTES.SELECT_TOWN
   | typeof ACCOUNT_ROUTES.SELECT_DISTRICT,
-  PageSheetParams
+  | (CloseRouteParams & {
+      /** Opened inside a money or card flow rather than from the profile. */
+      isPrevCardDetailStack?: boolean;
+    })
+  | undefined
 >;
 
 /** The profile stack: its own screens, the saved cards and bank accounts, the gate's steps. */

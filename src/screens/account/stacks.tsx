@@ -1,5 +1,10 @@
-import { standInScreen, standInStack } from '@/navigation/placeholders';
+import { createStack } from '@/navigation/createStack';
+import { standInScreen, standInScreens, standInStack } from '@/navigation/placeholders';
 
+import { EMAIL_AND_KYC_CHECK_SCREENS } from './gateScreens';
+import { KycProvisionInfoModalScreen } from './KycProvisionInfoModal';
+import { KycVerifyModalScreen } from './KycVerifyModal';
+import { MailConfirmModalScreen } from './MailConfirmModal';
 import { ACCOUNT_ROUTES } from './routes';
 import {
   NOTIFICATION_INFORMATION_MODAL_STACK,
@@ -8,11 +13,14 @@ import {
 } from './stackTables';
 
 // Placeholders under their final route names until the member-account screens are built.
-export const ProfileStack = standInStack(PROFILE_STACK);
+export const ProfileStack = createStack(PROFILE_STACK, {
+  ...standInScreens(PROFILE_STACK),
+  ...EMAIL_AND_KYC_CHECK_SCREENS,
+});
 export const NotificationsStack = standInStack(NOTIFICATIONS_STACK);
 export const NotificationInformationModalStack = standInStack(NOTIFICATION_INFORMATION_MODAL_STACK);
-export const LogoutModal = standInScreen(ACCOUNT_ROUTES.LOGOUT_MODAL);
+export const LogoutModal = LogoutModalScreen;
 export const TurnOnNotificationModal = standInScreen(ACCOUNT_ROUTES.TURN_ON_NOTIFICATION_MODAL);
-export const MailConfirmModal = standInScreen(ACCOUNT_ROUTES.MAIL_CONFIRM_MODAL);
-export const KycVerifyModal = standInScreen(ACCOUNT_ROUTES.KYC_VERIFY_MODAL);
-export const KycProvisionInfoModal = standInScreen(ACCOUNT_ROUTES.KYC_PROVISION_INFO_MODAL);
+export const MailConfirmModal = MailConfirmModalScreen;
+export const KycVerifyModal = KycVerifyModalScreen;
+export const KycProvisionInfoModal = KycProvisionInfoModalScreen;

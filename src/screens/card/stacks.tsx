@@ -1,4 +1,6 @@
-import { standInScreen, standInStack } from '@/navigation/placeholders';
+import { createStack } from '@/navigation/createStack';
+import { standInScreen, standInScreens, standInStack } from '@/navigation/placeholders';
+import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
 
 import { CARD_ROUTES } from './routes';
 import {
@@ -15,7 +17,10 @@ import {
 // Placeholders under their final route names until the prepaid-card screens are built.
 export const CardTabStack = standInStack(CARD_TAB_STACK);
 export const VeltoCardShipmentStackNavigator = standInStack(SHIPMENT_STACK);
-export const GetVeltoPhysicalCardStackNavigator = standInStack(PHYSICAL_CARD_ORDER_STACK);
+export const GetVeltoPhysicalCardStackNavigator = createStack(PHYSICAL_CARD_ORDER_STACK, {
+  ...standInScreens(PHYSICAL_CARD_ORDER_STACK),
+  ...EMAIL_AND_KYC_CHECK_SCREENS,
+});
 export const VirtualCardStackNavigator = standInStack(VIRTUAL_CARD_STACK);
 export const VirtualCardSettingsStackNavigator = standInStack(VIRTUAL_CARD_SETTINGS_STACK);
 export const PhysicalCardStackNavigator = standInStack(PHYSICAL_CARD_STACK);

@@ -1,4 +1,6 @@
-import { standInScreen, standInStack } from '@/navigation/placeholders';
+import { createStack } from '@/navigation/createStack';
+import { standInScreen, standInScreens, standInStack } from '@/navigation/placeholders';
+import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
 
 import { MONEY_ROUTES } from './routes';
 import {
@@ -10,8 +12,14 @@ import {
 } from './stackTables';
 
 // Placeholders under their final route names until the deposit and withdraw screens are built.
-export const DepositStackNavigator = standInStack(DEPOSIT_STACK);
-export const WithdrawStackNavigator = standInStack(WITHDRAW_STACK);
+export const DepositStackNavigator = createStack(DEPOSIT_STACK, {
+  ...standInScreens(DEPOSIT_STACK),
+  ...EMAIL_AND_KYC_CHECK_SCREENS,
+});
+export const WithdrawStackNavigator = createStack(WITHDRAW_STACK, {
+  ...standInScreens(WITHDRAW_STACK),
+  ...EMAIL_AND_KYC_CHECK_SCREENS,
+});
 export const OperatorNotAllowedModalStack = standInStack(OPERATOR_NOT_ALLOWED_MODAL_STACK);
 export const PhoneDepositSubmissionModalStack = standInStack(PHONE_DEPOSIT_SUBMISSION_MODAL_STACK);
 export const CardExpireFullScreenStack = standInStack(CARD_EXPIRE_FULL_SCREEN_STACK);
