@@ -42,6 +42,7 @@ export type SnapScrollSheetProps<ItemT, SectionT> = Omit<
   /** Space kept free below the list's content at the upper point, as for a tab bar. */
   contentBottomSpace?: number;
   testID?: string;
+  listTestID?: string;
 };
 
 /**
@@ -58,6 +59,7 @@ export function SnapScrollSheet<ItemT, SectionT>({
   contentContainerStyle,
   contentBottomSpace = 0,
   testID = 'snapScrollSheet',
+  listTestID = 'snapScrollSheetList',
   ...listProps
 }: SnapScrollSheetProps<ItemT, SectionT>) {
   const [upper, lower] = [Math.min(...snapPoints), Math.max(...snapPoints)];
@@ -155,6 +157,7 @@ export function SnapScrollSheet<ItemT, SectionT>({
           <GestureDetector gesture={gestures.native}>
             <SectionList
               {...listProps}
+              testID={listTestID}
               style={styles.list}
               contentContainerStyle={[
                 contentContainerStyle,

@@ -187,6 +187,7 @@ export const DashboardBottomSheet = memo(function DashboardBottomSheet({
   return (
     <SnapScrollSheet<SheetItem, SheetSection>
       testID="dashboardBottomSheet"
+      listTestID="dashboardSheetList"
       snapPoints={[lower - DASHBOARD_ACTION_BUTTONS_HEIGHT, lower]}
       initialSnapIndex={0}
       animatedPosition={listBottomSheetNode}
