@@ -2,7 +2,7 @@ import { DEMO_MEMBER_EMAIL } from '../signIn/demoMember';
 import { findMemberByEmail, type Member } from '../signIn/members';
 import { cvvOf } from '../veltoCards/cardSecrets';
 import { SHIPMENT_STEPS } from '../veltoCards/demo';
-import { setTransactionCount } from '../wallet/transactionVolume';
+import { restoreTransactions, setTransactionCount } from '../wallet/transactionVolume';
 
 import type { VeltoCardRecord } from './memberRecords';
 import { memberRecordsOf } from './memberRecords';
@@ -130,10 +130,18 @@ export function physicalCardCvv(state: StandInState, email?: string): string {
   return cvvOf(state, physicalCardOf(state, email));
 }
 
-/** The member's settled transactions become `count` of them, for walks of long lists. */
+/**
+ * The member's settled transactions become `count` of them, for walks of long lists; without a
+ * count the member's own list comes back.
+ */
 export function setMemberTransactionCount(
   state: StandInState,
-  { email, count }: { email?: string; count: number },
+  { email, count }: { email?: string; count?: number },
 ): void {
-  setTransactionCount(state, memberByEmail(state, email), count);
+  const member = memberByEmail(state, email);
+  if (count === undefined) {
+    restoreTransactions(state, member);
+  } else {
+    setTransactionCount(state, member, count);
+  }
 }

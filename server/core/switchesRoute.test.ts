@@ -75,6 +75,7 @@ it('serves the demo logos on its own host', async () => {
 it('logs the operation of each request by name, and sizes the settled list for long walks', async () => {
   await start(true);
   const { accessToken } = issueSession(state, state.members[0]);
+  const ownCount = state.memberRecords.get(100245)?.transactions.length;
   const log = async (method = 'GET') =>
     (await (await fetch(`${origin()}${REQUEST_LOG_PATH}`, { method })).json()) as {
       operations: string[];
@@ -95,4 +96,8 @@ it('logs the operation of each request by name, and sizes the settled list for l
   expect((await log()).operations).toEqual(['memberTransactions']);
   expect((await log('DELETE')).operations).toEqual([]);
   expect((await flip({ name: 'setTransactionCount', count: -1 })).status).toBe(400);
+
+  await flip({ name: 'setTransactionCount', count: 10 });
+  await flip({ name: 'setTransactionCount' });
+  expect((await transactions()).envelope).toMatchObject({ data: { totalCount: ownCount } });
 });

@@ -61,7 +61,8 @@ function apply(state: StandInState, request: SwitchRequest): unknown {
     case 'physicalCardCvv':
       return physicalCardCvv(state, request.email);
     case 'setTransactionCount':
-      if (typeof request.count !== 'number') throw new Error('count');
+      if (request.count !== undefined && typeof request.count !== 'number')
+        throw new Error('count');
       setMemberTransactionCount(state, { email: request.email, count: request.count });
       return null;
     default:

@@ -5,6 +5,9 @@ import type { Member } from '../signIn/members';
 
 const HOURS_APART = 5;
 
+// Each member's own list from before the first resize, so a walk can give it back.
+const originals = new WeakMap<object, TransactionRecord[]>();
+
 /**
  * Gives the member exactly `count` settled transactions, newest first and hours apart, made
  * from the kinds the member already has; for walks and benchmarks of long lists.
@@ -19,7 +22,10 @@ export function setTransactionCount(
     throw new Error('count must be a whole number, 0 or more');
   }
   const records = memberRecordsOf(state, member);
-  const templates = records.transactions;
+  if (!originals.has(records)) {
+    originals.set(records, records.transactions);
+  }
+  const templates = originals.get(records) ?? records.transactions;
   if (templates.length === 0 && count > 0) {
     throw new Error('The member has no transaction to copy');
   }
@@ -34,4 +40,10 @@ export function setTransactionCount(
       detail: { ...template.detail, orderId: template.detail.orderId ? `ORD${id}` : null },
     };
   });
+}
+
+/** Gives the member back the settled transactions held before any resize. */
+export function restoreTransactions(state: StandInState, member: Member): void {
+  const records = memberRecordsOf(state, member);
+  records.transactions = originals.get(records) ?? records.transactions;
 }
