@@ -92,7 +92,7 @@ it('logs the operation of each request by name, and sizes the settled list for l
   const lastPage = await transactions();
 
   expect(lastPage.envelope).toMatchObject({ status: 'success', data: { totalCount: 1000 } });
-  expect((lastPage.envelope as { data: { items: unknown[] } }).data.items).toHaveLength(20);
+  expect(lastPage.envelope.data?.items).toHaveLength(20);
   expect((await log()).operations).toEqual(['memberTransactions']);
   expect((await log('DELETE')).operations).toEqual([]);
   expect((await flip({ name: 'setTransactionCount', count: -1 })).status).toBe(400);
