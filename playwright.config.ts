@@ -45,6 +45,8 @@ export default defineConfig({
       EXPO_PUBLIC_E2E_STAND_IN_SCREENS: '1',
       // Source maps let the start-bundle budget name its largest contributors.
       WEB_SOURCE_MAPS: '1',
+      // Walks set the stand-in's state over HTTP (test switches).
+      STAND_IN_SWITCHES: '1',
     },
     timeout: 180_000,
     reuseExistingServer: false,

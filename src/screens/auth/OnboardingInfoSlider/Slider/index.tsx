@@ -22,8 +22,8 @@ import { Dot } from './Dot';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { SkipButton } from './SkipButton';
 
-// An offset a hair short of a slide's start still counts as that slide.
-const OFFSET_TOLERANCE = 1e-3;
+// An offset within a pixel of a slide's start counts as that slide: browsers snap to fractions.
+const OFFSET_TOLERANCE = 1;
 
 export type SliderProps = {
   children: ReactNode;
@@ -67,7 +67,9 @@ export function Slider({
         // Made again with each measured width, so it always reads the latest one.
         listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
           if (itemWidth > 0) {
-            setCurrentIndex(Math.floor(nativeEvent.contentOffset.x / itemWidth + OFFSET_TOLERANCE));
+            setCurrentIndex(
+              Math.floor((nativeEvent.contentOffset.x + OFFSET_TOLERANCE) / itemWidth),
+            );
           }
         },
       }),
