@@ -1,6 +1,7 @@
 import { config } from '@/platform/config';
 
 import { createAppClient } from './createAppClient';
+import { createLogOut } from './session/logOut';
 
 const appClient = createAppClient({ uri: config.GRAPHQL_URL });
 
@@ -17,3 +18,6 @@ export const {
   currentAccessToken,
   onSessionEnded,
 } = appClient;
+
+/** The member's logout, on the server and on this phone. */
+export const logOut = createLogOut(appClient);

@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
 import type { SessionEndReason } from '@/api/session/session';
 import { navigate, resetSwitch } from '@/navigation/NavigationService';
 
@@ -21,4 +24,37 @@ it.each<[SessionEndReason, unknown[], unknown[]]>([
 
   expect(jest.mocked(navigate).mock.calls).toEqual(navigated);
   expect(jest.mocked(resetSwitch).mock.calls).toEqual(reset);
+});
+
+describe('after a logout', () => {
+  beforeEach(async () => {
+    jest.mocked(resetSwitch).mockClear();
+    await AsyncStorage.clear();
+  });
+
+  it.each<[string, Record<string, unknown>, unknown[]]>([
+    [
+      'the slides on a phone that never showed them',
+      {},
+      ['OnboardingStackNavigator', 'OnboardingInfoSlider'],
+    ],
+    [
+      'the remembered member',
+      { isOnboardingShown: true, rememberedUserInfo: { permission: true, email: 'a@b.test' } },
+      ['AuthStackNavigator', 'SecondVisit', { email: 'a@b.test' }],
+    ],
+    [
+      'Welcome when the member is not remembered',
+      { isOnboardingShown: true, rememberedUserInfo: { permission: false, email: 'a@b.test' } },
+      ['AuthStackNavigator', 'Welcome'],
+    ],
+  ])('opens %s', async (_case, stored, reset) => {
+    await AsyncStorage.multiSet(
+      Object.entries(stored).map(([key, value]) => [`@velt:${key}`, JSON.stringify(value)]),
+    );
+
+    navigateOnSessionEnd('loggedOut');
+
+    await waitFor(() => expect(jest.mocked(resetSwitch).mock.calls).toEqual([reset]));
+  });
 });

@@ -11,9 +11,10 @@ import type { TokenRefresh } from './tokenRefresh';
 
 /**
  * Why a session ended: the server refused to refresh it, the server ended it (usually for a
- * login on another device), or the app closed it (the session-ended modal, a logout).
+ * login on another device), the app closed it (the session-ended modal), or the member logged
+ * out.
  */
-export type SessionEndReason = 'refused' | 'terminated' | 'closed';
+export type SessionEndReason = 'refused' | 'terminated' | 'closed' | 'loggedOut';
 
 export type SessionEndListener = (reason: SessionEndReason) => void;
 

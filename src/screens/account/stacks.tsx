@@ -4,7 +4,9 @@ import { standInScreen, standInScreens, standInStack } from '@/navigation/placeh
 import { EMAIL_AND_KYC_CHECK_SCREENS } from './gateScreens';
 import { KycProvisionInfoModalScreen } from './KycProvisionInfoModal';
 import { KycVerifyModalScreen } from './KycVerifyModal';
+import { LogoutModalScreen } from './LogoutModal';
 import { MailConfirmModalScreen } from './MailConfirmModal';
+import { PROFILE_SCREENS } from './profileScreens';
 import { ACCOUNT_ROUTES } from './routes';
 import {
   NOTIFICATION_INFORMATION_MODAL_STACK,
@@ -16,6 +18,7 @@ import {
 export const ProfileStack = createStack(PROFILE_STACK, {
   ...standInScreens(PROFILE_STACK),
   ...EMAIL_AND_KYC_CHECK_SCREENS,
+  ...PROFILE_SCREENS,
 });
 export const NotificationsStack = standInStack(NOTIFICATIONS_STACK);
 export const NotificationInformationModalStack = standInStack(NOTIFICATION_INFORMATION_MODAL_STACK);

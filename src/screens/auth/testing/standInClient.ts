@@ -1,4 +1,5 @@
 import { createAppClient } from '@/api/createAppClient';
+import { createLogOut } from '@/api/session/logOut';
 import type { GraphqlFetch } from '@/api/link/graphqlFetch';
 import { nodeFetch } from '@/api/testing/nodeFetch';
 
@@ -32,7 +33,7 @@ const send: GraphqlFetch = async (_uri, options) => {
 
 const appClient = createAppClient({ uri: 'http://stand-in.test/graphql', fetch: send });
 
-export const standInClientModule = appClient;
+export const standInClientModule = { ...appClient, logOut: createLogOut(appClient) };
 
 /** The inputs sent for one operation, in order. */
 export function sentInputs(operationName: string): Record<string, unknown>[] {

@@ -1,0 +1,98 @@
+import { BankAccountIcon } from '@/assets/icons/outlines/money';
+import {
+  AddressIcon,
+  ProfileAboutIcon,
+  ProfileCreditCardsIcon,
+  ProfileIcon,
+  SettingsIcon,
+} from '@/assets/icons/outlines/profile';
+import type { IconComponent } from '@/assets/icons/types';
+
+import { MONEY_ROUTES } from '@/screens/money/routes';
+import { ACCOUNT_ROUTES } from '@/screens/account/routes';
+
+/** Height of the name header below the top inset, and the space above the scrolling content. */
+export const PROFILE_HEADER_HEIGHT = 96;
+export const PROFILE_CONTENT_TOP_SPACE = 72;
+export const PROFILE_CONTENT_BOTTOM_SPACE = 96;
+/** Room for the e-mail banner while the address waits for its confirmation. */
+export const PROFILE_CONTENT_BOTTOM_SPACE_WITH_MAIL_ALERT = 156;
+
+export const PROFILE_MENU_ICON_SIZE = 24;
+export const PROFILE_MENU_ICON_COLOR = '#868e96';
+
+/** The profile stack's routes that the menu opens. */
+export type ProfileMenuPath =
+  | typeof ACCOUNT_ROUTES.PROFILE_EDIT
+  | typeof MONEY_ROUTES.MY_CARDS
+  | typeof ACCOUNT_ROUTES.ADDRESSES
+  | typeof MONEY_ROUTES.BANK_ACCOUNTS
+  | typeof ACCOUNT_ROUTES.SETTINGS
+  | typeof ACCOUNT_ROUTES.ABOUT_MODAL;
+
+export type ProfileMenuItem = {
+  key: string;
+  labelId: string;
+  icon: IconComponent;
+  path: ProfileMenuPath;
+  checkEmailConfirmed: boolean;
+  shouldCheckKYC: boolean;
+  testID: string;
+};
+
+export const PROFILE_MENU_ITEMS: readonly ProfileMenuItem[] = Object.freeze([
+  {
+    key: 'profile',
+    labelId: 'pages.profile.title',
+    icon: ProfileIcon,
+    path: ACCOUNT_ROUTES.PROFILE_EDIT,
+    checkEmailConfirmed: false,
+    shouldCheckKYC: false,
+    testID: 'profileMenuItem',
+  },
+  {
+    key: 'myCards',
+    labelId: 'pages.profile.myCards',
+    icon: ProfileCreditCardsIcon,
+    path: MONEY_ROUTES.MY_CARDS,
+    checkEmailConfirmed: true,
+    shouldCheckKYC: false,
+    testID: 'myCardsMenuItem',
+  },
+  {
+    key: 'myAddresses',
+    labelId: 'pages.profile.myAddresses',
+    icon: AddressIcon,
+    path: ACCOUNT_ROUTES.ADDRESSES,
+    checkEmailConfirmed: false,
+    shouldCheckKYC: false,
+    testID: 'myAddressesMenuItem',
+  },
+  {
+    key: 'bankAccounts',
+    labelId: 'pages.profile.bankAccounts',
+    icon: BankAccountIcon,
+    path: MONEY_ROUTES.BANK_ACCOUNTS,
+    checkEmailConfirmed: true,
+    shouldCheckKYC: true,
+    testID: 'bankAccountsMenuItem',
+  },
+  {
+    key: 'settings',
+    labelId: 'pages.profile.settings',
+    icon: SettingsIcon,
+    path: ACCOUNT_ROUTES.SETTINGS,
+    checkEmailConfirmed: false,
+    shouldCheckKYC: false,
+    testID: 'settingsMenuItem',
+  },
+  {
+    key: 'about',
+    labelId: 'pages.profile.about',
+    icon: ProfileAboutIcon,
+    path: ACCOUNT_ROUTES.ABOUT_MODAL,
+    checkEmailConfirmed: false,
+    shouldCheckKYC: false,
+    testID: 'aboutMenuItem',
+  },
+]);
