@@ -83,7 +83,7 @@ export async function createStandInServer({
         refuseLargeBody(response);
         return;
       }
-      logRequest(state, body);
+      logRequest(state, body, request.headers.authorization);
       Object.assign(request, { body });
     }
     // The adapter answers the request itself, errors included.

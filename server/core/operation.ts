@@ -88,7 +88,12 @@ function forcedFailure(
   call: OperationCall<unknown>,
   info: GraphQLResolveInfo,
 ): Envelope<never> | undefined {
-  const errorCode = takeForcedError(call.state, info.fieldName);
+  const token = call.request.headers.get('authorization')?.replace(/^Bearer /, '') ?? '';
+  const errorCode = takeForcedError(
+    call.state,
+    info.fieldName,
+    call.state.sessions.get(token)?.memberId,
+  );
   return errorCode === undefined ? undefined : failure(errorCode, FORCED_ERROR_TEXT[call.locale]);
 }
 

@@ -7,6 +7,7 @@ import type { SmsStep } from '../signIn/smsSteps';
 
 import { demoMemberRecords } from './demoMemberRecords';
 import type { MemberRecords } from './memberRecords';
+import type { LoggedRequest } from './requestLog';
 import type { Session } from './sessions';
 import type { ForcedError } from './switches';
 
@@ -34,8 +35,8 @@ export type StandInState = {
   issuerKey: Buffer;
   // The last id given to a new transaction, card or other record.
   lastRecordId: number;
-  // Operation names of the GraphQL requests received, in order (requestLog.ts).
-  requestLog: string[];
+  // The GraphQL requests received, by operation name and member, in order (requestLog.ts).
+  requestLog: LoggedRequest[];
 };
 
 export type StateOptions = {

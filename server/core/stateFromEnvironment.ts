@@ -1,5 +1,7 @@
+import { addGateDemoMembers } from '../account/demoMembers';
 import { addSecretWordDemoMembers } from '../secretWord/demoMembers';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
+import { addDashboardDemoMember } from '../wallet/demoMembers';
 
 import { createDemoState, DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS, type StandInState } from './state';
 
@@ -12,6 +14,8 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
       Number.isFinite(lifetime) && lifetime > 0 ? lifetime : DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS,
   });
   addSecretWordDemoMembers(state);
+  addDashboardDemoMember(state);
+  addGateDemoMembers(state);
   return state;
 }
 

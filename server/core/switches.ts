@@ -10,7 +10,8 @@ import { hashSecretWord } from './secrets';
 import { type StandInState } from './state';
 import { serverTime } from './time';
 
-export type ForcedError = { errorCode: string; remaining: number };
+// With a member, only that member's calls take the forced code.
+export type ForcedError = { errorCode: string; remaining: number; memberId?: number };
 
 // Switches for tests that hold the server's state in-process.
 
@@ -20,18 +21,23 @@ export function forceErrorCode(
   operation: string,
   errorCode: string,
   times = 1,
+  memberId?: number,
 ): void {
-  state.forcedErrors.set(operation, { errorCode, remaining: times });
+  state.forcedErrors.set(operation, { errorCode, remaining: times, memberId });
 }
 
 export function clearForcedErrors(state: StandInState): void {
   state.forcedErrors.clear();
 }
 
-/** The forced code for this call of `operation`, if any; counts the call. */
-export function takeForcedError(state: StandInState, operation: string): string | undefined {
+/** The forced code for this call of `operation` by `memberId`, if any; counts the call. */
+export function takeForcedError(
+  state: StandInState,
+  operation: string,
+  memberId?: number,
+): string | undefined {
   const forced = state.forcedErrors.get(operation);
-  if (!forced) {
+  if (!forced || (forced.memberId !== undefined && forced.memberId !== memberId)) {
     return undefined;
   }
   forced.remaining -= 1;
@@ -144,4 +150,9 @@ export function setMemberTransactionCount(
   } else {
     setTransactionCount(state, member, count);
   }
+}
+
+/** The member id of the member with `email` (the demo member by default). */
+export function memberIdOf(state: StandInState, email?: string): number {
+  return memberByEmail(state, email).memberId;
 }

@@ -78,7 +78,7 @@ it('logs the operation of each request by name, and sizes the settled list for l
   const ownCount = state.memberRecords.get(100245)?.transactions.length;
   const log = async (method = 'GET') =>
     (await (await fetch(`${origin()}${REQUEST_LOG_PATH}`, { method })).json()) as {
-      operations: string[];
+      operations: { operation: string; memberId: number | null; page: number | null }[];
     };
   const transactions = () =>
     send(
@@ -93,7 +93,9 @@ it('logs the operation of each request by name, and sizes the settled list for l
 
   expect(lastPage.envelope).toMatchObject({ status: 'success', data: { totalCount: 1000 } });
   expect(lastPage.envelope.data?.items).toHaveLength(20);
-  expect((await log()).operations).toEqual(['memberTransactions']);
+  expect((await log()).operations).toEqual([
+    { operation: 'memberTransactions', memberId: state.members[0].memberId, page: 50 },
+  ]);
   expect((await log('DELETE')).operations).toEqual([]);
   expect((await flip({ name: 'setTransactionCount', count: -1 })).status).toBe(400);
 

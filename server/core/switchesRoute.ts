@@ -10,6 +10,7 @@ import {
   expireSecretWord,
   expireSmsCodes,
   forceErrorCode,
+  memberIdOf,
   physicalCardCvv,
   setMemberTransactionCount,
 } from './switches';
@@ -35,7 +36,13 @@ function apply(state: StandInState, request: SwitchRequest): unknown {
   switch (request.name) {
     case 'forceErrorCode':
       if (!request.operation || !request.errorCode) throw new Error('operation and errorCode');
-      forceErrorCode(state, request.operation, request.errorCode, request.times ?? 1);
+      forceErrorCode(
+        state,
+        request.operation,
+        request.errorCode,
+        request.times ?? 1,
+        request.email === undefined ? undefined : memberIdOf(state, request.email),
+      );
       return null;
     case 'clearForcedErrors':
       clearForcedErrors(state);
