@@ -1,4 +1,3 @@
-import { addGateDemoMembers } from '../account/demoMembers';
 import { addSecretWordDemoMembers } from '../secretWord/demoMembers';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
 import { addDashboardDemoMember } from '../wallet/demoMembers';
@@ -15,7 +14,6 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   });
   addSecretWordDemoMembers(state);
   addDashboardDemoMember(state);
-  addGateDemoMembers(state);
   return state;
 }
 
