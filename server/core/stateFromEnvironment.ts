@@ -1,3 +1,4 @@
+import { addGateDemoMembers } from '../account/demoMembers';
 import { addSecretWordDemoMembers } from '../secretWord/demoMembers';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
 import { addDashboardDemoMember } from '../wallet/demoMembers';
@@ -14,6 +15,7 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   });
   addSecretWordDemoMembers(state);
   addDashboardDemoMember(state);
+  addGateDemoMembers(state);
   return state;
 }
 
