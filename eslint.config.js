@@ -15,6 +15,9 @@ const VENDOR_SEAMS = [
   { name: 'expo-device', seam: 'src/platform/deviceDescription.ts' },
   { name: 'expo-application', seam: 'src/platform/appVersion.ts' },
   { name: 'expo-clipboard', seam: 'src/platform/clipboard.ts' },
+  { name: 'expo-print', seam: 'src/platform/pdfFile.ts' },
+  { name: 'expo-sharing', seam: 'src/platform/pdfFile.ts' },
+  { name: 'expo-file-system', seam: 'src/platform/pdfFile.ts' },
   // Not a service, but its plan table is large: it loads with the phone screens only.
   { name: 'libphonenumber-js', seam: 'src/screens/auth/numberingPlan/index.ts' },
 ];
