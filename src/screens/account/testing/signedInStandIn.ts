@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { issueSession } from '@server/core/sessions';
+import { addRegistrant, type Member } from '@server/signIn/members';
+
+import { loginDataFixture } from '@/api/testing/loginDataFixture';
+import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
+import { standInClientModule } from '@/screens/auth/testing/standInClient';
+import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
+
+/**
+ * A fresh stand-in for every test with a new member signed in on this phone: e-mail not yet
+ * confirmed, identity not verified. The test file still mocks the client and the secure store.
+ */
+export function setUpSignedInMember() {
+  const standIn = setUpSignInStandIn('a-new-phone');
+  const current: { member?: Member } = {};
+
+  beforeEach(async () => {
+    // Asked at sign-up already, so the Dashboard below opens no prompt over the screen.
+    await AsyncStorage.setItem(`@velt:${IS_NOTIFICATION_PERMISION_REQUESTED}`, 'true');
+    const member = addRegistrant(standIn.state, {
+      email: 'new@velto.test',
+      gsmNumber: '+905551112233',
+    });
+    current.member = member;
+    const session = issueSession(standIn.state, member);
+    const fixture = loginDataFixture();
+    await standInClientModule.saveUser({
+      ...fixture,
+      accessToken: session.accessToken,
+      refreshToken: session.refreshToken,
+      memberLoginDto: {
+        ...fixture.memberLoginDto,
+        memberId: member.memberId,
+        memberUserId: member.memberUserId,
+        email: member.email,
+        userName: '',
+        userSurname: '',
+      },
+    });
+  });
+
+  return {
+    get state() {
+      return standIn.state;
+    },
+    get member(): Member {
+      if (!current.member) throw new Error('No member before the test starts');
+      return current.member;
+    },
+  };
+}
