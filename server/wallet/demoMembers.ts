@@ -1,9 +1,11 @@
+import { expiryState } from '../core/cardExpiry';
 import { demoMemberRecords } from '../core/demoMemberRecords';
 import type { StandInState } from '../core/state';
 import { demoMember } from '../signIn/demoMember';
 
-// A member for the Dashboard's walks, holding what the demo member holds, so that the walks'
-// faults and request counts touch no other walk.
+// A member for the Dashboard's walks, holding what the demo member holds but for saved cards
+// that expire (whose reminder would cover the Dashboard), so that the walks' faults and
+// request counts touch no other walk.
 
 export const DASHBOARD_DEMO_EMAIL = 'dashboard@velto.test';
 const DASHBOARD_DEMO_MEMBER_ID = 100248;
@@ -17,5 +19,11 @@ export function addDashboardDemoMember(state: StandInState): void {
     email: DASHBOARD_DEMO_EMAIL,
     gsmNumber: '+905321234570',
   });
-  state.memberRecords.set(DASHBOARD_DEMO_MEMBER_ID, demoMemberRecords(new Date(), state.issuerKey));
+  const now = new Date();
+  const records = demoMemberRecords(now, state.issuerKey);
+  records.savedCards = records.savedCards.filter(({ expireMonth, expireYear }) => {
+    const { expired, willExpireSoon } = expiryState(expireMonth, expireYear, now);
+    return !expired && !willExpireSoon;
+  });
+  state.memberRecords.set(DASHBOARD_DEMO_MEMBER_ID, records);
 }
