@@ -1,37 +1,47 @@
+import { emptyMemberRecords } from '../core/memberRecords';
 import type { StandInState } from '../core/state';
 import { demoMember } from '../signIn/demoMember';
+import type { Member } from '../signIn/members';
 
-// Members for walks of the e-mail and identity gate; their wallets start empty, so their identity
-// is not verified (level 0) and they hold no address.
+// Members for walks of the e-mail and identity gate. Their wallets start empty (no saved cards,
+// no pending provisions), so the Dashboard opens no reminder of its own over the walk.
 
+export const VERIFIED_DEMO_EMAIL = 'verified@velto.test';
 export const UNVERIFIED_DEMO_EMAIL = 'unverified@velto.test';
 export const UNCONFIRMED_DEMO_EMAIL = 'unconfirmed@velto.test';
+// Walks that verify the identity or confirm the address change their member; these are theirs.
+export const VERIFYING_DEMO_EMAIL = 'verifying@velto.test';
+export const CONFIRMING_DEMO_EMAIL = 'confirming@velto.test';
 
-/** Beside the demo member: one not verified yet, one whose e-mail address is not confirmed. */
+function gateMember(
+  serial: number,
+  email: string,
+  [userName, userSurname]: [string, string],
+  emailConfirmed = true,
+): Member {
+  return {
+    ...demoMember(),
+    memberId: 100280 + serial,
+    memberUserId: 200880 + serial,
+    consumerId: 300120 + serial,
+    email,
+    emailConfirmed,
+    userName,
+    userSurname,
+    gsmNumber: `+9053212345${80 + serial}`,
+    balance: 0,
+  };
+}
+
+/** Beside the demo member: one verified, one not verified yet, one whose e-mail is unconfirmed. */
 export function addGateDemoMembers(state: StandInState): void {
+  const verified = gateMember(1, VERIFIED_DEMO_EMAIL, ['Deniz', 'Arslan']);
   state.members.push(
-    {
-      ...demoMember(),
-      memberId: 100281,
-      memberUserId: 200881,
-      consumerId: 300121,
-      email: UNVERIFIED_DEMO_EMAIL,
-      userName: 'Can',
-      userSurname: 'Aydın',
-      gsmNumber: '+905321234581',
-      balance: 0,
-    },
-    {
-      ...demoMember(),
-      memberId: 100282,
-      memberUserId: 200882,
-      consumerId: 300122,
-      email: UNCONFIRMED_DEMO_EMAIL,
-      emailConfirmed: false,
-      userName: 'Elif',
-      userSurname: 'Şahin',
-      gsmNumber: '+905321234582',
-      balance: 0,
-    },
+    verified,
+    gateMember(2, UNVERIFIED_DEMO_EMAIL, ['Can', 'Aydın']),
+    gateMember(3, UNCONFIRMED_DEMO_EMAIL, ['Elif', 'Şahin'], false),
+    gateMember(4, VERIFYING_DEMO_EMAIL, ['Ece', 'Koç']),
+    gateMember(5, CONFIRMING_DEMO_EMAIL, ['Mert', 'Çelik'], false),
   );
+  state.memberRecords.set(verified.memberId, { ...emptyMemberRecords(), kycLevel: 1 });
 }
