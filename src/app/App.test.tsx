@@ -52,8 +52,16 @@ describe('App', () => {
     expect(getNavigator()).toBe(container);
     expect(splashMounts).toHaveBeenCalledTimes(1);
 
+    // A tab and its first screen share their name; the library warns about that in development.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await act(async () => navigate('Tab'));
     expect(await screen.findByText('Card')).toBeTruthy();
+    expect(
+      warn.mock.calls.every(([message]) =>
+        String(message).startsWith('Found screens with the same name'),
+      ),
+    ).toBe(true);
+    warn.mockRestore();
   });
 
   it('fetches the screens past the entry screens while the splash runs', async () => {
