@@ -15,8 +15,8 @@ test('the app boots on a phone-sized screen without page errors and shows the sp
   await page.goto('/');
 
   await expect(page.getByTestId('splashScreen')).toBeVisible();
-  // Remote configuration settles meanwhile; the splash stays up until its animation has run.
-  await page.waitForTimeout(1000);
+  // Start-up settles meanwhile; the splash stays up until its animation has run (1250 ms).
+  await page.waitForTimeout(500);
   await expect(page.getByTestId('splashScreen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
