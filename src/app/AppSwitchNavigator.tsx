@@ -66,7 +66,7 @@ function Splash() {
 
 /**
  * The top of the tree: the splash, the logged-out part and the logged-in part, one shown at a
- * time without history between them. Built once per navigation container and never rebuilt:
+ * time without history between them. Built once with its navigation container, never rebuilt:
  * the splash reads its release and the logged-in part its tabs from the settled navigation
  * options. The screens past the entry screens load when first needed.
  */
