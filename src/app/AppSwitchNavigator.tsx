@@ -14,7 +14,7 @@ import type { NavigatorDefinition } from '@/navigation/routeTree';
 import { defineRoutes, defineScreens, mapStackRoutes } from '@/navigation/stackOptions/routeLists';
 import { defineStack } from '@/navigation/stackTable';
 
-import { mainStackTables, type MainTables } from './MainStackNavigator/mainStackTable';
+import { mainStackTables } from './MainStackNavigator/mainStackTable';
 import type { SwitchParamList } from './paramLists';
 import { SplashScreen } from './SplashScreen';
 import { chooseTabs } from './TabNavigator/tabOrder';
@@ -40,8 +40,8 @@ const AuthStackNavigator = createAuthStackNavigator({
 
 type TabOptions = NavigationOptions['tabOptions'];
 
-/** The logged-in part for one choice of tabs: its route tables and its on-demand navigator. */
-type LoggedInPart = { tables: MainTables; Navigator: NavigatorComponent };
+/** The logged-in part for one choice of tabs: its on-demand navigator and the switch's tree. */
+type LoggedInPart = { Navigator: NavigatorComponent; switchTree: NavigatorDefinition };
 
 // Without `mainTree` the switch names no navigator at Main: the logged-in part follows the tab
 // order, which settles after the switch is built.
@@ -76,7 +76,6 @@ export function createAppSwitchNavigator(): {
   routeTreeFor: (tabOptions: TabOptions) => NavigatorDefinition;
 } {
   const parts = new Map<string, LoggedInPart>();
-  const trees = new Map<LoggedInPart, NavigatorDefinition>();
 
   const loggedInPartFor = (tabOptions: TabOptions): LoggedInPart => {
     const key = chooseTabs(tabOptions?.order).join(',');
@@ -86,7 +85,7 @@ export function createAppSwitchNavigator(): {
       const Navigator = SCREENS_ON_DEMAND.navigator(tables.main.routeTree, (screens) =>
         screens.createMainStackNavigator(tables),
       );
-      part = { tables, Navigator };
+      part = { Navigator, switchTree: switchTable(tables.main.routeTree).routeTree };
       parts.set(key, part);
     }
     return part;
@@ -106,14 +105,8 @@ export function createAppSwitchNavigator(): {
     }),
   );
 
-  const routeTreeFor = (tabOptions: TabOptions) => {
-    const part = loggedInPartFor(tabOptions);
-    let tree = trees.get(part);
-    if (!tree) {
-      tree = switchTable(part.tables.main.routeTree).routeTree;
-      trees.set(part, tree);
-    }
-    return tree;
+  return {
+    AppSwitch,
+    routeTreeFor: (tabOptions: TabOptions) => loggedInPartFor(tabOptions).switchTree,
   };
-  return { AppSwitch, routeTreeFor };
 }
