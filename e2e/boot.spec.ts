@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+declare global {
+  interface Window {
+    splashMounts?: number;
+  }
+}
+
 test('the app boots on a phone-sized screen without page errors and shows the splash', async ({
   page,
 }) => {
@@ -9,8 +15,34 @@ test('the app boots on a phone-sized screen without page errors and shows the sp
   await page.goto('/');
 
   await expect(page.getByTestId('splashScreen')).toBeVisible();
-  // Remote configuration settles and the container is rebuilt; the splash stays up meanwhile.
-  await page.waitForTimeout(1000);
+  // Start-up settles meanwhile; the splash stays up until its animation has run (1250 ms).
+  await page.waitForTimeout(500);
   await expect(page.getByTestId('splashScreen')).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+test('the splash is drawn once, while start-up settles, and then gives way to Welcome', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('@velt:isOnboardingShown', 'true');
+    // Every splash the page ever holds, counted as it is added: a second one would replay the
+    // animation from its start.
+    window.splashMounts = 0;
+    const countSplashes = (node: Node) => {
+      if (!(node instanceof Element)) return;
+      const splashes = [node, ...node.querySelectorAll('[data-testid="splashScreen"]')].filter(
+        (element) => element.getAttribute('data-testid') === 'splashScreen',
+      );
+      window.splashMounts = (window.splashMounts ?? 0) + splashes.length;
+    };
+    new MutationObserver((changes) =>
+      changes.forEach((change) => change.addedNodes.forEach(countSplashes)),
+    ).observe(document, { childList: true, subtree: true });
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('welcomeScreen')).toBeVisible({ timeout: 10_000 });
+
+  expect(await page.evaluate(() => window.splashMounts)).toBe(1);
 });

@@ -2,9 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { App } from './App';
-import { getNavigator } from '@/navigation/NavigationService';
+import { startupDependencies } from '@/app/startup/startupDependencies';
+import { getNavigator, navigate } from '@/navigation/NavigationService';
 import { getRemoteConfigValueForKey } from '@/services/countly';
 import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';
+import { writeStorage } from '@/storage/storage';
+import { IS_ONBOARDING_SHOWN } from '@/storage/storageKeys';
 
 jest.mock('@/services/countly', () => ({
   initCountly: jest.fn(async () => {}),
@@ -13,6 +16,11 @@ jest.mock('@/services/countly', () => ({
 }));
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}) }));
+// The strips' time is not what these tests are about.
+jest.mock('@/app/SplashScreen/constants', () => ({
+  ...jest.requireActual('@/app/SplashScreen/constants'),
+  ANIMATION_FINISH_TIME: 0,
+}));
 const mockScreensLoaded = jest.fn();
 jest.mock('@/app/screensOnDemand', () => {
   mockScreensLoaded();
@@ -20,24 +28,40 @@ jest.mock('@/app/screensOnDemand', () => {
 });
 
 describe('App', () => {
-  beforeEach(() => clearStandInCalls());
+  beforeEach(async () => {
+    clearStandInCalls();
+    // Onboarding seen and nobody remembered: the splash goes on to Welcome.
+    await writeStorage(IS_ONBOARDING_SHOWN, true);
+  });
 
-  it('shows the splash, then rebuilds the navigation container once remote configuration settles', async () => {
+  it('keeps one splash and one container while remote configuration settles, then shows its tabs', async () => {
     let answer: (order: unknown) => void = () => {};
     jest
       .mocked(getRemoteConfigValueForKey)
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const splashMounts = jest.spyOn(startupDependencies, 'loadMember');
 
     render(<App />);
     expect(screen.getByTestId('splashScreen')).toBeTruthy();
     await waitFor(() => expect(getNavigator()).not.toBeNull());
-    const firstContainer = getNavigator();
+    const container = getNavigator();
 
     answer(['Dashboard', 'Card']);
 
-    await waitFor(() => expect(getNavigator()).not.toBe(firstContainer));
-    expect(getNavigator()).not.toBeNull();
-    expect(screen.getByTestId('splashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('welcomeScreen')).toBeTruthy();
+    expect(getNavigator()).toBe(container);
+    expect(splashMounts).toHaveBeenCalledTimes(1);
+
+    // A tab and its first screen share their name; the library warns about that in development.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await act(async () => navigate('Tab'));
+    expect(await screen.findByText('Card')).toBeTruthy();
+    expect(
+      warn.mock.calls.every(([message]) =>
+        String(message).startsWith('Found screens with the same name'),
+      ),
+    ).toBe(true);
+    warn.mockRestore();
   });
 
   it('fetches the screens past the entry screens while the splash runs', async () => {
@@ -72,14 +96,13 @@ describe('App', () => {
       .mockReturnValueOnce(new Promise<void>((resolve, reject) => (fonts = { resolve, reject })));
 
     render(<App />);
-    await waitFor(() => expect(getNavigator()).not.toBeNull());
-    const splashContainer = getNavigator();
-    // Remote configuration has answered; only the fonts hold the splash now.
+    // Remote configuration has answered and the animation has run; only the fonts hold it now.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(getNavigator()).toBe(splashContainer);
+    expect(screen.getByTestId('splashScreen')).toBeTruthy();
+    expect(screen.queryByTestId('welcomeScreen')).toBeNull();
 
     settle(fonts!);
 
-    await waitFor(() => expect(getNavigator()).not.toBe(splashContainer));
+    expect(await screen.findByTestId('welcomeScreen')).toBeTruthy();
   });
 });

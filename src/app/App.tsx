@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { client, onSessionEnded } from '@/api/client';
@@ -20,6 +20,7 @@ import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { startOutsideServices } from '@/app/startup/startOutsideServices';
 import { store } from '@/state/store';
 import { holdLaunchScreen } from '@/platform/launchScreen';
+import { initialWindowMetrics } from '@/platform/windowMetrics';
 import { onStorageFailure } from '@/storage/storage';
 import { ThemeContextProvider } from '@/theme/ThemeContext';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';

@@ -8,7 +8,7 @@ import {
 
 import { createStack, type NavigatorComponent } from '@/navigation/createStack';
 import { screenGroup } from '@/navigation/lazyScreens';
-import type { NavigationOptions } from '@/navigation/navigationOptions';
+import { useNavigationOptions, type NavigationOptions } from '@/navigation/navigationOptions';
 import { FRAME_ROUTES } from '@/navigation/routes';
 import type { NavigatorDefinition } from '@/navigation/routeTree';
 import { defineRoutes, defineScreens, mapStackRoutes } from '@/navigation/stackOptions/routeLists';
@@ -17,6 +17,7 @@ import { defineStack } from '@/navigation/stackTable';
 import { mainStackTables } from './MainStackNavigator/mainStackTable';
 import type { SwitchParamList } from './paramLists';
 import { SplashScreen } from './SplashScreen';
+import { chooseTabs } from './TabNavigator/tabOrder';
 
 /** The sign-in flow and the logged-in part: loaded on demand, fetched while the splash runs. */
 export const SCREENS_ON_DEMAND = screenGroup(() => import('./screensOnDemand'));
@@ -37,38 +38,75 @@ const AuthStackNavigator = createAuthStackNavigator({
   terminateSession: SCREENS_ON_DEMAND.screen((screens) => screens.TerminateSessionModal),
 });
 
-/**
- * The top of the tree: the splash, the logged-out part and the logged-in part, one shown at a
- * time without history between them. Built once per navigation container; the route tree is
- * whole at once, while the screens past the entry screens load when first needed.
- */
-export function createAppSwitchNavigator(navigationOptions: NavigationOptions): {
-  AppSwitch: NavigatorComponent;
-  routeTree: NavigatorDefinition;
-} {
-  const hide = navigationOptions.splashScreen?.hide ?? false;
-  const Splash = () => <SplashScreen hide={hide} />;
-  const mainTables = mainStackTables(navigationOptions.tabOptions);
-  const table = defineStack(
+type TabOptions = NavigationOptions['tabOptions'];
+
+/** The logged-in part for one choice of tabs: its on-demand navigator and the switch's tree. */
+type LoggedInPart = { Navigator: NavigatorComponent; switchTree: NavigatorDefinition };
+
+// Without `mainTree` the switch names no navigator at Main: the logged-in part follows the tab
+// order, which settles after the switch is built.
+function switchTable(mainTree?: NavigatorDefinition) {
+  return defineStack(
     'AppSwitch',
     mapStackRoutes({
       routes: defineRoutes<SwitchParamList>([
         { key: FRAME_ROUTES.SPLASH },
         { key: AUTH_ROUTES.AUTH_STACK, navigator: AuthStackNavigator.routeTree },
-        { key: FRAME_ROUTES.MAIN, navigator: mainTables.main.routeTree },
+        mainTree ? { key: FRAME_ROUTES.MAIN, navigator: mainTree } : { key: FRAME_ROUTES.MAIN },
       ]),
     }),
     { screenOptions: { headerShown: false, animation: 'none' }, kind: 'switch' },
   );
+}
+
+function Splash() {
+  const { splashScreen } = useNavigationOptions();
+  return <SplashScreen hide={splashScreen?.hide ?? false} />;
+}
+
+/**
+ * The top of the tree: the splash, the logged-out part and the logged-in part, one shown at a
+ * time without history between them. Built once with its navigation container, never rebuilt:
+ * the splash reads its release and the logged-in part its tabs from the settled navigation
+ * options. The screens past the entry screens load when first needed.
+ */
+export function createAppSwitchNavigator(): {
+  AppSwitch: NavigatorComponent;
+  /** The whole tree for the tabs that `tabOptions` chooses, against which names resolve. */
+  routeTreeFor: (tabOptions: TabOptions) => NavigatorDefinition;
+} {
+  const parts = new Map<string, LoggedInPart>();
+
+  const loggedInPartFor = (tabOptions: TabOptions): LoggedInPart => {
+    const key = chooseTabs(tabOptions?.order).join(',');
+    let part = parts.get(key);
+    if (!part) {
+      const tables = mainStackTables(tabOptions);
+      const Navigator = SCREENS_ON_DEMAND.navigator(tables.main.routeTree, (screens) =>
+        screens.createMainStackNavigator(tables),
+      );
+      part = { Navigator, switchTree: switchTable(tables.main.routeTree).routeTree };
+      parts.set(key, part);
+    }
+    return part;
+  };
+
+  function LoggedIn(props: object) {
+    const { Navigator } = loggedInPartFor(useNavigationOptions().tabOptions);
+    return <Navigator {...props} />;
+  }
+
   const AppSwitch = createStack(
-    table,
+    switchTable(),
     defineScreens<SwitchParamList>({
       [FRAME_ROUTES.SPLASH]: Splash,
       [AUTH_ROUTES.AUTH_STACK]: AuthStackNavigator,
-      [FRAME_ROUTES.MAIN]: SCREENS_ON_DEMAND.navigator(mainTables.main.routeTree, (screens) =>
-        screens.createMainStackNavigator(mainTables),
-      ),
+      [FRAME_ROUTES.MAIN]: LoggedIn,
     }),
   );
-  return { AppSwitch, routeTree: AppSwitch.routeTree };
+
+  return {
+    AppSwitch,
+    routeTreeFor: (tabOptions: TabOptions) => loggedInPartFor(tabOptions).switchTree,
+  };
 }

@@ -18,7 +18,7 @@ jest.mock('@/app/screensOnDemand', () => {
 });
 
 // The Card tab shows only when remote configuration lists it.
-const { routeTree } = createAppSwitchNavigator({ tabOptions: { order: ['Dashboard', 'Card'] } });
+const routeTree = createAppSwitchNavigator().routeTreeFor({ order: ['Dashboard', 'Card'] });
 
 function navigatorAt(...path: string[]): NavigatorDefinition {
   return path.reduce((definition, name) => {

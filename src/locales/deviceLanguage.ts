@@ -1,7 +1,8 @@
-import { getLocales } from 'expo-localization';
 import { Settings } from 'react-native';
 
 import { IS_IOS } from '@/platform/platform';
+
+import { firstPreferredLanguageTag } from './preferredLanguageTag';
 
 const TURKISH_SYSTEM_LOCALE = 'tr_TR';
 
@@ -21,7 +22,7 @@ function readLocaleIdentifier(): string {
   if (IS_IOS) {
     return readIosLocaleIdentifier();
   }
-  return getLocales()[0]?.languageTag ?? TURKISH_SYSTEM_LOCALE;
+  return firstPreferredLanguageTag() ?? TURKISH_SYSTEM_LOCALE;
 }
 
 /** The phone's two-letter language code, whatever the language; read once per run. */

@@ -5,7 +5,7 @@ export type GlobalRef<Handle> = { current: Handle | null };
 
 /**
  * App-wide overlays reachable from code outside components. Filled when the navigation root
- * first mounts; the alert and popup sit outside the navigation container and outlive rebuilds.
+ * first mounts; the alert and popup sit outside the navigation container.
  */
 export const alertModal: GlobalRef<AlertModalHandle> = { current: null };
 export const popup: GlobalRef<PopupHandle> = { current: null };

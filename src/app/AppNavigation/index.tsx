@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, type StatusBarStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -25,7 +25,7 @@ import {
   setRouteTree,
   type Navigator,
 } from '@/navigation/NavigationService';
-import type { NavigationOptions } from '@/navigation/navigationOptions';
+import { NavigationOptionsContext, type NavigationOptions } from '@/navigation/navigationOptions';
 import { ScreenPropsContext } from '@/navigation/screenProps';
 import { SplashMask } from '@/app/SplashMask';
 import { useNetInfoPopup } from '@/app/startup/useNetInfoPopup';
@@ -60,20 +60,18 @@ function resolveNavigateAction(action: { type: string; payload?: object }) {
 }
 
 /**
- * Owns the navigation container and the app-wide overlays. A new `navigationOptions` record
- * builds a new container; the alert and the popup live outside it and survive the rebuild.
+ * Owns the navigation container and the app-wide overlays. The container and the app switch are
+ * built once; the settled `navigationOptions` reach the splash and the logged-in part through
+ * context, and the route tree names resolve against follows the tabs they choose.
  */
 function AppNavigationRoot({ navigationOptions }: { navigationOptions: NavigationOptions }) {
   const theme = useTheme();
   const dispatch = useDispatch();
   const screenProps = useLocale();
   const { isConnected, showNetInfoPopup } = useNetInfoPopup();
-  // One container per distinct record: the record changes once, from empty to settled.
-  const containerKey = JSON.stringify(navigationOptions);
-  const { AppSwitch, routeTree } = useMemo(
-    () => createAppSwitchNavigator(navigationOptions),
-    [navigationOptions],
-  );
+  const [{ AppSwitch, routeTreeFor }] = useState(createAppSwitchNavigator);
+  const routeTree = routeTreeFor(navigationOptions.tabOptions);
+  const heldRouteTree = useRef(routeTree);
 
   const previousState = useRef<NavigationState | undefined>(undefined);
   const lastActionType = useRef<string | undefined>(undefined);
@@ -86,22 +84,25 @@ function AppNavigationRoot({ navigationOptions }: { navigationOptions: Navigatio
 
   useEffect(() => () => unsubscribeAction.current?.(), []);
 
-  const holdContainer = useCallback(
-    (held: Navigator | null) => {
-      unsubscribeAction.current?.();
-      unsubscribeAction.current = null;
-      previousState.current = undefined;
-      container.current = held;
-      setNavigator(held);
-      setRouteTree(held ? routeTree : null);
-      if (held) {
-        unsubscribeAction.current = held.addListener('__unsafe_action__', (event) => {
-          lastActionType.current = event.data.action.type;
-        });
-      }
-    },
-    [routeTree],
-  );
+  // Ahead of the passive effects below, so whatever they navigate to resolves over the new tabs.
+  useLayoutEffect(() => {
+    heldRouteTree.current = routeTree;
+    if (container.current) setRouteTree(routeTree);
+  }, [routeTree]);
+
+  const holdContainer = useCallback((held: Navigator | null) => {
+    unsubscribeAction.current?.();
+    unsubscribeAction.current = null;
+    previousState.current = undefined;
+    container.current = held;
+    setNavigator(held);
+    setRouteTree(held ? heldRouteTree.current : null);
+    if (held) {
+      unsubscribeAction.current = held.addListener('__unsafe_action__', (event) => {
+        lastActionType.current = event.data.action.type;
+      });
+    }
+  }, []);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     handleNavigationStateChange(previousState.current, state, lastActionType.current, {
@@ -122,16 +123,17 @@ function AppNavigationRoot({ navigationOptions }: { navigationOptions: Navigatio
       <StatusBar translucent backgroundColor="transparent" />
       <SplashMask ref={maskRef} />
       <ScreenPropsContext.Provider value={screenProps}>
-        <NavigationContainer
-          key={containerKey}
-          ref={holdContainer}
-          theme={theme.themeType === 'dark' ? DarkTheme : DefaultTheme}
-          onReady={onReady}
-          onStateChange={onStateChange}
-          onUnhandledAction={resolveNavigateAction}
-        >
-          <AppSwitch />
-        </NavigationContainer>
+        <NavigationOptionsContext.Provider value={navigationOptions}>
+          <NavigationContainer
+            ref={holdContainer}
+            theme={theme.themeType === 'dark' ? DarkTheme : DefaultTheme}
+            onReady={onReady}
+            onStateChange={onStateChange}
+            onUnhandledAction={resolveNavigateAction}
+          >
+            <AppSwitch />
+          </NavigationContainer>
+        </NavigationOptionsContext.Provider>
       </ScreenPropsContext.Provider>
       {E2EStandIns ? <E2EStandIns /> : null}
       <AlertModal ref={alertModal} />

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 
+import { appInitNavigationFlow } from '@/app/startup/appInitNavigationFlow';
 import { holdLaunchScreen } from '@/platform/launchScreen';
 import { PALETTE } from '@/theme/palette';
 
@@ -49,5 +50,42 @@ describe('the launch screen', () => {
     render(<SplashScreen hide />);
     drawSplash();
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('start-up routing', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(appInitNavigationFlow).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('released early, routes once the animation has run from its mount', () => {
+    const { rerender } = render(<SplashScreen />);
+    wait(300);
+    rerender(<SplashScreen hide />);
+
+    wait(949);
+    expect(appInitNavigationFlow).not.toHaveBeenCalled();
+    wait(1);
+    expect(appInitNavigationFlow).toHaveBeenCalledTimes(1);
+  });
+
+  it('released after the animation has run, routes at once', () => {
+    const { rerender } = render(<SplashScreen />);
+    wait(1600);
+    expect(appInitNavigationFlow).not.toHaveBeenCalled();
+
+    rerender(<SplashScreen hide />);
+    wait(0);
+    expect(appInitNavigationFlow).toHaveBeenCalledTimes(1);
+  });
+
+  it('never routes while it may not leave', () => {
+    render(<SplashScreen />);
+    wait(10_000);
+    expect(appInitNavigationFlow).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { window } from '@/theme/sizing';
 
-/** Wait from the released splash's mount until start-up routing runs. */
+/** Wait from the splash's mount until start-up routing may run (it also waits for release). */
 export const ANIMATION_FINISH_TIME = 1250;
 
 export const FLOW_IMAGE_WIDTH = 169;

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { releaseLaunchScreen } from '@/platform/launchScreen';
@@ -17,7 +17,7 @@ export type SplashScreenProps = { hide?: boolean };
 
 /**
  * The first screen of the app switch. Until start-up may leave it, it only animates; once
- * released it routes to the first real screen after its animation has run.
+ * released it routes to the first real screen as soon as its animation has run.
  */
 function SplashScreenContent({ hide = false }: SplashScreenProps) {
   useForceUpdateCheck(hide);
@@ -26,13 +26,19 @@ function SplashScreenContent({ hide = false }: SplashScreenProps) {
     startupDependencies.loadMember();
   }, []);
 
+  // The strips start at mount and play once; routing waits for them and for the release.
+  const animationEnd = useRef(0);
+  useEffect(() => {
+    animationEnd.current = Date.now() + ANIMATION_FINISH_TIME;
+  }, []);
+
   useEffect(() => {
     if (!hide) {
       return undefined;
     }
     const timer = setTimeout(
       () => void appInitNavigationFlow(startupDependencies),
-      ANIMATION_FINISH_TIME,
+      Math.max(0, animationEnd.current - Date.now()),
     );
     return () => clearTimeout(timer);
   }, [hide]);

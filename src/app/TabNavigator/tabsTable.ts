@@ -20,7 +20,7 @@ export const TAB_STACKS: Record<TabRoute, StackTable> = {
 /** The tabs shown, in order, and their route tree. */
 export type TabsTable = { tabs: TabRoute[]; routeTree: NavigatorDefinition };
 
-/** The bottom tabs, chosen once per navigation container from remote configuration. */
+/** The bottom tabs, chosen from remote configuration's tab order. */
 export function tabsTable(tabOptions: NavigationOptions['tabOptions']): TabsTable {
   const tabs = chooseTabs(tabOptions?.order);
   return {
