@@ -1,8 +1,22 @@
 import { createStack } from '@/navigation/createStack';
 import { standInScreen, standInScreens, standInStack } from '@/navigation/placeholders';
+import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
+import { ChangePhoneScreen } from '@/screens/auth/ChangePhone';
+import { AUTH_ROUTES } from '@/screens/auth/routes';
 
-import { MONEY_ROUTES } from './routes';
+import { DepositOrWithdrawAmountScreen } from './DepositOrWithdrawAmount';
+import { DepositSelectionScreen } from './DepositSelection';
+import { DepositSummaryScreen } from './DepositSummary';
+import { MyCardsScreen } from './MyCards';
+import { OperatorNotAllowedModalScreen } from './OperatorNotAllowedModal';
+import { PhoneDepositSubmissionModalScreen } from './PhoneDepositSubmissionModal';
+import {
+  MONEY_ROUTES,
+  type DepositParamList,
+  type OperatorNotAllowedParamList,
+  type PhoneDepositSubmissionParamList,
+} from './routes';
 import {
   CARD_EXPIRE_FULL_SCREEN_STACK,
   DEPOSIT_STACK,
@@ -15,13 +29,31 @@ import {
 export const DepositStackNavigator = createStack(DEPOSIT_STACK, {
   ...standInScreens(DEPOSIT_STACK),
   ...EMAIL_AND_KYC_CHECK_SCREENS,
+  ...defineScreens<DepositParamList>({
+    [MONEY_ROUTES.DEPOSIT_SELECTION]: DepositSelectionScreen,
+    [MONEY_ROUTES.DEPOSIT_OR_WITHDRAW_AMOUNT]: DepositOrWithdrawAmountScreen,
+    [AUTH_ROUTES.CHANGE_PHONE]: ChangePhoneScreen,
+    [MONEY_ROUTES.OPERATOR_NOT_ALLOWED_MODAL]: OperatorNotAllowedModalScreen,
+    [MONEY_ROUTES.MY_CARDS]: MyCardsScreen,
+    [MONEY_ROUTES.DEPOSIT_SUMMARY]: DepositSummaryScreen,
+  }),
 });
 export const WithdrawStackNavigator = createStack(WITHDRAW_STACK, {
   ...standInScreens(WITHDRAW_STACK),
   ...EMAIL_AND_KYC_CHECK_SCREENS,
 });
-export const OperatorNotAllowedModalStack = standInStack(OPERATOR_NOT_ALLOWED_MODAL_STACK);
-export const PhoneDepositSubmissionModalStack = standInStack(PHONE_DEPOSIT_SUBMISSION_MODAL_STACK);
+export const OperatorNotAllowedModalStack = createStack(
+  OPERATOR_NOT_ALLOWED_MODAL_STACK,
+  defineScreens<OperatorNotAllowedParamList>({
+    [MONEY_ROUTES.OPERATOR_NOT_ALLOWED_MODAL]: OperatorNotAllowedModalScreen,
+  }),
+);
+export const PhoneDepositSubmissionModalStack = createStack(
+  PHONE_DEPOSIT_SUBMISSION_MODAL_STACK,
+  defineScreens<PhoneDepositSubmissionParamList>({
+    [MONEY_ROUTES.PHONE_DEPOSIT_SUBMISSION_MODAL]: PhoneDepositSubmissionModalScreen,
+  }),
+);
 export const CardExpireFullScreenStack = standInStack(CARD_EXPIRE_FULL_SCREEN_STACK);
 export const BankAccountDeleteModal = standInScreen(MONEY_ROUTES.BANK_ACCOUNT_DELETE_MODAL);
 export const CreditCardDeleteModal = standInScreen(MONEY_ROUTES.CREDIT_CARD_DELETE_MODAL);

@@ -1,0 +1,171 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { MEMBER_CARDS } from '@/api/documents/savedCards';
+import { KYC_MAX_LIMIT } from '@/api/errorCodes';
+import { isSuperseded } from '@/api/latestCall';
+import { useKYCCheck } from '@/api/member/useKYCCheck';
+import { useMember } from '@/api/member/useMember';
+import { ANALYTICS_EVENTS, NETMERA_EVENTS, sendEvent } from '@/services/analytics';
+import { showErrorAlert } from '@/ui/AlertModal/showAlert';
+
+import { ACCOUNT_ROUTES } from '@/screens/account/routes';
+import { showGenericAlert } from '@/screens/auth/submitAlerts';
+import { DEPOSIT_SCREEN_NAME } from '@/screens/money/depositConstants';
+import {
+  MONEY_ROUTES,
+  type DepositOption,
+  type DepositOrWithdrawAmountParams,
+  type DepositStepParams,
+  type DepositNavigatorParamList,
+} from '@/screens/money/routes';
+
+export type AmountValues = { price?: number };
+
+/** A step the amount leads to, as the identity screens' chain names it and as it opens now. */
+type NextStep = { routeName: string; params: object; open: () => void };
+
+/** What the amount screen is for, read from its parameters. */
+export function amountModeOf(params: DepositOrWithdrawAmountParams) {
+  const isDeposit = params?.prevScreen === DEPOSIT_SCREEN_NAME;
+  return {
+    isDeposit,
+    isPhoneDeposit: isDeposit && params?.isPhoneDeposit === true,
+    isCardDeposit: isDeposit && params?.isPhoneDeposit !== true,
+    depositOption: params?.depositOption,
+  };
+}
+
+const optionParams = (depositOption: DepositOption | undefined) =>
+  depositOption ? { depositOption } : undefined;
+
+/**
+ * The amount of a deposit or a withdrawal: for a deposit the server must allow the amount at the
+ * member's verification level before the method's next step opens.
+ */
+export function useDepositOrWithdrawAmountFlow(params: DepositOrWithdrawAmountParams) {
+  const navigation = useNavigation<StackNavigationProp<DepositNavigatorParamList>>();
+  const { isDeposit, isPhoneDeposit, isCardDeposit, depositOption } = amountModeOf(params);
+  const { memberId, gsmNumber } = useMember();
+  // Only the card deposit reads the saved cards.
+  const cards = useQuery(MEMBER_CARDS, {
+    variables: { input: { memberId } },
+    fetchPolicy: 'network-only',
+    skip: !isCardDeposit,
+  });
+  const { checkKYC, loading } = useKYCCheck();
+  const checking = useRef(false);
+
+  useEffect(() => {
+    sendEvent(
+      isDeposit
+        ? {
+            analyticsEventName: ANALYTICS_EVENTS.DEPOSIT_CREDIT_CARD_SCREEN_VIEW,
+            analyticsEventParams: optionParams(depositOption),
+            netmeraEventName: NETMERA_EVENTS.DEPOSIT_CREDIT_CARD_SCREEN_VIEW,
+          }
+        : {
+            analyticsEventName: ANALYTICS_EVENTS.WITHDRAW_SCREEN_VIEW,
+            netmeraEventName: NETMERA_EVENTS.WITHDRAW_SCREEN_VIEW,
+          },
+    );
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The next step opens once the server allows the amount at the member's level.
+  const handleNavigation = useCallback(
+    async (amount: number, next: NextStep) => {
+      try {
+        const result = await checkKYC({ amount });
+        if (result.isValidated) {
+          next.open();
+        } else if (result.errorCode === KYC_MAX_LIMIT) {
+          // The member stays and may enter a smaller amount.
+          showErrorAlert({
+            ...(result.consumerErrorMessage
+              ? { title: result.consumerErrorMessage }
+              : { titleId: 'errors.generic.title' }),
+            errorLog: 'KYC Max Limit',
+          });
+        } else {
+          navigation.navigate(ACCOUNT_ROUTES.KYC_INFORMATIVE, {
+            isPrevCardDetailStack: true,
+            analyticsEvent: ANALYTICS_EVENTS.KYC_DEPOSIT_CREDIT_CARD,
+            netmeraEvent: NETMERA_EVENTS.KYC_INFO_ENTER_CLICK,
+            nextScreen: { routeName: next.routeName, params: next.params },
+          });
+        }
+      } catch (error) {
+        if (!isSuperseded(error)) {
+          showGenericAlert(error);
+        }
+      }
+    },
+    [checkKYC, navigation],
+  );
+
+  const onSubmit = useCallback(
+    async ({ price }: AmountValues) => {
+      if (checking.current || price === undefined) {
+        return;
+      }
+      checking.current = true;
+      try {
+        const stepParams: DepositStepParams = {
+          amount: price,
+          isPrevCardDetailStack: true,
+          isPhoneDeposit,
+          ...optionParams(depositOption),
+        };
+        if (isDeposit) {
+          sendEvent({
+            analyticsEventName: ANALYTICS_EVENTS.DEPOSIT_AMOUNT_CONTINUE,
+            analyticsEventParams: optionParams(depositOption),
+          });
+        }
+        if (isPhoneDeposit) {
+          const summaryParams = { ...stepParams, gsmNumber: gsmNumber ?? undefined };
+          await handleNavigation(price, {
+            routeName: MONEY_ROUTES.DEPOSIT_SUMMARY,
+            params: summaryParams,
+            open: () => navigation.navigate(MONEY_ROUTES.DEPOSIT_SUMMARY, summaryParams),
+          });
+        } else if (!isDeposit) {
+          // The withdraw gate has tested the level already.
+          navigation.navigate(MONEY_ROUTES.BANK_ACCOUNTS, stepParams);
+        } else {
+          const reply = cards.data?.memberCards;
+          if (reply?.consumerErrorMessage) {
+            showErrorAlert({ title: reply.consumerErrorMessage });
+            return;
+          }
+          // Still loading: the card list loads them itself.
+          const hasCards = cards.loading || (reply?.data?.items.length ?? 0) > 0;
+          const routeName = hasCards ? MONEY_ROUTES.MY_CARDS : MONEY_ROUTES.MY_CARD_ADD;
+          await handleNavigation(price, {
+            routeName,
+            params: stepParams,
+            open: () => navigation.navigate(routeName, stepParams),
+          });
+        }
+      } finally {
+        checking.current = false;
+      }
+    },
+    [
+      cards.data,
+      cards.loading,
+      depositOption,
+      gsmNumber,
+      handleNavigation,
+      isDeposit,
+      isPhoneDeposit,
+      navigation,
+    ],
+  );
+
+  return { onSubmit, checking: loading, isDeposit, isPhoneDeposit, isCardDeposit, depositOption };
+}
