@@ -12,6 +12,7 @@ import { createStandInServer } from '../server/core/createServer';
 import { stateFromEnvironment } from '../server/core/stateFromEnvironment';
 import { setMemberTransactionCount } from '../server/core/switches';
 import { serveWebBuild } from '../server/core/webServer';
+import { dropExpiringCards } from '../server/wallet/demoMembers';
 
 import { spreadOf, spreadTable } from './bench/summary';
 
@@ -53,6 +54,10 @@ async function timeOneDashboard(browser: Browser, url: string, graphqlUrl: strin
     await context.addInitScript((stored: Record<string, unknown>) => {
       window.localStorage.setItem('@velt:isOnboardingShown', 'true');
       window.localStorage.setItem('@velt:isNotificationPermisionRequested', 'true');
+      window.localStorage.setItem(
+        '@velt:rememberedUserInfo',
+        JSON.stringify({ permission: true, email: 'demo@velto.test' }),
+      );
       window.sessionStorage.setItem('@velt:loginData', JSON.stringify(stored));
     }, login);
     const page = await context.newPage();
@@ -74,6 +79,10 @@ async function main() {
   }
   ensureBuild(options.dir);
   const state = stateFromEnvironment({});
+  // The card-expiry reminder would open over the Dashboard at every mount.
+  for (const records of state.memberRecords.values()) {
+    dropExpiringCards(records);
+  }
   const standIn = await createStandInServer({
     port: Number(options.graphqlPort),
     host: HOST,

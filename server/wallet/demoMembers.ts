@@ -1,5 +1,6 @@
 import { expiryState } from '../core/cardExpiry';
 import { demoMemberRecords } from '../core/demoMemberRecords';
+import type { MemberRecords } from '../core/memberRecords';
 import type { StandInState } from '../core/state';
 import { demoMember } from '../signIn/demoMember';
 
@@ -10,6 +11,14 @@ import { demoMember } from '../signIn/demoMember';
 export const DASHBOARD_DEMO_EMAIL = 'dashboard@velto.test';
 const DASHBOARD_DEMO_MEMBER_ID = 100248;
 
+/** Keeps only the saved cards whose reminder would not open over the Dashboard. */
+export function dropExpiringCards(records: MemberRecords, now: Date = new Date()): void {
+  records.savedCards = records.savedCards.filter(({ expireMonth, expireYear }) => {
+    const { expired, willExpireSoon } = expiryState(expireMonth, expireYear, now);
+    return !expired && !willExpireSoon;
+  });
+}
+
 export function addDashboardDemoMember(state: StandInState): void {
   state.members.push({
     ...demoMember(),
@@ -19,11 +28,7 @@ export function addDashboardDemoMember(state: StandInState): void {
     email: DASHBOARD_DEMO_EMAIL,
     gsmNumber: '+905321234570',
   });
-  const now = new Date();
-  const records = demoMemberRecords(now, state.issuerKey);
-  records.savedCards = records.savedCards.filter(({ expireMonth, expireYear }) => {
-    const { expired, willExpireSoon } = expiryState(expireMonth, expireYear, now);
-    return !expired && !willExpireSoon;
-  });
+  const records = demoMemberRecords(new Date(), state.issuerKey);
+  dropExpiringCards(records);
   state.memberRecords.set(DASHBOARD_DEMO_MEMBER_ID, records);
 }
