@@ -63,9 +63,9 @@ const renderQuery = (
 const today = '2026-01-05T10:00:00Z';
 
 describe('what the Dashboard shows of a reply', () => {
-  const noStatus = (): DashboardQuery => {
+  const unknownStatus = (): DashboardQuery => {
     const reply = dashboardReply();
-    return { ...reply, balance: { ...reply.balance, status: undefined as never } };
+    return { ...reply, balance: { ...reply.balance, status: 'pending' as never } };
   };
 
   it.each<[string, () => Answer, { balance: number | null; error: boolean; rows: number[] }]>([
@@ -89,7 +89,7 @@ describe('what the Dashboard shows of a reply', () => {
       () => dashboardReply({ balanceStatus: 'failure', items: [settled(1, today)] }),
       { balance: null, error: false, rows: [1] },
     ],
-    ['a balance without a status', noStatus, { balance: null, error: false, rows: [] }],
+    ['a balance of an unknown status', unknownStatus, { balance: null, error: false, rows: [] }],
     [
       'a failed list',
       () => dashboardReply({ listStatus: 'failure' }),
