@@ -31,6 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   jest.clearAllMocks();
   // The chain's `onSuccess` is a function by design; the navigator's dev warning about it is known.
+  // eslint-disable-next-line no-console
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
@@ -45,7 +46,7 @@ async function openForm(params?: object) {
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
-const valueOf = (testID: string): unknown => screen.getByTestId(testID).props.value;
+const valueOf = (testID: string): string | undefined => screen.getByTestId(testID).props.value;
 
 function fillIn({ identityNumber = IDENTITY_NUMBER, birthDate = '01021990' } = {}) {
   type('nameTextInput', ' ayşe  nur ');
@@ -53,7 +54,7 @@ function fillIn({ identityNumber = IDENTITY_NUMBER, birthDate = '01021990' } = {
   type('identityNumberTextInput', identityNumber);
   // The dots come in as the digits are typed.
   for (let end = 1; end <= birthDate.length; end += 1) {
-    const typed = `${String(valueOf('birthDateTextInput') ?? '')}${birthDate[end - 1]}`;
+    const typed = `${valueOf('birthDateTextInput') ?? ''}${birthDate[end - 1]}`;
     type('birthDateTextInput', typed);
   }
 }
@@ -149,6 +150,14 @@ describe('the identity form', () => {
 
     await screen.findByText(message);
     expect(sentInputs('memberIdentityInformation')).toEqual([]);
+  });
+
+  it('shapes a date pasted whole', async () => {
+    await openForm();
+
+    type('birthDateTextInput', '01021990');
+
+    expect(valueOf('birthDateTextInput')).toBe('01.02.1990');
   });
 
   it('names every empty field', async () => {
