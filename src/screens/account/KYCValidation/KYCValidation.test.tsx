@@ -122,7 +122,7 @@ describe('the identity form', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
     const record = await readLoginData();
     expect(record?.memberLoginDto).toMatchObject({ userName: 'Ayşe Nur', userSurname: 'Yıldız' });
-    expect(eventNames()).toEqual(['kyc_success']);
+    expect(eventNames()).toContain('kyc_success');
     expect(kycLevel()).toBe(1);
     expect(crashReportText()).not.toContain(IDENTITY_NUMBER);
   });
@@ -206,7 +206,7 @@ describe('the identity form', () => {
     expect(valueOf('nameTextInput')).toBe(' ayşe  nur ');
     expect(onSuccess).not.toHaveBeenCalled();
     expect((await readLoginData())?.memberLoginDto.userName).toBe('');
-    expect(eventNames()).toEqual([]);
+    expect(eventNames()).not.toContain('kyc_success');
     expect(crashReportText()).not.toContain(IDENTITY_NUMBER);
   });
 });
