@@ -1,19 +1,16 @@
-import { useMember } from '@/api/member/useMember';
+import { useCallback } from 'react';
+
+import { useKYCCheck } from '@/api/member/useKYCCheck';
+import { useMemberEmailConfirmed } from '@/api/member/useMemberEmailConfirmed';
 
 /**
  * What the Dashboard needs of the e-mail and identity gate: whether the e-mail address is
- * confirmed, and the identity check of a pending provision (resolves true for a verified
- * member; rejects when the check itself failed).
+ * confirmed (polled until it is), and the identity check of a pending provision, which resolves
+ * whether the member is verified and rejects when the check itself failed.
  */
-export type DashboardGate = {
-  emailConfirmed: boolean;
-  checkIsVerified: () => Promise<boolean>;
-};
-
-const NOT_CHECKED = () => Promise.reject(new Error('The identity check is not available'));
-
-/** The gate as the member record holds it: the saved e-mail state, no identity check. */
-export function useDashboardGate(): DashboardGate {
-  const { emailConfirmed } = useMember();
-  return { emailConfirmed: emailConfirmed === true, checkIsVerified: NOT_CHECKED };
+export function useDashboardGate() {
+  const emailConfirmed = useMemberEmailConfirmed();
+  const { checkKYC } = useKYCCheck();
+  const checkIsVerified = useCallback(async () => (await checkKYC()).isValidated, [checkKYC]);
+  return { emailConfirmed, checkIsVerified };
 }
