@@ -9,12 +9,16 @@ const DEMO_SMS_CODE = '246810';
 type Challenge = { memberUserId: number; referenceCode: string };
 
 /**
- * Signs the demo member in on the stand-in server the way the app does (login, then the SMS
- * code of a new device) and gives the login data the app stores.
+ * Signs the demo member (or another stand-in member with its secret word) in on the stand-in
+ * server the way the app does (login, then the SMS code of a new device) and gives the login
+ * data the app stores.
  */
-export async function signInDemoMember(graphqlUrl: string): Promise<Record<string, unknown>> {
+export async function signInDemoMember(
+  graphqlUrl: string,
+  email: string = DEMO_EMAIL,
+): Promise<Record<string, unknown>> {
   const { envelope: login } = await send(graphqlUrl, LOGIN, {
-    email: DEMO_EMAIL,
+    email,
     secretWord: DEMO_SECRET_WORD,
     reCaptchaResponse: 'vexa',
     loginChannel: 'KESTINE_MOBILE_APP',

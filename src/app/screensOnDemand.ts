@@ -18,3 +18,13 @@ export const TransactionRowsStandInScreen =
         .TransactionRowsStandInScreen
     : null;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+type IdentityGateStandIn = typeof import('@/app/standIns/IdentityGateStandInScreen');
+// Only the end-to-end build carries the strip that runs the e-mail and identity gate.
+/* eslint-disable @typescript-eslint/no-require-imports -- an import would ship it always */
+export const IdentityGateStandInScreen =
+  process.env.EXPO_PUBLIC_E2E_STAND_IN_SCREENS === '1'
+    ? (require('@/app/standIns/IdentityGateStandInScreen') as IdentityGateStandIn)
+        .IdentityGateStandInScreen
+    : null;
+/* eslint-enable @typescript-eslint/no-require-imports */

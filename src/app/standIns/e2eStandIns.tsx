@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 type AlertStandIn = typeof import('@/app/standIns/AlertStandInScreen');
 type ModalsStandIn = typeof import('@/app/standIns/ModalsStandInScreen');
 type TransactionRowsStandIn = typeof import('@/app/standIns/TransactionRowsStandIn');
+type IdentityGateStandIn = typeof import('@/app/standIns/IdentityGateStandIn');
 
 /** One overlay drawing every stand-in; each shows itself only at its own address. */
 function allOf(screens: ComponentType[]): ComponentType {
@@ -28,6 +29,7 @@ export const E2EStandIns: ComponentType | null =
         (require('@/app/standIns/ModalsStandInScreen') as ModalsStandIn).ModalsStandInScreen,
         (require('@/app/standIns/TransactionRowsStandIn') as TransactionRowsStandIn)
           .TransactionRowsStandIn,
+        (require('@/app/standIns/IdentityGateStandIn') as IdentityGateStandIn).IdentityGateStandIn,
       ])
     : null;
 /* eslint-enable @typescript-eslint/no-require-imports */
