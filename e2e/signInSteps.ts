@@ -9,6 +9,8 @@ export const TRUSTED_DEVICE_ID = 'velto-demo-device';
 /** A phone that has seen the first-run slides, from a device the stand-in trusts. */
 export async function startOnTrustedDevice(page: Page) {
   await page.addInitScript((deviceId: string) => {
+    // Init scripts run in every frame; a sandboxed one has no storage.
+    if (window !== window.top) return;
     window.localStorage.setItem('@velt:isOnboardingShown', 'true');
     window.localStorage.setItem('@velt:deviceId', JSON.stringify(deviceId));
   }, TRUSTED_DEVICE_ID);

@@ -3,6 +3,7 @@ import { addProfileDemoMember } from '../account/profileDemoMembers';
 import { addSecretWordDemoMembers } from '../secretWord/demoMembers';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
 import { addDashboardDemoMember } from '../wallet/demoMembers';
+import { addReceiptDemoMember } from '../wallet/receiptDemoMember';
 
 import { createDemoState, DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS, type StandInState } from './state';
 
@@ -16,6 +17,7 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   });
   addSecretWordDemoMembers(state);
   addDashboardDemoMember(state);
+  addReceiptDemoMember(state);
   addGateDemoMembers(state);
   addProfileDemoMember(state);
   return state;
