@@ -24,7 +24,7 @@ jest.mock('@/api/testing/nodeFetch', () => {
     jest.requireActual<typeof import('@/api/testing/nodeFetch')>('@/api/testing/nodeFetch');
   return {
     nodeFetch: async (uri: RequestInfo | URL, options: RequestInit = {}) => {
-      const { operationName } = JSON.parse(String(options.body)) as { operationName: string };
+      const { operationName } = JSON.parse(typeof options.body === 'string' ? options.body : '{}') as { operationName: string };
       const headers = options.headers as Record<string, string>;
       (correlationIds[operationName] ??= []).push(headers['x-correlation-id']);
       const reply = await nodeFetch(uri, options);
@@ -69,17 +69,6 @@ const SUCCESS_PARAMS = {
 };
 
 beforeAll(preloadNextSteps);
-
-// The navigation library's development warnings this road is known for: the number callbacks
-// travel in route parameters, and the Dashboard tab holds a screen of its own name.
-const KNOWN_WARNINGS = ['Non-serializable values', 'Found screens with the same name'];
-const warn = console.warn.bind(console);
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!KNOWN_WARNINGS.some((known) => String(message).startsWith(known))) warn(message, ...rest);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   lostReplies.length = 0;

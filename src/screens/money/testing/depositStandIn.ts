@@ -19,6 +19,7 @@ import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
  */
 export function setUpDepositMember() {
   const standIn = setUpSignInStandIn('velto-demo-device');
+  quietKnownNavigationWarnings();
 
   beforeEach(async () => {
     await AsyncStorage.setItem(`@velt:${IS_NOTIFICATION_PERMISION_REQUESTED}`, 'true');
@@ -62,3 +63,21 @@ export const loggedEvents = () =>
   getStandInCalls('firebase')
     .filter(({ method }) => method === 'logEvent')
     .map(({ args }) => args);
+
+// The navigation library's development warnings this road is known for: the number callbacks
+// travel in route parameters, and the Dashboard tab holds a screen of its own name.
+const KNOWN_WARNINGS = ['Non-serializable values', 'Found screens with the same name'];
+
+function quietKnownNavigationWarnings() {
+  // Any other warning still shows.
+  // eslint-disable-next-line no-console
+  const warn = console.warn.bind(console);
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (!KNOWN_WARNINGS.some((known) => String(message).startsWith(known))) {
+        warn(message, ...rest);
+      }
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
