@@ -128,12 +128,14 @@ export type MoneyMainParamList = SameParams<
   [MONEY_ROUTES.PHONE_DEPOSIT_SUBMISSION_MODAL_STACK]: PhoneDepositSubmissionParams;
 } & SameParams<
     | typeof MONEY_ROUTES.CARD_EXPIRE_FULL_SCREEN_STACK
-    | typeof MONEY_ROUTES.BANK_ACCOUNT_DELETE_MODAL
     | typeof MONEY_ROUTES.CREDIT_CARD_DELETE_MODAL
     | typeof MONEY_ROUTES.PROMOTION_WITHDRAW_ERROR_MODAL
     | typeof MONEY_ROUTES.CARD_EXPIRE_MODAL,
     undefined
-  >;
+  > & { [MONEY_ROUTES.BANK_ACCOUNT_DELETE_MODAL]: BankAccountDeleteParams };
+
+/** The account the delete dialog shows. */
+export type BankAccountDeleteParams = { bankId?: number | null; iban?: string } | undefined;
 
 /** What a deposit hands the Dashboard, which turns it into its result page once. */
 export type DepositResultParams = {

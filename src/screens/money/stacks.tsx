@@ -5,12 +5,14 @@ import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
 import { ChangePhoneScreen } from '@/screens/auth/ChangePhone';
 import { AUTH_ROUTES } from '@/screens/auth/routes';
 
+import { BankAccountDeleteModalScreen } from './BankAccountDeleteModal';
 import { DepositOrWithdrawAmountScreen } from './DepositOrWithdrawAmount';
 import { DepositSelectionScreen } from './DepositSelection';
 import { DepositSummaryScreen } from './DepositSummary';
 import { MyCardsScreen } from './MyCards';
 import { OperatorNotAllowedModalScreen } from './OperatorNotAllowedModal';
 import { PhoneDepositSubmissionModalScreen } from './PhoneDepositSubmissionModal';
+import { PromotionWithdrawErrorModalScreen } from './PromotionWithdrawErrorModal';
 import {
   MONEY_ROUTES,
   type DepositParamList,
@@ -24,6 +26,7 @@ import {
   PHONE_DEPOSIT_SUBMISSION_MODAL_STACK,
   WITHDRAW_STACK,
 } from './stackTables';
+import { BANK_TRANSFER_SCREENS, WITHDRAW_SCREENS } from './withdrawScreens';
 
 // Placeholders under their final route names until the deposit and withdraw screens are built.
 export const DepositStackNavigator = createStack(DEPOSIT_STACK, {
@@ -37,10 +40,12 @@ export const DepositStackNavigator = createStack(DEPOSIT_STACK, {
     [MONEY_ROUTES.MY_CARDS]: MyCardsScreen,
     [MONEY_ROUTES.DEPOSIT_SUMMARY]: DepositSummaryScreen,
   }),
+  ...BANK_TRANSFER_SCREENS,
 });
 export const WithdrawStackNavigator = createStack(WITHDRAW_STACK, {
   ...standInScreens(WITHDRAW_STACK),
   ...EMAIL_AND_KYC_CHECK_SCREENS,
+  ...WITHDRAW_SCREENS,
 });
 export const OperatorNotAllowedModalStack = createStack(
   OPERATOR_NOT_ALLOWED_MODAL_STACK,
@@ -55,9 +60,7 @@ export const PhoneDepositSubmissionModalStack = createStack(
   }),
 );
 export const CardExpireFullScreenStack = standInStack(CARD_EXPIRE_FULL_SCREEN_STACK);
-export const BankAccountDeleteModal = standInScreen(MONEY_ROUTES.BANK_ACCOUNT_DELETE_MODAL);
+export const BankAccountDeleteModal = BankAccountDeleteModalScreen;
 export const CreditCardDeleteModal = standInScreen(MONEY_ROUTES.CREDIT_CARD_DELETE_MODAL);
-export const PromotionWithdrawErrorModal = standInScreen(
-  MONEY_ROUTES.PROMOTION_WITHDRAW_ERROR_MODAL,
-);
+export const PromotionWithdrawErrorModal = PromotionWithdrawErrorModalScreen;
 export const CardExpireModal = standInScreen(MONEY_ROUTES.CARD_EXPIRE_MODAL);
