@@ -16,7 +16,13 @@ export type PhonePermission = 'notifications' | 'locationWhenInUse' | 'fineLocat
  */
 export type PermissionState = 'granted' | 'requestable' | 'blocked' | 'unavailable';
 
-export type NotificationRequestOptions = { alert: boolean; sound: boolean };
+/** What the notifications may do once allowed; iOS asks for these, Android ignores them. */
+export type NotificationRequestOptions = {
+  alert?: boolean;
+  sound?: boolean;
+  lockScreen?: boolean;
+  notificationCenter?: boolean;
+};
 
 export const permissionsStandIn: {
   states: Map<PhonePermission, PermissionState>;
@@ -45,4 +51,9 @@ export async function requestPermission(
   const answer = permissionsStandIn.answers.get(permission) ?? 'blocked';
   permissionsStandIn.states.set(permission, answer);
   return answer;
+}
+
+/** Opens the app's page in the phone's settings, where a refused permission can be changed. */
+export async function openAppSettings(): Promise<void> {
+  recordStandInCall(SERVICE, 'openSettings');
 }

@@ -58,3 +58,6 @@ export async function requestPermission(
   await askForPosition();
   return checkPermission(permission);
 }
+
+/** A page cannot open the browser's settings; the member changes a refusal there alone. */
+export async function openAppSettings(): Promise<void> {}

@@ -6,6 +6,9 @@ import type {
 } from '@/navigation/routeParams';
 import type { AnalyticsEventName, NetmeraEvent } from '@/services/analytics';
 import type { MONEY_ROUTES } from '@/screens/money/routes';
+import type { SelectValue } from '@/ui/forms/Select';
+
+import type { MemberAddress } from './address/addressTypes';
 
 /** Route names of the member's account: the gate's steps, the profile, the inbox, the modals. */
 export const ACCOUNT_ROUTES = Object.freeze({
@@ -65,19 +68,65 @@ export type EmailAndKycCheckParamList = SameParams<
   GateStepParams
 >;
 
+/** How the address page was opened: from the profile, or inside a card order. */
+export type AddressesParams =
+  | (CloseRouteParams & {
+      /** Translation key of the page's title. */
+      title?: string;
+      isPrevCardDetailStack?: boolean;
+      /** The card can be tapped even when the server allows no change of the address. */
+      allowOnPress?: boolean;
+      /** A tap on the card opens this route in place of the update form. */
+      nextScreen?: NextScreen;
+      cardOrderStack?: boolean;
+    })
+  | undefined;
+
+export type AddAddressParams =
+  | (CloseRouteParams & {
+      isPrevCardDetailStack?: boolean;
+      /** The route that takes this screen's place once the address is saved. */
+      nextScreen?: NextScreen;
+      cardOrderStack?: boolean;
+      enableGoBack?: boolean;
+    })
+  | undefined;
+
+export type UpdateAddressParams =
+  | (CloseRouteParams & {
+      /** The stored address; for a card's shipping address, its current line, which fills nothing. */
+      address?: MemberAddress | string | null;
+      isPrevCardDetailStack?: boolean;
+      isShippingAddress?: boolean;
+      /** The prepaid card whose shipping address changes. */
+      cardId?: number | null;
+      buttonLabelId?: string;
+      nextScreen?: NextScreen;
+    })
+  | undefined;
+
+/** A place picker: what it hands the pick to, and the level above it. */
+export type SelectPlaceParams =
+  | (CloseRouteParams & {
+      onChange?: (place: SelectValue) => void;
+      /** Goes back once a place is picked. */
+      hasGoBack?: boolean;
+      isPrevCardDetailStack?: boolean;
+      cityId?: number | string;
+      townId?: number | string;
+    })
+  | undefined;
+
 /** The member's address and its place pickers. */
-export type AddressParamList = SameParams<
-  | typeof ACCOUNT_ROUTES.ADDRESSES
-  | typeof ACCOUNT_ROUTES.ADD_ADDRESS
-  | typeof ACCOUNT_ROUTES.UPDATE_ADDRESS
+export type AddressParamList = {
+  [ACCOUNT_ROUTES.ADDRESSES]: AddressesParams;
+  [ACCOUNT_ROUTES.ADD_ADDRESS]: AddAddressParams;
+  [ACCOUNT_ROUTES.UPDATE_ADDRESS]: UpdateAddressParams;
+} & SameParams<
   | typeof ACCOUNT_ROUTES.SELECT_CITY
   | typeof ACCOUNT_ROUTES.SELECT_TOWN
   | typeof ACCOUNT_ROUTES.SELECT_DISTRICT,
-  | (CloseRouteParams & {
-      /** Opened inside a money or card flow rather than from the profile. */
-      isPrevCardDetailStack?: boolean;
-    })
-  | undefined
+  SelectPlaceParams
 >;
 
 /** The profile stack: its own screens, the saved cards and bank accounts, the gate's steps. */
@@ -111,9 +160,12 @@ export type AccountMainParamList = SameParams<
   | typeof ACCOUNT_ROUTES.NOTIFICATIONS
   | typeof ACCOUNT_ROUTES.NOTIFICATION_INFORMATION_MODAL_STACK
   | typeof ACCOUNT_ROUTES.LOGOUT_MODAL
-  | typeof ACCOUNT_ROUTES.TURN_ON_NOTIFICATION_MODAL
   | typeof ACCOUNT_ROUTES.MAIL_CONFIRM_MODAL
   | typeof ACCOUNT_ROUTES.KYC_VERIFY_MODAL
   | typeof ACCOUNT_ROUTES.KYC_PROVISION_INFO_MODAL,
   undefined
-> & { [ACCOUNT_ROUTES.PROFILE]: PageSheetParams };
+> & {
+  [ACCOUNT_ROUTES.PROFILE]: PageSheetParams;
+  /** The phone's notification permission status when the prompt opened. */
+  [ACCOUNT_ROUTES.TURN_ON_NOTIFICATION_MODAL]: { status?: string } | undefined;
+};

@@ -1,5 +1,5 @@
 import { createStack } from '@/navigation/createStack';
-import { standInScreen, standInScreens, standInStack } from '@/navigation/placeholders';
+import { standInScreens, standInStack } from '@/navigation/placeholders';
 
 import { EMAIL_AND_KYC_CHECK_SCREENS } from './gateScreens';
 import { KycProvisionInfoModalScreen } from './KycProvisionInfoModal';
@@ -7,7 +7,7 @@ import { KycVerifyModalScreen } from './KycVerifyModal';
 import { LogoutModalScreen } from './LogoutModal';
 import { MailConfirmModalScreen } from './MailConfirmModal';
 import { PROFILE_SCREENS } from './profileScreens';
-import { ACCOUNT_ROUTES } from './routes';
+import { TurnOnNotificationModalScreen } from './TurnOnNotificationModal';
 import {
   NOTIFICATION_INFORMATION_MODAL_STACK,
   NOTIFICATIONS_STACK,
@@ -23,7 +23,7 @@ export const ProfileStack = createStack(PROFILE_STACK, {
 export const NotificationsStack = standInStack(NOTIFICATIONS_STACK);
 export const NotificationInformationModalStack = standInStack(NOTIFICATION_INFORMATION_MODAL_STACK);
 export const LogoutModal = LogoutModalScreen;
-export const TurnOnNotificationModal = standInScreen(ACCOUNT_ROUTES.TURN_ON_NOTIFICATION_MODAL);
+export const TurnOnNotificationModal = TurnOnNotificationModalScreen;
 export const MailConfirmModal = MailConfirmModalScreen;
 export const KycVerifyModal = KycVerifyModalScreen;
 export const KycProvisionInfoModal = KycProvisionInfoModalScreen;
