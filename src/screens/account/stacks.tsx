@@ -1,6 +1,7 @@
 import { createStack } from '@/navigation/createStack';
 import { standInScreens, standInStack } from '@/navigation/placeholders';
 
+import { ADDRESS_SCREENS } from './addressScreens';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from './gateScreens';
 import { KycProvisionInfoModalScreen } from './KycProvisionInfoModal';
 import { KycVerifyModalScreen } from './KycVerifyModal';
@@ -18,6 +19,7 @@ import {
 export const ProfileStack = createStack(PROFILE_STACK, {
   ...standInScreens(PROFILE_STACK),
   ...EMAIL_AND_KYC_CHECK_SCREENS,
+  ...ADDRESS_SCREENS,
   ...PROFILE_SCREENS,
 });
 export const NotificationsStack = standInStack(NOTIFICATIONS_STACK);

@@ -1,5 +1,6 @@
 import { createStack } from '@/navigation/createStack';
 import { standInScreen, standInScreens, standInStack } from '@/navigation/placeholders';
+import { ADDRESS_SCREENS } from '@/screens/account/addressScreens';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
 
 import { CARD_ROUTES } from './routes';
@@ -20,6 +21,7 @@ export const VeltoCardShipmentStackNavigator = standInStack(SHIPMENT_STACK);
 export const GetVeltoPhysicalCardStackNavigator = createStack(PHYSICAL_CARD_ORDER_STACK, {
   ...standInScreens(PHYSICAL_CARD_ORDER_STACK),
   ...EMAIL_AND_KYC_CHECK_SCREENS,
+  ...ADDRESS_SCREENS,
 });
 export const VirtualCardStackNavigator = standInStack(VIRTUAL_CARD_STACK);
 export const VirtualCardSettingsStackNavigator = standInStack(VIRTUAL_CARD_SETTINGS_STACK);
