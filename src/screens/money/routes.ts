@@ -5,6 +5,7 @@ import type { AnalyticsEventName } from '@/services/analytics';
 import type { AuthFlowParamList, AUTH_ROUTES } from '@/screens/auth/routes';
 import type { EmailAndKycCheckParamList } from '@/screens/account/routes';
 import type { CardOrderParamList } from '@/screens/card/routes';
+import type { CardExpireModalParams } from '@/screens/wallet/Dashboard/dashboardRoutes';
 
 /** Route names of deposits, withdrawals, saved bank cards and bank accounts. */
 export const MONEY_ROUTES = Object.freeze({
@@ -68,7 +69,13 @@ export type DepositStepParams = CloseRouteParams & {
 export type MyCardsParams = (CloseRouteParams & Partial<DepositStepParams>) | undefined;
 
 export type MyCardFormParams =
-  | (CloseRouteParams & { isPrevCardDetailStack?: boolean; amount?: number; card?: SavedCard })
+  | (CloseRouteParams & {
+      isPrevCardDetailStack?: boolean;
+      amount?: number;
+      card?: SavedCard;
+      /** Opened by the card-expiry reminder: a renewal ends on the Dashboard. */
+      isCardExpireStack?: boolean;
+    })
   | undefined;
 
 export type DepositSummaryParams = DepositStepParams & {
@@ -116,7 +123,7 @@ export type PhoneDepositSubmissionParamList = {
   [MONEY_ROUTES.PHONE_DEPOSIT_SUBMISSION_MODAL]: PhoneDepositSubmissionParams;
 };
 export type CardExpireFullScreenParamList = {
-  [MONEY_ROUTES.CARD_EXPIRE_FULL_SCREEN_MODAL]: undefined;
+  [MONEY_ROUTES.CARD_EXPIRE_FULL_SCREEN_MODAL]: CardExpireModalParams;
 };
 
 /** The money routes of the main stack; a navigator route takes its first screen's parameters. */
@@ -127,11 +134,12 @@ export type MoneyMainParamList = SameParams<
   [MONEY_ROUTES.OPERATOR_NOT_ALLOWED_MODAL_STACK]: OperatorNotAllowedParams;
   [MONEY_ROUTES.PHONE_DEPOSIT_SUBMISSION_MODAL_STACK]: PhoneDepositSubmissionParams;
 } & SameParams<
-    | typeof MONEY_ROUTES.CARD_EXPIRE_FULL_SCREEN_STACK
-    | typeof MONEY_ROUTES.CREDIT_CARD_DELETE_MODAL
-    | typeof MONEY_ROUTES.PROMOTION_WITHDRAW_ERROR_MODAL
-    | typeof MONEY_ROUTES.CARD_EXPIRE_MODAL,
+    typeof MONEY_ROUTES.CREDIT_CARD_DELETE_MODAL | typeof MONEY_ROUTES.PROMOTION_WITHDRAW_ERROR_MODAL,
     undefined
+  > &
+  SameParams<
+    typeof MONEY_ROUTES.CARD_EXPIRE_FULL_SCREEN_STACK | typeof MONEY_ROUTES.CARD_EXPIRE_MODAL,
+    CardExpireModalParams
   > & { [MONEY_ROUTES.BANK_ACCOUNT_DELETE_MODAL]: BankAccountDeleteParams };
 
 /** The account the delete dialog shows. */

@@ -1,11 +1,12 @@
 import { createStack } from '@/navigation/createStack';
-import { standInScreen, standInScreens, standInStack } from '@/navigation/placeholders';
+import { standInScreen, standInScreens } from '@/navigation/placeholders';
 import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
 import { ChangePhoneScreen } from '@/screens/auth/ChangePhone';
 import { AUTH_ROUTES } from '@/screens/auth/routes';
 
 import { BankAccountDeleteModalScreen } from './BankAccountDeleteModal';
+import { CardExpireFullScreenModalScreen, CardExpireModalScreen } from './CardExpireModal';
 import { DepositOrWithdrawAmountScreen } from './DepositOrWithdrawAmount';
 import { DepositSelectionScreen } from './DepositSelection';
 import { DepositSummaryScreen } from './DepositSummary';
@@ -15,6 +16,7 @@ import { PhoneDepositSubmissionModalScreen } from './PhoneDepositSubmissionModal
 import { PromotionWithdrawErrorModalScreen } from './PromotionWithdrawErrorModal';
 import {
   MONEY_ROUTES,
+  type CardExpireFullScreenParamList,
   type DepositParamList,
   type OperatorNotAllowedParamList,
   type PhoneDepositSubmissionParamList,
@@ -59,8 +61,13 @@ export const PhoneDepositSubmissionModalStack = createStack(
     [MONEY_ROUTES.PHONE_DEPOSIT_SUBMISSION_MODAL]: PhoneDepositSubmissionModalScreen,
   }),
 );
-export const CardExpireFullScreenStack = standInStack(CARD_EXPIRE_FULL_SCREEN_STACK);
+export const CardExpireFullScreenStack = createStack(
+  CARD_EXPIRE_FULL_SCREEN_STACK,
+  defineScreens<CardExpireFullScreenParamList>({
+    [MONEY_ROUTES.CARD_EXPIRE_FULL_SCREEN_MODAL]: CardExpireFullScreenModalScreen,
+  }),
+);
 export const BankAccountDeleteModal = BankAccountDeleteModalScreen;
 export const CreditCardDeleteModal = standInScreen(MONEY_ROUTES.CREDIT_CARD_DELETE_MODAL);
 export const PromotionWithdrawErrorModal = PromotionWithdrawErrorModalScreen;
-export const CardExpireModal = standInScreen(MONEY_ROUTES.CARD_EXPIRE_MODAL);
+export const CardExpireModal = CardExpireModalScreen;
