@@ -85,3 +85,18 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 // at once, before a timer can draw another frame outside act() while the library's own cleanup
 // waits a tick.
 afterEach(cleanupAsync);
+
+// The Dashboard and Card tabs carry the names of their first screens, as the route tables want;
+// React Navigation warns about such nesting in development, for every test that draws the tabs.
+/* eslint-disable no-console -- the one place that filters the library's console output */
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].startsWith('Found screens with the same name nested')
+  ) {
+    return;
+  }
+  printWarning(...args);
+};
+/* eslint-enable no-console */

@@ -1,25 +1,35 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { answeringClient } from '@/api/testing/answeringClient';
 import { store } from '@/state/store';
+import { writeStorage } from '@/storage/storage';
+import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
 import { ThemeContextProvider } from '@/theme/ThemeContext';
 
 import { AppNavigation } from './';
 import { getNavigator, navigate, getActiveRoute } from '@/navigation/NavigationService';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 
+// The frame's screens ask the server for their data; a server that answers every request with
+// nothing is enough here.
+const answerNothing = new Proxy({}, { get: () => () => null });
+
 function renderApp(tabOrder?: string[]) {
+  const { wrapper: ApolloWrapper } = answeringClient(answerNothing);
   render(
-    <Provider store={store}>
-      <ThemeContextProvider>
-        <AppNavigation
-          navigationOptions={{
-            splashScreen: { hide: true },
-            ...(tabOrder ? { tabOptions: { order: tabOrder } } : {}),
-          }}
-        />
-      </ThemeContextProvider>
-    </Provider>,
+    <ApolloWrapper>
+      <Provider store={store}>
+        <ThemeContextProvider>
+          <AppNavigation
+            navigationOptions={{
+              splashScreen: { hide: true },
+              ...(tabOrder ? { tabOptions: { order: tabOrder } } : {}),
+            }}
+          />
+        </ThemeContextProvider>
+      </Provider>
+    </ApolloWrapper>,
   );
 }
 
@@ -37,6 +47,8 @@ const mainRoutes = () =>
 
 // The screens after the entry screens load on demand; these tests draw them at once.
 beforeAll(preloadNextSteps);
+// The Dashboard's first-visit notification question would stand over the frame.
+beforeEach(() => writeStorage(IS_NOTIFICATION_PERMISION_REQUESTED, true));
 
 describe('the navigation frame', () => {
   it('starts on the splash and reaches the default tabs', async () => {
@@ -45,7 +57,7 @@ describe('the navigation frame', () => {
 
     await go('Tab');
 
-    expect(screen.getByTestId('dashboardScreen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboardScreen')).toBeTruthy();
     expect(screen.getByText('Wallet')).toBeTruthy();
     expect(screen.queryByText('Card')).toBeNull();
   });
@@ -55,7 +67,8 @@ describe('the navigation frame', () => {
     await go('Tab');
     expect(focusedName()).toBe('Card');
 
-    fireEvent.press(screen.getByTestId('dashboardTabBarItem'));
+    // The Dashboard asks for its data as it appears; its reply settles inside act().
+    await act(async () => fireEvent.press(screen.getByTestId('dashboardTabBarItem')));
     expect(focusedName()).toBe('Dashboard');
   });
 
@@ -63,7 +76,7 @@ describe('the navigation frame', () => {
     renderApp();
     await go('Tab');
     await go('DepositStackNavigator', { closeRouteName: 'Dashboard' });
-    expect(screen.getByTestId('depositSelectionScreen')).toBeTruthy();
+    expect(screen.getByTestId('depositSelectionModalScreen')).toBeTruthy();
 
     await go('KYCValidation');
     expect(mainRoutes()).toEqual(['Tab', 'DepositStackNavigator']);
