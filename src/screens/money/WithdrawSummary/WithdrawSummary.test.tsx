@@ -18,6 +18,8 @@ jest.mock(
 
 // The server takes the request but its reply never arrives, once per name listed here.
 const lostReplies: string[] = [];
+// The server takes the request and its reply field arrives changed like this.
+const changedReplies: Record<string, (field: Record<string, unknown>) => object> = {};
 const correlationIds: Record<string, string[]> = {};
 jest.mock('@/api/testing/nodeFetch', () => {
   const { nodeFetch } =
@@ -35,7 +37,16 @@ jest.mock('@/api/testing/nodeFetch', () => {
         lostReplies.splice(lost, 1);
         throw new TypeError('Network request failed');
       }
-      return reply;
+      const change = changedReplies[operationName];
+      if (!change) {
+        return reply;
+      }
+      const body = (await reply.json()) as { data: Record<string, Record<string, unknown>> };
+      const changed = { data: { [operationName]: change(body.data[operationName]) } };
+      return new Response(JSON.stringify(changed), {
+        status: reply.status,
+        headers: { 'content-type': 'application/json' },
+      });
     },
   };
 });
@@ -45,7 +56,9 @@ const standIn = setUpDepositMember();
 beforeAll(preloadNextSteps);
 beforeEach(() => {
   lostReplies.length = 0;
-  Object.keys(correlationIds).forEach((name) => delete correlationIds[name]);
+  [correlationIds, changedReplies].forEach((table) =>
+    Object.keys(table).forEach((name) => delete table[name]),
+  );
 });
 
 // 1 250,75 TL, of which 150 TL are gift and operator-billed money.
@@ -125,6 +138,31 @@ describe('the withdraw summary', () => {
     pressWithdraw();
     await screen.findByText(text);
     expect(screen.getByTestId('withdrawSummaryScreen')).toBeTruthy();
+  });
+
+  // Money moved only on "success": anything else the app cannot read as a payout.
+  it.each<[string, (field: Record<string, unknown>) => object, boolean]>([
+    [
+      'a success that carries the gift-money code',
+      (field) => ({ ...field, errorCode: '132187' }),
+      true,
+    ],
+    ['no status', (field) => ({ ...field, status: null }), false],
+    ['an unknown status', (field) => ({ ...field, status: 'pending' }), false],
+  ])('after a reply with %s', async (_case, change, success) => {
+    await openSummary(10);
+    changedReplies.withdraws = change;
+
+    pressWithdraw();
+
+    if (success) {
+      await waitFor(() => expect(succeeded()).toBe(true));
+    } else {
+      await screen.findByText(GENERIC_ERROR);
+      expect(succeeded()).toBe(false);
+      expect(activeRoute()?.name).toBe('WithdrawSummary');
+    }
+    expect(screen.queryByTestId('PromotionWithdrawErrorModalScreen')).toBeNull();
   });
 
   it('repeats a withdrawal whose reply was lost under the same request id, so it pays once', async () => {

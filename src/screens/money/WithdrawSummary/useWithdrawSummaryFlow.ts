@@ -51,6 +51,8 @@ export function useWithdrawSummaryFlow({ amount }: WithdrawSummaryParams) {
   const { submit, busy } = useEnvelopeMutation(WITHDRAW, 'withdraws', {
     refetchQueries: REFETCH_AFTER_WITHDRAW,
     context: requestId,
+    // Money moved only on a "success"; a reply without a known status is no answer.
+    successOnly: true,
   });
 
   const handleWithdraw = () =>
