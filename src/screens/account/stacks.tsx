@@ -1,5 +1,6 @@
 import { createStack } from '@/navigation/createStack';
 import { standInScreens, standInStack } from '@/navigation/placeholders';
+import { SAVED_CARD_FORM_SCREENS } from '@/screens/money/savedCardScreens';
 
 import { ADDRESS_SCREENS } from './addressScreens';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from './gateScreens';
@@ -21,6 +22,7 @@ export const ProfileStack = createStack(PROFILE_STACK, {
   ...EMAIL_AND_KYC_CHECK_SCREENS,
   ...ADDRESS_SCREENS,
   ...PROFILE_SCREENS,
+  ...SAVED_CARD_FORM_SCREENS,
 });
 export const NotificationsStack = standInStack(NOTIFICATIONS_STACK);
 export const NotificationInformationModalStack = standInStack(NOTIFICATION_INFORMATION_MODAL_STACK);

@@ -21,6 +21,7 @@ import {
   type OperatorNotAllowedParamList,
   type PhoneDepositSubmissionParamList,
 } from './routes';
+import { SAVED_CARD_FORM_SCREENS } from './savedCardScreens';
 import {
   CARD_EXPIRE_FULL_SCREEN_STACK,
   DEPOSIT_STACK,
@@ -43,6 +44,7 @@ export const DepositStackNavigator = createStack(DEPOSIT_STACK, {
     [MONEY_ROUTES.DEPOSIT_SUMMARY]: DepositSummaryScreen,
   }),
   ...BANK_TRANSFER_SCREENS,
+  ...SAVED_CARD_FORM_SCREENS,
 });
 export const WithdrawStackNavigator = createStack(WITHDRAW_STACK, {
   ...standInScreens(WITHDRAW_STACK),
