@@ -25,6 +25,10 @@ export type ShoppingsTabParamList = SameParams<typeof WALLET_ROUTES.SHOPPINGS, u
 };
 
 export type WalletMainParamList = SameParams<
-  typeof WALLET_ROUTES.CANCEL_TRANSACTION_MODAL | typeof WALLET_ROUTES.HOW_PWV_WORKS_MODAL,
+  typeof WALLET_ROUTES.CANCEL_TRANSACTION_MODAL,
   undefined
-> & { [WALLET_ROUTES.TRANSACTION_DETAIL_MODAL]: TransactionDetailModalParams };
+> & {
+  [WALLET_ROUTES.TRANSACTION_DETAIL_MODAL]: TransactionDetailModalParams;
+  /** The merchant whose site is open, for the modal's events. */
+  [WALLET_ROUTES.HOW_PWV_WORKS_MODAL]: { merchantName?: string } | undefined;
+};

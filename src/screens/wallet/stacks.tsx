@@ -1,10 +1,13 @@
 import { createStack } from '@/navigation/createStack';
-import { standInScreen, standInScreens } from '@/navigation/placeholders';
+import { standInScreens } from '@/navigation/placeholders';
 import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 
+import { CancelTransactionModalScreen } from './CancelTransactionModal';
 import { DashboardScreen } from './Dashboard';
+import { HowPWVWorksModalScreen } from './HowPWVWorksModal';
+import { ShoppingsScreen } from './Shoppings';
 import { TransactionDetailModalScreen } from './TransactionDetailModal';
 import { TransactionDetailPdfModalScreen } from './TransactionDetailPdfModal';
 import { WALLET_ROUTES, type DashboardTabParamList, type ShoppingsTabParamList } from './routes';
@@ -22,9 +25,10 @@ export const DashboardTabStack = createStack(DASHBOARD_TAB_STACK, {
 export const ShoppingsTabStack = createStack(SHOPPINGS_TAB_STACK, {
   ...standInScreens(SHOPPINGS_TAB_STACK),
   ...defineScreens<ShoppingsTabParamList>({
+    [WALLET_ROUTES.SHOPPINGS]: ShoppingsScreen,
     [WALLET_ROUTES.TRANSACTION_DETAIL_PDF_MODAL]: TransactionDetailPdfModalScreen,
   }),
 });
 export const TransactionDetailModal = TransactionDetailModalScreen;
-export const CancelTransactionModal = standInScreen(WALLET_ROUTES.CANCEL_TRANSACTION_MODAL);
-export const HowPWVWorksModal = standInScreen(WALLET_ROUTES.HOW_PWV_WORKS_MODAL);
+export const CancelTransactionModal = CancelTransactionModalScreen;
+export const HowPWVWorksModal = HowPWVWorksModalScreen;
