@@ -56,7 +56,8 @@ export function mergeIncomingQuery(
 ): PagedValue {
   const incomingItems = incoming?.data?.items;
   if (!Array.isArray(incomingItems) || incomingItems.length === 0) {
-    if (cached) {
+    // Only a list that holds something is kept; a failed first page gives way to any reply.
+    if (cached && (cached.status === SUCCESS || (cached.data?.items?.length ?? 0) > 0)) {
       return cached;
     }
     // A failed first page keeps its status and message, with an empty list.

@@ -164,6 +164,14 @@ describe('lists without ids', () => {
     });
   });
 
+  it('take the reply of a refresh after a failed first page, even an empty one', () => {
+    const cache = createCache();
+    cache.write(REFUNDS, { page: 1 }, page('R', [], { status: 'failure', errorCode: '500100' }));
+    cache.write(REFUNDS, { page: 1 }, page('R', [], { totalCount: 0 }));
+
+    expect(cache.read(REFUNDS)).toMatchObject({ status: 'success', data: { items: [] } });
+  });
+
   it('fill one purchase list whatever the input', () => {
     const cache = createCache();
     cache.write(SHOPPINGS, { page: 1, count: 10 }, page('S', [purchase(1, 1)]));

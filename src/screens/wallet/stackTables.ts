@@ -1,3 +1,7 @@
+import {
+  EmptyHeaderSide,
+  stackNavigatorBaseHeaderStyle,
+} from '@/navigation/stackOptions/headerOptions';
 import { routesNamed, STATUS_BAR_MODAL_ROUTE } from '@/navigation/stackOptions/routeLists';
 import { tabStackTable } from '@/navigation/stackBuilders';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
@@ -12,10 +16,15 @@ export const DASHBOARD_TAB_STACK = tabStackTable('DashboardTabStack', [
     ACCOUNT_ROUTES.KYC_VALIDATION,
   ),
 ]);
-export const SHOPPINGS_TAB_STACK = tabStackTable(
-  'ShoppingsTabStack',
-  routesNamed<ShoppingsTabParamList>(
-    WALLET_ROUTES.SHOPPINGS,
-    WALLET_ROUTES.TRANSACTION_DETAIL_PDF_MODAL,
-  ),
-);
+// The list's large title hands over to the small one of a header without buttons.
+export const SHOPPINGS_TAB_STACK = tabStackTable('ShoppingsTabStack', [
+  {
+    key: WALLET_ROUTES.SHOPPINGS,
+    navigationOptions: {
+      ...stackNavigatorBaseHeaderStyle,
+      headerShown: true,
+      headerLeft: EmptyHeaderSide,
+    },
+  },
+  ...routesNamed<ShoppingsTabParamList>(WALLET_ROUTES.TRANSACTION_DETAIL_PDF_MODAL),
+]);
