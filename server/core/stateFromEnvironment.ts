@@ -1,5 +1,6 @@
 import { addGateDemoMembers } from '../account/demoMembers';
 import { addProfileDemoMember } from '../account/profileDemoMembers';
+import { addSavedCardsDemoMembers } from '../savedCards/savedCardsDemoMembers';
 import { addSecretWordDemoMembers } from '../secretWord/demoMembers';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
 import { addDashboardDemoMember } from '../wallet/demoMembers';
@@ -20,6 +21,7 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   addReceiptDemoMember(state);
   addGateDemoMembers(state);
   addProfileDemoMember(state);
+  addSavedCardsDemoMembers(state);
   return state;
 }
 
