@@ -1,7 +1,8 @@
 import { addGateDemoMembers } from '../account/demoMembers';
 import { addProfileDemoMember } from '../account/profileDemoMembers';
-import { addSavedCardsDemoMembers } from '../savedCards/savedCardsDemoMembers';
+import { addAddressDemoMember } from '../address/demoMembers';
 import { addSecretWordDemoMembers } from '../secretWord/demoMembers';
+import { addShoppingsDemoMember } from '../shoppings/demoMembers';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
 import { addDashboardDemoMember } from '../wallet/demoMembers';
 import { addReceiptDemoMember } from '../wallet/receiptDemoMember';
@@ -21,7 +22,8 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   addReceiptDemoMember(state);
   addGateDemoMembers(state);
   addProfileDemoMember(state);
-  addSavedCardsDemoMembers(state);
+  addShoppingsDemoMember(state);
+  addAddressDemoMember(state);
   return state;
 }
 
