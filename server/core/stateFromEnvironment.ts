@@ -1,6 +1,7 @@
 import { addGateDemoMembers } from '../account/demoMembers';
 import { addProfileDemoMember } from '../account/profileDemoMembers';
 import { addAddressDemoMember } from '../address/demoMembers';
+import { addSavedCardsDemoMembers } from '../savedCards/savedCardsDemoMembers';
 import { addSecretWordDemoMembers } from '../secretWord/demoMembers';
 import { addShoppingsDemoMember } from '../shoppings/demoMembers';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
@@ -24,6 +25,7 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   addProfileDemoMember(state);
   addShoppingsDemoMember(state);
   addAddressDemoMember(state);
+  addSavedCardsDemoMembers(state);
   return state;
 }
 
