@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/tr';
-
-import { DATE_LOCALE } from '@/locales/locale';
+import { formatDate } from '@/locales/dates';
 
 /**
  * The server writes its own wall-clock time (Turkey's) with a trailing "Z"; dropping it shows
@@ -14,5 +11,5 @@ export function withoutTimezone(date: string | Date): string | Date {
 
 /** The date in `pattern` with the app's month and weekday names; the full default text without one. */
 export function formatWithoutTimezone(date: string | Date, pattern?: string): string {
-  return dayjs(withoutTimezone(date)).locale(DATE_LOCALE).format(pattern);
+  return formatDate(withoutTimezone(date), pattern);
 }

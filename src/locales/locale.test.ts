@@ -23,7 +23,8 @@ function loadLocale({ os, appleLocale, appleLanguages, languageTag = 'tr-TR' }: 
       );
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
     const { DEVICE_LANGUAGE } = require('./deviceLanguage');
-    const { CURRENT_LOCALE, DATE_LOCALE, formatDate } = require('./locale');
+    const { CURRENT_LOCALE, DATE_LOCALE } = require('./locale');
+    const { formatDate } = require('./dates');
     loaded = { DEVICE_LANGUAGE, CURRENT_LOCALE, DATE_LOCALE, formatDate };
   });
   return loaded!;
