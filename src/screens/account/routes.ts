@@ -5,6 +5,7 @@ import type {
   SameParams,
 } from '@/navigation/routeParams';
 import type { AnalyticsEventName, NetmeraEvent } from '@/services/analytics';
+import type { SavedCard } from '@/api/documents/savedCards';
 import type { MONEY_ROUTES } from '@/screens/money/routes';
 import type { SelectValue } from '@/ui/forms/Select';
 
@@ -140,13 +141,13 @@ export type ProfileParamList = SameParams<
   | typeof MONEY_ROUTES.MY_CARDS
   | typeof MONEY_ROUTES.MY_CARD_ADD
   | typeof MONEY_ROUTES.MY_CARD_UPDATE
-  | typeof MONEY_ROUTES.MY_CARD_DETAIL
   | typeof MONEY_ROUTES.BANK_ACCOUNTS
   | typeof MONEY_ROUTES.ADD_BANK_ACCOUNT
   | typeof MONEY_ROUTES.UPDATE_BANK_ACCOUNT,
   PageSheetParams
-> &
-  EmailAndKycCheckParamList &
+> & {
+  [MONEY_ROUTES.MY_CARD_DETAIL]: PageSheetParams & { card: SavedCard };
+} & EmailAndKycCheckParamList &
   AddressParamList;
 
 export type NotificationsParamList = { [ACCOUNT_ROUTES.NOTIFICATIONS]: undefined };

@@ -133,11 +133,9 @@ export type MoneyMainParamList = SameParams<
 > & {
   [MONEY_ROUTES.OPERATOR_NOT_ALLOWED_MODAL_STACK]: OperatorNotAllowedParams;
   [MONEY_ROUTES.PHONE_DEPOSIT_SUBMISSION_MODAL_STACK]: PhoneDepositSubmissionParams;
-} & SameParams<
-    typeof MONEY_ROUTES.CREDIT_CARD_DELETE_MODAL | typeof MONEY_ROUTES.PROMOTION_WITHDRAW_ERROR_MODAL,
-    undefined
-  > &
-  SameParams<
+} & SameParams<typeof MONEY_ROUTES.PROMOTION_WITHDRAW_ERROR_MODAL, undefined> & {
+    [MONEY_ROUTES.CREDIT_CARD_DELETE_MODAL]: { card: SavedCard };
+  } & SameParams<
     typeof MONEY_ROUTES.CARD_EXPIRE_FULL_SCREEN_STACK | typeof MONEY_ROUTES.CARD_EXPIRE_MODAL,
     CardExpireModalParams
   > & { [MONEY_ROUTES.BANK_ACCOUNT_DELETE_MODAL]: BankAccountDeleteParams };

@@ -1,5 +1,5 @@
 import { createStack } from '@/navigation/createStack';
-import { standInScreen, standInScreens } from '@/navigation/placeholders';
+import { standInScreens } from '@/navigation/placeholders';
 import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
 import { ChangePhoneScreen } from '@/screens/auth/ChangePhone';
@@ -7,6 +7,7 @@ import { AUTH_ROUTES } from '@/screens/auth/routes';
 
 import { BankAccountDeleteModalScreen } from './BankAccountDeleteModal';
 import { CardExpireFullScreenModalScreen, CardExpireModalScreen } from './CardExpireModal';
+import { CreditCardDeleteModalScreen } from './CreditCardDeleteModal';
 import { DepositOrWithdrawAmountScreen } from './DepositOrWithdrawAmount';
 import { DepositSelectionScreen } from './DepositSelection';
 import { DepositSummaryScreen } from './DepositSummary';
@@ -70,6 +71,6 @@ export const CardExpireFullScreenStack = createStack(
   }),
 );
 export const BankAccountDeleteModal = BankAccountDeleteModalScreen;
-export const CreditCardDeleteModal = standInScreen(MONEY_ROUTES.CREDIT_CARD_DELETE_MODAL);
+export const CreditCardDeleteModal = CreditCardDeleteModalScreen;
 export const PromotionWithdrawErrorModal = PromotionWithdrawErrorModalScreen;
 export const CardExpireModal = CardExpireModalScreen;

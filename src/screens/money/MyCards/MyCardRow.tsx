@@ -29,7 +29,7 @@ export const MyCardRow = memo(function MyCardRow({
   onPress,
 }: {
   card: SavedCard;
-  onPress: () => void;
+  onPress?: () => void;
 }) {
   const { colors } = useTheme();
   const needsRenewal = card.expired || card.willExpireSoon;
