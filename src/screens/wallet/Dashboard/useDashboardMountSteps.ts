@@ -107,7 +107,11 @@ export function useProvisionCheck(
   return handleNavigateKycVerification;
 }
 
-/** Opens the page a money operation asked for, first come first, and clears its parameter. */
+/**
+ * Opens the page a money operation asked for, first come first, and clears its parameter. The
+ * parameter is cleared first: the Dashboard's stack works the clearing out from the state it last
+ * drew, so a page opened just before it, and not drawn yet, would be dropped again.
+ */
 export function useResultModals(
   navigation: DashboardNavigation,
   params: DashboardParams | undefined,
@@ -116,17 +120,17 @@ export function useResultModals(
     params ?? {};
   useEffect(() => {
     if (successModalParams) {
-      navigation.navigate(MODAL_ROUTES.SUCCESS_FULL_SCREEN_MODAL, successModalParams);
       navigation.setParams({ successModalParams: null });
+      navigation.navigate(MODAL_ROUTES.SUCCESS_FULL_SCREEN_MODAL, successModalParams);
     } else if (phoneDepositSubmissionModalParams) {
+      navigation.setParams({ phoneDepositSubmissionModalParams: null });
       navigation.navigate(
         MONEY_ROUTES.PHONE_DEPOSIT_SUBMISSION_MODAL,
         phoneDepositSubmissionModalParams,
       );
-      navigation.setParams({ phoneDepositSubmissionModalParams: null });
     } else if (warningModalParams) {
-      navigation.navigate(MODAL_ROUTES.WARNING_MODAL, warningModalParams);
       navigation.setParams({ warningModalParams: null });
+      navigation.navigate(MODAL_ROUTES.WARNING_MODAL, warningModalParams);
     }
   }, [navigation, successModalParams, phoneDepositSubmissionModalParams, warningModalParams]);
 }
