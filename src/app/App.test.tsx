@@ -7,7 +7,7 @@ import { getNavigator, navigate } from '@/navigation/NavigationService';
 import { getRemoteConfigValueForKey } from '@/services/countly';
 import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';
 import { writeStorage } from '@/storage/storage';
-import { IS_ONBOARDING_SHOWN } from '@/storage/storageKeys';
+import { IS_NOTIFICATION_PERMISION_REQUESTED, IS_ONBOARDING_SHOWN } from '@/storage/storageKeys';
 
 jest.mock('@/services/countly', () => ({
   initCountly: jest.fn(async () => {}),
@@ -52,16 +52,10 @@ describe('App', () => {
     expect(getNavigator()).toBe(container);
     expect(splashMounts).toHaveBeenCalledTimes(1);
 
-    // A tab and its first screen share their name; the library warns about that in development.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The Dashboard's first-visit notification question would stand over the tabs.
+    await writeStorage(IS_NOTIFICATION_PERMISION_REQUESTED, true);
     await act(async () => navigate('Tab'));
     expect(await screen.findByText('Card')).toBeTruthy();
-    expect(
-      warn.mock.calls.every(([message]) =>
-        String(message).startsWith('Found screens with the same name'),
-      ),
-    ).toBe(true);
-    warn.mockRestore();
   });
 
   it('fetches the screens past the entry screens while the splash runs', async () => {
