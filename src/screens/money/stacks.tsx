@@ -1,6 +1,7 @@
 import { createStack } from '@/navigation/createStack';
 import { standInScreens } from '@/navigation/placeholders';
 import { defineScreens } from '@/navigation/stackOptions/routeLists';
+import { ADDRESS_SCREENS } from '@/screens/account/addressScreens';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
 import { ChangePhoneScreen } from '@/screens/auth/ChangePhone';
 import { AUTH_ROUTES } from '@/screens/auth/routes';
@@ -36,6 +37,7 @@ import { BANK_TRANSFER_SCREENS, WITHDRAW_SCREENS } from './withdrawScreens';
 export const DepositStackNavigator = createStack(DEPOSIT_STACK, {
   ...standInScreens(DEPOSIT_STACK),
   ...EMAIL_AND_KYC_CHECK_SCREENS,
+  ...ADDRESS_SCREENS,
   ...defineScreens<DepositParamList>({
     [MONEY_ROUTES.DEPOSIT_SELECTION]: DepositSelectionScreen,
     [MONEY_ROUTES.DEPOSIT_OR_WITHDRAW_AMOUNT]: DepositOrWithdrawAmountScreen,
