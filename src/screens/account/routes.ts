@@ -152,14 +152,16 @@ export type ProfileParamList = SameParams<
 
 export type NotificationsParamList = { [ACCOUNT_ROUTES.NOTIFICATIONS]: undefined };
 
+/** Opened by a push target or deep link; `notificationType` names the page. */
+export type NotificationInformationParams = { notificationType?: string } | undefined;
+
 export type NotificationInformationParamList = {
-  [ACCOUNT_ROUTES.NOTIFICATION_INFORMATION_MODAL]: undefined;
+  [ACCOUNT_ROUTES.NOTIFICATION_INFORMATION_MODAL]: NotificationInformationParams;
 };
 
 /** The account routes of the main stack; a navigator route takes its first screen's parameters. */
 export type AccountMainParamList = SameParams<
   | typeof ACCOUNT_ROUTES.NOTIFICATIONS
-  | typeof ACCOUNT_ROUTES.NOTIFICATION_INFORMATION_MODAL_STACK
   | typeof ACCOUNT_ROUTES.LOGOUT_MODAL
   | typeof ACCOUNT_ROUTES.MAIL_CONFIRM_MODAL
   | typeof ACCOUNT_ROUTES.KYC_VERIFY_MODAL
@@ -167,6 +169,7 @@ export type AccountMainParamList = SameParams<
   undefined
 > & {
   [ACCOUNT_ROUTES.PROFILE]: PageSheetParams;
+  [ACCOUNT_ROUTES.NOTIFICATION_INFORMATION_MODAL_STACK]: NotificationInformationParams;
   /** The phone's notification permission status when the prompt opened. */
   [ACCOUNT_ROUTES.TURN_ON_NOTIFICATION_MODAL]: { status?: string } | undefined;
 };

@@ -1,5 +1,6 @@
 import { createStack } from '@/navigation/createStack';
-import { standInScreens, standInStack } from '@/navigation/placeholders';
+import { standInScreens } from '@/navigation/placeholders';
+import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { SAVED_CARD_FORM_SCREENS } from '@/screens/money/savedCardScreens';
 
 import { ADDRESS_SCREENS } from './addressScreens';
@@ -8,7 +9,14 @@ import { KycProvisionInfoModalScreen } from './KycProvisionInfoModal';
 import { KycVerifyModalScreen } from './KycVerifyModal';
 import { LogoutModalScreen } from './LogoutModal';
 import { MailConfirmModalScreen } from './MailConfirmModal';
+import { NotificationInformationModalScreen } from './NotificationInformationModal';
+import { NotificationsScreen } from './Notifications';
 import { PROFILE_SCREENS } from './profileScreens';
+import {
+  ACCOUNT_ROUTES,
+  type NotificationInformationParamList,
+  type NotificationsParamList,
+} from './routes';
 import { TurnOnNotificationModalScreen } from './TurnOnNotificationModal';
 import {
   NOTIFICATION_INFORMATION_MODAL_STACK,
@@ -24,8 +32,16 @@ export const ProfileStack = createStack(PROFILE_STACK, {
   ...PROFILE_SCREENS,
   ...SAVED_CARD_FORM_SCREENS,
 });
-export const NotificationsStack = standInStack(NOTIFICATIONS_STACK);
-export const NotificationInformationModalStack = standInStack(NOTIFICATION_INFORMATION_MODAL_STACK);
+export const NotificationsStack = createStack(
+  NOTIFICATIONS_STACK,
+  defineScreens<NotificationsParamList>({ [ACCOUNT_ROUTES.NOTIFICATIONS]: NotificationsScreen }),
+);
+export const NotificationInformationModalStack = createStack(
+  NOTIFICATION_INFORMATION_MODAL_STACK,
+  defineScreens<NotificationInformationParamList>({
+    [ACCOUNT_ROUTES.NOTIFICATION_INFORMATION_MODAL]: NotificationInformationModalScreen,
+  }),
+);
 export const LogoutModal = LogoutModalScreen;
 export const TurnOnNotificationModal = TurnOnNotificationModalScreen;
 export const MailConfirmModal = MailConfirmModalScreen;
