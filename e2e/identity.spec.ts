@@ -33,6 +33,7 @@ async function openGateAs(page: Page, email: string) {
 }
 
 const activeRoute = (page: Page) => page.getByTestId('activeRouteText');
+const heldRoutes = (page: Page) => page.getByTestId('heldRoutesText');
 
 // The gate's strip lies over the bottom of the page, where the steps keep their main button.
 const pressBelowStrip = (page: Page, testId: string) =>
@@ -41,24 +42,28 @@ const pressBelowStrip = (page: Page, testId: string) =>
 test.describe('identity and e-mail steps', () => {
   failOnPageErrors();
 
-  // In the web build the birth-date field keeps no typed text yet (the component test shapes it);
-  // open until that is found.
-  test.fixme('a member not verified yet verifies inside the gate and goes on to the bank transfer', async ({
+  test('a member not verified yet verifies inside the gate and goes on to the bank transfer', async ({
     page,
+    context,
   }) => {
-    const gateButton = await openGateAs(page, VERIFYING_EMAIL);
-    await gateButton.click();
+    await openGateAs(page, VERIFYING_EMAIL);
+    // The deposit choice runs the gate inside the deposit stack, which holds the bank transfer.
+    await page.getByTestId('depositButton').first().click();
+    await expect(page.getByTestId('depositSelectionModalScreen')).toBeVisible();
+    await pressBelowStrip(page, 'bankTransferButton');
     await expect(page.getByTestId('KYCInformativeScreen')).toBeVisible();
     await pressBelowStrip(page, 'informativeLayoutButton');
     await expect(page.getByTestId('KYCValidationScreen')).toBeVisible();
 
-    // A broken identity number stops the form on the phone.
+    // A broken identity number stops the form on the phone. The date is typed key by key after a
+    // touch on its field, the focus coming from the filled field before it.
     await page.getByTestId('nameTextInput').fill('deniz');
     await page.getByTestId('surnameTextInput').fill('koç');
     await page.getByTestId('identityNumberTextInput').fill('10000000147');
-    await page.getByTestId('birthDateTextInput').focus();
+    await page.getByTestId('birthDateTextInput').click();
     await page.keyboard.type('01021990');
     await expect(page.getByTestId('birthDateTextInput')).toHaveValue('01.02.1990');
+    await expect(page.getByTestId('identityNumberTextInput')).toHaveValue('10000000147');
     await pressBelowStrip(page, 'submitButton');
     await expect(page.getByText(en['validations.identityNumber'])).toBeVisible();
     await expect(activeRoute(page)).toHaveText('KYCValidation');
@@ -66,12 +71,20 @@ test.describe('identity and e-mail steps', () => {
     await page.getByTestId('identityNumberTextInput').fill('10000000146');
     await pressBelowStrip(page, 'submitButton');
 
-    await expect(activeRoute(page)).toHaveText('DepositBankAccounts', { timeout: 10_000 });
-    // Verified now: the gate goes straight to the target.
-    await page.goto('/stand-in/identity-gate');
-    await expect(activeRoute(page)).toHaveText('Dashboard', { timeout: 20_000 });
-    await page.getByTestId('gateButton').click();
-    await expect(activeRoute(page)).toHaveText('DepositBankAccounts');
+    // The form gives its place to the target, in the stack the gate ran in.
+    await expect(heldRoutes(page)).toContainText(
+      'DepositStackNavigator DepositSelection DepositBankAccounts',
+      { timeout: 10_000 },
+    );
+    await expect(heldRoutes(page)).not.toContainText('KYC');
+    // Verified now, in a session of its own: the gate goes straight to the target.
+    const later = await context.newPage();
+    const laterErrors: Error[] = [];
+    later.on('pageerror', (error) => laterErrors.push(error));
+    await (await openGateAs(later, VERIFYING_EMAIL)).click();
+    await expect(heldRoutes(later)).toContainText('DepositBankAccounts');
+    await expect(heldRoutes(later)).not.toContainText('KYC');
+    expect(laterErrors).toEqual([]);
   });
 
   test('an unconfirmed address stays until the mail link is followed, then the step leaves', async ({

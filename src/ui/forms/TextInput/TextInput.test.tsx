@@ -236,6 +236,25 @@ describe('TextInput values and handlers', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the focus where the member moved it while the form still marks the field active', () => {
+    const focus = jest.spyOn(
+      NativeTextInput.prototype as unknown as { focus: () => void },
+      'focus',
+    );
+    // The renderer's `focus` is one mock shared by every test: start its record afresh.
+    focus.mockClear();
+    const { rerender } = renderInput();
+    fireEvent(field(), 'focus');
+    rerender({ meta: { active: true } });
+    // In the browser the form's blur reaches the field a render after the field's own blur.
+    fireEvent(field(), 'blur');
+    expect(focus).not.toHaveBeenCalled();
+
+    rerender({ meta: {} });
+    rerender({ meta: { active: true } });
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
   it('lets a caller test id win and keeps the default space below for a bottomSpace of 0', () => {
     renderInput({ testID: 'emailTextInput', bottomSpace: 0 });
     expect(screen.queryByTestId('email')).toBeNull();

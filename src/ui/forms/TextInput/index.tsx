@@ -107,9 +107,15 @@ function TextInputComponent({
   const active = meta?.active === true;
   const colours = useTextInputStyles({ isError, focused, editable });
 
-  // The form marks a field active to move the keyboard's focus to it (the next-field wiring).
+  // The form marks a field active to move the keyboard's focus to it (the next-field wiring). Only
+  // the marking itself moves the focus: on a blur the form's update can land a render after the
+  // field's own, and a field still marked active then would pull the focus back from where the
+  // member put it.
+  const wasActive = useRef(false);
   useEffect(() => {
-    if (active && !focused) {
+    const becameActive = active && !wasActive.current;
+    wasActive.current = active;
+    if (becameActive && !focused) {
       fieldRef.current?.focus();
     }
   }, [active, focused]);
