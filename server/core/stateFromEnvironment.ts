@@ -1,6 +1,9 @@
+import { addAccountExtrasDemoMembers } from '../account/accountExtrasDemoMembers';
 import { addGateDemoMembers } from '../account/demoMembers';
 import { addProfileDemoMember } from '../account/profileDemoMembers';
 import { addAddressDemoMember } from '../address/demoMembers';
+import { addBankAccountDemoMembers } from '../bankAccounts/demoMembers';
+import { addDepositDemoMembers } from '../money/depositDemoMembers';
 import { addSavedCardsDemoMembers } from '../savedCards/savedCardsDemoMembers';
 import { addSecretWordDemoMembers } from '../secretWord/demoMembers';
 import { addShoppingsDemoMember } from '../shoppings/demoMembers';
@@ -25,7 +28,10 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   addProfileDemoMember(state);
   addShoppingsDemoMember(state);
   addAddressDemoMember(state);
+  addDepositDemoMembers(state);
   addSavedCardsDemoMembers(state);
+  addAccountExtrasDemoMembers(state);
+  addBankAccountDemoMembers(state);
   return state;
 }
 
