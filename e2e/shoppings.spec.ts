@@ -1,0 +1,76 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { failOnPageErrors } from './pageErrors';
+import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
+
+import { SHOPPINGS_DEMO_EMAIL } from '@server/shoppings/demoMembers';
+
+const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
+
+async function openShoppings(page: Page) {
+  await page.addInitScript(() =>
+    window.localStorage.setItem('@velt:isNotificationPermisionRequested', 'true'),
+  );
+  await startOnTrustedDevice(page);
+  await reachEmailCheck(page);
+  await page.getByTestId('emailTextInput').fill(SHOPPINGS_DEMO_EMAIL);
+  await page.getByTestId('submitButton').click();
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+  await typeDigits(page, 'secretWordPinCodeInput', DEMO_SECRET_WORD);
+  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('shoppingsTabBarItem').click();
+}
+
+async function forceListError(request: APIRequestContext) {
+  const forced = await request.post(`${STAND_IN}/switches`, {
+    data: {
+      name: 'forceErrorCode',
+      operation: 'memberShoppingsList',
+      errorCode: '500100',
+      email: SHOPPINGS_DEMO_EMAIL,
+    },
+  });
+  expect(forced.ok()).toBe(true);
+}
+
+// One member, whose forced fault the other walk must not meet.
+test.describe.configure({ mode: 'serial' });
+
+test.describe('Shoppings', () => {
+  failOnPageErrors();
+
+  test('lists the waiting payments, the purchases by day and the refunds', async ({ page }) => {
+    await openShoppings(page);
+
+    const pending = page.getByTestId('pendingShoppingItem');
+    await expect(pending.first()).toBeVisible();
+    await expect(pending.first()).toContainText('PENDING');
+    await expect(page.getByTestId('sectionHeaderDate').first()).toBeVisible();
+    await expect(page.getByTestId('shoppingItem').first()).toBeVisible();
+
+    await page.getByTestId('refunds').click();
+    await expect(page.getByTestId('shoppingItem').first()).toContainText(/ Refund/);
+    await page.getByTestId('allTransactions').click();
+    await expect(page.getByTestId('shoppingItem').first()).not.toContainText(/ Refund/);
+
+    // A waiting payment opens the transaction detail over the tab.
+    await pending.first().click();
+    await expect(page.getByTestId('transactionDetailSheet')).toBeVisible();
+  });
+
+  test('a failed purchases list shows the error block, and its refresh recovers', async ({
+    page,
+    request,
+  }) => {
+    await forceListError(request);
+    await openShoppings(page);
+
+    await expect(page.getByTestId('listError')).toContainText('An error forced by a test.');
+    await expect(page.getByTestId('emptyShoppings')).toHaveCount(0);
+    await expect(page.getByTestId('refunds')).toBeVisible();
+
+    await page.getByTestId('refreshButton').click();
+    await expect(page.getByTestId('listError')).toHaveCount(0);
+    await expect(page.getByTestId('shoppingItem').first()).toBeVisible();
+  });
+});
