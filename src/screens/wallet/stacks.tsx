@@ -6,7 +6,6 @@ import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 
 import { CancelTransactionModalScreen } from './CancelTransactionModal';
 import { DashboardScreen } from './Dashboard';
-import { ShoppingsScreen } from './Shoppings';
 import { HowPWVWorksModalScreen } from './HowPWVWorksModal';
 import { ShoppingsScreen } from './Shoppings';
 import { TransactionDetailModalScreen } from './TransactionDetailModal';
