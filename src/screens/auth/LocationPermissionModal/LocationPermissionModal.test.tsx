@@ -1,18 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { memorySecureStore } from '@/api/testing/memoryStorage';
-import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import type { PermissionState } from '@/services/permissions';
-import { getStandInCalls } from '@/services/standInCalls';
 import {
   answerPhonePermission,
   decidePhonePermission,
   planStandInFailure,
-  resetStandIns,
 } from '@/services/standInDrivers';
 import { renderSignIn } from '@/screens/auth/testing/renderSignIn';
-import { standInNetwork } from '@/screens/auth/testing/standInClient';
+import {
+  sentEventNames,
+  serviceCalls,
+  setUpPermissionSteps,
+} from '@/screens/auth/testing/permissionSteps';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -23,20 +22,7 @@ jest.mock(
   () => require('@/screens/auth/testing/standInClient').standInClientModule,
 );
 
-// The screens after the entry screens load on demand; these tests draw them at once.
-beforeAll(preloadNextSteps);
-
-beforeEach(async () => {
-  memorySecureStore.clear();
-  await AsyncStorage.clear();
-  resetStandIns();
-  // Nobody is signed in: the steps themselves send nothing to the server.
-  Object.assign(standInNetwork, { url: '', offline: true, sent: [] });
-});
-
-const permissionCalls = () =>
-  getStandInCalls('permissions').map(({ method, args }) => [method, ...args]);
-const eventNames = () => getStandInCalls('firebase').map(({ args }) => args[0] as string);
+setUpPermissionSteps();
 
 async function openStep() {
   renderSignIn('LocationPermissionModal');
@@ -55,8 +41,8 @@ describe('the location step', () => {
     fireEvent.press(screen.getByTestId('skipButton'));
 
     await screen.findByTestId('userAgreementsModalScreen');
-    expect(eventNames()).toEqual(['location_skip_on_register']);
-    expect(permissionCalls()).toEqual([]);
+    expect(sentEventNames()).toEqual(['location_skip_on_register']);
+    expect(serviceCalls('permissions')).toEqual([]);
   });
 
   it.each<[string, PermissionState, 'granted' | 'blocked', string[][]]>([
@@ -75,8 +61,8 @@ describe('the location step', () => {
       fireEvent.press(screen.getByTestId('allowButton'));
 
       await screen.findByTestId('userAgreementsModalScreen');
-      expect(permissionCalls()).toEqual(asked);
-      expect(eventNames()).toEqual(['location_permitted_on_register']);
+      expect(serviceCalls('permissions')).toEqual(asked);
+      expect(sentEventNames()).toEqual(['location_permitted_on_register']);
     },
   );
 
@@ -87,6 +73,6 @@ describe('the location step', () => {
     fireEvent.press(screen.getByTestId('allowButton'));
 
     await screen.findByTestId('userAgreementsModalScreen');
-    expect(eventNames()).toEqual(['location_permitted_on_register']);
+    expect(sentEventNames()).toEqual(['location_permitted_on_register']);
   });
 });

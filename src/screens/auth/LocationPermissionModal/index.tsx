@@ -2,11 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { LOTTIE_ANIMATIONS } from '@/ui/LottieAnimation/constants';
-import { ScrollView } from '@/ui/ScrollView';
-import { getTestProps } from '@/platform/testProps';
 
-import { PermissionLayout } from '@/screens/auth/PermissionLayout';
-import { PermissionRows } from '@/screens/auth/PermissionLayout/PermissionRows';
+import { PermissionStep } from '@/screens/auth/PermissionLayout/PermissionStep';
 import type { AuthParamList } from '@/screens/auth/routes';
 
 import { LOCATION_ROWS } from './constants';
@@ -18,22 +15,16 @@ type Props = StackScreenProps<AuthParamList, 'LocationPermissionModal'>;
 function LocationPermissionModal({ navigation }: Props) {
   const { handleSkipPermission, handleAllowPermission } = useLocationPermissionFlow(navigation);
   return (
-    <ScrollView
-      alwaysBounceVertical={false}
-      isInPageSheetModal
-      {...getTestProps('locationPermissionModalScreen')}
-    >
-      <PermissionLayout
-        fingerPrint="LocationPermissionModal"
-        lottieSource={LOTTIE_ANIMATIONS.pin}
-        titleId="modals.locationPermission.title"
-        content={<PermissionRows rows={LOCATION_ROWS} />}
-        buttonSkipLabelId="buttons.skip"
-        onSkipPermission={handleSkipPermission}
-        buttonAllowLabelId="buttons.allowLocation"
-        onAllowPermission={handleAllowPermission}
-      />
-    </ScrollView>
+    <PermissionStep
+      screenTestId="locationPermissionModalScreen"
+      fingerPrint="LocationPermissionModal"
+      lottieSource={LOTTIE_ANIMATIONS.pin}
+      titleId="modals.locationPermission.title"
+      rows={LOCATION_ROWS}
+      allowLabelId="buttons.allowLocation"
+      onSkipPermission={handleSkipPermission}
+      onAllowPermission={handleAllowPermission}
+    />
   );
 }
 

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { memorySecureStore } from '@/api/testing/memoryStorage';
-import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import type { PermissionState } from '@/services/permissions';
-import { getStandInCalls } from '@/services/standInCalls';
 import {
   answerPhonePermission,
   answerPushPermission,
   decidePhonePermission,
   planStandInFailure,
-  resetStandIns,
 } from '@/services/standInDrivers';
 import { readStorage, writeStorage } from '@/storage/storage';
 import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
 import { renderSignIn } from '@/screens/auth/testing/renderSignIn';
-import { standInNetwork } from '@/screens/auth/testing/standInClient';
+import {
+  sentEventNames,
+  serviceCalls,
+  setUpPermissionSteps,
+} from '@/screens/auth/testing/permissionSteps';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -26,20 +26,7 @@ jest.mock(
   () => require('@/screens/auth/testing/standInClient').standInClientModule,
 );
 
-// The screens after the entry screens load on demand; these tests draw them at once.
-beforeAll(preloadNextSteps);
-
-beforeEach(async () => {
-  memorySecureStore.clear();
-  await AsyncStorage.clear();
-  resetStandIns();
-  // Nobody is signed in: the steps themselves send nothing to the server.
-  Object.assign(standInNetwork, { url: '', offline: true, sent: [] });
-});
-
-const calls = (service: string) =>
-  getStandInCalls(service).map(({ method, args }) => [method, ...args]);
-const eventNames = () => getStandInCalls('firebase').map(({ args }) => args[0] as string);
+setUpPermissionSteps();
 
 async function openStep() {
   renderSignIn('NotificationPermissionModal');
@@ -74,10 +61,10 @@ describe('the notification step', () => {
     fireEvent.press(screen.getByTestId('skipButton'));
 
     await screen.findByTestId('locationPermissionModalScreen');
-    expect(eventNames()).toEqual(['push_skip_on_register']);
-    expect(calls('permissions')).toEqual([]);
-    expect(calls('netmera')).toEqual([]);
-    expect(calls('dengage')).toEqual([]);
+    expect(sentEventNames()).toEqual(['push_skip_on_register']);
+    expect(serviceCalls('permissions')).toEqual([]);
+    expect(serviceCalls('netmera')).toEqual([]);
+    expect(serviceCalls('dengage')).toEqual([]);
     await waitFor(async () =>
       expect(await readStorage(IS_NOTIFICATION_PERMISION_REQUESTED)).toBe(true),
     );
@@ -124,17 +111,17 @@ describe('the notification step', () => {
       fireEvent.press(screen.getByTestId('allowButton'));
       await screen.findByTestId('locationPermissionModalScreen');
 
-      expect(calls('permissions').map(([method, permission]) => [method, permission])).toEqual(
-        asked,
-      );
-      for (const [method, , options] of calls('permissions')) {
+      expect(
+        serviceCalls('permissions').map(([method, permission]) => [method, permission]),
+      ).toEqual(asked);
+      for (const [method, , options] of serviceCalls('permissions')) {
         if (method === 'request') expect(options).toEqual({ alert: true, sound: true });
       }
-      expect(eventNames()).toEqual(['push_permitted_on_register']);
-      expect(calls('netmera')).toEqual([['requestPushNotificationAuthorization']]);
+      expect(sentEventNames()).toEqual(['push_permitted_on_register']);
+      expect(serviceCalls('netmera')).toEqual([['requestPushNotificationAuthorization']]);
       // The marketing service's answer may come after the member has moved on.
       await waitFor(() =>
-        expect(calls('dengage')).toEqual([
+        expect(serviceCalls('dengage')).toEqual([
           ['promptForPushNotificationsWitCallback'],
           ['setUserPermission', answer === 'granted'],
         ]),
@@ -149,8 +136,8 @@ describe('the notification step', () => {
     fireEvent.press(screen.getByTestId('allowButton'));
 
     await screen.findByTestId('locationPermissionModalScreen');
-    expect(eventNames()).toEqual(['push_permitted_on_register']);
-    expect(calls('netmera')).toEqual([['requestPushNotificationAuthorization']]);
+    expect(sentEventNames()).toEqual(['push_permitted_on_register']);
+    expect(serviceCalls('netmera')).toEqual([['requestPushNotificationAuthorization']]);
   });
 
   it('asks once and sends one event for a double press of allow', async () => {
@@ -163,7 +150,7 @@ describe('the notification step', () => {
     fireEvent.press(allowButton);
 
     await screen.findByTestId('locationPermissionModalScreen');
-    expect(calls('permissions').filter(([method]) => method === 'request')).toHaveLength(1);
-    expect(eventNames()).toEqual(['push_permitted_on_register']);
+    expect(serviceCalls('permissions').filter(([method]) => method === 'request')).toHaveLength(1);
+    expect(sentEventNames()).toEqual(['push_permitted_on_register']);
   });
 });

@@ -2,11 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { LOTTIE_ANIMATIONS } from '@/ui/LottieAnimation/constants';
-import { ScrollView } from '@/ui/ScrollView';
-import { getTestProps } from '@/platform/testProps';
 
-import { PermissionLayout } from '@/screens/auth/PermissionLayout';
-import { PermissionRows } from '@/screens/auth/PermissionLayout/PermissionRows';
+import { PermissionStep } from '@/screens/auth/PermissionLayout/PermissionStep';
 import type { AuthParamList } from '@/screens/auth/routes';
 
 import { NOTIFICATION_ROWS } from './constants';
@@ -18,22 +15,16 @@ type Props = StackScreenProps<AuthParamList, 'NotificationPermissionModal'>;
 function NotificationPermissionModal({ navigation }: Props) {
   const { handleSkipPermission, handleAllowPermission } = useNotificationPermissionFlow(navigation);
   return (
-    <ScrollView
-      alwaysBounceVertical={false}
-      isInPageSheetModal
-      {...getTestProps('notificationPermissionModalScreen')}
-    >
-      <PermissionLayout
-        fingerPrint="NotificationPermissionModal"
-        lottieSource={LOTTIE_ANIMATIONS.alarm}
-        titleId="modals.notificationPermission.title"
-        content={<PermissionRows rows={NOTIFICATION_ROWS} />}
-        buttonSkipLabelId="buttons.skip"
-        onSkipPermission={handleSkipPermission}
-        buttonAllowLabelId="buttons.allowNotifications"
-        onAllowPermission={handleAllowPermission}
-      />
-    </ScrollView>
+    <PermissionStep
+      screenTestId="notificationPermissionModalScreen"
+      fingerPrint="NotificationPermissionModal"
+      lottieSource={LOTTIE_ANIMATIONS.alarm}
+      titleId="modals.notificationPermission.title"
+      rows={NOTIFICATION_ROWS}
+      allowLabelId="buttons.allowNotifications"
+      onSkipPermission={handleSkipPermission}
+      onAllowPermission={handleAllowPermission}
+    />
   );
 }
 

@@ -1,12 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { memorySecureStore } from '@/api/testing/memoryStorage';
-import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
-import { getStandInCalls } from '@/services/standInCalls';
-import { answerPhonePermission, resetStandIns } from '@/services/standInDrivers';
+import { answerPhonePermission } from '@/services/standInDrivers';
 import { renderSignIn } from '@/screens/auth/testing/renderSignIn';
-import { standInNetwork } from '@/screens/auth/testing/standInClient';
+import { serviceCalls, setUpPermissionSteps } from '@/screens/auth/testing/permissionSteps';
 
 jest.mock('@/platform/platform', () => ({ IS_IOS: false, IS_ANDROID: true }));
 jest.mock('expo-crypto', () => ({
@@ -18,18 +14,7 @@ jest.mock(
   () => require('@/screens/auth/testing/standInClient').standInClientModule,
 );
 
-// The screens after the entry screens load on demand; these tests draw them at once.
-beforeAll(preloadNextSteps);
-
-beforeEach(async () => {
-  memorySecureStore.clear();
-  await AsyncStorage.clear();
-  resetStandIns();
-  Object.assign(standInNetwork, { url: '', offline: true, sent: [] });
-});
-
-const calls = (service: string) =>
-  getStandInCalls(service).map(({ method, args }) => [method, ...args]);
+setUpPermissionSteps();
 
 describe('the permission steps on Android', () => {
   it('ask the system only, and for fine location', async () => {
@@ -42,13 +27,15 @@ describe('the permission steps on Android', () => {
     fireEvent.press(screen.getByTestId('allowButton'));
     await screen.findByTestId('userAgreementsModalScreen');
 
-    expect(calls('permissions').map(([method, permission]) => [method, permission])).toEqual([
-      ['check', 'notifications'],
-      ['request', 'notifications'],
-      ['check', 'fineLocation'],
-      ['request', 'fineLocation'],
-    ]);
-    expect(calls('netmera')).toEqual([]);
-    expect(calls('dengage')).toEqual([]);
+    expect(serviceCalls('permissions').map(([method, permission]) => [method, permission])).toEqual(
+      [
+        ['check', 'notifications'],
+        ['request', 'notifications'],
+        ['check', 'fineLocation'],
+        ['request', 'fineLocation'],
+      ],
+    );
+    expect(serviceCalls('netmera')).toEqual([]);
+    expect(serviceCalls('dengage')).toEqual([]);
   });
 });
