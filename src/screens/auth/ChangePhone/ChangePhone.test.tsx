@@ -128,18 +128,19 @@ describe('the ChangePhone screen', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderSignIn('ChangePhone', { isDepositStack: true, onNumberChange });
     await screen.findByTestId('changePhoneScreen');
-    standInNetwork.sent = [];
 
     typeNumber('+90 555 999 88 77');
     submit();
 
     expect(onNumberChange).toHaveBeenCalledWith('+90 555 999 88 77');
     await waitFor(() => expect(activeRoute()?.name).toBe('DepositSummary'));
-    expect(standInNetwork.sent).toEqual([]);
+    // The summary reads what it shows; the number itself goes to no server.
     expect(sentInputs('memberLoginGsmUpdate')).toEqual([]);
+    // The summary it opens sends its own view event.
     expect(loggedEvents()).toEqual([
       ['deposit_change_number_view', undefined],
       ['deposit_change_number_deposit_click', undefined],
+      ['deposit_summary_view', undefined],
     ]);
     const paramWarnings = warn.mock.calls
       .map(([message]) => String(message))

@@ -14,6 +14,8 @@ import { config } from '@/platform/config';
 import { getStandInCalls } from '@/services/standInCalls';
 import { memorySecureStore } from '@/api/testing/memoryStorage';
 import { store } from '@/state/store';
+import { writeStorage } from '@/storage/storage';
+import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
 import { CREATE_PASSWORD_FORM } from '@/screens/auth/CreatePassword/constants';
 import { holdSecretWord, holdSignUpToken, readSignUpToken } from '@/screens/auth/signInSecrets';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
@@ -31,6 +33,8 @@ jest.mock(
 
 const standIn = setUpSignInStandIn(DEMO_TRUSTED_DEVICE_ID);
 beforeAll(preloadNextSteps);
+// The Dashboard's first-visit notification question would stand over the route renewal reaches.
+beforeEach(() => writeStorage(IS_NOTIFICATION_PERMISION_REQUESTED, true));
 
 const NEW_SECRET_WORD = '975312';
 const NEW_MEMBER_EMAIL = 'new.member@velto.test';
