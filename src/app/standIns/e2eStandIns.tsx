@@ -4,6 +4,7 @@ type AlertStandIn = typeof import('@/app/standIns/AlertStandInScreen');
 type ModalsStandIn = typeof import('@/app/standIns/ModalsStandInScreen');
 type TransactionRowsStandIn = typeof import('@/app/standIns/TransactionRowsStandIn');
 type IdentityGateStandIn = typeof import('@/app/standIns/IdentityGateStandIn');
+type PushInboxStandIn = typeof import('@/app/standIns/PushInboxStandIn');
 
 /** One overlay drawing every stand-in; each shows itself only at its own address. */
 function allOf(screens: ComponentType[]): ComponentType {
@@ -30,6 +31,7 @@ export const E2EStandIns: ComponentType | null =
         (require('@/app/standIns/TransactionRowsStandIn') as TransactionRowsStandIn)
           .TransactionRowsStandIn,
         (require('@/app/standIns/IdentityGateStandIn') as IdentityGateStandIn).IdentityGateStandIn,
+        (require('@/app/standIns/PushInboxStandIn') as PushInboxStandIn).PushInboxStandIn,
       ])
     : null;
 /* eslint-enable @typescript-eslint/no-require-imports */
