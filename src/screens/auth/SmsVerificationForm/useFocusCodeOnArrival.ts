@@ -7,7 +7,7 @@ import type { AuthParamList } from '@/screens/auth/routes';
 
 import { SMS_VERIFICATION_FORM } from './constants';
 
-type SmsStepRoute = 'SmsVerification' | 'VerifyCreatePassword';
+export type SmsStepRoute = 'SmsVerification' | 'VerifyCreatePassword';
 
 /**
  * The screen before kept the focus on the web build while the code field mounted (an overlay,
