@@ -1,4 +1,5 @@
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
+import type { EnvelopeResult } from '@/api/resultEnvelope';
 
 /** A submit that got no usable reply: the generic alert, with the error for the report. */
 export function showGenericAlert(error: unknown, onClose?: () => void): void {
@@ -10,4 +11,16 @@ export function showRefusal(message: string | null, onClose?: () => void): void 
   showErrorAlert(
     message ? { title: message, onClose } : { titleId: 'errors.generic.title', onClose },
   );
+}
+
+/** A submit that failed: the generic alert without a usable reply, the refusal with one. */
+export function showSubmitFailure(
+  failure: Exclude<EnvelopeResult<unknown>, { ok: true }>,
+  onClose?: () => void,
+): void {
+  if ('error' in failure) {
+    showGenericAlert(failure.error, onClose);
+  } else {
+    showRefusal(failure.message, onClose);
+  }
 }

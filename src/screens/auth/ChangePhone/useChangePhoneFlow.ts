@@ -11,7 +11,7 @@ import { ANALYTICS_EVENT_PARAMS, ANALYTICS_EVENTS, sendEvent } from '@/services/
 import { parsePhoneNumberWithCountryCode } from '@/screens/auth/numberingPlan';
 import type { PhoneFormValues } from '@/screens/auth/PhoneForm';
 import type { AuthParamList } from '@/screens/auth/routes';
-import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
+import { showSubmitFailure } from '@/screens/auth/submitAlerts';
 import { MONEY_ROUTES } from '@/screens/money/routes';
 
 type Navigation = StackNavigationProp<AuthParamList, 'ChangePhone'>;
@@ -47,11 +47,7 @@ export function useChangePhoneFlow(navigation: Navigation, params: Params) {
         }),
         (result) => {
           if (!result.ok) {
-            if ('error' in result) {
-              showGenericAlert(result.error);
-            } else {
-              showRefusal(result.message);
-            }
+            showSubmitFailure(result);
             return;
           }
           sendEvent({

@@ -9,7 +9,7 @@ import { config } from '@/platform/config';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 
 import { AUTH_ROUTES, type AuthParamList } from '@/screens/auth/routes';
-import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
+import { showSubmitFailure } from '@/screens/auth/submitAlerts';
 
 import type { ForgotPasswordValues } from './ForgotPasswordForm';
 
@@ -35,11 +35,7 @@ export function useForgotPasswordFlow(
     ({ email = '' }: ForgotPasswordValues) =>
       submit(resetCodeRequest(email), (result) => {
         if (!result.ok) {
-          if ('error' in result) {
-            showGenericAlert(result.error);
-          } else {
-            showRefusal(result.message);
-          }
+          showSubmitFailure(result);
           return;
         }
         sendEvent({ analyticsEventName: ANALYTICS_EVENTS.RESET_PASSWORD_SEND_MAIL });

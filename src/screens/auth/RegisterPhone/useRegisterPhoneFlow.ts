@@ -11,7 +11,7 @@ import { ANALYTICS_EVENT_PARAMS, ANALYTICS_EVENTS, sendEvent } from '@/services/
 import { parsePhoneNumberWithCountryCode } from '@/screens/auth/numberingPlan';
 import type { PhoneFormValues } from '@/screens/auth/PhoneForm';
 import { AUTH_ROUTES, type AuthParamList } from '@/screens/auth/routes';
-import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
+import { showSubmitFailure } from '@/screens/auth/submitAlerts';
 
 // The member accepts the outline agreement by registering; the personal-data consent is asked
 // after sign-up, so the registration records that it has not been given yet.
@@ -38,11 +38,7 @@ export function useRegisterPhoneFlow(
         }),
         (result) => {
           if (!result.ok) {
-            if ('error' in result) {
-              showGenericAlert(result.error);
-            } else {
-              showRefusal(result.message);
-            }
+            showSubmitFailure(result);
             return;
           }
           sendEvent({

@@ -15,7 +15,7 @@ import { CREATE_PASSWORD_TYPE } from '@/screens/auth/CreatePassword/constants';
 import { resetCodeRequest } from '@/screens/auth/ForgotPassword/useForgotPasswordFlow';
 import { AUTH_ROUTES, type AuthParamList } from '@/screens/auth/routes';
 import { holdResetCode } from '@/screens/auth/signInSecrets';
-import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
+import { showSubmitFailure } from '@/screens/auth/submitAlerts';
 
 import type { ResetPasswordVerificationValues } from './ResetPasswordVerificationForm';
 
@@ -46,11 +46,7 @@ export function useResetPasswordVerificationFlow(
         { confirmCode, email: getNormalizedEmail(email), channel: KESTINE_MOBILE_APP },
         (result) => {
           if (!result.ok) {
-            if ('error' in result) {
-              showGenericAlert(result.error);
-            } else {
-              showRefusal(result.message);
-            }
+            showSubmitFailure(result);
             return;
           }
           sendEvent({ analyticsEventName: ANALYTICS_EVENTS.RESET_PASSWORD_OTP });
@@ -67,11 +63,7 @@ export function useResetPasswordVerificationFlow(
     () =>
       void submitResend(resetCodeRequest(email), (result) => {
         if (!result.ok) {
-          if ('error' in result) {
-            showGenericAlert(result.error);
-          } else {
-            showRefusal(result.message);
-          }
+          showSubmitFailure(result);
           return;
         }
         setShowResendSuccess(true);

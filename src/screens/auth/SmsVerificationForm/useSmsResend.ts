@@ -5,7 +5,7 @@ import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { useTimeout } from '@/ui/hooks/useTimeout';
 
 import type { SmsStepMemberData } from '@/screens/auth/routes';
-import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
+import { showSubmitFailure } from '@/screens/auth/submitAlerts';
 
 import { RESEND_SUCCESS_DURATION } from './constants';
 
@@ -30,11 +30,7 @@ export function useSmsResend({ memberUserId, referenceCode }: SmsStepMemberData)
         { memberUserId: memberUserId ?? 0, referenceCode: referenceCode ?? '' },
         (result) => {
           if (!result.ok) {
-            if ('error' in result) {
-              showGenericAlert(result.error);
-            } else {
-              showRefusal(result.message);
-            }
+            showSubmitFailure(result);
             return;
           }
           setResentCodes((count) => count + 1);
