@@ -29,7 +29,7 @@ export function cardExpireTitleId({ multipleItemToEdit, hasWillExpireCard }: Car
 }
 
 /** The parameters every event of the reminder carries. */
-export const cardExpireEventParams = (isFullScreen: boolean, values: CardExpireValues) => ({
-  isFullScreen,
-  isSingleCard: !values.multipleItemToEdit,
-});
+export const cardExpireEventParams = (
+  isFullScreen: boolean,
+  { multipleItemToEdit }: Pick<CardExpireValues, 'multipleItemToEdit'>,
+) => ({ isFullScreen, isSingleCard: !multipleItemToEdit });

@@ -18,7 +18,11 @@ import type { MONEY_ROUTES } from '@/screens/money/routes';
 
 import { CardExpireModalContent } from './CardExpireModalContent';
 import type { CardExpireNavigatorParamList } from './cardExpireRoutes';
-import { cardExpireEventParams, cardExpireValuesOf } from './cardExpireValues';
+import {
+  cardExpireEventParams,
+  cardExpireValuesOf,
+  type CardExpireValues,
+} from './cardExpireValues';
 
 type FullScreenProps = StackScreenProps<
   CardExpireNavigatorParamList,
@@ -29,7 +33,10 @@ type SheetProps = StackScreenProps<
   typeof MONEY_ROUTES.CARD_EXPIRE_MODAL
 >;
 
-const sendCloseEvent = (isFullScreen: boolean, values: ReturnType<typeof cardExpireValuesOf>) =>
+const sendCloseEvent = (
+  isFullScreen: boolean,
+  values: Pick<CardExpireValues, 'multipleItemToEdit'>,
+) =>
   sendEvent({
     analyticsEventName: ANALYTICS_EVENTS.CARD_EXPIRE_MODAL_CLOSE,
     analyticsEventParams: cardExpireEventParams(isFullScreen, values),
@@ -50,7 +57,7 @@ function CardExpireFullScreenModal({ navigation, route }: FullScreenProps) {
 
   const { multipleItemToEdit } = values;
   const done = useCallback(() => {
-    sendCloseEvent(true, { multipleItemToEdit, hasWillExpireCard: false });
+    sendCloseEvent(true, { multipleItemToEdit });
     navigation.goBack();
   }, [multipleItemToEdit, navigation]);
   useDoneHeader(navigation, done);
