@@ -24,14 +24,20 @@ export function handleDetailProps(transaction: MemberTransaction): TxDetailRecor
 }
 
 /** The kind of transaction for analytics: "FUND_PAYMENT", or a load's "DEPOSIT(CARD)". */
-export function getWhichTx({ transactionType, detail }: MemberTransaction): string {
+export function whichTxOf(
+  transactionType: string | null | undefined,
+  depositType: string | null | undefined,
+): string {
   if (!transactionType) {
     return '';
   }
   return transactionType === TRANSACTION_TYPES.DEPOSIT
-    ? `${transactionType}(${detail?.depositType ?? ''})`
+    ? `${transactionType}(${depositType ?? ''})`
     : transactionType;
 }
+
+export const getWhichTx = ({ transactionType, detail }: MemberTransaction): string =>
+  whichTxOf(transactionType, detail?.depositType);
 
 /** An operator-billed load, as support takes it to offer a refund; null for anything else. */
 export function getSupportPhoneDeposit({

@@ -9,9 +9,13 @@ import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import type { WALLET_ROUTES } from '@/screens/wallet/routes';
 import { TxDetail } from '@/screens/wallet/TransactionDetail/TxDetail';
 
-import { getWhichTx, handleDetailProps } from './detailRecord';
-import type { TransactionDetailNavigatorParamList } from './params';
-import { useTransactionDetailFlow } from './useTransactionDetailFlow';
+import { getSupportPhoneDeposit, getWhichTx, handleDetailProps } from './detailRecord';
+import { FetchedTransactionDetail } from './FetchedTransactionDetail';
+import type { ListedDetailParams, TransactionDetailNavigatorParamList } from './params';
+import {
+  useTransactionDetailFlow,
+  type TransactionDetailNavigation,
+} from './useTransactionDetailFlow';
 
 type Props = StackScreenProps<
   TransactionDetailNavigatorParamList,
@@ -37,17 +41,36 @@ function TransactionDetailContainer({
   );
 }
 
-function TransactionDetail({ navigation, route }: Props) {
-  const { transaction, from } = route.params;
+/** A row of the Dashboard or a card's lists, shown as it was listed. */
+function ListedTransactionDetail({
+  navigation,
+  params,
+}: {
+  navigation: TransactionDetailNavigation;
+  params: ListedDetailParams;
+}) {
+  const { transaction, from } = params;
   const detail = useMemo(() => handleDetailProps(transaction), [transaction]);
+  const phoneDeposit = useMemo(() => getSupportPhoneDeposit(transaction), [transaction]);
   const whichTx = getWhichTx(transaction);
   const flow = useTransactionDetailFlow({
     navigation,
-    transaction,
+    receipt: transaction,
+    amountKey: 'amount',
+    phoneDeposit,
     fromWhichScreen: from,
     whichTx,
   });
   return <TxDetail {...detail} {...flow} whichTx={whichTx} fromWhichScreen={from} />;
+}
+
+function TransactionDetail({ navigation, route }: Props) {
+  const { params } = route;
+  return params.action === 'fetchDetail' ? (
+    <FetchedTransactionDetail navigation={navigation} params={params} />
+  ) : (
+    <ListedTransactionDetail navigation={navigation} params={params} />
+  );
 }
 
 /** One transaction in a bottom sheet over the screen it was opened from. */

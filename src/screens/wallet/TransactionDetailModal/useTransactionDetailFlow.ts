@@ -8,11 +8,10 @@ import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import { receiptPdfTemplate } from '@/screens/wallet/receipt/receiptPdfTemplate';
 import { WALLET_ROUTES } from '@/screens/wallet/routes';
-import type { MemberTransaction } from '@/screens/wallet/transactions/memberTransaction';
+import type { ReceiptAmountKey, ReceiptTransaction } from '@/screens/wallet/receipt/receiptRecord';
 import { receiptFileName } from '@/screens/wallet/TransactionDetailPdfModal/receiptFile';
 
-import { getSupportPhoneDeposit } from './detailRecord';
-import type { TransactionDetailNavigatorParamList } from './params';
+import type { SupportPhoneDeposit, TransactionDetailNavigatorParamList } from './params';
 
 export type TransactionDetailNavigation = StackNavigationProp<
   TransactionDetailNavigatorParamList,
@@ -21,7 +20,11 @@ export type TransactionDetailNavigation = StackNavigationProp<
 
 type FlowInput = {
   navigation: TransactionDetailNavigation;
-  transaction: MemberTransaction;
+  /** What the receipt prints, and the field holding its amount. */
+  receipt: ReceiptTransaction;
+  amountKey: ReceiptAmountKey;
+  /** Handed to support: an operator-billed load, else null. */
+  phoneDeposit: SupportPhoneDeposit | null;
   fromWhichScreen: string | undefined;
   whichTx: string;
 };
@@ -29,7 +32,9 @@ type FlowInput = {
 /** The detail's two ways out: its receipt, and support. */
 export function useTransactionDetailFlow({
   navigation,
-  transaction,
+  receipt,
+  amountKey,
+  phoneDeposit,
   fromWhichScreen,
   whichTx,
 }: FlowInput) {
@@ -43,7 +48,7 @@ export function useTransactionDetailFlow({
     setReceiptLoading(true);
     let filePath: string | null = null;
     try {
-      const html = receiptPdfTemplate({ transaction, member, amountKey: 'amount' });
+      const html = receiptPdfTemplate({ transaction: receipt, member, amountKey });
       ({ filePath } = await writePdfFile(html, receiptFileName()));
       sendEvent({
         analyticsEventName: ANALYTICS_EVENTS.DASHBOARD_TRANSACTION_DETAIL_RECEIPT_CLICK,
@@ -61,7 +66,7 @@ export function useTransactionDetailFlow({
       inFlight.current = false;
       setReceiptLoading(false);
     }
-  }, [fromWhichScreen, member, navigation, transaction, whichTx]);
+  }, [amountKey, fromWhichScreen, member, navigation, receipt, whichTx]);
 
   const handleNavigateSupport = useCallback(() => {
     sendEvent({
@@ -70,9 +75,9 @@ export function useTransactionDetailFlow({
     });
     navigation.navigate(TAB_ROUTES.SUPPORT, {
       reInitializeSupportFlow: true,
-      phoneDeposit: getSupportPhoneDeposit(transaction),
+      phoneDeposit,
     });
-  }, [fromWhichScreen, navigation, transaction, whichTx]);
+  }, [fromWhichScreen, navigation, phoneDeposit, whichTx]);
 
   return {
     handleNavigateReceiptPdfModal: () => void handleNavigateReceiptPdfModal(),
