@@ -1,24 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { RefreshIcon } from '@/assets/icons/outlines/navigation';
-import { CircledCheckIcon } from '@/assets/icons/outlines/states';
 import { AuthLayout } from '@/ui/AuthLayout';
-import { TextButton } from '@/ui/Button/TextButton';
 import { FormLayout } from '@/ui/FormLayout';
 import { isRequired, isValidCode } from '@/ui/forms/formValidators';
 import { TextInput } from '@/ui/forms/TextInput';
 import { getTestProps } from '@/platform/testProps';
-import { useTheme } from '@/theme/useTheme';
 import { scaleFactor } from '@/theme/sizing';
-import { BASE_THEME } from '@/theme/baseTheme';
 
-import {
-  CONFIRM_CODE_LENGTH,
-  RESEND_ICON_SIZE,
-  RESEND_SUCCESS_ICON_SIZE,
-  RESET_PASSWORD_VERIFICATION_FORM,
-} from './constants';
+import { ResendCodeButton } from '@/screens/auth/ResendCodeButton';
+
+import { CONFIRM_CODE_LENGTH, RESET_PASSWORD_VERIFICATION_FORM } from './constants';
 
 const CONFIRM_CODE_VALIDATORS = [isRequired, isValidCode];
 
@@ -49,7 +41,6 @@ function ResetPasswordVerificationFormContent({
   resendDisabled,
   showResendSuccess,
 }: Props) {
-  const { colors } = useTheme();
   return (
     <FormLayout
       submitButtonLabelId="labels.continue"
@@ -75,29 +66,12 @@ function ResetPasswordVerificationFormContent({
           validate={CONFIRM_CODE_VALIDATORS}
           {...getTestProps('confirmCodeTextInput')}
         />
-        <TextButton
-          {...getTestProps('resendCodeButton')}
-          id={showResendSuccess ? 'labels.resendSuccess' : 'buttons.resendCode'}
-          leftIcon={
-            showResendSuccess ? (
-              <CircledCheckIcon
-                width={RESEND_SUCCESS_ICON_SIZE}
-                height={RESEND_SUCCESS_ICON_SIZE}
-              />
-            ) : (
-              <RefreshIcon
-                width={RESEND_ICON_SIZE}
-                height={RESEND_ICON_SIZE}
-                iconColor={colors.textButtonPrimary}
-              />
-            )
-          }
-          primary
-          labelStyle={styles.resendLabel}
-          style={styles.resend}
+        <ResendCodeButton
+          showResendSuccess={showResendSuccess}
           disabled={resendDisabled}
           loading={resendLoading}
           onPress={onResendSms}
+          style={styles.resend}
         />
       </AuthLayout>
     </FormLayout>
@@ -111,6 +85,5 @@ export const ResetPasswordVerificationForm = reduxForm<
 >({ form: RESET_PASSWORD_VERIFICATION_FORM })(ResetPasswordVerificationFormContent);
 
 const styles = StyleSheet.create({
-  resend: { alignSelf: 'center', marginTop: scaleFactor(16) },
-  resendLabel: { fontFamily: BASE_THEME.typography.bold },
+  resend: { marginTop: scaleFactor(16) },
 });

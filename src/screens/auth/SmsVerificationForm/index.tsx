@@ -2,23 +2,15 @@ import { useState } from 'react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { IS_ANDROID } from '@/platform/platform';
-import { RefreshIcon } from '@/assets/icons/outlines/navigation';
-import { CircledCheckIcon } from '@/assets/icons/outlines/states';
 import { AuthLayout } from '@/ui/AuthLayout';
-import { TextButton } from '@/ui/Button/TextButton';
 import { FormLayout } from '@/ui/FormLayout';
 import { PinCodeInput } from '@/ui/forms/PinCodeInput';
 import { Timer } from '@/ui/forms/Timer';
 import { getTestProps } from '@/platform/testProps';
-import { useTheme } from '@/theme/useTheme';
 
-import {
-  ANDROID_EXTRA_SCROLL_HEIGHT,
-  RESEND_ICON_SIZE,
-  RESEND_LIMIT,
-  RESEND_SUCCESS_ICON_SIZE,
-  SMS_VERIFICATION_FORM,
-} from './constants';
+import { ResendCodeButton } from '@/screens/auth/ResendCodeButton';
+
+import { ANDROID_EXTRA_SCROLL_HEIGHT, RESEND_LIMIT, SMS_VERIFICATION_FORM } from './constants';
 import { styles } from './styles';
 
 export type SmsVerificationValues = { verificationCode?: string };
@@ -55,7 +47,6 @@ function SmsVerificationFormContent({
   resendLoading,
   showResendSuccess,
 }: SmsVerificationFormProps & InjectedFormProps<SmsVerificationValues, SmsVerificationFormProps>) {
-  const { colors } = useTheme();
   const count = expireDurationInSeconds ?? 0;
   // The code whose countdown passed the limit; a new code hides the control again, once it has
   // confirmed the resend.
@@ -97,26 +88,8 @@ function SmsVerificationFormContent({
           style={styles.timer}
         />
         {showResend ? (
-          <TextButton
-            {...getTestProps('resendCodeButton')}
-            id={showResendSuccess ? 'labels.resendSuccess' : 'buttons.resendCode'}
-            leftIcon={
-              showResendSuccess ? (
-                <CircledCheckIcon
-                  width={RESEND_SUCCESS_ICON_SIZE}
-                  height={RESEND_SUCCESS_ICON_SIZE}
-                />
-              ) : (
-                <RefreshIcon
-                  width={RESEND_ICON_SIZE}
-                  height={RESEND_ICON_SIZE}
-                  iconColor={colors.textButtonPrimary}
-                />
-              )
-            }
-            primary
-            labelStyle={styles.resendLabel}
-            style={styles.resend}
+          <ResendCodeButton
+            showResendSuccess={showResendSuccess}
             disabled={resendDisabled}
             loading={resendLoading}
             onPress={onResendSms}
