@@ -1,13 +1,12 @@
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { EMAIL_ADDRESS_MAX_LENGTH } from '@/api/member/emailAddress';
 import { AuthLayout } from '@/ui/AuthLayout';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { FormLayout } from '@/ui/FormLayout';
-import { TextInput } from '@/ui/forms/TextInput';
-import { getTestProps } from '@/platform/testProps';
 
-import { EMAIL_CHECK_FORM, EMAIL_VALIDATORS } from './constants';
+import { EMAIL_CHECK_FORM } from './constants';
+import { EmailField } from './EmailField';
 import { PersonalInformationNotice } from './PersonalInformationNotice';
 
 export type EmailCheckValues = { email: string; rememberMe: boolean };
@@ -32,18 +31,7 @@ function EmailCheckFormContent({
       alwaysBounceVertical={false}
     >
       <AuthLayout subTitleId="pages.emailCheck.subTitle" titleId="pages.emailCheck.title">
-        <Field
-          name="email"
-          component={TextInput}
-          labelId="form.email"
-          placeholderId="placeholders.email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          maxLength={EMAIL_ADDRESS_MAX_LENGTH}
-          autoFocus
-          validate={EMAIL_VALIDATORS}
-          {...getTestProps('emailTextInput')}
-        />
+        <EmailField maxLength={EMAIL_ADDRESS_MAX_LENGTH} />
         <PersonalInformationNotice
           onNavigatePersonalDataNoticeModal={onNavigatePersonalDataNoticeModal}
         />

@@ -1,12 +1,10 @@
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { AuthLayout } from '@/ui/AuthLayout';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { FormLayout } from '@/ui/FormLayout';
-import { TextInput } from '@/ui/forms/TextInput';
-import { getTestProps } from '@/platform/testProps';
 
-import { EMAIL_VALIDATORS } from '@/screens/auth/EmailCheck/constants';
+import { EmailField } from '@/screens/auth/EmailCheck/EmailField';
 
 import { FORGOT_PASSWORD_FORM } from './constants';
 
@@ -28,17 +26,7 @@ function ForgotPasswordFormContent({
       alwaysBounceVertical={false}
     >
       <AuthLayout subTitleId="pages.forgotPassword.subTitle" titleId="pages.forgotPassword.title">
-        <Field
-          name="email"
-          component={TextInput}
-          labelId="form.email"
-          placeholderId="placeholders.email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoFocus
-          validate={EMAIL_VALIDATORS}
-          {...getTestProps('emailTextInput')}
-        />
+        <EmailField />
       </AuthLayout>
     </FormLayout>
   );
