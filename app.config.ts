@@ -20,8 +20,17 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: extra.ANDROID_PACKAGE_NAME, buildNumber: '1' },
-  android: { package: extra.ANDROID_PACKAGE_NAME, versionCode: 1 },
+  // The store pages are where the about sheet's rating row sends the member.
+  ios: {
+    bundleIdentifier: extra.ANDROID_PACKAGE_NAME,
+    buildNumber: '1',
+    appStoreUrl: `https://apps.apple.com/app/id${extra.APPLE_APP_ID}`,
+  },
+  android: {
+    package: extra.ANDROID_PACKAGE_NAME,
+    versionCode: 1,
+    playStoreUrl: `https://play.google.com/store/apps/details?id=${extra.ANDROID_PACKAGE_NAME}`,
+  },
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
   updates: {
