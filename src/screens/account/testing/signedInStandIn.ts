@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { issueSession } from '@server/core/sessions';
 import { addRegistrant, type Member } from '@server/signIn/members';
 
-import { loginDataFixture } from '@/api/testing/loginDataFixture';
+import { signInOnPhone } from '@/screens/auth/testing/signedInMember';
 import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
-import { standInClientModule } from '@/screens/auth/testing/standInClient';
 import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
 
 /**
@@ -24,21 +22,7 @@ export function setUpSignedInMember() {
       gsmNumber: '+905551112233',
     });
     current.member = member;
-    const session = issueSession(standIn.state, member);
-    const fixture = loginDataFixture();
-    await standInClientModule.saveUser({
-      ...fixture,
-      accessToken: session.accessToken,
-      refreshToken: session.refreshToken,
-      memberLoginDto: {
-        ...fixture.memberLoginDto,
-        memberId: member.memberId,
-        memberUserId: member.memberUserId,
-        email: member.email,
-        userName: '',
-        userSurname: '',
-      },
-    });
+    await signInOnPhone(standIn.state, member, { userName: '', userSurname: '' });
   });
 
   return {

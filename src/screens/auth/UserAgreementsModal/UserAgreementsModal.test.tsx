@@ -1,20 +1,15 @@
 import * as Sentry from '@sentry/react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { issueSession } from '@server/core/sessions';
 import { forceErrorCode } from '@server/core/switches';
 import { addRegistrant, type Member } from '@server/signIn/members';
 
-import { loginDataFixture } from '@/api/testing/loginDataFixture';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { getStandInCalls } from '@/services/standInCalls';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
+import { signInOnPhone } from '@/screens/auth/testing/signedInMember';
 import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
-import {
-  sentInputs,
-  standInClientModule,
-  standInNetwork,
-} from '@/screens/auth/testing/standInClient';
+import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -36,19 +31,7 @@ let member: Member;
 beforeEach(async () => {
   jest.clearAllMocks();
   member = addRegistrant(standIn.state, { email: 'new@velto.test', gsmNumber: '+905551112233' });
-  const session = issueSession(standIn.state, member);
-  const fixture = loginDataFixture();
-  await standInClientModule.saveUser({
-    ...fixture,
-    accessToken: session.accessToken,
-    refreshToken: session.refreshToken,
-    memberLoginDto: {
-      ...fixture.memberLoginDto,
-      memberId: member.memberId,
-      memberUserId: member.memberUserId,
-      email: member.email,
-    },
-  });
+  await signInOnPhone(standIn.state, member);
 });
 
 const CONSENT_OPERATIONS = ['memberUserPdppAcceptance', 'memberCommunicationPermission'];

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { memberRecordsOf, type MemberRecords } from '@server/core/memberRecords';
-import { issueSession } from '@server/core/sessions';
 import type { StandInState } from '@server/core/state';
 import type { Member } from '@server/signIn/members';
 
-import { loginDataFixture } from '@/api/testing/loginDataFixture';
 import { getStandInCalls } from '@/services/standInCalls';
+import { quietKnownNavigationWarnings, signInOnPhone } from '@/screens/auth/testing/signedInMember';
 import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
-import { standInClientModule } from '@/screens/auth/testing/standInClient';
 import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
 
 /**
@@ -28,20 +26,9 @@ export function setUpDepositMember() {
     memberRecordsOf(standIn.state, member).savedCards.forEach((card) => {
       card.expireYear = '45';
     });
-    const session = issueSession(standIn.state, member);
-    const fixture = loginDataFixture();
-    await standInClientModule.saveUser({
-      ...fixture,
-      accessToken: session.accessToken,
-      refreshToken: session.refreshToken,
-      memberLoginDto: {
-        ...fixture.memberLoginDto,
-        memberId: member.memberId,
-        memberUserId: member.memberUserId,
-        email: member.email,
-        emailConfirmed: true,
-        gsmNumber: member.gsmNumber,
-      },
+    await signInOnPhone(standIn.state, member, {
+      emailConfirmed: true,
+      gsmNumber: member.gsmNumber,
     });
   });
 
@@ -63,21 +50,3 @@ export const loggedEvents = () =>
   getStandInCalls('firebase')
     .filter(({ method }) => method === 'logEvent')
     .map(({ args }) => args);
-
-// The navigation library's development warnings this road is known for: the number callbacks
-// travel in route parameters, and the Dashboard tab holds a screen of its own name.
-const KNOWN_WARNINGS = ['Non-serializable values', 'Found screens with the same name'];
-
-function quietKnownNavigationWarnings() {
-  // Any other warning still shows.
-  // eslint-disable-next-line no-console
-  const warn = console.warn.bind(console);
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-      if (!KNOWN_WARNINGS.some((known) => String(message).startsWith(known))) {
-        warn(message, ...rest);
-      }
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
-}

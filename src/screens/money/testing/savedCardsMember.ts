@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { memberRecordsOf, type SavedCardRecord } from '@server/core/memberRecords';
-import { issueSession } from '@server/core/sessions';
 import type { StandInState } from '@server/core/state';
 
-import { loginDataFixture } from '@/api/testing/loginDataFixture';
+import { quietKnownNavigationWarnings, signInOnPhone } from '@/screens/auth/testing/signedInMember';
 import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
 import { standInClientModule } from '@/screens/auth/testing/standInClient';
 import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
@@ -24,20 +23,9 @@ export function setUpSavedCardsMember() {
     await standInClientModule.client.clearStore();
     await AsyncStorage.setItem(`@velt:${IS_NOTIFICATION_PERMISION_REQUESTED}`, 'true');
     const member = standIn.state.members[0];
-    const session = issueSession(standIn.state, member);
-    const fixture = loginDataFixture();
-    await standInClientModule.saveUser({
-      ...fixture,
-      accessToken: session.accessToken,
-      refreshToken: session.refreshToken,
-      memberLoginDto: {
-        ...fixture.memberLoginDto,
-        memberId: member.memberId,
-        memberUserId: member.memberUserId,
-        email: member.email,
-        emailConfirmed: true,
-        gsmNumber: member.gsmNumber,
-      },
+    await signInOnPhone(standIn.state, member, {
+      emailConfirmed: true,
+      gsmNumber: member.gsmNumber,
     });
   });
 
@@ -52,22 +40,4 @@ export function setUpSavedCardsMember() {
       return memberRecordsOf(standIn.state, standIn.state.members[0]).savedCards;
     },
   };
-}
-
-// The navigation library's development warnings the signed-in app is known for: callbacks in
-// route parameters, and tabs that hold a screen of their own name.
-const KNOWN_WARNINGS = ['Non-serializable values', 'Found screens with the same name'];
-
-function quietKnownNavigationWarnings() {
-  // Any other warning still shows.
-  // eslint-disable-next-line no-console
-  const warn = console.warn.bind(console);
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-      if (!KNOWN_WARNINGS.some((known) => String(message).startsWith(known))) {
-        warn(message, ...rest);
-      }
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
 }

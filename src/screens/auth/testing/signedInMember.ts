@@ -1,0 +1,51 @@
+import { issueSession } from '@server/core/sessions';
+import type { StandInState } from '@server/core/state';
+import type { Member } from '@server/signIn/members';
+
+import type { MemberLoginDto } from '@/api/member/loginData';
+import { loginDataFixture } from '@/api/testing/loginDataFixture';
+
+import { standInClientModule } from './standInClient';
+
+/**
+ * Leaves `member` signed in on this phone as a login would: a session the stand-in knows, and
+ * the saved login with the member's own ids and address over the fixture's (then `login`'s).
+ */
+export async function signInOnPhone(
+  state: StandInState,
+  member: Member,
+  login: Partial<MemberLoginDto> = {},
+): Promise<void> {
+  const session = issueSession(state, member);
+  const fixture = loginDataFixture();
+  await standInClientModule.saveUser({
+    ...fixture,
+    accessToken: session.accessToken,
+    refreshToken: session.refreshToken,
+    memberLoginDto: {
+      ...fixture.memberLoginDto,
+      memberId: member.memberId,
+      memberUserId: member.memberUserId,
+      email: member.email,
+      ...login,
+    },
+  });
+}
+
+// The navigation library's development warnings the signed-in app is known for: callbacks in
+// route parameters, and tabs that hold a screen of their own name.
+const KNOWN_NAVIGATION_WARNINGS = ['Non-serializable values', 'Found screens with the same name'];
+
+/** Keeps the known navigation warnings out of every test's output; any other warning still shows. */
+export function quietKnownNavigationWarnings(): void {
+  // eslint-disable-next-line no-console
+  const warn = console.warn.bind(console);
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (!KNOWN_NAVIGATION_WARNINGS.some((known) => String(message).startsWith(known))) {
+        warn(message, ...rest);
+      }
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
