@@ -19,7 +19,6 @@ const VENDOR_SEAMS = [
   { name: 'expo-sharing', seam: 'src/platform/pdfFile.ts' },
   { name: 'expo-file-system', seam: 'src/platform/pdfFile.ts' },
   { name: 'expo-store-review', seam: 'src/services/storeRating.ts' },
-  { name: 'expo-location', seam: 'src/services/permissions.ts' },
   // Not a service, but its plan table is large: it loads with the phone screens only.
   { name: 'libphonenumber-js', seam: 'src/screens/auth/numberingPlan/index.ts' },
 ];
