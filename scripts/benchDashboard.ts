@@ -1,12 +1,8 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/findChromium';
 import { signInDemoMember } from '../e2e/signInOverHttp';
 import { createStandInServer } from '../server/core/createServer';
 import { stateFromEnvironment } from '../server/core/stateFromEnvironment';
@@ -15,6 +11,7 @@ import { serveWebBuild } from '../server/core/webServer';
 import { dropExpiringCards } from '../server/wallet/demoMembers';
 
 import { spreadOf, spreadTable } from './bench/summary';
+import { ensureWebBuild, launchBenchBrowser, runBench, runCount } from './bench/webBench';
 
 const HOST = '127.0.0.1';
 const VIEWPORT = { width: 375, height: 812 };
@@ -36,16 +33,6 @@ const { values: options } = parseArgs({
     rebuild: { type: 'boolean', default: false },
   },
 });
-
-function ensureBuild(directory: string): void {
-  if (existsSync(path.join(directory, 'index.html')) && !options.rebuild) {
-    return;
-  }
-  if (path.resolve(directory) !== path.resolve('dist')) {
-    throw new Error(`No web build in ${directory}; only dist is built here (npm run build:web)`);
-  }
-  execFileSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
-}
 
 async function timeOneDashboard(browser: Browser, url: string, graphqlUrl: string) {
   const login = await signInDemoMember(graphqlUrl);
@@ -73,11 +60,8 @@ async function timeOneDashboard(browser: Browser, url: string, graphqlUrl: strin
 }
 
 async function main() {
-  const runs = Number(options.runs);
-  if (!Number.isInteger(runs) || runs < 1) {
-    throw new Error(`--runs must be a whole number above 0, not ${options.runs}`);
-  }
-  ensureBuild(options.dir);
+  const runs = runCount(options.runs);
+  ensureWebBuild(options.dir, options.rebuild);
   const state = stateFromEnvironment({});
   // The card-expiry reminder would open over the Dashboard at every mount.
   for (const records of state.memberRecords.values()) {
@@ -90,11 +74,7 @@ async function main() {
   });
   const app = await serveWebBuild(options.dir, 0, HOST);
   const url = `http://${HOST}:${(app.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBenchBrowser();
   try {
     const times = new Map<number, number[]>(MEMBERS.map((count) => [count, []]));
     // Alternating the two members spreads any drift of the machine over both.
@@ -122,7 +102,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
-  process.exit(1);
-});
+runBench(main);

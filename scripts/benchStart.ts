@@ -1,16 +1,13 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/findChromium';
 import { serveWebBuild } from '../server/core/webServer';
 
 import { recordStartMarks, START_MARK_LABELS, type StartMarks } from './bench/startMarks';
 import { spreadOf, spreadTable } from './bench/summary';
+import { ensureWebBuild, launchBenchBrowser, runBench, runCount } from './bench/webBench';
 
 const HOST = '127.0.0.1';
 const VIEWPORT = { width: 375, height: 812 };
@@ -29,16 +26,6 @@ const { values: options } = parseArgs({
     rebuild: { type: 'boolean', default: false },
   },
 });
-
-function ensureBuild(directory: string): void {
-  if (existsSync(path.join(directory, 'index.html')) && !options.rebuild) {
-    return;
-  }
-  if (path.resolve(directory) !== path.resolve('dist')) {
-    throw new Error(`No web build in ${directory}; only dist is built here (npm run build:web)`);
-  }
-  execFileSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
-}
 
 async function timeOneStart(browser: Browser, url: string): Promise<StartMarks> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -65,18 +52,11 @@ async function timeOneStart(browser: Browser, url: string): Promise<StartMarks> 
 }
 
 async function main() {
-  const runs = Number(options.runs);
-  if (!Number.isInteger(runs) || runs < 1) {
-    throw new Error(`--runs must be a whole number above 0, not ${options.runs}`);
-  }
-  ensureBuild(options.dir);
+  const runs = runCount(options.runs);
+  ensureWebBuild(options.dir, options.rebuild);
   const server = await serveWebBuild(options.dir, Number(options.port), HOST);
   const url = `http://${HOST}:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBenchBrowser();
   try {
     const results: StartMarks[] = [];
     for (let run = 1; run <= runs; run += 1) {
@@ -100,7 +80,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
-  process.exit(1);
-});
+runBench(main);
