@@ -2,6 +2,7 @@ import { createStack } from '@/navigation/createStack';
 import { standInScreens } from '@/navigation/placeholders';
 import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { SAVED_CARD_FORM_SCREENS } from '@/screens/money/savedCardScreens';
+import { BANK_ACCOUNT_SCREENS } from '@/screens/money/withdrawScreens';
 
 import { ADDRESS_SCREENS } from './addressScreens';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from './gateScreens';
@@ -31,6 +32,7 @@ export const ProfileStack = createStack(PROFILE_STACK, {
   ...ADDRESS_SCREENS,
   ...PROFILE_SCREENS,
   ...SAVED_CARD_FORM_SCREENS,
+  ...BANK_ACCOUNT_SCREENS,
 });
 export const NotificationsStack = createStack(
   NOTIFICATIONS_STACK,
