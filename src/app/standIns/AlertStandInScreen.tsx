@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
@@ -8,19 +8,10 @@ import { useTheme } from '@/theme/useTheme';
 
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
+import { useOpenedAt } from './useOpenedAt';
+
 /** Where the end-to-end build shows this screen. */
 export const ALERT_STAND_IN_PATH = '/stand-in/alert';
-
-function isStandInUrl(url: string | null): boolean {
-  if (!url) {
-    return false;
-  }
-  try {
-    return new URL(url).pathname === ALERT_STAND_IN_PATH;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * A stand-in screen for the end-to-end walk of the alert: it opens an error alert and shows what
@@ -28,18 +19,8 @@ function isStandInUrl(url: string | null): boolean {
  */
 export function AlertStandInScreen() {
   const { colors } = useTheme();
-  const [shown, setShown] = useState(false);
+  const shown = useOpenedAt(ALERT_STAND_IN_PATH);
   const [outcome, setOutcome] = useState('none');
-
-  useEffect(() => {
-    let mounted = true;
-    void Linking.getInitialURL().then((url) => {
-      if (mounted) setShown(isStandInUrl(url));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   if (!shown) {
     return null;

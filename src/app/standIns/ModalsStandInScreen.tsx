@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getActiveRoute, getNavigator, navigate } from '@/navigation/NavigationService';
 import { Button } from '@/ui/Button';
@@ -11,6 +11,8 @@ import { useTheme } from '@/theme/useTheme';
 import { MODAL_ROUTES } from '@/screens/modals/routes';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 import { TAB_ROUTES } from '@/navigation/routes';
+
+import { useOpenedAt } from './useOpenedAt';
 
 // The analytics events sent so far, as the analytics stand-in recorded them.
 const sentEventNames = () =>
@@ -32,17 +34,6 @@ const MODAL_SCREENS: ReadonlySet<string> = new Set([
 // The profile sheet opened to close somewhere other than its default.
 const PROFILE_SHEET_PARAMS = { closeRouteName: TAB_ROUTES.SHOPPINGS };
 
-function isStandInUrl(url: string | null): boolean {
-  if (!url) {
-    return false;
-  }
-  try {
-    return new URL(url).pathname === MODALS_STAND_IN_PATH;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * A stand-in screen for the end-to-end walk of the success and warning pages: it opens them by
  * route name, steps aside while one is shown and tells which route the page closed to and which
@@ -50,20 +41,11 @@ function isStandInUrl(url: string | null): boolean {
  */
 export function ModalsStandInScreen() {
   const { colors } = useTheme();
-  const [enabled, setEnabled] = useState(false);
+  const enabled = useOpenedAt(MODALS_STAND_IN_PATH);
   const [activeRoute, setActiveRoute] = useState('none');
   const unsubscribe = useRef<(() => void) | null>(null);
 
-  useEffect(() => {
-    let mounted = true;
-    void Linking.getInitialURL().then((url) => {
-      if (mounted) setEnabled(isStandInUrl(url));
-    });
-    return () => {
-      mounted = false;
-      unsubscribe.current?.();
-    };
-  }, []);
+  useEffect(() => () => unsubscribe.current?.(), []);
 
   if (!enabled || MODAL_SCREENS.has(activeRoute)) {
     return null;
