@@ -2,10 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_TRUSTED_DEVICE_ID } from '@server/signIn/demoMember';
 
-import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { store } from '@/state/store';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
-import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
+import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs } from '@/screens/auth/testing/standInClient';
 
 import { CREATE_PASSWORD_FORM } from './constants';
@@ -19,8 +18,7 @@ jest.mock(
   () => require('@/screens/auth/testing/standInClient').standInClientModule,
 );
 
-setUpSignInStandIn(DEMO_TRUSTED_DEVICE_ID);
-beforeAll(preloadNextSteps);
+setUpSignInScreens(DEMO_TRUSTED_DEVICE_ID);
 
 const typeSecretWord = (digits: string) =>
   fireEvent.changeText(screen.getByTestId('secretWordTextInput'), digits);

@@ -7,9 +7,8 @@ import {
 } from '@server/signIn/demoMember';
 import { findMemberByEmail } from '@server/signIn/members';
 
-import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
-import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
+import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs } from '@/screens/auth/testing/standInClient';
 
 jest.mock('expo-crypto', () => ({
@@ -21,8 +20,7 @@ jest.mock(
   () => require('@/screens/auth/testing/standInClient').standInClientModule,
 );
 
-const standIn = setUpSignInStandIn(DEMO_TRUSTED_DEVICE_ID);
-beforeAll(preloadNextSteps);
+const standIn = setUpSignInScreens(DEMO_TRUSTED_DEVICE_ID);
 
 const TYPED_EMAIL = ' Demo@Velto.test ';
 const NEW_SECRET_WORD = '975312';

@@ -9,9 +9,8 @@ import { config } from '@/platform/config';
 import { getStandInCalls } from '@/services/standInCalls';
 import { planStandInFailure } from '@/services/standInDrivers';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
-import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
+import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
-import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -24,7 +23,7 @@ jest.mock(
 
 const TYPED_EMAIL = ' Demo@Velto.Test ';
 
-const standIn = setUpSignInStandIn(DEMO_TRUSTED_DEVICE_ID);
+const standIn = setUpSignInScreens(DEMO_TRUSTED_DEVICE_ID);
 
 const typeEmail = (email: string) =>
   fireEvent.changeText(screen.getByTestId('emailTextInput'), email);
@@ -58,8 +57,6 @@ function answerRefusalWithoutText() {
 }
 
 afterEach(() => jest.restoreAllMocks());
-
-beforeAll(preloadNextSteps);
 
 describe('the forgotten secret word request', () => {
   it('sends the address normalised and hands it on as typed, with its event', async () => {

@@ -11,9 +11,8 @@ import { REMEMBERED_USER_INFO } from '@/storage/storageKeys';
 import { followNativeFocus } from '@/ui/forms/testing/renderInStore';
 import { readSecretWord } from '@/screens/auth/signInSecrets';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
-import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
+import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
-import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -27,7 +26,7 @@ jest.mock(
 const TYPED_EMAIL = ' Demo@Velto.test ';
 
 // The device this test run logs in from; each case decides whether the server knows it.
-const standIn = setUpSignInStandIn(DEMO_TRUSTED_DEVICE_ID);
+const standIn = setUpSignInScreens(DEMO_TRUSTED_DEVICE_ID);
 
 function typeSecretWord(secretWord: string) {
   fireEvent.changeText(screen.getByTestId('secretWordPinCodeInput'), secretWord);
@@ -44,9 +43,6 @@ const pinEvents = () =>
       args[0] === 'already_member_login' &&
       (args[1] as { parameter?: string } | undefined)?.parameter === 'PIN',
   );
-
-// The screens after the entry screens load on demand; these tests draw them at once.
-beforeAll(preloadNextSteps);
 
 describe('the Login screen', () => {
   it('sends nothing before the sixth digit, then the normalised address with the build values', async () => {

@@ -9,7 +9,6 @@ import {
 import { addRegistrant, findMemberByEmail } from '@server/signIn/members';
 
 import { readLoginData } from '@/api/member/loginDataStore';
-import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { config } from '@/platform/config';
 import { getStandInCalls } from '@/services/standInCalls';
 import { memorySecureStore } from '@/api/testing/memoryStorage';
@@ -19,7 +18,7 @@ import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
 import { CREATE_PASSWORD_FORM } from '@/screens/auth/CreatePassword/constants';
 import { holdSecretWord, holdSignUpToken, readSignUpToken } from '@/screens/auth/signInSecrets';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
-import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
+import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
 
 jest.mock('expo-crypto', () => ({
@@ -31,8 +30,7 @@ jest.mock(
   () => require('@/screens/auth/testing/standInClient').standInClientModule,
 );
 
-const standIn = setUpSignInStandIn(DEMO_TRUSTED_DEVICE_ID);
-beforeAll(preloadNextSteps);
+const standIn = setUpSignInScreens(DEMO_TRUSTED_DEVICE_ID);
 // The Dashboard's first-visit notification question would stand over the route renewal reaches.
 beforeEach(() => writeStorage(IS_NOTIFICATION_PERMISION_REQUESTED, true));
 

@@ -5,9 +5,8 @@ import { findMemberByEmail } from '@server/signIn/members';
 
 import { getStandInCalls } from '@/services/standInCalls';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
-import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
+import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
-import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -18,10 +17,7 @@ jest.mock(
   () => require('@/screens/auth/testing/standInClient').standInClientModule,
 );
 
-const standIn = setUpSignInStandIn('a-new-phone');
-
-// The screens after the entry screens load on demand; these tests draw them at once.
-beforeAll(preloadNextSteps);
+const standIn = setUpSignInScreens('a-new-phone');
 
 const phoneField = () => screen.getByTestId('phoneNumberTextInput');
 const typeNumber = (text: string) => fireEvent.changeText(phoneField(), text);

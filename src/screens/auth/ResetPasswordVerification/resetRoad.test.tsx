@@ -8,14 +8,13 @@ import {
   DEMO_TRUSTED_DEVICE_ID,
 } from '@server/signIn/demoMember';
 
-import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { config } from '@/platform/config';
 import { store } from '@/state/store';
 import { CREATE_PASSWORD_FORM } from '@/screens/auth/CreatePassword/constants';
 import { getStandInCalls } from '@/services/standInCalls';
 import { readResetCode } from '@/screens/auth/signInSecrets';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
-import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
+import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
 
 jest.mock('expo-crypto', () => ({
@@ -27,8 +26,7 @@ jest.mock(
   () => require('@/screens/auth/testing/standInClient').standInClientModule,
 );
 
-const standIn = setUpSignInStandIn(DEMO_TRUSTED_DEVICE_ID);
-beforeAll(preloadNextSteps);
+const standIn = setUpSignInScreens(DEMO_TRUSTED_DEVICE_ID);
 
 // The address as the member typed it on the request: every request sends it normalised.
 const TYPED_EMAIL = ' Demo@Velto.Test ';

@@ -11,9 +11,8 @@ import { getStandInCalls } from '@/services/standInCalls';
 import { readSecretWord } from '@/screens/auth/signInSecrets';
 import { followNativeFocus } from '@/ui/forms/testing/renderInStore';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
-import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
+import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
-import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -27,7 +26,7 @@ jest.mock(
 const EMAIL = 'Demo@Velto.test';
 const NEW_DEVICE = 'a-new-phone';
 
-const standIn = setUpSignInStandIn(NEW_DEVICE);
+const standIn = setUpSignInScreens(NEW_DEVICE);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -56,9 +55,6 @@ const requestAlertClose = () => fireEvent(screen.getByTestId('alertModal'), 'req
 
 const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByTestId('verificationCodeTextInput'), code);
-
-// The screens after the entry screens load on demand; these tests draw them at once.
-beforeAll(preloadNextSteps);
 
 describe('the SmsVerification screen', () => {
   it('shows the masked number and completes the login with the code and the device', async () => {

@@ -4,11 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { forceErrorCode } from '@server/core/switches';
 import { addRegistrant, type Member } from '@server/signIn/members';
 
-import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { getStandInCalls } from '@/services/standInCalls';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { signInOnPhone } from '@/screens/auth/testing/signedInMember';
-import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
+import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
 
 jest.mock('expo-crypto', () => ({
@@ -20,10 +19,7 @@ jest.mock(
   () => require('@/screens/auth/testing/standInClient').standInClientModule,
 );
 
-const standIn = setUpSignInStandIn('a-new-phone');
-
-// The screens after the entry screens load on demand; these tests draw them at once.
-beforeAll(preloadNextSteps);
+const standIn = setUpSignInScreens('a-new-phone');
 
 let member: Member;
 

@@ -10,10 +10,9 @@ import { getNavigator } from '@/navigation/NavigationService';
 import { getStandInCalls } from '@/services/standInCalls';
 import { clearSignInSecrets, readSignUpToken } from '@/screens/auth/signInSecrets';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
-import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
+import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';
 import { followNativeFocus } from '@/ui/forms/testing/renderInStore';
 import { sentInputs } from '@/screens/auth/testing/standInClient';
-import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -28,13 +27,10 @@ const NEW_EMAIL = 'new.person@velto.test';
 const NEW_DEVICE = 'a-new-phone';
 const INVALID_CODE_TEXT = 'The code is not valid or has expired.';
 
-const standIn = setUpSignInStandIn(NEW_DEVICE);
+const standIn = setUpSignInScreens(NEW_DEVICE);
 
 beforeEach(clearSignInSecrets);
 afterEach(() => jest.restoreAllMocks());
-
-// The screens after the entry screens load on demand; these tests draw them at once.
-beforeAll(preloadNextSteps);
 
 const submit = () => fireEvent.press(screen.getByTestId('submitButton'));
 const typeCode = (code: string) =>

@@ -4,6 +4,7 @@ import { createStandInServer, type StandInServer } from '@server/core/createServ
 import { createDemoState, type StandInState } from '@server/core/state';
 
 import { memorySecureStore } from '@/api/testing/memoryStorage';
+import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { clearStandInCalls } from '@/services/standInCalls';
 import { DEVICE_ID } from '@/storage/storageKeys';
 
@@ -37,4 +38,13 @@ export function setUpSignInStandIn(deviceId: string): { readonly state: StandInS
       return current.state;
     },
   };
+}
+
+/**
+ * `setUpSignInStandIn` for tests that draw the screens after the entry screens: those load on
+ * demand, and are in before the first test.
+ */
+export function setUpSignInScreens(deviceId: string): { readonly state: StandInState } {
+  beforeAll(preloadNextSteps);
+  return setUpSignInStandIn(deviceId);
 }
