@@ -99,6 +99,13 @@ describe('the onboarding slides', () => {
     // Pressed again before the scroll arrives: the same slide, none skipped.
     fireEvent.press(screen.getByTestId('sliderNextButton'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * WIDTH, animated: true });
+
+    // Pressed as that scroll settles, a few points short of the slide: on to the one after.
+    fireEvent.scroll(screen.getByTestId('sliderScrollView'), {
+      nativeEvent: { contentOffset: { x: 2 * WIDTH - 20, y: 0 } },
+    });
+    fireEvent.press(screen.getByTestId('sliderNextButton'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 3 * WIDTH, animated: true });
     scrollTo.mockRestore();
   });
 
