@@ -3,12 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { failOnPageErrors } from './pageErrors';
 import en from '../src/locales/en.json';
 
+import { openSignedInStandIn } from './signedInStandIn';
+
 const texts = en as Record<string, string>;
 
 /** Opens the stand-in once start-up routing has settled, so nothing resets the pages it opens. */
 async function openStandIn(page: Page) {
-  await page.goto('/stand-in/modals');
-  await expect(page.getByTestId('onboardingInfoSliderScreen')).toBeVisible({ timeout: 15_000 });
+  await openSignedInStandIn(page, '/stand-in/modals');
   await expect(page.getByTestId('modalsStandInScreen')).toBeVisible();
 }
 

@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openSignedInStandIn } from './signedInStandIn';
+
 /** Opens the stand-in once start-up routing has settled, so nothing resets the pages it opens. */
 async function openStandIn(page: Page) {
-  await page.goto('/stand-in/modals');
-  await expect(page.getByTestId('onboardingInfoSliderScreen')).toBeVisible({ timeout: 15_000 });
+  await openSignedInStandIn(page, '/stand-in/modals');
   await expect(page.getByTestId('modalsStandInScreen')).toBeVisible();
 }
 

@@ -1,28 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { failOnPageErrors } from './pageErrors';
-import { DEMO_EMAIL, signInDemoMember } from './signInOverHttp';
+import { openSignedInStandIn } from './signedInStandIn';
 
-const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
 // The demo member's settled and pending transactions, every one on the page.
 const SETTLED_COUNT = 70;
 const PENDING_COUNT = 5;
 
-/** Opens the kit page as a signed-in demo member, once both lists have arrived. */
+/** Opens the kit page as a signed-in member with the demo transactions, once both lists have arrived. */
 async function openKitPage(page: Page) {
-  const loginData = await signInDemoMember(GRAPHQL_URL);
-  await page.addInitScript(
-    ({ login, email }) => {
-      window.localStorage.setItem('@velt:isOnboardingShown', 'true');
-      window.localStorage.setItem(
-        '@velt:rememberedUserInfo',
-        JSON.stringify({ permission: true, email }),
-      );
-      window.sessionStorage.setItem('@velt:loginData', JSON.stringify(login));
-    },
-    { login: loginData, email: DEMO_EMAIL },
-  );
-  await page.goto('/stand-in/transaction-rows');
+  await openSignedInStandIn(page, '/stand-in/transaction-rows');
   const kitPage = page.getByTestId('transactionRowsStandInScreen');
   await expect(kitPage.getByTestId('settledRows')).toContainText(`${SETTLED_COUNT}`, {
     timeout: 20_000,

@@ -10,6 +10,7 @@ import { addShoppingsDemoMember } from '../shoppings/demoMembers';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
 import { addDashboardDemoMember } from '../wallet/demoMembers';
 import { addReceiptDemoMember } from '../wallet/receiptDemoMember';
+import { addStandInPageMember } from '../wallet/standInPageMember';
 
 import { createDemoState, DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS, type StandInState } from './state';
 
@@ -24,6 +25,7 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   addSecretWordDemoMembers(state);
   addDashboardDemoMember(state);
   addReceiptDemoMember(state);
+  addStandInPageMember(state);
   addGateDemoMembers(state);
   addProfileDemoMember(state);
   addShoppingsDemoMember(state);

@@ -1,0 +1,32 @@
+import { expect, type Page } from '@playwright/test';
+
+import { signInDemoMember } from './signInOverHttp';
+
+const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
+// The demo member's wallet without saved cards (no card reminder opens over the page), kept for
+// the stand-in pages' walks.
+export const STAND_IN_MEMBER_EMAIL = 'stand-in-pages@velto.test';
+
+/**
+ * Opens a stand-in page of the end-to-end build as a signed-in member who was asked about
+ * notifications already, once start-up has brought the Dashboard: the logged-in screens behind
+ * the page ask the server for the member's data.
+ */
+export async function openSignedInStandIn(page: Page, path: string) {
+  const loginData = await signInDemoMember(GRAPHQL_URL, STAND_IN_MEMBER_EMAIL);
+  await page.addInitScript(
+    ({ login, email }) => {
+      if (window !== window.top) return;
+      window.localStorage.setItem('@velt:isOnboardingShown', 'true');
+      window.localStorage.setItem('@velt:isNotificationPermisionRequested', 'true');
+      window.localStorage.setItem(
+        '@velt:rememberedUserInfo',
+        JSON.stringify({ permission: true, email }),
+      );
+      window.sessionStorage.setItem('@velt:loginData', JSON.stringify(login));
+    },
+    { login: loginData, email: STAND_IN_MEMBER_EMAIL },
+  );
+  await page.goto(path);
+  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+}
