@@ -38,7 +38,9 @@ function setUp(answer: (input: Input) => TestPage | Error) {
 const FIRST_PAGE = { memberId: 1, page: 1, count: 20 };
 const VARIABLES = { balance: { memberId: 1 }, input: FIRST_PAGE };
 
-const list = (items: number, { totalCount = 45 as number | null, currentPage = 2 } = {}) => ({
+type ListOptions = { totalCount?: number | null; currentPage?: number };
+
+const list = (items: number, { totalCount = 45, currentPage = 2 }: ListOptions = {}) => ({
   memberTransactions: {
     data: { totalCount, currentPage, items: Array.from({ length: items }, (_, id) => ({ id })) },
   },
