@@ -24,7 +24,9 @@ jest.mock('@/api/testing/nodeFetch', () => {
     jest.requireActual<typeof import('@/api/testing/nodeFetch')>('@/api/testing/nodeFetch');
   return {
     nodeFetch: async (uri: RequestInfo | URL, options: RequestInit = {}) => {
-      const { operationName } = JSON.parse(typeof options.body === 'string' ? options.body : '{}') as { operationName: string };
+      const { operationName } = JSON.parse(
+        typeof options.body === 'string' ? options.body : '{}',
+      ) as { operationName: string };
       const headers = options.headers as Record<string, string>;
       (correlationIds[operationName] ??= []).push(headers['x-correlation-id']);
       const reply = await nodeFetch(uri, options);
