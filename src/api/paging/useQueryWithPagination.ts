@@ -1,6 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { joinPage } from './joinPage';
 import type { PagedValue } from './mergeIncomingQuery';
@@ -30,12 +30,14 @@ export function useQueryWithPagination<
 >({ query, queryName, options }: QueryWithPaginationArgs<TData, TVariables>) {
   const result = useQuery<TData, TVariables>(query, options);
   const [refreshing, setRefreshing] = useState(false);
+  // The end of the list is reached again while a page is on its way: that page is asked once.
+  const pageOnItsWay = useRef(false);
   const { data, fetchMore, refetch } = result;
 
   const onEndReached = useCallback(() => {
     const paged = data?.[queryName] as PagedValue | null | undefined;
     const list = paged?.data;
-    if (!list) {
+    if (!list || pageOnItsWay.current) {
       return;
     }
     if (!((list.totalCount ?? 0) > (list.items?.length ?? 0))) {
@@ -46,11 +48,16 @@ export function useQueryWithPagination<
       input: { ...options.variables.input, page: (list.currentPage ?? 0) + 1 },
     };
     // A failed page leaves the list as it was; the next end of the list asks again.
+    pageOnItsWay.current = true;
     fetchMore({
       variables,
       updateQuery: (previous, { fetchMoreResult }) =>
         joinPage(previous, fetchMoreResult, queryName),
-    }).catch(() => undefined);
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        pageOnItsWay.current = false;
+      });
   }, [data, fetchMore, options.variables, queryName]);
 
   const onRefresh = useCallback(

@@ -117,8 +117,11 @@ describe('the Shoppings tab', () => {
     await waitFor(() => expect(pages('memberShoppingsList')).toEqual([1, 2]));
     expect(pages('memberPendingShoppingsList')).toEqual([1, 2]);
 
-    endOfList();
-    await waitFor(() => expect(pages('memberShoppingsList')).toEqual([1, 2, 3]));
+    // Reached again and again while the second pages are on their way: each page is asked once.
+    await waitFor(() => {
+      endOfList();
+      expect(pages('memberShoppingsList')).toEqual([1, 2, 3]);
+    });
     endOfList();
     endOfList();
     // 25 waiting and 45 purchases: nothing is left to ask for.
