@@ -97,6 +97,30 @@ describe('useCacheMergedQueryWithPagination', () => {
     expect(asked.map(({ page: n }) => n)).toEqual([1, 2]);
   });
 
+  it('asks for the next page once while it is on its way, and again after it failed', async () => {
+    let failNext = true;
+    const { asked, wrapper } = setUp(({ page: n }) => {
+      if (n === 2 && failNext) {
+        failNext = false;
+        return new Error('offline');
+      }
+      return PAGES[n];
+    });
+    const { result } = render(wrapper);
+    await waitFor(() => expect(ids(result.current[0].data)).toEqual([4, 3]));
+
+    act(() => {
+      result.current[1].onEndReached();
+      result.current[1].onEndReached();
+    });
+    await waitFor(() => expect(asked.map(({ page: n }) => n)).toEqual([1, 2]));
+    await act(async () => {});
+
+    act(() => result.current[1].onEndReached());
+    await waitFor(() => expect(ids(result.current[0].data)).toEqual([4, 3, 2, 1]));
+    expect(asked.map(({ page: n }) => n)).toEqual([1, 2, 2]);
+  });
+
   it('asks for nothing while the query is skipped', async () => {
     const { asked, wrapper } = setUp(({ page: n }) => PAGES[n]);
     const { result } = render(wrapper, true);

@@ -1,6 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { PagedValue } from './mergeIncomingQuery';
 
@@ -45,6 +45,8 @@ export function useCacheMergedQueryWithPagination<
 >({ query, queryName, options }: CacheMergedQueryArgs<TData, TVariables>) {
   const result = useQuery<TData, TVariables>(query, options);
   const [refreshing, setRefreshing] = useState(false);
+  // The end of the list is reached again while a page is on its way: that page is asked once.
+  const pageOnItsWay = useRef(false);
   const { data, fetchMore, refetch } = result;
   const { variables } = options;
 
@@ -54,11 +56,16 @@ export function useCacheMergedQueryWithPagination<
       queryName,
       variables,
     );
-    if (!next) {
+    if (!next || pageOnItsWay.current) {
       return;
     }
     // A failed page changes nothing; the next end of the list asks for it again.
-    fetchMore({ variables: next }).catch(() => undefined);
+    pageOnItsWay.current = true;
+    fetchMore({ variables: next })
+      .catch(() => undefined)
+      .finally(() => {
+        pageOnItsWay.current = false;
+      });
   }, [data, fetchMore, queryName, variables]);
 
   const onRefresh = useCallback(
