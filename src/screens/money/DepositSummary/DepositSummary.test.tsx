@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { forceErrorCode } from '@server/core/switches';
 
+import { networkFaults } from '@/api/testing/networkFaults';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { standInNetwork } from '@/screens/auth/testing/standInClient';
@@ -16,29 +17,11 @@ jest.mock(
   () => require('@/screens/auth/testing/standInClient').standInClientModule,
 );
 
-// The server takes the request but its reply never arrives, once per name listed here.
-const lostReplies: string[] = [];
-const correlationIds: Record<string, string[]> = {};
-jest.mock('@/api/testing/nodeFetch', () => {
-  const { nodeFetch } =
-    jest.requireActual<typeof import('@/api/testing/nodeFetch')>('@/api/testing/nodeFetch');
-  return {
-    nodeFetch: async (uri: RequestInfo | URL, options: RequestInit = {}) => {
-      const { operationName } = JSON.parse(
-        typeof options.body === 'string' ? options.body : '{}',
-      ) as { operationName: string };
-      const headers = options.headers as Record<string, string>;
-      (correlationIds[operationName] ??= []).push(headers['x-correlation-id']);
-      const reply = await nodeFetch(uri, options);
-      const lost = lostReplies.indexOf(operationName);
-      if (lost >= 0) {
-        lostReplies.splice(lost, 1);
-        throw new TypeError('Network request failed');
-      }
-      return reply;
-    },
-  };
-});
+jest.mock(
+  '@/api/testing/nodeFetch',
+  () => require('@/api/testing/networkFaults').faultyNodeFetchModule,
+);
+const { lostReplies, correlationIds } = networkFaults;
 
 // The Dashboard as far as a deposit is concerned: the route it ends on, with what it hands it.
 jest.mock('@/screens/wallet/Dashboard', () => {
@@ -73,8 +56,7 @@ const SUCCESS_PARAMS = {
 beforeAll(preloadNextSteps);
 
 beforeEach(() => {
-  lostReplies.length = 0;
-  Object.keys(correlationIds).forEach((name) => delete correlationIds[name]);
+  networkFaults.clear();
 });
 
 const BALANCE = 1250.75;

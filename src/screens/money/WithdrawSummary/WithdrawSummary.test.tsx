@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { forceErrorCode } from '@server/core/switches';
 
+import { networkFaults } from '@/api/testing/networkFaults';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { standInNetwork } from '@/screens/auth/testing/standInClient';
@@ -16,49 +17,17 @@ jest.mock(
   () => require('@/screens/auth/testing/standInClient').standInClientModule,
 );
 
-// The server takes the request but its reply never arrives, once per name listed here.
-const lostReplies: string[] = [];
-// The server takes the request and its reply field arrives changed like this.
-const changedReplies: Record<string, (field: Record<string, unknown>) => object> = {};
-const correlationIds: Record<string, string[]> = {};
-jest.mock('@/api/testing/nodeFetch', () => {
-  const { nodeFetch } =
-    jest.requireActual<typeof import('@/api/testing/nodeFetch')>('@/api/testing/nodeFetch');
-  return {
-    nodeFetch: async (uri: RequestInfo | URL, options: RequestInit = {}) => {
-      const { operationName } = JSON.parse(
-        typeof options.body === 'string' ? options.body : '{}',
-      ) as { operationName: string };
-      const headers = options.headers as Record<string, string>;
-      (correlationIds[operationName] ??= []).push(headers['x-correlation-id']);
-      const reply = await nodeFetch(uri, options);
-      const lost = lostReplies.indexOf(operationName);
-      if (lost >= 0) {
-        lostReplies.splice(lost, 1);
-        throw new TypeError('Network request failed');
-      }
-      const change = changedReplies[operationName];
-      if (!change) {
-        return reply;
-      }
-      const body = (await reply.json()) as { data: Record<string, Record<string, unknown>> };
-      const changed = { data: { [operationName]: change(body.data[operationName]) } };
-      return new Response(JSON.stringify(changed), {
-        status: reply.status,
-        headers: { 'content-type': 'application/json' },
-      });
-    },
-  };
-});
+jest.mock(
+  '@/api/testing/nodeFetch',
+  () => require('@/api/testing/networkFaults').faultyNodeFetchModule,
+);
+const { lostReplies, correlationIds, changedReplies } = networkFaults;
 
 const standIn = setUpDepositMember();
 
 beforeAll(preloadNextSteps);
 beforeEach(() => {
-  lostReplies.length = 0;
-  [correlationIds, changedReplies].forEach((table) =>
-    Object.keys(table).forEach((name) => delete table[name]),
-  );
+  networkFaults.clear();
 });
 
 // 1 250,75 TL, of which 150 TL are gift and operator-billed money.
