@@ -3,10 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import en from '../src/locales/en.json';
 
 import { failOnPageErrors } from './pageErrors';
-import { signInDemoMember } from './signInOverHttp';
+import { startSignedIn } from './signedInStandIn';
 
 const GRAPHQL_ORIGIN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}`;
-const GRAPHQL_URL = `${GRAPHQL_ORIGIN}/graphql`;
 const SWITCHES_URL = `${GRAPHQL_ORIGIN}/stand-in/switches`;
 // The stand-in's members for these walks, with empty wallets: the Dashboard opens no card
 // reminder over them.
@@ -16,20 +15,7 @@ const UNCONFIRMED_EMAIL = 'unconfirmed@velto.test';
 
 /** Signed in as `email`, on the tabs with the strip whose button runs the gate. */
 async function openGateAs(page: Page, email: string) {
-  const loginData = await signInDemoMember(GRAPHQL_URL, email);
-  await page.addInitScript(
-    ({ login, rememberedEmail }) => {
-      window.localStorage.setItem('@velt:isOnboardingShown', 'true');
-      // The Dashboard's one-time question about notifications has been asked.
-      window.localStorage.setItem('@velt:isNotificationPermisionRequested', 'true');
-      window.localStorage.setItem(
-        '@velt:rememberedUserInfo',
-        JSON.stringify({ permission: true, email: rememberedEmail }),
-      );
-      window.sessionStorage.setItem('@velt:loginData', JSON.stringify(login));
-    },
-    { login: loginData, rememberedEmail: email },
-  );
+  await startSignedIn(page, email);
   await page.goto('/stand-in/identity-gate');
   await expect(page.getByTestId('activeRouteText')).toHaveText('Dashboard', { timeout: 20_000 });
   return page.getByTestId('gateButton');
