@@ -45,8 +45,9 @@ export function useCacheMergedQueryWithPagination<
 >({ query, queryName, options }: CacheMergedQueryArgs<TData, TVariables>) {
   const result = useQuery<TData, TVariables>(query, options);
   const [refreshing, setRefreshing] = useState(false);
-  // The end of the list is reached again while a page is on its way: that page is asked once.
-  const pageOnItsWay = useRef(false);
+  // The result a next page was asked from: reached again before that page has come into the
+  // result, the end of the list asks for nothing, so each page is asked once.
+  const askedFrom = useRef<unknown>(undefined);
   const { data, fetchMore, refetch } = result;
   const { variables } = options;
 
@@ -56,16 +57,14 @@ export function useCacheMergedQueryWithPagination<
       queryName,
       variables,
     );
-    if (!next || pageOnItsWay.current) {
+    if (!next || askedFrom.current === data) {
       return;
     }
     // A failed page changes nothing; the next end of the list asks for it again.
-    pageOnItsWay.current = true;
-    fetchMore({ variables: next })
-      .catch(() => undefined)
-      .finally(() => {
-        pageOnItsWay.current = false;
-      });
+    askedFrom.current = data;
+    fetchMore({ variables: next }).catch(() => {
+      askedFrom.current = undefined;
+    });
   }, [data, fetchMore, queryName, variables]);
 
   const onRefresh = useCallback(

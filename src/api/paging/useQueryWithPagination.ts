@@ -30,14 +30,15 @@ export function useQueryWithPagination<
 >({ query, queryName, options }: QueryWithPaginationArgs<TData, TVariables>) {
   const result = useQuery<TData, TVariables>(query, options);
   const [refreshing, setRefreshing] = useState(false);
-  // The end of the list is reached again while a page is on its way: that page is asked once.
-  const pageOnItsWay = useRef(false);
+  // The result a next page was asked from: reached again before that page has come into the
+  // result, the end of the list asks for nothing, so each page is asked once.
+  const askedFrom = useRef<unknown>(undefined);
   const { data, fetchMore, refetch } = result;
 
   const onEndReached = useCallback(() => {
     const paged = data?.[queryName] as PagedValue | null | undefined;
     const list = paged?.data;
-    if (!list || pageOnItsWay.current) {
+    if (!list || askedFrom.current === data) {
       return;
     }
     if (!((list.totalCount ?? 0) > (list.items?.length ?? 0))) {
@@ -48,16 +49,14 @@ export function useQueryWithPagination<
       input: { ...options.variables.input, page: (list.currentPage ?? 0) + 1 },
     };
     // A failed page leaves the list as it was; the next end of the list asks again.
-    pageOnItsWay.current = true;
+    askedFrom.current = data;
     fetchMore({
       variables,
       updateQuery: (previous, { fetchMoreResult }) =>
         joinPage(previous, fetchMoreResult, queryName),
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        pageOnItsWay.current = false;
-      });
+    }).catch(() => {
+      askedFrom.current = undefined;
+    });
   }, [data, fetchMore, options.variables, queryName]);
 
   const onRefresh = useCallback(
