@@ -13,6 +13,7 @@ import { stackNavigatorSmallHeaderStyle } from '@/navigation/stackOptions/header
 import { ANALYTICS_EVENTS } from '@/services/analytics';
 import { store } from '@/state/store';
 import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';
+import { quietKnownNavigationWarnings } from '@/test/quietNavigationWarnings';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { SuccessFullScreenModalScreen } from '@/screens/modals/SuccessFullScreenModal';
 import { SuccessModalScreen } from '@/screens/modals/SuccessModal';
@@ -59,6 +60,9 @@ function press(element: Parameters<typeof fireEvent.press>[0]) {
 const sentEvents = () => getStandInCalls('firebase').map(({ args }) => args[0]);
 const isOpen = (testID: string) => screen.queryByTestId(testID) !== null;
 const continueButtons = () => screen.getAllByTestId('continueButton');
+
+// The page's button callback travels in its route parameters.
+quietKnownNavigationWarnings();
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,7 +5,8 @@ import type { StandInState } from '@server/core/state';
 import type { Member } from '@server/signIn/members';
 
 import { getStandInCalls } from '@/services/standInCalls';
-import { quietKnownNavigationWarnings, signInOnPhone } from '@/screens/auth/testing/signedInMember';
+import { signInOnPhone } from '@/screens/auth/testing/signedInMember';
+import { quietKnownNavigationWarnings } from '@/test/quietNavigationWarnings';
 import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
 import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
 

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memberRecordsOf, type SavedCardRecord } from '@server/core/memberRecords';
 import type { StandInState } from '@server/core/state';
 
-import { quietKnownNavigationWarnings, signInOnPhone } from '@/screens/auth/testing/signedInMember';
+import { signInOnPhone } from '@/screens/auth/testing/signedInMember';
+import { quietKnownNavigationWarnings } from '@/test/quietNavigationWarnings';
 import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';
 import { standInClientModule } from '@/screens/auth/testing/standInClient';
 import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
