@@ -46,6 +46,17 @@ const config: ExpoConfig = {
     'expo-localization',
     // The splash's own colour (PALETTE.denim800; the config cannot load the theme's modules).
     ['expo-splash-screen', { backgroundColor: '#1E64FF' }],
+    'expo-notifications',
+    // The app asks for location only while in use; iOS shows this text with the question.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Velto uses your location to show special offers around you.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
   ],
   extra,
 };

@@ -19,6 +19,8 @@ const VENDOR_SEAMS = [
   { name: 'expo-sharing', seam: 'src/platform/pdfFile.ts' },
   { name: 'expo-file-system', seam: 'src/platform/pdfFile.ts' },
   { name: 'expo-store-review', seam: 'src/services/storeRating.ts' },
+  { name: 'expo-notifications', seam: 'src/services/permissions.ts' },
+  { name: 'expo-location', seam: 'src/services/permissions.ts' },
   // Not a service, but its plan table is large: it loads with the phone screens only.
   { name: 'libphonenumber-js', seam: 'src/screens/auth/numberingPlan/index.ts' },
 ];
@@ -32,6 +34,14 @@ const restrictVendors = {
         message: `Import the seam (${seam}) instead of the vendor package.`,
       })),
     },
+  ],
+  // The same for a package loaded on demand.
+  'no-restricted-syntax': [
+    'error',
+    ...VENDOR_SEAMS.map(({ name, seam }) => ({
+      selector: `ImportExpression[source.value='${name}']`,
+      message: `Import the seam (${seam}) instead of the vendor package.`,
+    })),
   ],
 };
 
@@ -103,6 +113,6 @@ module.exports = defineConfig([
       'src/services/overTheAirUpdates.web.ts',
       'src/screens/auth/numberingPlan/*.ts',
     ]),
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
 ]);

@@ -81,6 +81,10 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   default: { shouldStartLoadWithLockIdentifier: jest.fn(), isFileUploadSupported: jest.fn() },
 }));
 
+// The phone's permission modules are native: screens meet the recording stand-in of the seam,
+// which the test drivers set up; the seam's own test takes the real module.
+jest.mock('@/services/permissions', () => jest.requireActual('@/services/permissionsStandIn'));
+
 // A test may end while a screen still animates (a transition, a blinking caret). Unmount its tree
 // at once, before a timer can draw another frame outside act() while the library's own cleanup
 // waits a tick.

@@ -6,7 +6,8 @@
 import { branchSubscribers, type DeepLinkEvent } from './branch';
 import { dengageStandIn } from './dengage';
 import { netmeraStandIn, type NetmeraInboxItem } from './netmera';
-import { permissionsStandIn, type PermissionState, type PhonePermission } from './permissions';
+import type { PermissionState, PhonePermission } from './permissions';
+import { permissionsStandIn } from './permissionsStandIn';
 import { pushNotificationIOSStandIn, type IOSNotificationData } from './pushNotificationIOS';
 import { clearStandInCalls, plannedStandInFailures } from './standInCalls';
 
