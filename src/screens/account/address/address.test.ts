@@ -41,19 +41,28 @@ const FILLED: AddressFormValues = {
 
 describe('the one-line shipping address', () => {
   it.each<[string, AddressFormValues, string]>([
-    ['without directions', FILLED, 'Moda Mh. Bahariye Sk. No:10/3 Kadıköy/İstanbul'],
     [
-      'with directions on a line of their own',
+      'ends with its line feed without a description',
+      FILLED,
+      'Moda Mh. Bahariye Sk. No:10/3 Kadıköy/İstanbul\n',
+    ],
+    [
+      'puts the description on a line of its own',
       { ...FILLED, description: 'Kapıcı' },
       'Moda Mh. Bahariye Sk. No:10/3 Kadıköy/İstanbul\nKapıcı',
     ],
     [
-      'with the floor',
-      { ...FILLED, floor: '2', description: ' ' },
-      'Moda Mh. Bahariye Sk. No:10/3 Kat:2 Kadıköy/İstanbul',
+      'leaves out the floor',
+      { ...FILLED, floor: '2', description: '' },
+      'Moda Mh. Bahariye Sk. No:10/3 Kadıköy/İstanbul\n',
     ],
     [
-      'of another place',
+      'takes the texts as the form holds them',
+      { ...FILLED, street: ' Bahariye ', doorNumber: '3 ', description: ' Kapıcı\n' },
+      'Moda Mh.  Bahariye  Sk. No:10/3  Kadıköy/İstanbul\n Kapıcı\n',
+    ],
+    [
+      'is the same for a work address',
       {
         ...FILLED,
         district: { label: 'Bostancı', value: 1 },
@@ -62,7 +71,7 @@ describe('the one-line shipping address', () => {
         doorNumber: '12',
         addressType: 'WORK',
       },
-      'Bostancı Mh. Palmiye Sk. No:7/12 Kadıköy/İstanbul',
+      'Bostancı Mh. Palmiye Sk. No:7/12 Kadıköy/İstanbul\n',
     ],
   ])('%s', (_, values, line) => {
     expect(getShippingAddressLine(values)).toBe(line);

@@ -2,19 +2,15 @@ import { isPickedPlace, type AddressFormValues } from './addressForm';
 
 const nameOf = (place: AddressFormValues['city']) => (isPickedPlace(place) ? place.label : '');
 
-const filled = (text: string | undefined) => (text ?? '').trim();
-
 /**
- * A card's shipping address as one text: "Moda Mh. Bahariye Sk. No:10/3 Kat:2 Kadıköy/İstanbul",
- * then the directions on a line of their own when there are any. The floor is kept so the
- * courier can find the flat.
+ * A card's shipping address as the courier's system takes it: "Moda Mh. Bahariye Sk. No:10/3
+ * Kadıköy/İstanbul", a line feed, then the description. The texts go in as the member typed
+ * them; floor and address type are not part of it.
  */
 export function getShippingAddressLine(values: AddressFormValues): string {
-  const floor = filled(values.floor);
-  const line =
-    `${nameOf(values.district)} Mh. ${filled(values.street)} Sk. ` +
-    `No:${filled(values.buildingNumber)}/${filled(values.doorNumber)}` +
-    `${floor ? ` Kat:${floor}` : ''} ${nameOf(values.town)}/${nameOf(values.city)}`;
-  const description = filled(values.description);
-  return description ? `${line}\n${description}` : line;
+  return (
+    `${nameOf(values.district)} Mh. ${values.street ?? ''} Sk. ` +
+    `No:${values.buildingNumber ?? ''}/${values.doorNumber ?? ''} ` +
+    `${nameOf(values.town)}/${nameOf(values.city)}\n${values.description ?? ''}`
+  );
 }
