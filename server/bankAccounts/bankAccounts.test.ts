@@ -41,26 +41,30 @@ describe('bank accounts', () => {
     expect(await standIn.call(BANK_ACCOUNT_ADD, { iban })).toMatchObject({ errorCode: '150101' });
   });
 
-  it('updates the account named, and will not guess among several', async () => {
+  it('updates the member’s account, the first, from the member and the IBAN alone', async () => {
     const [first, second] = await accounts();
 
     expect(await standIn.call(BANK_ACCOUNT_UPDATE, { iban: NEW_IBAN })).toMatchObject({
-      errorCode: '140400',
-    });
-    expect(
-      await standIn.call(BANK_ACCOUNT_UPDATE, { iban: NEW_IBAN, id: second.id }),
-    ).toMatchObject({
       status: 'success',
     });
-    expect(await accounts()).toEqual([first, { id: second.id, iban: NEW_IBAN, bankId: 46 }]);
+    expect(await accounts()).toEqual([{ id: first.id, iban: NEW_IBAN, bankId: 46 }, second]);
   });
 
-  it('updates a member’s one account without an id', async () => {
-    standIn.data.bankAccounts.pop();
+  it.each<[string, () => string, string]>([
+    ['another of the member’s IBANs', () => standIn.data.bankAccounts[1].iban, '140409'],
+    ['an IBAN that is not valid', () => `TR00${NEW_IBAN.slice(4)}`, '150101'],
+  ])('keeps the account when the new IBAN is %s', async (_case, iban, errorCode) => {
+    const before = await accounts();
+
+    expect(await standIn.call(BANK_ACCOUNT_UPDATE, { iban: iban() })).toMatchObject({ errorCode });
+    expect(await accounts()).toEqual(before);
+  });
+
+  it('finds nothing to update for a member without an account', async () => {
+    standIn.data.bankAccounts.length = 0;
 
     expect(await standIn.call(BANK_ACCOUNT_UPDATE, { iban: NEW_IBAN })).toMatchObject({
-      status: 'success',
+      errorCode: '140404',
     });
-    expect(await accounts()).toMatchObject([{ iban: NEW_IBAN }]);
   });
 });

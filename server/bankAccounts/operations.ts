@@ -1,6 +1,6 @@
 import { failure, success } from '../core/envelope';
 import { IBAN_INVALID } from '../core/errorCodes';
-import { invalidInput, notAllowedNow, notFound } from '../core/failures';
+import { notAllowedNow, notFound } from '../core/failures';
 import type { BankAccountRecord } from '../core/memberRecords';
 import { memberRecordsOf } from '../core/memberRecords';
 import { memberOperation } from '../core/operation';
@@ -9,7 +9,7 @@ import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/
 
 import { PROTECTED_BANK_ACCOUNTS } from './banks';
 import { bankIdOfIban, isValidTurkishIban, normalizeIban } from './iban';
-import { BANK_ACCOUNT_NOT_NAMED_TEXT, IBAN_ALREADY_SAVED_TEXT, IBAN_INVALID_TEXT } from './texts';
+import { IBAN_ALREADY_SAVED_TEXT, IBAN_INVALID_TEXT } from './texts';
 
 const accountReply = ({ id, iban, currencyCode }: BankAccountRecord) => ({
   id,
@@ -38,16 +38,12 @@ const memberBankAccountAdd: MutationResolvers['memberBankAccountAdd'] = memberOp
   },
 );
 
-// The app's input names no account, only the new IBAN: without an id the member's single
-// account changes, and with several the server will not guess which.
+// The input names the member and the new IBAN, no account: the member's account is the first
+// one, the one withdrawals pay to (the app adds an account only while the member has none).
 const memberBankAccountUpdate: MutationResolvers['memberBankAccountUpdate'] = memberOperation(
   ({ input, locale, member, state }) => {
     const { bankAccounts } = memberRecordsOf(state, member);
-    const named = input.id == null ? undefined : bankAccounts.find(({ id }) => id === input.id);
-    if (input.id == null && bankAccounts.length > 1) {
-      return invalidInput(BANK_ACCOUNT_NOT_NAMED_TEXT, locale);
-    }
-    const account = input.id == null ? bankAccounts[0] : named;
+    const [account] = bankAccounts;
     if (!account) {
       return notFound(locale);
     }

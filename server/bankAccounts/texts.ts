@@ -9,8 +9,3 @@ export const IBAN_ALREADY_SAVED_TEXT: LocalizedText = {
   tr: 'Bu IBAN zaten kayıtlı.',
   en: 'This IBAN is already saved.',
 };
-
-export const BANK_ACCOUNT_NOT_NAMED_TEXT: LocalizedText = {
-  tr: 'Güncellenecek banka hesabını seçin.',
-  en: 'Please choose the bank account to update.',
-};

@@ -394,7 +394,6 @@ export type MemberBankAccount = {
 
 export type MemberBankAccountInput = {
   iban?: InputMaybe<Scalars['String']['input']>;
-  id?: InputMaybe<Scalars['Int']['input']>;
   locale?: InputMaybe<Scalars['String']['input']>;
   memberId?: InputMaybe<Scalars['Int']['input']>;
 };

@@ -6,7 +6,6 @@ import type { TypedDocumentNode as DocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 export type MemberBankAccountInput = {
   iban?: string | null | undefined;
-  id?: number | null | undefined;
   locale?: string | null | undefined;
   memberId?: number | null | undefined;
 };

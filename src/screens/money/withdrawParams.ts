@@ -36,8 +36,6 @@ export type AddBankAccountParams =
 export type UpdateBankAccountParams = CloseRouteParams & {
   /** The account's IBAN, unspaced. */
   iban: string;
-  /** The account changed; the server needs it once the member holds more than one. */
-  id?: number;
   isPrevCardDetailStack?: boolean;
 };
 

@@ -122,8 +122,8 @@ export const WALLET_ROUND_TRIPS = [
     check: (_reply, { data }) => expect(data.bankAccounts).toHaveLength(3),
   }),
   roundTrip(MEMBER_BANK_ACCOUNT_UPDATE, {
-    variables: ({ data }) => ({ input: { iban: NEW_IBAN, id: data.bankAccounts[1].id } }),
-    check: (_reply, { data }) => expect(data.bankAccounts[1].iban).toBe(NEW_IBAN),
+    variables: () => ({ input: { memberId: 100245, iban: NEW_IBAN } }),
+    check: (_reply, { data }) => expect(data.bankAccounts[0].iban).toBe(NEW_IBAN),
   }),
   roundTrip(DEPOSIT_WITH_CARD, {
     variables: ({ data }) => ({

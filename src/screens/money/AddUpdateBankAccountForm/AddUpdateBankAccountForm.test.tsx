@@ -122,15 +122,15 @@ describe('the IBAN of a new bank account', () => {
 });
 
 describe('the IBAN of a saved account', () => {
-  it('opens with the account’s IBAN, not what the add form held, and changes that account', async () => {
+  it('opens with the account’s IBAN, not what the add form held, and changes it', async () => {
     await openAddForm();
     enter('1234');
-    const [first, second] = (standIn.records.bankAccounts = demoBankAccounts(4001));
+    const [account] = (standIn.records.bankAccounts = demoBankAccounts(4001).slice(0, 1));
     fireEvent.press(screen.getByTestId('headerBackButton'));
     await waitFor(() => expect(activeRoute()?.name).toBe('BankAccounts'));
-    act(() => navigate('UpdateBankAccount', { iban: second.iban, id: second.id }));
+    act(() => navigate('UpdateBankAccount', { iban: account.iban }));
     await screen.findByTestId('updateBankAccountScreen');
-    expect(ibanField().props.value).toBe(masks.iban.mask(second.iban));
+    expect(ibanField().props.value).toBe(masks.iban.mask(account.iban));
 
     fireEvent.changeText(ibanField(), 'TR');
     enter(VALID_DIGITS);
@@ -138,10 +138,34 @@ describe('the IBAN of a saved account', () => {
 
     await waitFor(() => expect(activeRoute()?.name).toBe('BankAccounts'));
     expect(sentInputs('memberBankAccountUpdate')).toEqual([
-      { memberId: standIn.member.memberId, iban: VALID_IBAN, id: second.id, locale: 'en' },
+      { memberId: standIn.member.memberId, iban: VALID_IBAN, locale: 'en' },
     ]);
-    expect(standIn.records.bankAccounts.map(({ iban }) => iban)).toEqual([first.iban, VALID_IBAN]);
+    expect(standIn.records.bankAccounts).toEqual([{ ...account, iban: VALID_IBAN }]);
     // The list below was fetched again before the form closed.
-    expect(await screen.findAllByTestId('memberBankAccount')).toHaveLength(2);
+    const card = await screen.findByTestId('memberBankAccount');
+    expect(within(card).getByTestId('restIban')).toHaveTextContent(
+      '33 0006 1005 1978 6457 8413 26',
+    );
+  });
+
+  it('sends the member and the new IBAN only, as the list’s pencil opens it', async () => {
+    const [account] = (standIn.records.bankAccounts = demoBankAccounts(4001).slice(0, 1));
+    renderSignIn('WithdrawStackNavigator', {
+      screen: 'BankAccounts',
+      params: { isPrevCardDetailStack: true, amount: 50 },
+    });
+    fireEvent.press(
+      within(await screen.findByTestId('memberBankAccount')).getByTestId('editButton'),
+    );
+    await screen.findByTestId('updateBankAccountScreen');
+    fireEvent.changeText(ibanField(), 'TR');
+    enter(VALID_DIGITS);
+    submit();
+
+    await waitFor(() => expect(activeRoute()?.name).toBe('BankAccounts'));
+    expect(sentInputs('memberBankAccountUpdate')).toEqual([
+      { memberId: standIn.member.memberId, iban: VALID_IBAN, locale: 'en' },
+    ]);
+    expect(standIn.records.bankAccounts).toEqual([{ ...account, iban: VALID_IBAN }]);
   });
 });

@@ -22,9 +22,12 @@ const REFETCH_ACCOUNTS = {
   awaitRefetchQueries: true,
 };
 
-type Change = { kind: 'add'; isPrevCardDetailStack?: boolean } | { kind: 'update'; id?: number };
+type Change = { kind: 'add'; isPrevCardDetailStack?: boolean } | { kind: 'update' };
 
-/** Sends the IBAN without its spaces; on success back to the list, else the member stays. */
+/**
+ * Sends the member and the IBAN without its spaces (an update names no account: the server knows
+ * the member's); on success back to the list, else the member stays.
+ */
 export function useBankAccountSubmit(change: Change) {
   const navigation = useNavigation();
   const { memberId } = useMember();
@@ -42,7 +45,6 @@ export function useBankAccountSubmit(change: Change) {
   const { submit: submitUpdate } = update;
   const isAdd = change.kind === 'add';
   const inWithdraw = change.kind === 'add' && change.isPrevCardDetailStack === true;
-  const id = change.kind === 'update' ? change.id : undefined;
 
   const onSubmit = useCallback(
     ({ iban }: BankAccountValues) => {
@@ -68,9 +70,9 @@ export function useBankAccountSubmit(change: Change) {
         }
         navigation.goBack();
       };
-      return isAdd ? submitAdd(input, handle) : submitUpdate({ ...input, id }, handle);
+      return isAdd ? submitAdd(input, handle) : submitUpdate(input, handle);
     },
-    [id, inWithdraw, isAdd, memberId, navigation, submitAdd, submitUpdate],
+    [inWithdraw, isAdd, memberId, navigation, submitAdd, submitUpdate],
   );
 
   return { onSubmit, busy: add.busy || update.busy };

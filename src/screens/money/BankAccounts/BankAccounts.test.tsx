@@ -148,7 +148,7 @@ describe('the bank account list', () => {
 
       await waitFor(() => expect(activeRoute()?.name).toBe(routeName));
       const params = activeRoute()?.params as { bankAccount?: object; iban?: string };
-      expect(params.bankAccount ?? params).toMatchObject({ id: second.id, iban: second.iban });
+      expect(params.bankAccount ?? params).toMatchObject({ iban: second.iban });
     });
   });
 
@@ -163,7 +163,7 @@ describe('the bank account list', () => {
       fireEvent.press(how === 'its pencil' ? within(card).getByTestId('editButton') : card);
 
       await waitFor(() => expect(activeRoute()?.name).toBe('UpdateBankAccount'));
-      expect(activeRoute()?.params).toMatchObject({ iban: first.iban, id: first.id });
+      expect(activeRoute()?.params).toMatchObject({ iban: first.iban });
     },
   );
 });

@@ -36,7 +36,6 @@ export function useBankAccountsFlow(params: BankAccountsParams) {
     (account: MemberBankAccount) =>
       navigation.navigate(MONEY_ROUTES.UPDATE_BANK_ACCOUNT, {
         iban: account.iban,
-        id: account.id,
         isPrevCardDetailStack: params?.isPrevCardDetailStack,
       }),
     accountKey,

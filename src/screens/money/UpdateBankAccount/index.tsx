@@ -19,7 +19,7 @@ const TITLE_ID = 'pages.updateBankAccount.title';
 
 /** A saved account's IBAN, changed. */
 function UpdateBankAccount({ navigation, route }: Props) {
-  const { iban, id, isPrevCardDetailStack } = route.params;
+  const { iban, isPrevCardDetailStack } = route.params;
   const { t } = useLocale();
   const member = useMember();
   const accountHolder = memberAccountHolder(member);
@@ -27,7 +27,7 @@ function UpdateBankAccount({ navigation, route }: Props) {
     () => ({ accountHolder, iban: masks.iban.mask(iban) }),
     [accountHolder, iban],
   );
-  const { onSubmit, busy } = useBankAccountSubmit({ kind: 'update', id });
+  const { onSubmit, busy } = useBankAccountSubmit({ kind: 'update' });
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(TITLE_ID) });
   }, [navigation, t]);
