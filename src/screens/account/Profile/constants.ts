@@ -1,11 +1,7 @@
 import { BankAccountIcon } from '@/assets/icons/outlines/money';
-import {
-  AddressIcon,
-  ProfileAboutIcon,
-  ProfileCreditCardsIcon,
-  ProfileIcon,
-  SettingsIcon,
-} from '@/assets/icons/outlines/profile';
+import { AddressIcon, ProfileIcon, SettingsIcon } from '@/assets/icons/outlines/profile';
+import { InfoIcon } from '@/assets/icons/outlines/states';
+import { CardsIcon } from '@/assets/icons/outlines/tabs';
 import type { IconComponent } from '@/assets/icons/types';
 
 import { MONEY_ROUTES } from '@/screens/money/routes';
@@ -53,7 +49,7 @@ export const PROFILE_MENU_ITEMS: readonly ProfileMenuItem[] = Object.freeze([
   {
     key: 'myCards',
     labelId: 'pages.profile.myCards',
-    icon: ProfileCreditCardsIcon,
+    icon: CardsIcon,
     path: MONEY_ROUTES.MY_CARDS,
     checkEmailConfirmed: true,
     shouldCheckKYC: false,
@@ -89,7 +85,7 @@ export const PROFILE_MENU_ITEMS: readonly ProfileMenuItem[] = Object.freeze([
   {
     key: 'about',
     labelId: 'pages.profile.about',
-    icon: ProfileAboutIcon,
+    icon: InfoIcon,
     path: ACCOUNT_ROUTES.ABOUT_MODAL,
     checkEmailConfirmed: false,
     shouldCheckKYC: false,
