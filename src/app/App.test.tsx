@@ -71,6 +71,8 @@ describe('App', () => {
     await waitFor(() =>
       expect(getStandInCalls().map(({ service, method }) => `${service}.${method}`)).toEqual([
         'dengage.setLogStatus',
+        // The test phone is an iPhone, which registers the push listeners again at start.
+        'dengage.registerNotificationListeners',
         'deviceIntegrity.check',
         'intercom.setLauncherVisibility',
         'adjust.create',

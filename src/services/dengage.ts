@@ -1,3 +1,5 @@
+import { IS_IOS } from '@/platform/platform';
+
 import { recordStandInCall } from './standInCalls';
 
 /**
@@ -18,6 +20,10 @@ registerNotificationListeners();
 export function initDengage(): void {
   // The service's own logging only helps while developing.
   recordStandInCall(SERVICE, 'setLogStatus', __DEV__);
+  // On iOS the listeners are registered again once the app has started.
+  if (IS_IOS) {
+    registerNotificationListeners();
+  }
 }
 
 /** Completes when the service has taken the key; the login waits for it. */
