@@ -55,10 +55,23 @@ export type EnvelopeFields = {
   consumerErrorMessage?: string | null;
 };
 
-/** The data of an envelope whose document asks for it; undefined for one that does not. */
-export type EnvelopeData<TEnvelope> = TEnvelope extends { data?: infer TData }
-  ? NonNullable<TData>
-  : undefined;
+/**
+ * A reply whose result stands beside its status, not in `data`: the card saves name the saved
+ * card's `cardToken` at the top (and again in `data`, which may come empty).
+ */
+type ResultBesideStatus = { cardToken: unknown };
+
+const RESULT_BESIDE_STATUS_KEY = 'cardToken';
+
+/**
+ * What a reply field's result is: the field itself when the result stands beside the status;
+ * else the data of an envelope whose document asks for it, undefined for one that does not.
+ */
+export type EnvelopeData<TEnvelope> = TEnvelope extends ResultBesideStatus
+  ? TEnvelope
+  : TEnvelope extends { data?: infer TData }
+    ? NonNullable<TData>
+    : undefined;
 
 /**
  * What a reply field came to: its data; the server's refusal with its code and text; or no
@@ -71,7 +84,7 @@ export type EnvelopeResult<TEnvelope> =
 
 /** The server answered, but without the field or data its document asks for. */
 export class IncompleteReplyError extends Error {
-  constructor(field: string, missing: 'its field' | 'data') {
+  constructor(field: string, missing: 'its field' | 'data' | 'cardToken') {
     super(`${field} replied without ${missing}`);
     this.name = 'IncompleteReplyError';
   }
@@ -108,6 +121,9 @@ export function readEnvelope<TEnvelope extends EnvelopeFields | null | undefined
   }
   if (successOnly && !isSuccess(envelope)) {
     return { ok: false, error: new UnexpectedStatusError(field, envelope.status) };
+  }
+  if (RESULT_BESIDE_STATUS_KEY in envelope) {
+    return { ok: true, data: envelope as EnvelopeData<NonNullable<TEnvelope>> };
   }
   // A reply carries `data` exactly when its document asks for it; the type follows the document.
   if (!('data' in envelope)) {

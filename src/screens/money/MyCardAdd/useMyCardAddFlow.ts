@@ -43,6 +43,7 @@ export function useMyCardAddFlow(params: MyCardFormParams, navigation: Navigatio
           navigation.goBack();
           return;
         }
+        // The token beside the status; the one in `data` may be missing.
         const { cardToken } = result.data;
         if (!cardToken) {
           showMissingCardToken('memberCardAdd');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { forceErrorCode } from '@server/core/switches';
 
+import { networkFaults } from '@/api/testing/networkFaults';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { getNavigator, navigate } from '@/navigation/NavigationService';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
@@ -13,6 +14,10 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
 }));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
+jest.mock(
+  '@/api/testing/nodeFetch',
+  () => require('@/api/testing/networkFaults').faultyNodeFetchModule,
+);
 jest.mock(
   '@/api/client',
   () => require('@/screens/auth/testing/standInClient').standInClientModule,
@@ -28,6 +33,7 @@ const standIn = setUpDepositMember();
 beforeAll(preloadNextSteps);
 afterEach(() => {
   standInNetwork.offline = false;
+  networkFaults.clear();
 });
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -286,5 +292,40 @@ describe('renewing a card', () => {
     expect(await screen.findByText('An error forced by a test.')).toBeOnTheScreen();
     expect(activeRoute()?.name).toBe('MyCardUpdate');
     expect(screen.getByTestId('expiryDateTextInput')).toHaveDisplayValue('07/39');
+  });
+});
+
+describe('the token of a saved card', () => {
+  // The server names the card beside the status and again in `data`; only the first is read.
+  it.each<['MyCardAdd' | 'MyCardUpdate', string, object | null]>([
+    ['MyCardAdd', 'empty', null],
+    ['MyCardAdd', 'naming another card', { cardToken: 'another-card' }],
+    ['MyCardUpdate', 'empty', null],
+    ['MyCardUpdate', 'naming another card', { cardToken: 'another-card' }],
+  ])(
+    '%s in a deposit: with the reply’s data %s, the summary pays with the token beside the status',
+    async (routeName, _case, data) => {
+      const field = routeName === 'MyCardAdd' ? 'memberCardAdd' : 'memberCardUpdate';
+      networkFaults.changedReplies[field] = (reply) => ({ ...reply, data });
+      const renewed = savedCard(1);
+      await openInDeposit(routeName, routeName === 'MyCardAdd' ? {} : { card: renewed });
+      fill({});
+      save();
+
+      await waitFor(() => expect(activeRoute()?.name).toBe('DepositSummary'));
+      const token =
+        routeName === 'MyCardAdd' ? standIn.records.savedCards[4].cardToken : renewed.cardToken;
+      expect(activeRoute()?.params).toMatchObject({ card: { cardToken: token } });
+    },
+  );
+
+  it('an add from the profile whose reply has empty data is saved, and the form closes', async () => {
+    networkFaults.changedReplies.memberCardAdd = (reply) => ({ ...reply, data: null });
+    await openProfileAdd();
+    fill({});
+    save();
+
+    await waitFor(() => expect(activeRoute()?.name).toBe('Profile'));
+    expect(loggedEvents()).toContainEqual(['Profile_add_bankcard', undefined]);
   });
 });

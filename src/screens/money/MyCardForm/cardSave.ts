@@ -14,6 +14,6 @@ export function savedCardsRefetch(memberId: number | null | undefined) {
 export function showMissingCardToken(field: string): void {
   showErrorAlert({
     titleId: 'errors.generic.description',
-    errorLog: new IncompleteReplyError(field, 'data'),
+    errorLog: new IncompleteReplyError(field, 'cardToken'),
   });
 }

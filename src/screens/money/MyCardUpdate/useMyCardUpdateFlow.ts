@@ -46,6 +46,7 @@ export function useMyCardUpdateFlow(params: MyCardFormParams, navigation: Naviga
             return;
           }
           if (inDeposit) {
+            // The token beside the status; the one in `data` may be missing.
             const { cardToken } = result.data;
             if (!cardToken) {
               showMissingCardToken('memberCardUpdate');
