@@ -40,13 +40,16 @@ function NotificationSettings({ navigation }: Props) {
   useScreenTitle(navigation, 'pages.notifications.title');
   const { held, loading, save } = useNotificationSettings();
 
-  // Every opening asks again while the phone does not allow the app's notifications.
+  // Every opening asks again while the phone does not allow the app's notifications; a phone
+  // that could not say is not asked about.
   useEffect(() => {
-    void checkPermission('notifications').then((status) => {
-      if (status !== 'granted') {
-        navigation.navigate(ACCOUNT_ROUTES.TURN_ON_NOTIFICATION_MODAL, { status });
-      }
-    });
+    checkPermission('notifications')
+      .then((status) => {
+        if (status !== 'granted') {
+          navigation.navigate(ACCOUNT_ROUTES.TURN_ON_NOTIFICATION_MODAL, { status });
+        }
+      })
+      .catch(() => undefined);
   }, [navigation]);
 
   const content = held ? (

@@ -113,12 +113,17 @@ describe('the steps of a Dashboard mount', () => {
     expect(opened(second.navigate)).toEqual([]);
   });
 
-  it('tells the question the facility is unavailable when the phone could not say', async () => {
+  it('opens nothing and marks nothing when the phone could not say, so the next mount asks again', async () => {
+    decidePhonePermission('notifications', 'blocked');
     planStandInFailure('permissions', 'check', new Error('no permission module'));
 
-    const { navigate } = await mountSteps();
+    const first = await mountSteps();
+    expect(opened(first.navigate)).toEqual([]);
+    expect(await readStorage(IS_NOTIFICATION_PERMISION_REQUESTED)).toBeNull();
+    first.unmount();
 
-    expect(navigate).toHaveBeenCalledWith('TurnOnNotificationModal', { status: 'unavailable' });
+    const second = await mountSteps();
+    expect(second.navigate).toHaveBeenCalledWith('TurnOnNotificationModal', { status: 'blocked' });
     expect(await readStorage(IS_NOTIFICATION_PERMISION_REQUESTED)).toBe(true);
   });
 

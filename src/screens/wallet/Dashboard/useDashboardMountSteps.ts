@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { sendMemberDevicePushToken } from '@/api/member/pushRegistration';
 import { useMember } from '@/api/member/useMember';
-import { checkPermission } from '@/services/permissions';
+import { checkPermission, type PermissionState } from '@/services/permissions';
 import { useBranchDeepLink } from '@/services/useBranchDeepLink';
 import { useNotificationDeepLink } from '@/services/useNotificationDeepLink';
 import { readStorage, writeStorage } from '@/storage/storage';
@@ -21,10 +21,18 @@ import { TRANSACTION_TYPES } from '@/screens/wallet/transactions/transactionKind
 import type { DashboardParams } from './dashboardRoutes';
 import type { DashboardNavigation } from './useDashboardNavigation';
 
-/** Asks about notifications once, unless they are already allowed. */
+/**
+ * Asks about notifications once, unless they are already allowed. A phone that could not say
+ * opens nothing and marks nothing, so the next mount asks it again.
+ */
 async function checkIsNotificationPermissionRequested(navigation: DashboardNavigation) {
   const requested = await readStorage(IS_NOTIFICATION_PERMISION_REQUESTED);
-  const status = await checkPermission('notifications').catch(() => 'unavailable' as const);
+  let status: PermissionState;
+  try {
+    status = await checkPermission('notifications');
+  } catch {
+    return;
+  }
   if (requested !== true && status !== 'granted') {
     navigation.navigate(ACCOUNT_ROUTES.TURN_ON_NOTIFICATION_MODAL, { status });
   }
