@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useMember } from '@/api/member/useMember';
@@ -46,14 +46,17 @@ const sendCloseEvent = (
 function CardExpireFullScreenModal({ navigation, route }: FullScreenProps) {
   const values = cardExpireValuesOf(route.params);
   const { memberId } = useMember();
+  // The month it opened in is the month it counts for, also when the member's id comes later.
+  const [openedAt] = useState(() => new Date());
+  const marked = useRef(false);
 
   useEffect(() => {
-    if (memberId !== undefined && memberId !== null) {
-      void writeStorage(cardExpireFullScreenShownKey(Number(memberId)), true);
+    if (marked.current || memberId === undefined || memberId === null) {
+      return;
     }
-    // Once per mount: the month it opened in is the month it counts for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    marked.current = true;
+    void writeStorage(cardExpireFullScreenShownKey(Number(memberId), openedAt), true);
+  }, [memberId, openedAt]);
 
   const { multipleItemToEdit } = values;
   const done = useCallback(() => {
