@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { networkFaults } from '@/api/testing/networkFaults';
+import * as nodeFetchModule from '@/api/testing/nodeFetch';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { sentInputs } from '@/screens/auth/testing/standInClient';
@@ -9,6 +11,10 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
 }));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
+jest.mock(
+  '@/api/testing/nodeFetch',
+  () => require('@/api/testing/networkFaults').faultyNodeFetchModule,
+);
 jest.mock(
   '@/api/client',
   () => require('@/screens/auth/testing/standInClient').standInClientModule,
@@ -22,10 +28,11 @@ jest.mock('@/locales/locale', () =>
 // The amount's way on, not the Dashboard's own checks, is under test.
 jest.mock('@/screens/wallet/Dashboard', () => ({ DashboardScreen: () => null }));
 
-setUpDepositMember();
+const standIn = setUpDepositMember();
 beforeAll(preloadNextSteps);
 afterEach(() => {
   mockLocale = 'en';
+  networkFaults.clear();
 });
 
 const submitButton = () => screen.getByTestId('submitButton');
@@ -101,5 +108,48 @@ describe('the deposit amount', () => {
         ['deposit_amount_continue', { depositOption: 'operator' }],
       ]),
     );
+  });
+});
+
+describe('a card deposit and the saved cards', () => {
+  const GENERIC = 'An unknown error has occurred.';
+  /** The amount screen once its saved-card list has come in, or has got no reply. */
+  async function openWithCardList(lostReplies: number) {
+    const requests = jest.spyOn(nodeFetchModule, 'nodeFetch');
+    networkFaults.lostReplies.push(...Array<string>(lostReplies).fill('memberCards'));
+    await openAmount({ depositOption: 'creditCard' });
+    await waitFor(() => expect(sentInputs('memberCards')).not.toHaveLength(0));
+    await act(async () => {
+      await Promise.allSettled(requests.mock.results.map(({ value }) => value));
+      await new Promise((settled) => setTimeout(settled, 0));
+    });
+    requests.mockRestore();
+    typeAmount('100');
+  }
+
+  it.each<[string, string, number, () => void]>([
+    ['an answered list of cards', 'MyCards', 0, () => undefined],
+    ['an answered empty list', 'MyCardAdd', 0, () => (standIn.records.savedCards = [])],
+    ['a list whose reply was lost, answered when asked again', 'MyCards', 1, () => undefined],
+  ])('%s leads to %s', async (_case, routeName, lost, arrange) => {
+    arrange();
+    await openWithCardList(lost);
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(activeRoute()?.name).toBe(routeName));
+  });
+
+  it('keeps a member whose card list gets no reply on the amount, with the generic error', async () => {
+    await openWithCardList(2);
+    fireEvent.press(submitButton());
+
+    expect(await screen.findByText(GENERIC)).toBeOnTheScreen();
+    expect(activeRoute()?.name).toBe('DepositOrWithdrawAmount');
+    expect(sentInputs('balanceKYCValidation')).toEqual([]);
+    expect(screen.getByTestId('priceAmountInput').props.value).toBe('100');
+
+    fireEvent.press(screen.getByTestId('modalCloseButton'));
+    await waitFor(() => expect(screen.queryByText(GENERIC)).toBeNull());
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(activeRoute()?.name).toBe('MyCards'));
   });
 });

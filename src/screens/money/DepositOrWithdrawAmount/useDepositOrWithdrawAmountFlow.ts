@@ -6,13 +6,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { MEMBER_CARDS } from '@/api/documents/savedCards';
 import { KYC_MAX_LIMIT } from '@/api/errorCodes';
 import { isSuperseded } from '@/api/latestCall';
+import { readEnvelope } from '@/api/resultEnvelope';
 import { useKYCCheck } from '@/api/member/useKYCCheck';
 import { useMember } from '@/api/member/useMember';
 import { ANALYTICS_EVENTS, NETMERA_EVENTS, sendEvent } from '@/services/analytics';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
-import { showGenericAlert } from '@/screens/auth/submitAlerts';
+import { showGenericAlert, showSubmitFailure } from '@/screens/auth/submitAlerts';
 import { DEPOSIT_SCREEN_NAME } from '@/screens/money/depositConstants';
 import {
   MONEY_ROUTES,
@@ -50,7 +51,12 @@ export function useDepositOrWithdrawAmountFlow(params: DepositOrWithdrawAmountPa
   const { isDeposit, isPhoneDeposit, isCardDeposit, depositOption } = amountModeOf(params);
   const { memberId, gsmNumber } = useMember();
   // Only the card deposit reads the saved cards.
-  const cards = useQuery(MEMBER_CARDS, {
+  const {
+    data: cardsData,
+    loading: cardsLoading,
+    error: cardsError,
+    refetch: refetchCards,
+  } = useQuery(MEMBER_CARDS, {
     variables: { input: { memberId } },
     fetchPolicy: 'network-only',
     skip: !isCardDeposit,
@@ -74,6 +80,35 @@ export function useDepositOrWithdrawAmountFlow(params: DepositOrWithdrawAmountPa
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Where a card deposit goes on: an answered list decides between picking a card and adding
+  // one; without an answer the member stays, so one with saved cards never types a card again.
+  const cardStep = useCallback(async () => {
+    if (cardsLoading) {
+      // Still loading: the card list loads them itself.
+      return MONEY_ROUTES.MY_CARDS;
+    }
+    let reply = cardsData?.memberCards;
+    if (cardsError || !reply) {
+      // No answer came: ask once more before deciding.
+      try {
+        reply = (await refetchCards()).data?.memberCards;
+      } catch (error) {
+        showGenericAlert(error);
+        return undefined;
+      }
+    }
+    if (reply?.consumerErrorMessage) {
+      showErrorAlert({ title: reply.consumerErrorMessage });
+      return undefined;
+    }
+    const result = readEnvelope(reply, 'memberCards');
+    if (!result.ok) {
+      showSubmitFailure(result);
+      return undefined;
+    }
+    return result.data.items.length > 0 ? MONEY_ROUTES.MY_CARDS : MONEY_ROUTES.MY_CARD_ADD;
+  }, [cardsData, cardsError, cardsLoading, refetchCards]);
 
   // The next step opens once the server allows the amount at the member's level.
   const handleNavigation = useCallback(
@@ -137,14 +172,10 @@ export function useDepositOrWithdrawAmountFlow(params: DepositOrWithdrawAmountPa
           // The withdraw gate has tested the level already.
           navigation.navigate(MONEY_ROUTES.BANK_ACCOUNTS, stepParams);
         } else {
-          const reply = cards.data?.memberCards;
-          if (reply?.consumerErrorMessage) {
-            showErrorAlert({ title: reply.consumerErrorMessage });
+          const routeName = await cardStep();
+          if (!routeName) {
             return;
           }
-          // Still loading: the card list loads them itself.
-          const hasCards = cards.loading || (reply?.data?.items.length ?? 0) > 0;
-          const routeName = hasCards ? MONEY_ROUTES.MY_CARDS : MONEY_ROUTES.MY_CARD_ADD;
           await handleNavigation(price, {
             routeName,
             params: stepParams,
@@ -155,16 +186,7 @@ export function useDepositOrWithdrawAmountFlow(params: DepositOrWithdrawAmountPa
         checking.current = false;
       }
     },
-    [
-      cards.data,
-      cards.loading,
-      depositOption,
-      gsmNumber,
-      handleNavigation,
-      isDeposit,
-      isPhoneDeposit,
-      navigation,
-    ],
+    [cardStep, depositOption, gsmNumber, handleNavigation, isDeposit, isPhoneDeposit, navigation],
   );
 
   return { onSubmit, checking: loading, isDeposit, isPhoneDeposit, isCardDeposit, depositOption };
