@@ -1,4 +1,4 @@
-import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+import type { ApolloClient, DefaultContext, TypedDocumentNode } from '@apollo/client';
 
 import {
   readEnvelope,
@@ -14,7 +14,11 @@ export type CallerInput<TInput> = Omit<TInput, FilledByTransport>;
 
 export type MutateFunction<TReply, TInput> = (options: {
   variables: { input?: TInput | null };
+  context?: DefaultContext;
 }) => Promise<{ data?: TReply | null }>;
+
+/** How the reply is read, and the context of this one request (its request id, say). */
+export type RunMutationOptions = ReadEnvelopeOptions & { context?: DefaultContext };
 
 /** A reply type whose field `TField` is an envelope. */
 export type EnvelopeReply<TField extends string> = {
@@ -33,11 +37,12 @@ export async function runMutation<
   mutate: MutateFunction<TReply, TInput>,
   field: TField,
   input?: CallerInput<TInput>,
-  readOptions?: ReadEnvelopeOptions,
+  { context, ...readOptions }: RunMutationOptions = {},
 ): Promise<EnvelopeResult<NonNullable<TReply[TField]>>> {
   try {
     // The transport adds the fields the caller leaves out.
-    const result = await mutate({ variables: { input: input as TInput | undefined } });
+    const variables = { input: input as TInput | undefined };
+    const result = await mutate(context ? { variables, context } : { variables });
     return readEnvelope(result.data?.[field], field, readOptions);
   } catch (error) {
     return { ok: false, error };

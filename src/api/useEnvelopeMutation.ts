@@ -1,4 +1,4 @@
-import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { DefaultContext, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
@@ -13,6 +13,14 @@ export type EnvelopeSubmit<TEnvelope, TInput> = (
   handle: (result: EnvelopeResult<TEnvelope>) => unknown,
 ) => Promise<void>;
 
+/** The input of one request and the context it goes with (its own request id, say). */
+export type PreparedRequest<TInput> = { input: CallerInput<TInput>; context?: DefaultContext };
+
+export type EnvelopeSend<TEnvelope, TInput> = (
+  prepare: () => Promise<PreparedRequest<TInput>>,
+  handle: (result: EnvelopeResult<TEnvelope>) => unknown,
+) => Promise<void>;
+
 /** What the mutation is sent with (refetches, context) and how its reply is read. */
 export type EnvelopeMutationOptions<
   TReply,
@@ -23,7 +31,7 @@ export type EnvelopeMutationOptions<
  * A mutation read through its envelope. `submit` prepares the input, sends it and hands the
  * result to `handle`; while one submit runs, from the first press to the end of its handling,
  * every other press is ignored (the disabled button is drawn only a frame later). `busy` is
- * true for as long.
+ * true for as long. `send` does the same with a request prepared whole, context and all.
  */
 export function useEnvelopeMutation<
   TReply extends EnvelopeReply<TField>,
@@ -36,13 +44,17 @@ export function useEnvelopeMutation<
     successOnly = false,
     ...mutationOptions
   }: EnvelopeMutationOptions<TReply, { input?: TInput | null }> = {},
-): { submit: EnvelopeSubmit<NonNullable<TReply[TField]>, TInput>; busy: boolean } {
+): {
+  submit: EnvelopeSubmit<NonNullable<TReply[TField]>, TInput>;
+  send: EnvelopeSend<NonNullable<TReply[TField]>, TInput>;
+  busy: boolean;
+} {
   const [mutate] = useMutation(document, mutationOptions);
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  const submit = useCallback<EnvelopeSubmit<NonNullable<TReply[TField]>, TInput>>(
-    async (input, handle) => {
+  const send = useCallback<EnvelopeSend<NonNullable<TReply[TField]>, TInput>>(
+    async (prepare, handle) => {
       if (running.current) {
         return;
       }
@@ -51,8 +63,8 @@ export function useEnvelopeMutation<
       try {
         let result: EnvelopeResult<NonNullable<TReply[TField]>>;
         try {
-          const prepared = typeof input === 'function' ? await input() : input;
-          result = await runMutation(mutate, field, prepared, { successOnly });
+          const { input, context } = await prepare();
+          result = await runMutation(mutate, field, input, { successOnly, context });
         } catch (error) {
           result = { ok: false, error };
         }
@@ -65,5 +77,11 @@ export function useEnvelopeMutation<
     [field, mutate, successOnly],
   );
 
-  return { submit, busy };
+  const submit = useCallback<EnvelopeSubmit<NonNullable<TReply[TField]>, TInput>>(
+    (input, handle) =>
+      send(async () => ({ input: typeof input === 'function' ? await input() : input }), handle),
+    [send],
+  );
+
+  return { submit, send, busy };
 }

@@ -16,6 +16,11 @@ export const PERSONAL_DATA_PERMISSION = 'personalDataPermission';
 export const APP_RATE_INFO = 'appRateInfo';
 /** A random id made once on this phone or browser, sent as the device's identifier. */
 export const DEVICE_ID = 'deviceId';
+/**
+ * The request ids of payments sent without a definite answer yet, by a digest of each request;
+ * kept for the browser tab only (see tabStorage).
+ */
+export const OPEN_PAYMENT_REQUESTS = 'openPaymentRequests';
 
 /** Keys kept in the secure store rather than the plain key-value store. */
 export const SECURE_KEYS: readonly string[] = [LOGIN_DATA];

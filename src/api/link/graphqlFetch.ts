@@ -112,7 +112,8 @@ export function createGraphqlFetch({
       ...given,
       origin: config.HEADER_ORIGIN,
       'channel-type': VELTO_CONSUMER_APP,
-      // A caller that repeats a request on purpose names it with its own id (see requestId.ts).
+      // A caller that repeats a request on purpose names it with its own id (see requestId.ts and
+      // payment/paymentRequestIds.ts).
       [CORRELATION_ID_HEADER]: given[CORRELATION_ID_HEADER] || newCorrelationId(),
       pragma: 'no-cache',
       'cache-control': 'no-cache',

@@ -3,6 +3,7 @@ import type { ApolloCache } from '@apollo/client';
 import type { LoginData, LoginInput } from '@/api/member/loginData';
 import { readLoginData, removeLoginData } from '@/api/member/loginDataStore';
 import { saveUser, writeMe } from '@/api/member/memberRecord';
+import { claimPaymentRequests, forgetPaymentRequests } from '@/api/payment/paymentRequestIds';
 import { bestEffort } from '@/platform/bestEffort';
 import { forgetMember, identifyMember } from '@/services/memberIdentity';
 
@@ -46,9 +47,9 @@ export type Session = {
   resumeSession: (loginData: LoginData) => Promise<ResumeOutcome>;
   /**
    * Tells the listeners first (the shell navigates), then stops the schedule, forgets the
-   * member, destroys the forms, empties the client after the replies in flight and removes the
-   * stored login. A session the server ended keeps its record until the member leaves the
-   * session-ended modal, which closes the session.
+   * member and the request ids of unanswered payments, destroys the forms, empties the client
+   * after the replies in flight and removes the stored login. A session the server ended keeps
+   * its record until the member leaves the session-ended modal, which closes the session.
    */
   endSession: (reason: SessionEndReason) => Promise<void>;
   /** The access token for the next request; waits for a refresh under way. */
@@ -88,11 +89,13 @@ export function createSession({ tokenRefresh, cache, clearClient }: SessionDepen
       await rollBack();
       throw error;
     }
+    claimPaymentRequests(loginData.memberLoginDto.memberId);
     identifyMember(loginData.memberLoginDto);
   }
 
   async function resumeSession(loginData: LoginData): Promise<ResumeOutcome> {
     if (await tokenRefresh.requestRefreshToken(loginData)) {
+      claimPaymentRequests(loginData.memberLoginDto.memberId);
       identifyMember(loginData.memberLoginDto);
       return 'resumed';
     }
@@ -111,6 +114,7 @@ export function createSession({ tokenRefresh, cache, clearClient }: SessionDepen
     }
     tokenRefresh.stopAccessTokenRefreshScheduleJob();
     forgetMember();
+    forgetPaymentRequests();
     clearForms();
     // Not awaited: the request whose refresh was refused is among the replies it waits for.
     void clearClient();

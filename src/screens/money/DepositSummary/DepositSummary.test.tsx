@@ -2,15 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { forceErrorCode } from '@server/core/switches';
 
+import { forgetPaymentRequests } from '@/api/payment/paymentRequestIds';
 import { networkFaults } from '@/api/testing/networkFaults';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { standInNetwork } from '@/screens/auth/testing/standInClient';
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
+jest.mock('expo-crypto', () => require('@/api/testing/nodeExpoCrypto').nodeExpoCrypto);
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',
@@ -57,6 +56,8 @@ beforeAll(preloadNextSteps);
 
 beforeEach(() => {
   networkFaults.clear();
+  // A phone of its own for each test: no payment of an earlier one is still open.
+  forgetPaymentRequests();
 });
 
 const BALANCE = 1250.75;
@@ -136,6 +137,49 @@ describe('the card deposit summary', () => {
     expect(standIn.records.pending.filter(({ amount }) => amount === 150)).toHaveLength(1);
   });
 
+  // Back to the card list and the same card again, the sheet closed and opened: a new summary.
+  it('moves the money once when a deposit whose reply was lost is sent again from a new summary', async () => {
+    const card = await openCardSummary(0);
+    lostReplies.push('depositsWithCard');
+    pressDeposit();
+    await screen.findByText('An unknown error has occurred.');
+    fireEvent.press(screen.getByTestId('modalCloseButton'));
+    screen.unmount();
+
+    await openCardSummary(0);
+    pressDeposit();
+
+    expect(await dashboardParams()).toMatchObject(SUCCESS_PARAMS);
+    const [first, second] = correlationIds.depositsWithCard;
+    expect(second).toBe(first);
+    expect(standIn.member.balance).toBe(BALANCE + 150);
+    expect(standIn.records.pending.filter(({ amount }) => amount === 150)).toHaveLength(1);
+    expect(sentOf('depositsWithCard').map(({ input }) => input.cardToken)).toEqual([
+      card.cardToken,
+      card.cardToken,
+    ]);
+  });
+
+  it.each<[string, number, number]>([
+    ['another amount', 0, 140],
+    ['another card', 1, 150],
+  ])('sends %s after a lost reply as a payment of its own', async (_case, cardIndex, amount) => {
+    await openCardSummary(0);
+    lostReplies.push('depositsWithCard');
+    pressDeposit();
+    await screen.findByText('An unknown error has occurred.');
+    fireEvent.press(screen.getByTestId('modalCloseButton'));
+    screen.unmount();
+
+    await openCardSummary(cardIndex, amount);
+    pressDeposit();
+
+    await dashboardParams();
+    const [first, second] = correlationIds.depositsWithCard;
+    expect(second).not.toBe(first);
+    expect(standIn.member.balance).toBe(BALANCE + 150 + amount);
+  });
+
   it('sends one deposit for presses made while it is on its way', async () => {
     await openCardSummary(0);
     pressDeposit();
@@ -194,6 +238,25 @@ describe('the operator-billing summary', () => {
     expect(loggedEvents().map(([name]) => name)).not.toContain('deposit_success_creditcard');
   });
 
+  it('bills the phone once when a deposit whose reply was lost is sent again from a new summary', async () => {
+    await openPhoneSummary();
+    await waitFor(() => expect(screen.getByTestId('operator')).toHaveTextContent('Vodafone'));
+    lostReplies.push('depositsWithPhone');
+    pressDeposit();
+    await screen.findByText('An unknown error has occurred.');
+    fireEvent.press(screen.getByTestId('modalCloseButton'));
+    screen.unmount();
+
+    await openPhoneSummary();
+    await waitFor(() => expect(screen.getByTestId('operator')).toHaveTextContent('Vodafone'));
+    pressDeposit();
+
+    await dashboardParams();
+    const [first, second] = correlationIds.depositsWithPhone;
+    expect(second).toBe(first);
+    expect(standIn.records.pending.filter(({ amount }) => amount === 100)).toHaveLength(1);
+  });
+
   it('sends nothing for a press before the operator is known', async () => {
     await openPhoneSummary();
     pressDeposit();
@@ -208,8 +271,9 @@ describe('the operator-billing summary', () => {
     expect(screen.getByTestId('operatorFee')).toHaveTextContent('₺0.00');
 
     // Pressed until the lost check has settled: a press while it is on its way does nothing.
+    // No press once the second check is out, since its answer makes the next press a deposit.
     await waitFor(() => {
-      pressDeposit();
+      if (sentOf('checkOperatorInfo').length < 2) pressDeposit();
       expect(sentOf('checkOperatorInfo')).toHaveLength(2);
     });
     await waitFor(() => expect(screen.getByTestId('operator')).toHaveTextContent('Vodafone'));

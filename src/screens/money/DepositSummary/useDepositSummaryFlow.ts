@@ -5,8 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { DEPOSIT_WITH_CARD, DEPOSIT_WITH_PHONE } from '@/api/documents/money';
 import { BALANCE_QUERY } from '@/api/documents/wallet';
 import type { EnvelopeResult } from '@/api/resultEnvelope';
-import { useRequestIdContext } from '@/api/requestId';
-import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
+import { usePaymentMutation } from '@/api/payment/usePaymentMutation';
 import { addLira } from '@/money/kurus';
 import { TAB_ROUTES } from '@/navigation/routes';
 import { ANALYTICS_EVENTS, NETMERA_EVENTS, sendEvent } from '@/services/analytics';
@@ -39,25 +38,16 @@ function accepted<TEnvelope>(
 
 /**
  * The summary's deposit: by the chosen card, or billed to the phone once the server has named
- * the number's operator and fee. Every press of one visit carries the same request id, so a
- * repeat after a lost reply moves the money once.
+ * the number's operator and fee. A repeat of the same deposit after a lost reply, from this
+ * visit or a later one, carries the same request id, so the money moves once.
  */
 export function useDepositSummaryFlow(params: DepositSummaryParams) {
   const navigation = useNavigation<StackNavigationProp<DepositNavigatorParamList>>();
   const { amount, card, depositOption } = params;
   const isPhoneDeposit = params.isPhoneDeposit === true;
-  const requestId = useRequestIdContext();
-  const mutationOptions = {
-    successOnly: true,
-    refetchQueries: REFETCH_BALANCE,
-    context: requestId,
-  };
-  const cardDeposit = useEnvelopeMutation(DEPOSIT_WITH_CARD, 'depositsWithCard', mutationOptions);
-  const phoneDeposit = useEnvelopeMutation(
-    DEPOSIT_WITH_PHONE,
-    'depositsWithPhone',
-    mutationOptions,
-  );
+  const mutationOptions = { refetchQueries: REFETCH_BALANCE };
+  const cardDeposit = usePaymentMutation(DEPOSIT_WITH_CARD, 'depositsWithCard', mutationOptions);
+  const phoneDeposit = usePaymentMutation(DEPOSIT_WITH_PHONE, 'depositsWithPhone', mutationOptions);
   const operatorCheck = useOperatorCheck({
     enabled: isPhoneDeposit,
     openingNumber: params.gsmNumber ?? '',

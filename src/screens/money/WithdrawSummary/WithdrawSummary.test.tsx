@@ -1,16 +1,16 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { forceErrorCode } from '@server/core/switches';
 
+import { forgetPaymentRequests } from '@/api/payment/paymentRequestIds';
 import { networkFaults } from '@/api/testing/networkFaults';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
+import { getNavigator } from '@/navigation/NavigationService';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { standInNetwork } from '@/screens/auth/testing/standInClient';
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
+jest.mock('expo-crypto', () => require('@/api/testing/nodeExpoCrypto').nodeExpoCrypto);
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',
@@ -28,40 +28,69 @@ const standIn = setUpDepositMember();
 beforeAll(preloadNextSteps);
 beforeEach(() => {
   networkFaults.clear();
+  // A phone of its own for each test: no payment of an earlier one is still open.
+  forgetPaymentRequests();
 });
 
 // 1 250,75 TL, of which 150 TL are gift and operator-billed money.
 const BALANCE = 1250.75;
 const GENERIC_ERROR = 'An unknown error has occurred.';
 const pressWithdraw = () => fireEvent.press(screen.getByTestId('withdrawButton'));
-const withdrawInputs = () =>
-  standInNetwork.sent.filter((request) => request.operationName === 'withdraws');
+const sentOf = (operationName: string) =>
+  standInNetwork.sent.filter((request) => request.operationName === operationName);
+const withdrawInputs = () => sentOf('withdraws');
 
 const succeeded = () => loggedEvents().some(([name]) => name === 'withdraw_success');
 
-async function openSummary(amount: number, accountIndex = 0) {
-  const [first, second] = standIn.records.bankAccounts;
-  const picked = accountIndex === 0 ? first : second;
+/** The summary's route as the account list hands it over: the account as listed, the amount. */
+function summaryParams(amount: number, accountIndex = 0) {
+  const picked = standIn.records.bankAccounts[accountIndex];
   const bankId = Number(picked.iban.slice(4, 9));
-  renderSignIn('WithdrawSummary', { bankAccount: { ...picked, bankId }, amount });
-  await screen.findByTestId('withdrawSummaryScreen');
-  await screen.findByTestId('withdrawBankAccount');
-  return { first, picked };
+  return { bankAccount: { ...picked, bankId }, amount };
 }
 
+async function openSummary(amount: number, accountIndex = 0) {
+  const params = summaryParams(amount, accountIndex);
+  renderSignIn('WithdrawSummary', params);
+  await screen.findByTestId('withdrawSummaryScreen');
+  await screen.findByTestId('withdrawBankAccount');
+  return params;
+}
+
+/** A lost withdrawal's alert closed; the member is still on the summary. */
+async function closeGenericAlert() {
+  await screen.findByText(GENERIC_ERROR);
+  fireEvent.press(screen.getByTestId('modalCloseButton'));
+  await waitFor(() => expect(screen.queryByText(GENERIC_ERROR)).toBeNull());
+}
+
+const payoutsOf = (amount: number) =>
+  standIn.records.pending.filter((record) => record.amount === -amount);
+
 describe('the withdraw summary', () => {
-  it('shows the account the server pays to, with the member as its holder, whichever was picked', async () => {
-    const { first, picked } = await openSummary(100, 1);
-    expect(picked.iban).not.toBe(first.iban);
+  it('shows the account picked, with the member as its holder, and asks for no account list', async () => {
+    const { bankAccount } = await openSummary(100, 1);
+    expect(bankAccount.iban).not.toBe(standIn.records.bankAccounts[0].iban);
 
     const card = await screen.findByTestId('withdrawBankAccount');
     expect(within(card).getByTestId('restIban')).toHaveTextContent(
-      first.iban
+      bankAccount.iban
         .slice(2)
         .replace(/(\d{2})(\d{4})(\d{4})(\d{4})(\d{4})(\d{4})(\d{2})/, ' $1 $2 $3 $4 $5 $6 $7'),
     );
     expect(within(card).getByText('Ayşe Yılmaz')).toBeTruthy();
     expect(within(card).getByText('100')).toBeTruthy();
+    expect(sentOf('memberBankAccounts')).toEqual([]);
+  });
+
+  it('withdraws while the account list would be refused: the summary needs none', async () => {
+    forceErrorCode(standIn.state, 'memberBankAccounts', '140101', 5);
+    await openSummary(10, 1);
+
+    pressWithdraw();
+
+    await waitFor(() => expect(succeeded()).toBe(true));
+    expect(payoutsOf(10)).toHaveLength(1);
   });
 
   it.each<[string, number, (() => void) | null, string, number]>([
@@ -167,5 +196,82 @@ describe('the withdraw summary', () => {
 
     await waitFor(() => expect(activeRoute()?.name).toBe('DepositOrWithdrawAmount'));
     expect(activeRoute()?.params).not.toHaveProperty('prevScreen');
+  });
+
+  it('pays out once when a withdrawal whose reply was lost is picked again from the account list', async () => {
+    renderSignIn('WithdrawStackNavigator', {
+      screen: 'BankAccounts',
+      params: { isPrevCardDetailStack: true, amount: 10 },
+    });
+    const pickFirstAccount = async () => {
+      fireEvent.press((await screen.findAllByTestId('memberBankAccount'))[0]);
+      await waitFor(() => expect(activeRoute()?.name).toBe('WithdrawSummary'));
+    };
+    await pickFirstAccount();
+    lostReplies.push('withdraws');
+    pressWithdraw();
+    await closeGenericAlert();
+
+    act(() => getNavigator()?.goBack());
+    await waitFor(() => expect(activeRoute()?.name).toBe('BankAccounts'));
+    await pickFirstAccount();
+    pressWithdraw();
+
+    await waitFor(() => expect(succeeded()).toBe(true));
+    const [first, second] = correlationIds.withdraws;
+    expect(second).toBe(first);
+    expect(standIn.member.balance).toBe(BALANCE - 10);
+    expect(payoutsOf(10)).toHaveLength(1);
+  });
+
+  // A later summary of the same withdrawal repeats it until the server has said yes or no.
+  it.each<[string, boolean, () => void, number]>([
+    ['no reply', true, () => lostReplies.push('withdraws'), 1],
+    [
+      'a reply without a status',
+      true,
+      () => (changedReplies.withdraws = (field) => ({ ...field, status: null })),
+      1,
+    ],
+    ['a refusal', false, () => forceErrorCode(standIn.state, 'withdraws', '140101'), 1],
+    ['a success', false, () => undefined, 2],
+  ])(
+    'after %s, the next summary of it repeats its request id: %p',
+    async (_case, repeated, arrange, payouts) => {
+      const params = await openSummary(10);
+      arrange();
+      pressWithdraw();
+      await waitFor(() => expect(correlationIds.withdraws).toHaveLength(1));
+      if (payouts === 2) {
+        await waitFor(() => expect(succeeded()).toBe(true));
+      } else {
+        fireEvent.press(await screen.findByTestId('modalCloseButton'));
+      }
+      delete changedReplies.withdraws;
+      screen.unmount();
+
+      renderSignIn('WithdrawSummary', params);
+      await screen.findByTestId('withdrawSummaryScreen');
+      pressWithdraw();
+
+      await waitFor(() => expect(correlationIds.withdraws).toHaveLength(2));
+      const [first, second] = correlationIds.withdraws;
+      expect(second === first).toBe(repeated);
+      await waitFor(() => expect(payoutsOf(10)).toHaveLength(payouts));
+    },
+  );
+
+  it('asks the server for the balance and the pending list again after a lost reply', async () => {
+    await openSummary(10);
+    lostReplies.push('withdraws');
+    standInNetwork.sent = [];
+
+    pressWithdraw();
+
+    await closeGenericAlert();
+    await waitFor(() => {
+      expect(sentOf('balance')).toHaveLength(1);
+      expect(sentOf('memberPendingTransactions')).toHaveLength(1);
+    });
   });
 });

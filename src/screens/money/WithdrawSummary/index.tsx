@@ -6,9 +6,7 @@ import { useLocale } from '@/locales/useLocale';
 import { getTestProps } from '@/platform/testProps';
 import { BASE_THEME } from '@/theme/baseTheme';
 import { Button } from '@/ui/Button';
-import { Card } from '@/ui/Card';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
-import { ListError } from '@/ui/ListError';
 import { Container } from '@/ui/ScreenContainer';
 import { ScrollView } from '@/ui/ScrollView';
 
@@ -22,16 +20,15 @@ type Props = StackScreenProps<WithdrawNavigatorParamList, typeof MONEY_ROUTES.WI
 
 const TITLE_ID = 'pages.withdrawSummary.title';
 
-/** The last step of a withdrawal: the account paid to, the amount, and the withdrawal itself. */
+/** The last step of a withdrawal: the account picked, the amount, and the withdrawal itself. */
 function WithdrawSummary({ navigation, route }: Props) {
-  const { amount } = route.params;
+  const { amount, bankAccount } = route.params;
   const flow = useWithdrawSummaryFlow(route.params);
   const { t } = useLocale();
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(TITLE_ID) });
   }, [navigation, t]);
 
-  const { payoutAccount } = flow;
   return (
     <Container secondary fingerPrint="WithdrawSummaryContent">
       <ScrollView
@@ -41,24 +38,18 @@ function WithdrawSummary({ navigation, route }: Props) {
         isInPageSheetModal
         subContentStyle={styles.content}
       >
-        {flow.accountLoading ? <Card.Shimmer /> : null}
-        {flow.accountFailed ? (
-          <ListError title={flow.accountFailureTitle} onRefresh={flow.refreshAccount} />
-        ) : null}
-        {payoutAccount ? (
-          <BankAccountCard
-            {...getTestProps('withdrawBankAccount')}
-            bankId={payoutAccount.bankId}
-            iban={payoutAccount.iban}
-            amount={amount}
-          />
-        ) : null}
+        <BankAccountCard
+          {...getTestProps('withdrawBankAccount')}
+          bankId={bankAccount.bankId}
+          iban={bankAccount.iban}
+          amount={amount}
+        />
         <View style={styles.spacer} />
         <Button
           {...getTestProps('withdrawButton')}
           id="buttons.withdraw"
           loading={flow.busy}
-          disabled={flow.busy || !payoutAccount}
+          disabled={flow.busy}
           onPress={flow.handleWithdraw}
         />
       </ScrollView>
