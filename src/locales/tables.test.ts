@@ -18,8 +18,8 @@ function placeholderNames(text: string): string[] {
 }
 
 describe('text tables', () => {
-  it('hold the same 902 keys in the same order', () => {
-    expect(Object.keys(TR)).toHaveLength(902);
+  it('hold the same 903 keys in the same order', () => {
+    expect(Object.keys(TR)).toHaveLength(903);
     expect(Object.keys(EN)).toEqual(Object.keys(TR));
   });
 

@@ -4,6 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { NavigatorDefinition } from './routeTree';
 import type { RouteConfig, RouteScreen, ScreenMap } from './stackOptions/routeLists';
 import type { StackTable } from './stackTable';
+import { UnfocusedScreenGuard } from './UnfocusedScreenGuard';
 
 type AnyRouter = Router<StackNavigationState<ParamListBase>, { type: string }>;
 
@@ -51,6 +52,7 @@ export function createStack(table: StackTable, screens: ScreenMap): NavigatorCom
       <Stack.Navigator
         screenOptions={screenOptions as StackNavigationOptions}
         UNSTABLE_router={resolveNamesAtRoot as never}
+        screenLayout={({ children }) => <UnfocusedScreenGuard>{children}</UnfocusedScreenGuard>}
       >
         {routes.map(({ name, config, screen }) => (
           <Stack.Screen

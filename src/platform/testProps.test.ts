@@ -23,4 +23,13 @@ describe('getTestProps', () => {
   ] as const)('on %s gives %o', (os, expected) => {
     expect(loadTestProps(os).getTestProps('continueButton')).toStrictEqual(expected);
   });
+
+  it.each([
+    ['ios', { testID: 'editButton', accessibilityLabel: 'Edit' }],
+    ['web', { testID: 'editButton', accessibilityLabel: 'Edit' }],
+    // The test tools' lookup keeps the label there.
+    ['android', { testID: 'editButton', accessibilityLabel: 'editButton' }],
+  ] as const)('with a name, on %s gives %o', (os, expected) => {
+    expect(loadTestProps(os).getTestProps('editButton', 'Edit')).toStrictEqual(expected);
+  });
 });

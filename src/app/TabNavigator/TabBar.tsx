@@ -102,6 +102,8 @@ export function TabBar({ state }: TabBarProps) {
   const blurred = drawsBlur();
   return (
     <View
+      testID="tabBar"
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { BackIcon } from '@/assets/icons/outlines/navigation';
 
+import { translate } from '@/locales/useLocale';
 import { IS_ANDROID } from '@/platform/platform';
 import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';
@@ -23,7 +24,8 @@ export function HeaderBackButton({
   const navigation = useNavigation();
   return (
     <Pressable
-      {...getTestProps('headerBackButton')}
+      // An arrow alone: assistive technology reads the word.
+      {...getTestProps('headerBackButton', translate('labels.back'))}
       accessibilityRole="button"
       onPress={onPress ?? (() => navigation.goBack())}
       style={[styles.area, style, inPageSheetModal && styles.inPageSheet]}

@@ -59,11 +59,12 @@ describe('Card', () => {
     expect(StyleSheet.flatten(card.props.style).opacity).toBe(1);
   });
 
-  it('calls the edit handler from the edit button only', () => {
+  it('calls the edit handler from the edit button only, which is named by its word', () => {
     const onEditablePress = jest.fn();
     const onPress = jest.fn();
     renderCard({ editable: true, onEditablePress, onPress });
-    fireEvent.press(screen.getByTestId('editButton'));
+    // A pencil alone: assistive technology needs the word.
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(onEditablePress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
   });

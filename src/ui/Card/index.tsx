@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { EditIcon } from '@/assets/icons/glyphs/actionGlyphs';
+import { translate } from '@/locales/useLocale';
 import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';
 
@@ -61,7 +62,7 @@ function CardComponent({
         <View style={styles.headerContent}>{header}</View>
         {editable ? (
           <TouchableOpacity
-            {...getTestProps('editButton')}
+            {...getTestProps('editButton', translate('labels.edit'))}
             accessibilityRole="button"
             disabled={!onEditablePress}
             onPress={onEditablePress}

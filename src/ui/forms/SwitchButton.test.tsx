@@ -5,6 +5,9 @@ import { renderInKit } from '@/ui/forms/testing/renderInStore';
 import { LIGHT_COLORS } from '@/theme/colors';
 
 import { SwitchButton } from './SwitchButton';
+import { SwitchLabel } from './SwitchLabel';
+
+const REMEMBER_LOGIN = 'pages.settings.rememberLoginInfo';
 
 describe('SwitchButton', () => {
   it.each([true, false])('hands the form the flip of %p, whatever the native event says', (on) => {
@@ -22,6 +25,26 @@ describe('SwitchButton', () => {
     expect(nativeSwitch.props.onTintColor).toBe(LIGHT_COLORS.switch);
     expect(nativeSwitch.props.tintColor).toBe(LIGHT_COLORS.switchOff);
     fireEvent(nativeSwitch, 'valueChange', true);
+  });
+
+  // Assistive technology reads the switch by the text beside it, wherever that text is drawn.
+  it.each([
+    ['its own label', <SwitchButton key="button" labelId={REMEMBER_LOGIN} />],
+    [
+      'the text of its row',
+      <SwitchLabel
+        key="row"
+        labelId={REMEMBER_LOGIN}
+        input={{ value: true, onChange: jest.fn() }}
+      />,
+    ],
+    [
+      'the name its caller gives',
+      <SwitchButton key="named" labelId="form.name" accessibilityLabel="Remember My Login Info" />,
+    ],
+  ])('is named by %s', (_, element) => {
+    renderInKit(element);
+    expect(screen.getByRole('switch', { name: 'Remember My Login Info' })).toBeTruthy();
   });
 
   it('lets a caller test id win', () => {

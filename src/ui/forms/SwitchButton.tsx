@@ -8,6 +8,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
+import { translate } from '@/locales/useLocale';
 import { IS_ANDROID } from '@/platform/platform';
 import type { FieldInput } from '@/ui/forms/fieldTypes';
 import { Text } from '@/ui/Text';
@@ -29,6 +30,8 @@ export type SwitchButtonProps = Omit<SwitchProps, 'value' | 'onValueChange' | 's
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   switchStyle?: StyleProp<ViewStyle>;
+  /** What assistive technology reads as the switch's name; by default the text of `labelId`. */
+  accessibilityLabel?: string;
 };
 
 /** A labelled on/off switch bound to a form field, or to a value and handler given as `input`. */
@@ -39,15 +42,18 @@ export function SwitchButton({
   style,
   labelStyle,
   switchStyle,
+  accessibilityLabel,
+  testID = 'switch',
   ...switchProps
 }: SwitchButtonProps) {
   const { colors } = useTheme();
   const on = input?.value === true;
+  const name = accessibilityLabel ?? (labelId ? translate(labelId) : undefined);
   return (
     <View style={[styles.row, style]}>
       {labelId ? <Text id={labelId} style={[styles.label, labelStyle]} /> : null}
       <Switch
-        {...getTestProps('switch')}
+        {...getTestProps(testID, name)}
         value={on}
         trackColor={{ false: colors.switchOff, true: colors.switch }}
         thumbColor={IS_ANDROID ? colors.switchThumb : undefined}

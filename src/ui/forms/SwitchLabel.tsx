@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/locales/useLocale';
 import { BASE_THEME } from '@/theme/baseTheme';
 import { useTheme } from '@/theme/useTheme';
 import type { FieldInput } from '@/ui/forms/fieldTypes';
@@ -21,7 +22,7 @@ export function SwitchLabel({ labelId, input, disabled, style, testID }: SwitchL
   return (
     <View testID={testID} style={[styles.row, { borderBottomColor: colors.line }, style]}>
       <Text id={labelId} style={styles.label} />
-      <SwitchButton input={input} disabled={disabled} />
+      <SwitchButton input={input} disabled={disabled} accessibilityLabel={translate(labelId)} />
     </View>
   );
 }

@@ -1,0 +1,44 @@
+import { expect, type Page } from '@playwright/test';
+import type { AxeResults, ImpactValue } from 'axe-core';
+
+// The rules of WCAG 2.1, levels A and AA.
+const WCAG_21_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+type Finding = { rule: string; impact: ImpactValue | undefined; help: string; targets: string[] };
+
+async function scan(page: Page): Promise<AxeResults> {
+  // The scanner stays in the page between scans; a navigation of the whole page drops it.
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: require.resolve('axe-core') });
+  }
+  return page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+      }),
+    WCAG_21_AA_TAGS,
+  );
+}
+
+/** What axe-core finds on the page as it stands, at the given impacts. */
+export async function accessibilityFindings(
+  page: Page,
+  impacts: ImpactValue[] = ['critical'],
+): Promise<Finding[]> {
+  const { violations } = await scan(page);
+  return violations
+    .filter((violation) => violation.impact && impacts.includes(violation.impact))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
+/** Fails, listing them, on any critical finding of the WCAG 2.1 A and AA rules on the page. */
+export async function expectNoCriticalFindings(page: Page, where: string): Promise<void> {
+  expect(await accessibilityFindings(page), `critical accessibility findings on ${where}`).toEqual(
+    [],
+  );
+}
