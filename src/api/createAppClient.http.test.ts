@@ -54,6 +54,8 @@ let state: StandInState;
 let app: AppClient;
 let sent: SentRequest[];
 let ended: SessionEndReason[];
+// Something between the phone and the server that answers an operation in its place.
+let answeredOnTheWay: Record<string, () => Response>;
 
 // The real network, recorded as the fetch wrapper hands each request to it.
 async function recordingFetch(uri: RequestInfo | URL, options?: RequestInit) {
@@ -62,7 +64,8 @@ async function recordingFetch(uri: RequestInfo | URL, options?: RequestInit) {
     'headers'
   >;
   sent.push({ ...body, headers: { ...(options?.headers as Record<string, string>) } });
-  return nodeFetch(uri, options);
+  const onTheWay = answeredOnTheWay[body.operationName];
+  return onTheWay ? onTheWay() : nodeFetch(uri, options);
 }
 
 const sentNames = () => sent.map(({ operationName }) => operationName);
@@ -102,6 +105,7 @@ beforeEach(async () => {
   memorySecureStore.clear();
   jest.clearAllMocks();
   sent = [];
+  answeredOnTheWay = {};
   state = createDemoState();
   server = await createStandInServer({ port: 0, state });
   app = createAppClient({ uri: server.url, fetch: recordingFetch });
@@ -337,4 +341,35 @@ it('keeps the login when the refresh gets no reply at all', async () => {
   expect(await readLoginData()).toMatchObject({ refreshToken: loginData.refreshToken });
   expect(ended).toEqual([]);
   server = await createStandInServer({ port: 0, state });
+});
+
+describe('a refresh answered by something other than the server', () => {
+  const page = (status: number, statusText: string) => () =>
+    new Response('<html><body>Sign in to the network</body></html>', {
+      status,
+      statusText,
+      headers: { 'content-type': 'text/html' },
+    });
+
+  it.each([
+    ['a captive portal page with 200', page(200, 'OK')],
+    ['a proxy asking for its own login (407)', page(407, 'Proxy Authentication Required')],
+    ['a gateway timing out (408)', page(408, 'Request Timeout')],
+    ['a gateway throttling (429)', page(429, 'Too Many Requests')],
+    [
+      'JSON that is no GraphQL reply',
+      () => Response.json({ message: 'Please accept the terms' }, { status: 200 }),
+    ],
+  ])('keeps the login when it is %s, and the server then refreshes it', async (_case, answer) => {
+    const loginData = await signIn();
+    answeredOnTheWay.memberRefreshToken = answer;
+
+    expect(await app.requestRefreshToken(loginData)).toBeUndefined();
+
+    expect(ended).toEqual([]);
+    expect(await readLoginData()).toEqual(loginData);
+    delete answeredOnTheWay.memberRefreshToken;
+    expect(await app.requestRefreshToken(loginData)).toEqual(expect.any(String));
+    expect(ended).toEqual([]);
+  });
 });

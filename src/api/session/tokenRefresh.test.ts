@@ -122,22 +122,31 @@ describe('the refresh schedule', () => {
 });
 
 describe('a refresh that fails', () => {
-  it.each([
-    ['the network is down', () => new TypeError('Network request failed')],
-    ['a gateway fails', () => new HttpStatusError(503, 'Service Unavailable')],
-  ])('keeps the login and tries again with a backoff when %s', async (_case, error) => {
+  // None of these is the server's GraphQL reply, so none says anything about the token.
+  it.each<[string, (request: Pending) => void]>([
+    ['the network is down', (r) => r.reject(new TypeError('Network request failed'))],
+    ['a gateway fails', (r) => r.reject(new HttpStatusError(503, 'Service Unavailable'))],
+    ['a proxy asks to sign in', (r) => r.reject(new HttpStatusError(407, 'Proxy Auth Required'))],
+    ['a gateway times out', (r) => r.reject(new HttpStatusError(408, 'Request Timeout'))],
+    ['a gateway throttles', (r) => r.reject(new HttpStatusError(429, 'Too Many Requests'))],
+    ['a 400 comes from on the way', (r) => r.reject(new HttpStatusError(400, 'Bad Request'))],
+    ['a portal page comes with 200', (r) => r.reject(new SyntaxError('Unexpected token <'))],
+    ['the reply lacks the field', (r) => r.resolve(undefined as unknown as RefreshEnvelope)],
+    ['the field has no status', (r) => r.resolve({} as RefreshEnvelope)],
+    ['a success comes without tokens', (r) => r.resolve({ ...granted(2), data: null })],
+  ])('keeps the login and tries again with a backoff when %s', async (_case, answer) => {
     const refresh = setUp();
     const record = await store();
 
     const token = refresh.requestRefreshToken(record);
-    pending[0].reject(error());
+    answer(pending[0]);
 
     expect(await token).toBeUndefined();
     expect(onRefused).not.toHaveBeenCalled();
     expect(await readLoginData()).toEqual(record);
     await jest.advanceTimersByTimeAsync(5_000);
     expect(sendRefresh).toHaveBeenCalledTimes(2);
-    pending[1].reject(error());
+    answer(pending[1]);
     await flush();
     await jest.advanceTimersByTimeAsync(9_999);
     expect(sendRefresh).toHaveBeenCalledTimes(2);
@@ -159,9 +168,7 @@ describe('a refresh that fails', () => {
 
   it.each([
     ['a failure envelope', () => Promise.resolve(REFUSED)],
-    ['a success without tokens', () => Promise.resolve({ ...granted(2), data: null })],
-    ['a client error status', () => Promise.reject(new HttpStatusError(400, 'Bad Request'))],
-    ['an unreadable reply', () => Promise.reject(new SyntaxError('Unexpected token <'))],
+    ['a status other than success', () => Promise.resolve({ ...REFUSED, status: 'pending' })],
   ])('ends the session on %s', async (_case, reply) => {
     const refresh = setUp();
     sendRefresh.mockImplementationOnce(reply);

@@ -1,8 +1,7 @@
-import { HttpStatusError } from '@/api/link/httpStatusError';
 import type { LoginData } from '@/api/member/loginData';
 import { readLoginData, updateLoginData } from '@/api/member/loginDataStore';
 import type { MemberRefreshTokenMutation } from '@/api/generated/session';
-import { isSuccess } from '@/api/resultEnvelope';
+import { isRecord, isSuccess } from '@/api/resultEnvelope';
 
 import { refreshDelay, retryDelay } from './refreshDelays';
 
@@ -14,7 +13,7 @@ export const REFRESH_TIMEOUT_MS = 30_000;
 export type RefreshEnvelope = MemberRefreshTokenMutation['memberRefreshToken'];
 
 export type TokenRefreshDependencies = {
-  /** Sends memberRefreshToken; rejects when no reply could be read. */
+  /** Sends memberRefreshToken; rejects when no GraphQL reply could be read. */
   sendRefresh: (refreshToken: string) => Promise<RefreshEnvelope | null | undefined>;
   /** Ends the session after a refused refresh. */
   onRefused: () => Promise<void>;
@@ -38,13 +37,13 @@ class RefreshTimeoutError extends Error {
   }
 }
 
-/** No reply came (network down, timeout, a gateway failing): not a refusal of the refresh. */
-function isNoReply(error: unknown): boolean {
-  return (
-    error instanceof TypeError ||
-    error instanceof RefreshTimeoutError ||
-    (error instanceof HttpStatusError && error.status >= 500)
-  );
+/**
+ * Only the server's own GraphQL reply can refuse a refresh: its envelope, with a status. A
+ * failing transport, an HTTP error status (a proxy's 407, a gateway's 429) or a page that is
+ * not GraphQL at all (a captive portal's, with 200) says nothing about the token.
+ */
+function isServerEnvelope(envelope: unknown): envelope is NonNullable<RefreshEnvelope> {
+  return isRecord(envelope) && typeof envelope.status === 'string';
 }
 
 function withTimeout<Value>(promise: Promise<Value>, ms: number): Promise<Value> {
@@ -120,26 +119,22 @@ export function createTokenRefresh({
     let envelope: RefreshEnvelope | null | undefined;
     try {
       envelope = await withTimeout(sendRefresh(loginData.refreshToken), REFRESH_TIMEOUT_MS);
-    } catch (error) {
-      if (startedIn !== session) {
-        return undefined;
-      }
-      if (isNoReply(error)) {
-        // The stored login stays; the schedule tries again.
-        failedAttempts += 1;
-        arm(retryDelay(failedAttempts));
-        return undefined;
-      }
-      await onRefused();
-      return undefined;
+    } catch {
+      envelope = undefined;
     }
     if (startedIn !== session) {
       return undefined;
     }
-    const tokens = isSuccess(envelope) ? envelope?.data : null;
+    if (isServerEnvelope(envelope) && !isSuccess(envelope)) {
+      await onRefused();
+      return undefined;
+    }
+    const tokens = isServerEnvelope(envelope) ? envelope.data : null;
     const { accessToken, refreshToken } = tokens ?? {};
     if (!accessToken || !refreshToken) {
-      await onRefused();
+      // No answer about the token: the stored login stays and the schedule tries again.
+      failedAttempts += 1;
+      arm(retryDelay(failedAttempts));
       return undefined;
     }
     // Only over the record that was refreshed, and only while its session lasts.
