@@ -102,7 +102,7 @@ export function advanceShipment(
   return next;
 }
 
-/** Every SMS code sent so far runs out now; a resend makes a step's code live again. */
+/** Every SMS code sent so far runs out now, also for its resends; a new step brings a live one. */
 export function expireSmsCodes(state: StandInState): void {
   for (const step of state.smsSteps.values()) {
     step.expiresAt = Date.now() - 1;

@@ -169,13 +169,18 @@ describe('registration', () => {
     expect(await call(RESEND_SMS, changed)).toMatchObject({ status: 'success' });
   });
 
-  it('refuses an expired code until it is sent again', async () => {
+  it('refuses an expired code, also once it was sent again; a changed number brings a live one', async () => {
     const challenge = challengeOf((await register('late@velto.test')).data);
     expireSmsCodes(standIn.state);
 
     expect(await verify(challenge, DEMO_SMS_CODE)).toMatchObject({ errorCode: '132182' });
-    await call(RESEND_SMS, challenge);
-    expect(await verify(challenge, DEMO_SMS_CODE)).toMatchObject({ status: 'success' });
+    // A resend keeps the step's end, which the app's countdown shows.
+    expect(await call(RESEND_SMS, challenge)).toMatchObject({ status: 'success' });
+    expect(await verify(challenge, DEMO_SMS_CODE)).toMatchObject({ errorCode: '132182' });
+    const changed = challengeOf(
+      (await call(GSM_UPDATE, { ...challenge, gsmNumber: '+905559998877' })).data,
+    );
+    expect(await verify(changed, DEMO_SMS_CODE)).toMatchObject({ status: 'success' });
   });
 
   it("changes the unverified number of a login's SMS step to a new login step", async () => {

@@ -156,8 +156,9 @@ const memberLoginComplete2FASkip: MutationResolvers['memberLoginComplete2FASkip'
   },
 );
 
-// Sends the step's code again and makes it live for a full period, also after it ran out; a few
-// times per step, as an SMS costs money and floods the member's phone.
+// Sends the step's code again, live until the step's own end: the app's countdown shows that
+// end and goes on through a resend. A few times per step, as an SMS costs money and floods the
+// member's phone.
 const memberLoginResendSms: MutationResolvers['memberLoginResendSms'] = publicOperation(
   ({ input, locale, state }) => {
     const step = input.referenceCode ? state.smsSteps.get(input.referenceCode) : undefined;
@@ -168,7 +169,6 @@ const memberLoginResendSms: MutationResolvers['memberLoginResendSms'] = publicOp
       return failure(SMS_RESEND_LIMIT_REACHED, SMS_RESEND_LIMIT_TEXT[locale]);
     }
     step.resends += 1;
-    step.expiresAt = Date.now() + SMS_CODE_LIFETIME_SECONDS * 1000;
     return success();
   },
 );

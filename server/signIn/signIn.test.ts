@@ -71,7 +71,7 @@ describe('login', () => {
     expect(registrant.trustedDevices).toEqual([]);
   });
 
-  it('refuses an SMS code once its time has run out, until it is sent again', async () => {
+  it('refuses an SMS code once its time has run out, also once it was sent again', async () => {
     const reply = await login(DEMO_MEMBER_EMAIL, DEMO_SECRET_WORD);
     const challenge = challengeOf(
       (reply.data as { skip2FALoginInitializeDto: unknown }).skip2FALoginInitializeDto,
@@ -88,8 +88,9 @@ describe('login', () => {
     expect(
       await call(RESEND_SMS, { ...challenge, memberUserId: challenge.memberUserId + 1 }),
     ).toMatchObject({ errorCode: '132182' });
-    await call(RESEND_SMS, challenge);
-    expect(await complete()).toMatchObject({ status: 'success' });
+    // A resend keeps the step's end, which the app's countdown shows.
+    expect(await call(RESEND_SMS, challenge)).toMatchObject({ status: 'success' });
+    expect(await complete()).toMatchObject({ errorCode: '132182' });
   });
 
   it.each([
