@@ -230,26 +230,46 @@ describe('the Login screen', () => {
     ['no network', 'a tap beside it', () => tapBesideAlert()],
     ['no network', 'Escape or the back button', () => requestAlertClose()],
   ])(
-    'after %s, closing the alert by %s empties and focuses the boxes',
+    'after %s, closing the alert by %s focuses the boxes, emptied after a refusal only',
     async (failure, _, close) => {
       const { focus, focusedIds } = followNativeFocus();
       FAILURES[failure]();
       renderSignIn('Login', { email: TYPED_EMAIL });
-      typeSecretWord(failure === 'a wrong secret word' ? '000000' : DEMO_SECRET_WORD);
+      const secretWord = failure === 'a wrong secret word' ? '000000' : DEMO_SECRET_WORD;
+      typeSecretWord(secretWord);
       await screen.findByTestId('alertModal');
-      expect(screen.getByTestId('secretWordPinCodeInput').props.value).not.toBe('');
+      expect(screen.getByTestId('secretWordPinCodeInput').props.value).toBe(secretWord);
       focus.mockClear();
 
       close();
 
-      await waitFor(() =>
-        expect(screen.getByTestId('secretWordPinCodeInput').props.value).toBe(''),
-      );
-      expect(screen.queryByTestId('alertModal')).toBeNull();
       await waitFor(() => expect(focusedIds()).toEqual(['secretWordPinCodeInput']));
+      expect(screen.queryByTestId('alertModal')).toBeNull();
+      // Without a reply the digits stay: the member deletes them to type again.
+      expect(screen.getByTestId('secretWordPinCodeInput').props.value).toBe(
+        failure === 'no network' ? DEMO_SECRET_WORD : '',
+      );
       expect(activeRoute()?.name).toBe('Login');
     },
   );
+
+  it('after a lost reply, a digit deleted and typed again sends the secret word again', async () => {
+    const { focus, focusedIds } = followNativeFocus();
+    standInNetwork.offline = true;
+    renderSignIn('Login', { email: TYPED_EMAIL });
+    typeSecretWord(DEMO_SECRET_WORD);
+    await screen.findByText('An unknown error has occurred.');
+    focus.mockClear();
+    pressAlertCancel();
+    await waitFor(() => expect(focusedIds()).toEqual(['secretWordPinCodeInput']));
+    standInNetwork.offline = false;
+
+    typeSecretWord(DEMO_SECRET_WORD.slice(0, 5));
+    typeSecretWord(DEMO_SECRET_WORD);
+
+    await screen.findByTestId('dashboardScreen');
+    expect(sentInputs('memberLogin2FASkip')).toHaveLength(2);
+  });
 
   it('hands the forgotten-secret-word step the address as it was received', () => {
     renderSignIn('Login', { email: TYPED_EMAIL });

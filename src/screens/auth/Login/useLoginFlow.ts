@@ -35,15 +35,20 @@ export function useLoginFlow(
   // The steps after this one read the secret word while this screen stays below them.
   useEffect(() => clearSignInSecrets, []);
 
-  // Every failed submit: once its alert has closed, the boxes are empty and take the next try.
-  const resetAndFocus = useCallback(() => {
-    // After the alert is gone, so the focus is not taken back by it.
-    setTimeout(() => {
-      // Spread: redux wants a plain action record, the form library types it as an interface.
-      dispatch({ ...reset(FORM_NAME) });
-      secretWordRef.current?.focus();
-    }, 0);
-  }, [dispatch]);
+  // Once an alert has closed, and after it is gone so the focus is not taken back by it: the
+  // boxes take the focus, emptied after a refusal; after a lost reply the digits stay.
+  const focusAfterAlert = useCallback(
+    (empty: boolean) => () => {
+      setTimeout(() => {
+        if (empty) {
+          // Spread: redux wants a plain action record, the form library types it as an interface.
+          dispatch({ ...reset(FORM_NAME) });
+        }
+        secretWordRef.current?.focus();
+      }, 0);
+    },
+    [dispatch],
+  );
 
   const onSubmit = useCallback(
     ({ secretWord = '' }: LoginValues) =>
@@ -57,7 +62,7 @@ export function useLoginFlow(
         async (result) => {
           if (!result.ok) {
             if ('error' in result) {
-              showGenericAlert(result.error, resetAndFocus);
+              showGenericAlert(result.error, focusAfterAlert(false));
               return;
             }
             handleLoginErrorFlow({
@@ -66,7 +71,7 @@ export function useLoginFlow(
                 holdSecretWord(secretWord);
                 navigation.navigate(AUTH_ROUTES.EXPIRED_PASSWORD_NOTIFICATION, { email });
               },
-              alertButtonCallback: resetAndFocus,
+              alertButtonCallback: focusAfterAlert(true),
             });
             return;
           }
@@ -89,11 +94,11 @@ export function useLoginFlow(
               callback: () => navigation.navigate(SHELL_ROUTES.TAB),
             });
           } catch (error) {
-            showGenericAlert(error, resetAndFocus);
+            showGenericAlert(error, focusAfterAlert(false));
           }
         },
       ),
-    [email, navigation, resetAndFocus, submit],
+    [email, focusAfterAlert, navigation, submit],
   );
 
   return { onSubmit, busy, secretWordRef };

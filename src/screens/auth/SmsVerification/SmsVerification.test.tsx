@@ -44,10 +44,6 @@ function passSeconds(seconds: number) {
   });
 }
 
-/** The countdown's text for that many seconds. */
-const clockText = (seconds: number) =>
-  [Math.floor(seconds / 60), seconds % 60].map((part) => String(part).padStart(2, '0')).join(':');
-
 const pressAlertCancel = () => fireEvent.press(screen.getByTestId('modalCloseButton'));
 const tapBesideAlert = () => fireEvent.press(screen.getByTestId('modalBackdrop'));
 // Escape on the web build and the Android back button both ask the modal to close.
@@ -98,16 +94,20 @@ describe('the SmsVerification screen', () => {
     expect(readSecretWord()).toBeUndefined();
   });
 
-  it('empties the boxes once the refusal is closed and sends the next code', async () => {
+  it('keeps the refused code once its alert is closed, and sends it again when a digit changes', async () => {
+    const { focus, focusedIds } = followNativeFocus();
     await openSmsStep();
 
     typeCode('000000');
     await screen.findByText('The code is not valid or has expired.');
-    expect(screen.getByTestId('verificationCodeTextInput').props.value).toBe('000000');
+    fireEvent(screen.getByTestId('verificationCodeTextInput'), 'blur');
+    focus.mockClear();
     fireEvent.press(screen.getByTestId('modalCloseButton'));
-    await waitFor(() =>
-      expect(screen.getByTestId('verificationCodeTextInput').props.value).toBe(''),
-    );
+    await waitFor(() => expect(focusedIds()).toEqual(['verificationCodeTextInput']));
+    expect(screen.getByTestId('verificationCodeTextInput').props.value).toBe('000000');
+    // The same code is not sent twice; the member corrects it.
+    typeCode('00000');
+    expect(sentInputs('memberLoginComplete2FASkip')).toHaveLength(1);
     typeCode(DEMO_SMS_CODE);
 
     await screen.findByTestId('dashboardScreen');
@@ -126,13 +126,14 @@ describe('the SmsVerification screen', () => {
     ['no network', 'a tap beside it', () => tapBesideAlert()],
     ['no network', 'Escape or the back button', () => requestAlertClose()],
   ])(
-    'after %s, closing the alert by %s empties and focuses the boxes',
+    'after %s, closing the alert by %s focuses the boxes with the code kept',
     async (failure, _, close) => {
       const { focus, focusedIds } = followNativeFocus();
       await openSmsStep();
       standInNetwork.offline = failure === 'no network';
+      const code = failure === 'no network' ? DEMO_SMS_CODE : '000000';
 
-      typeCode(failure === 'no network' ? DEMO_SMS_CODE : '000000');
+      typeCode(code);
       await screen.findByTestId('alertModal');
       // The alert takes the focus from the field, as it does on the phone and in the browser.
       fireEvent(screen.getByTestId('verificationCodeTextInput'), 'blur');
@@ -140,11 +141,9 @@ describe('the SmsVerification screen', () => {
 
       close();
 
-      await waitFor(() =>
-        expect(screen.getByTestId('verificationCodeTextInput').props.value).toBe(''),
-      );
-      expect(screen.queryByTestId('alertModal')).toBeNull();
       await waitFor(() => expect(focusedIds()).toEqual(['verificationCodeTextInput']));
+      expect(screen.queryByTestId('alertModal')).toBeNull();
+      expect(screen.getByTestId('verificationCodeTextInput').props.value).toBe(code);
       expect(activeRoute()?.name).toBe('SmsVerification');
     },
   );
@@ -203,7 +202,7 @@ describe('the SmsVerification screen', () => {
     ]);
   });
 
-  it("confirms a resent code for three seconds and counts it down from the step's lifetime", async () => {
+  it('confirms a resent code for three seconds, then offers the resend again; the countdown goes on', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await openSmsStep();
@@ -217,16 +216,23 @@ describe('the SmsVerification screen', () => {
       );
       expect(screen.getByTestId('resendCodeButton')).toBeDisabled();
       expect(sentInputs('memberLoginResendSms')).toHaveLength(1);
-      // The server gave the code a new lifetime, and so does the countdown.
-      expect(screen.getByText(clockText(SMS_CODE_LIFETIME_SECONDS))).toBeTruthy();
-      passSeconds(3);
-      expect(screen.getByText(clockText(SMS_CODE_LIFETIME_SECONDS - 3))).toBeTruthy();
-      expect(screen.queryByTestId('resendCodeButton')).toBeNull();
-
-      passSeconds(SMS_CODE_LIFETIME_SECONDS - 12);
+      // The resent code keeps the step's lifetime, and so does the countdown.
       expect(screen.getByText('00:09')).toBeTruthy();
+      passSeconds(3);
+      expect(screen.getByText('00:06')).toBeTruthy();
       expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Resend the Code');
       expect(screen.getByTestId('resendCodeButton')).toBeEnabled();
+
+      // Also once the countdown is over, as often as the server allows.
+      passSeconds(6);
+      expect(screen.getByText('00:00')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('resendCodeButton'));
+      await waitFor(() =>
+        expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Code Resubmitted'),
+      );
+      passSeconds(3);
+      expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Resend the Code');
+      expect(sentInputs('memberLoginResendSms')).toHaveLength(2);
     } finally {
       jest.useRealTimers();
     }

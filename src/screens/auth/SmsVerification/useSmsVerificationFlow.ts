@@ -16,7 +16,7 @@ import {
   type SmsStepMemberData,
 } from '@/screens/auth/routes';
 import type { SmsVerificationValues } from '@/screens/auth/SmsVerificationForm';
-import { useCodeBoxesReset } from '@/screens/auth/SmsVerificationForm/useCodeBoxesReset';
+import { useCodeBoxesFocus } from '@/screens/auth/SmsVerificationForm/useCodeBoxesReset';
 import { useSmsResend } from '@/screens/auth/SmsVerificationForm/useSmsResend';
 import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
 
@@ -32,8 +32,8 @@ export function useSmsVerificationFlow(
   );
   const { submit: submitCode } = verification;
   const resend = useSmsResend(memberData);
-  // Every failed submit: once its alert has closed, the boxes are empty and take the next code.
-  const resetAndFocus = useCodeBoxesReset();
+  // Every failed submit: once its alert has closed, the boxes take the focus with the code kept.
+  const focusCode = useCodeBoxesFocus();
 
   const onVerify = useCallback(
     ({ verificationCode = '' }: SmsVerificationValues) =>
@@ -49,14 +49,14 @@ export function useSmsVerificationFlow(
         async (result) => {
           if (!result.ok) {
             if ('error' in result) {
-              showGenericAlert(result.error, resetAndFocus);
+              showGenericAlert(result.error, focusCode);
               return;
             }
             Keyboard.dismiss();
             if (result.code === PASSWORD_EXPIRED) {
               navigation.navigate(AUTH_ROUTES.EXPIRED_PASSWORD_NOTIFICATION, { email });
             } else {
-              showRefusal(result.message, resetAndFocus);
+              showRefusal(result.message, focusCode);
             }
             return;
           }
@@ -70,11 +70,11 @@ export function useSmsVerificationFlow(
               callback: () => navigation.navigate(SHELL_ROUTES.TAB),
             });
           } catch (error) {
-            showGenericAlert(error, resetAndFocus);
+            showGenericAlert(error, focusCode);
           }
         },
       ),
-    [email, memberUserId, navigation, referenceCode, resetAndFocus, submitCode],
+    [email, memberUserId, navigation, referenceCode, focusCode, submitCode],
   );
 
   return { onVerify, verifying: verification.busy, ...resend };

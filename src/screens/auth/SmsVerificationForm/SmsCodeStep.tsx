@@ -39,7 +39,7 @@ export function SmsCodeStep<RouteName extends SmsStepRoute>({
   screenTestId,
   memberData: { referenceCode, expireDurationInSeconds, gsmNumber, gsmNumberVerified },
   phoneNumber,
-  flow: { onVerify, verifying, onResend, resending, showResendSuccess, resentCodes },
+  flow: { onVerify, verifying, onResend, resending, showResendSuccess },
   onChangePhone,
 }: SmsCodeStepProps<RouteName>) {
   useFocusCodeOnArrival(navigation);
@@ -50,8 +50,8 @@ export function SmsCodeStep<RouteName extends SmsStepRoute>({
       <SmsVerificationForm
         onSubmit={onVerify}
         expireDurationInSeconds={expireDurationInSeconds}
-        // A new step (a changed number) or a code sent again starts the countdown again.
-        restartKey={`${referenceCode ?? ''}/${resentCodes}`}
+        // A new step (a changed number) has a countdown of its own; a resent code has not.
+        stepKey={referenceCode ?? ''}
         editable={!verifying}
         phone={phoneNumberAsteriskMask(phoneNumber ?? gsmNumber ?? '')}
         showChangeNumber={gsmNumberVerified !== true}

@@ -65,14 +65,23 @@ describe('SmsVerificationForm', () => {
   });
 
   it('starts the countdown and hides the resend control again for a new SMS step', () => {
-    const { rerender } = renderForm({ expireDurationInSeconds: 10, restartKey: 'first' });
+    const { rerender } = renderForm({ expireDurationInSeconds: 10, stepKey: 'first' });
     tick(1);
     expect(resendShown()).toBe(true);
 
-    rerender({ expireDurationInSeconds: 120, restartKey: 'second' });
+    rerender({ expireDurationInSeconds: 120, stepKey: 'second' });
 
     expect(screen.getByText('02:00')).toBeTruthy();
     expect(resendShown()).toBe(false);
+  });
+
+  it('reads the lifetime once per step: a new one for the same step changes nothing', () => {
+    const { rerender } = renderForm({ expireDurationInSeconds: 120, stepKey: 'step' });
+    tick(20);
+
+    rerender({ expireDurationInSeconds: 180, stepKey: 'step' });
+
+    expect(screen.getByText('01:40')).toBeTruthy();
   });
 
   it.each([
@@ -86,26 +95,27 @@ describe('SmsVerificationForm', () => {
     expect(clockColor()).toBe(LIGHT_COLORS[color]);
   });
 
-  it('counts a resent code down from the whole lifetime, confirming the resend meanwhile', () => {
-    const props = { expireDurationInSeconds: 120, restartKey: 'step/0' };
+  it('goes on counting through a resend, and offers the resend again once its confirmation ends', () => {
+    const props = { expireDurationInSeconds: 120, stepKey: 'step' };
     const { rerender } = renderForm(props);
     tick(115);
     expect(screen.getByText('00:05')).toBeTruthy();
 
-    // The resend went through: a new code with the step's lifetime.
-    rerender({ ...props, restartKey: 'step/1', showResendSuccess: true });
-    expect(screen.getByText('02:00')).toBeTruthy();
+    // The resend went through: the step's code again, with the step's lifetime.
+    rerender({ ...props, showResendSuccess: true, resendDisabled: true });
+    expect(screen.getByText('00:05')).toBeTruthy();
     expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Code Resubmitted');
+    expect(screen.getByTestId('resendCodeButton')).toBeDisabled();
     tick(3);
-    rerender({ ...props, restartKey: 'step/1', showResendSuccess: false });
-    expect(screen.getByText('01:57')).toBeTruthy();
-    expect(resendShown()).toBe(false);
+    rerender({ ...props, showResendSuccess: false, resendDisabled: false });
 
-    tick(107);
-    expect(resendShown()).toBe(false);
-    tick(1);
-    expect(screen.getByText('00:09')).toBeTruthy();
+    expect(screen.getByText('00:02')).toBeTruthy();
     expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Resend the Code');
+    expect(screen.getByTestId('resendCodeButton')).toBeEnabled();
+    // Also once the countdown is over.
+    tick(5);
+    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(resendShown()).toBe(true);
   });
 
   it('sends the code once six digits are in', () => {

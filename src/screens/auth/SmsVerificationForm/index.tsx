@@ -16,13 +16,16 @@ import { styles } from './styles';
 export type SmsVerificationValues = { verificationCode?: string };
 
 export type SmsVerificationFormProps = {
-  /** Seconds the code stays valid: where the countdown starts. */
+  /**
+   * Seconds the code stays valid: where the countdown starts. Read once per SMS step; a resent
+   * code keeps the step's countdown.
+   */
   expireDurationInSeconds?: number | null;
   /**
-   * A new code (a changed number, or the same step's code sent again): the countdown starts again
-   * from `expireDurationInSeconds` and the resend control waits for the limit again.
+   * The SMS step (a changed number starts a new one): a new step counts down from its own
+   * `expireDurationInSeconds` and the resend control waits for its limit.
    */
-  restartKey?: unknown;
+  stepKey?: unknown;
   editable: boolean;
   /** The number under the title, already masked. */
   phone: string;
@@ -37,7 +40,7 @@ export type SmsVerificationFormProps = {
 function SmsVerificationFormContent({
   handleSubmit,
   expireDurationInSeconds,
-  restartKey,
+  stepKey,
   editable,
   phone,
   showChangeNumber,
@@ -47,14 +50,10 @@ function SmsVerificationFormContent({
   resendLoading,
   showResendSuccess,
 }: SmsVerificationFormProps & InjectedFormProps<SmsVerificationValues, SmsVerificationFormProps>) {
-  const count = expireDurationInSeconds ?? 0;
-  // The code whose countdown passed the limit; a new code hides the control again, once it has
-  // confirmed the resend.
-  const [limitReachedFor, setLimitReachedFor] = useState<{ code: unknown } | null>(null);
-  const showResend =
-    showResendSuccess || (limitReachedFor !== null && limitReachedFor.code === restartKey);
-  // A code that starts below the limit never passes through it: no resend on this screen.
-  const reachesLimit = count >= RESEND_LIMIT;
+  // The step whose countdown passed the limit: from then on the control stays, also after its
+  // resends. A code that starts below the limit never passes it: no resend on this screen.
+  const [limitPassedFor, setLimitPassedFor] = useState<{ step: unknown } | null>(null);
+  const showResend = limitPassedFor !== null && limitPassedFor.step === stepKey;
 
   return (
     <FormLayout
@@ -81,10 +80,11 @@ function SmsVerificationFormContent({
           {...getTestProps('verificationCodeTextInput')}
         />
         <Timer
-          count={count}
+          // One countdown per step: the timer reads its count once.
+          key={String(stepKey)}
+          count={expireDurationInSeconds ?? 0}
           limit={RESEND_LIMIT}
-          restartKey={restartKey}
-          limitReached={reachesLimit ? () => setLimitReachedFor({ code: restartKey }) : undefined}
+          limitReached={() => setLimitPassedFor({ step: stepKey })}
           style={styles.timer}
         />
         {showResend ? (

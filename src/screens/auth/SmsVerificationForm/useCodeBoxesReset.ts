@@ -4,14 +4,28 @@ import { focus, reset } from 'redux-form';
 
 import { SMS_VERIFICATION_FORM } from './constants';
 
-/** After a failed code, once its alert has closed: the boxes are empty and take the next code. */
-export function useCodeBoxesReset(): () => void {
+/**
+ * The boxes take the focus again, or are emptied first (`empty`). Run once an alert has closed:
+ * after it is gone, so the focus is not taken back by it.
+ */
+function useCodeBoxesAfterAlert(empty: boolean): () => void {
   const dispatch = useDispatch();
   return useCallback(() => {
-    // After the alert is gone, so the focus is not taken back by it.
     setTimeout(() => {
-      dispatch({ ...reset(SMS_VERIFICATION_FORM) });
+      if (empty) {
+        dispatch({ ...reset(SMS_VERIFICATION_FORM) });
+      }
       dispatch({ ...focus(SMS_VERIFICATION_FORM, 'verificationCode') });
     }, 0);
-  }, [dispatch]);
+  }, [dispatch, empty]);
+}
+
+/** After a failed code: the typed code stays for correcting, and the boxes take the focus. */
+export function useCodeBoxesFocus(): () => void {
+  return useCodeBoxesAfterAlert(false);
+}
+
+/** A new code is on its way: the boxes are empty and take it. */
+export function useCodeBoxesReset(): () => void {
+  return useCodeBoxesAfterAlert(true);
 }

@@ -11,13 +11,11 @@ import { RESEND_SUCCESS_DURATION } from './constants';
 
 /**
  * The resend of an SMS step's code, shared by the SMS screens: a confirmation for a few seconds
- * after each code sent again, and a count of those codes, which restarts the countdown.
+ * after each code sent again. The code keeps the step's lifetime, so the countdown goes on.
  */
 export function useSmsResend({ memberUserId, referenceCode }: SmsStepMemberData) {
   const { submit, busy } = useEnvelopeMutation(SMS_VERIFICATION_RESEND_SMS, 'memberLoginResendSms');
   const [showResendSuccess, setShowResendSuccess] = useState(false);
-  // Codes sent again on this screen: each one is live for the step's whole lifetime.
-  const [resentCodes, setResentCodes] = useState(0);
   const [startResendSuccessTimer] = useTimeout({
     callback: () => setShowResendSuccess(false),
     delay: RESEND_SUCCESS_DURATION,
@@ -33,7 +31,6 @@ export function useSmsResend({ memberUserId, referenceCode }: SmsStepMemberData)
             showSubmitFailure(result);
             return;
           }
-          setResentCodes((count) => count + 1);
           setShowResendSuccess(true);
           startResendSuccessTimer(true);
         },
@@ -41,5 +38,5 @@ export function useSmsResend({ memberUserId, referenceCode }: SmsStepMemberData)
     [memberUserId, referenceCode, startResendSuccessTimer, submit],
   );
 
-  return { onResend, resending: busy, showResendSuccess, resentCodes };
+  return { onResend, resending: busy, showResendSuccess };
 }

@@ -115,6 +115,13 @@ describe('the VerifyCreatePassword screen', () => {
       expect(readSignUpToken()).toBeUndefined();
       expect(loggedEvents()).not.toContainEqual(['new_user_login', { parameter: 'OTP' }]);
       expect(screen.queryByTestId('loadingIcon')).toBeNull();
+      // Once the alert is closed the boxes take the focus back from it, the typed code kept for
+      // correcting.
+      fireEvent(screen.getByTestId('verificationCodeTextInput'), 'blur');
+      const { focusedIds } = followNativeFocus();
+      fireEvent.press(screen.getByTestId('modalCloseButton'));
+      await waitFor(() => expect(focusedIds()).toEqual(['verificationCodeTextInput']));
+      expect(screen.getByTestId('verificationCodeTextInput').props.value).toBe(code);
     }
   });
 
@@ -200,6 +207,27 @@ describe('the VerifyCreatePassword screen', () => {
       gsmNumber: '+905559998877',
       gsmNumberVerified: true,
     });
+  });
+
+  it('goes on counting down through a resend and offers it again after the confirmation', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await openSignUpSmsStep();
+      passSeconds(SMS_CODE_LIFETIME_SECONDS - 9);
+
+      fireEvent.press(screen.getByTestId('resendCodeButton'));
+
+      await waitFor(() =>
+        expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Code Resubmitted'),
+      );
+      expect(screen.getByText('00:09')).toBeTruthy();
+      passSeconds(3);
+      expect(screen.getByText('00:06')).toBeTruthy();
+      expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Resend the Code');
+      expect(screen.getByTestId('resendCodeButton')).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("shows the server's refusal once the step's resends are used up", async () => {

@@ -12,7 +12,7 @@ import { loadDeviceInfo, memberUserDeviceDto } from '@/screens/auth/device/devic
 import { AUTH_ROUTES, type AuthParamList, type SmsStepMemberData } from '@/screens/auth/routes';
 import { holdSignUpToken } from '@/screens/auth/signInSecrets';
 import type { SmsVerificationValues } from '@/screens/auth/SmsVerificationForm';
-import { useCodeBoxesReset } from '@/screens/auth/SmsVerificationForm/useCodeBoxesReset';
+import { useCodeBoxesFocus } from '@/screens/auth/SmsVerificationForm/useCodeBoxesReset';
 import { useSmsResend } from '@/screens/auth/SmsVerificationForm/useSmsResend';
 import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
 
@@ -37,7 +37,8 @@ export function useVerifyCreatePasswordFlow(
   );
   const { submit: submitCode } = verification;
   const resend = useSmsResend(memberData);
-  const resetAndFocus = useCodeBoxesReset();
+  // Every failed submit: once its alert has closed, the boxes take the focus with the code kept.
+  const focusCode = useCodeBoxesFocus();
 
   const onVerify = useCallback(
     ({ verificationCode = '' }: SmsVerificationValues) =>
@@ -53,11 +54,11 @@ export function useVerifyCreatePasswordFlow(
         (result) => {
           if (!result.ok) {
             if ('error' in result) {
-              showGenericAlert(result.error, resetAndFocus);
+              showGenericAlert(result.error, focusCode);
               return;
             }
             Keyboard.dismiss();
-            showRefusal(result.message, resetAndFocus);
+            showRefusal(result.message, focusCode);
             return;
           }
           // Without a token the secret word could only be refused later: the member stays here.
@@ -65,7 +66,7 @@ export function useVerifyCreatePasswordFlow(
           if (!token) {
             showGenericAlert(
               new IncompleteReplyError('memberVerifyCreateSecretWord', 'data'),
-              resetAndFocus,
+              focusCode,
             );
             return;
           }
@@ -87,7 +88,7 @@ export function useVerifyCreatePasswordFlow(
       navigation,
       referenceCode,
       rememberMe,
-      resetAndFocus,
+      focusCode,
       submitCode,
     ],
   );

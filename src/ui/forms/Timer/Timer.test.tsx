@@ -130,10 +130,11 @@ describe('Timer limit', () => {
   it.each([
     ['below the limit', 5],
     ['already expired', 0],
-  ])('reports a code that starts %s at once', (_, count) => {
+  ])('never reports a countdown that starts %s, its clock active from the start', (_, count) => {
     const { limitReached } = renderTimer({ count, limit: 10 });
-    expect(limitReached).toHaveBeenCalledTimes(1);
     expect(clockColor()).toBe(LIGHT_COLORS.timerClockIconActive);
+    tick(6);
+    expect(limitReached).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -181,43 +182,23 @@ describe('Timer in the background', () => {
   });
 });
 
-describe('Timer restart', () => {
-  it('starts again from a new count, with the limit reported anew', () => {
+describe('Timer count', () => {
+  it.each<[string, TimerProps]>([
+    ['a longer count', { count: 180, limit: 10 }],
+    ['the same count again', { count: 11, limit: 10 }],
+    ['no count', { limit: 10 }],
+  ])('counts once: %s passed later changes nothing', (_, next) => {
     const { limitReached, onCompleted, rerender } = renderTimer({ count: 11, limit: 10 });
     tick(3);
+    expect(shown()).toBe('00:08');
     expect(limitReached).toHaveBeenCalledTimes(1);
-    rerender({ count: 30, limit: 10 });
-    expect(shown()).toBe('00:30');
-    tick();
-    expect(shown()).toBe('00:29');
-    tick(20);
-    expect(limitReached).toHaveBeenCalledTimes(2);
-    expect(onCompleted).not.toHaveBeenCalled();
-  });
 
-  it('starts again from the same count when the restart key changes, also after zero', () => {
-    const { limitReached, onCompleted, rerender } = renderTimer({
-      count: 3,
-      limit: 10,
-      restartKey: 1,
-    });
-    tick(3);
+    rerender(next);
+    expect(shown()).toBe('00:08');
+    tick(8);
+    expect(shown()).toBe('00:00');
+    expect(limitReached).toHaveBeenCalledTimes(1);
     expect(onCompleted).toHaveBeenCalledTimes(1);
-    rerender({ count: 3, limit: 10, restartKey: 2 });
-    expect(shown()).toBe('00:03');
-    expect(limitReached).toHaveBeenCalledTimes(2);
-    tick(3);
-    expect(onCompleted).toHaveBeenCalledTimes(2);
-  });
-
-  it('starts again from the whole count when the restart key changes mid-way', () => {
-    const { rerender } = renderTimer({ count: 180, restartKey: 1 });
-    tick(100);
-    expect(shown()).toBe('01:20');
-    rerender({ count: 180, restartKey: 2 });
-    expect(shown()).toBe('03:00');
-    tick();
-    expect(shown()).toBe('02:59');
   });
 
   it('calls nothing after it leaves the screen, also when the app comes back', () => {

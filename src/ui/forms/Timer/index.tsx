@@ -10,17 +10,15 @@ import { useTimer } from './useTimer';
 const CLOCK_ICON_SIZE = 16;
 
 export type TimerProps = {
-  /** Seconds to count down from; a new value starts a new countdown. */
+  /** Seconds to count down from, read when the timer is first drawn; later values are ignored. */
   count?: number;
   /** The clock is active while the remaining time is at or below it. */
   limit?: number;
-  /** Runs once per countdown when the remaining time has passed below `limit`. */
+  /** Runs once when the remaining time passes below `limit`, never for a count below it. */
   limitReached?: () => void;
   /** Runs once when the countdown reaches 0. */
   onCompleted?: () => void;
   showHours?: boolean;
-  /** A change starts the countdown again from `count` (a resent code with the same lifetime). */
-  restartKey?: unknown;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -31,7 +29,6 @@ export function Timer({
   limitReached,
   onCompleted,
   showHours = false,
-  restartKey,
   style,
 }: TimerProps) {
   const { colors, typography } = useTheme();
@@ -40,7 +37,6 @@ export function Timer({
     onCallback: onCompleted,
     limit,
     onLimitCallback: limitReached,
-    restartKey,
   });
   const active = limit !== undefined && time <= limit;
   return (

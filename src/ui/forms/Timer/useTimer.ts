@@ -4,18 +4,17 @@ import { AppState } from 'react-native';
 const SECOND = 1000;
 
 export type TimerOptions = {
-  /** Seconds to count down from; a new value starts a new countdown. */
+  /** Seconds to count down from, read once: a timer counts once and is never restarted. */
   defaultSeconds?: number;
   /** Runs once when the countdown reaches 0. */
   onCallback?: () => void;
   limit?: number;
-  /** Runs once per countdown when the remaining time has passed below `limit` (a limit of 0 is none). */
+  /**
+   * Runs once when the remaining time passes from the limit to below it (a limit of 0 is none); a
+   * countdown that starts below the limit never passes it.
+   */
   onLimitCallback?: () => void;
-  /** A change starts the countdown again, also with the same number of seconds (a resent code). */
-  restartKey?: unknown;
 };
-
-type Countdown = { time: number; source: number; restartKey: unknown };
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -33,16 +32,11 @@ export function useTimer({
   onCallback,
   limit,
   onLimitCallback,
-  restartKey,
 }: TimerOptions = {}) {
-  const start = wholeSeconds(defaultSeconds);
-  const [countdown, setCountdown] = useState<Countdown>({ time: start, source: start, restartKey });
-  let { time } = countdown;
-  // A new code, by its lifetime or by the restart key, starts a new countdown.
-  if (countdown.source !== start || countdown.restartKey !== restartKey) {
-    time = start;
-    setCountdown({ time: start, source: start, restartKey });
-  }
+  // The start and its deadline belong to the first drawing; an owner that needs a new countdown
+  // draws a new timer.
+  const [start] = useState(() => wholeSeconds(defaultSeconds));
+  const [time, setTime] = useState(start);
 
   useEffect(() => {
     if (start <= 0) {
@@ -58,11 +52,7 @@ export function useTimer({
       clearTimeout(pending);
       const left = deadline - Date.now();
       const seconds = Math.max(0, Math.ceil(left / SECOND));
-      setCountdown((current) =>
-        current.source !== start || current.restartKey !== restartKey || current.time === seconds
-          ? current
-          : { ...current, time: seconds },
-      );
+      setTime(seconds);
       schedule(left, seconds);
     };
     schedule(start * SECOND, start);
@@ -75,23 +65,24 @@ export function useTimer({
       clearTimeout(pending);
       subscription.remove();
     };
-  }, [start, restartKey]);
+  }, [start]);
 
-  const limitPassed = limit !== undefined && limit > 0 && time < limit;
+  // Also when the app comes back after the limit: the time jumped past it, it still passed it.
+  const limitPassed = limit !== undefined && limit > 0 && start >= limit && time < limit;
   const reportLimit = useEffectEvent(() => onLimitCallback?.());
   useEffect(() => {
     if (limitPassed) {
       reportLimit();
     }
-  }, [limitPassed, countdown.source, countdown.restartKey]);
+  }, [limitPassed]);
 
   const reportEnd = useEffectEvent(() => onCallback?.());
-  const ended = time === 0 && countdown.source > 0;
+  const ended = time === 0 && start > 0;
   useEffect(() => {
     if (ended) {
       reportEnd();
     }
-  }, [ended, countdown.source, countdown.restartKey]);
+  }, [ended]);
 
   return {
     time,
