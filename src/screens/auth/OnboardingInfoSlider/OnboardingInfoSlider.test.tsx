@@ -99,15 +99,30 @@ describe('the onboarding slides', () => {
     // Pressed again before the scroll arrives: the same slide, none skipped.
     fireEvent.press(screen.getByTestId('sliderNextButton'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * WIDTH, animated: true });
-
-    // Pressed as that scroll settles, a few points short of the slide: on to the one after.
-    fireEvent.scroll(screen.getByTestId('sliderScrollView'), {
-      nativeEvent: { contentOffset: { x: 2 * WIDTH - 20, y: 0 } },
-    });
-    fireEvent.press(screen.getByTestId('sliderNextButton'));
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 3 * WIDTH, animated: true });
     scrollTo.mockRestore();
   });
+
+  it.each([
+    ['has barely left its slide', WIDTH + 20],
+    ['is halfway', WIDTH * 1.5],
+    ['settles a few points short of the next slide', 2 * WIDTH - 20],
+  ])(
+    '"Next" pressed while the scroll %s aims at the slide after the one it started from',
+    async (_, offset) => {
+      await openSlides();
+      layOutAndScroll(WIDTH);
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      fireEvent.scroll(screen.getByTestId('sliderScrollView'), {
+        nativeEvent: { contentOffset: { x: offset, y: 0 } },
+      });
+
+      fireEvent.press(screen.getByTestId('sliderNextButton'));
+
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+      expect(scrollTo).toHaveBeenCalledWith({ x: 2 * WIDTH, animated: true });
+      scrollTo.mockRestore();
+    },
+  );
 
   type Ending = {
     press: () => void;

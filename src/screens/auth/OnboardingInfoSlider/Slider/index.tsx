@@ -53,8 +53,6 @@ export function Slider({
   const [currentIndex, setCurrentIndex] = useState(0);
   const [animationValue] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<NativeScrollView>(null);
-  // The slide the scroll is nearest to, which a press moves on from while a scroll settles.
-  const [nearestIndex, setNearestIndex] = useState(0);
   const dotList = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
   const isLastSlide = currentIndex === count - 1;
 
@@ -69,7 +67,6 @@ export function Slider({
         // Made again with each measured width, so it always reads the latest one.
         listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
           if (itemWidth > 0) {
-            setNearestIndex(Math.round(nativeEvent.contentOffset.x / itemWidth));
             setCurrentIndex(
               Math.floor((nativeEvent.contentOffset.x + OFFSET_TOLERANCE) / itemWidth),
             );
@@ -84,9 +81,9 @@ export function Slider({
       onFinish?.();
       return;
     }
-    // A press while the last scroll still settles moves on from where it is heading.
-    const next = Math.min(Math.max(nearestIndex, currentIndex) + 1, count - 1);
-    scrollRef.current?.scrollTo({ x: next * itemWidth, animated: true });
+    // The index moves only once the scroll has reached the next slide, so a press while an
+    // earlier one still scrolls aims at the same slide again and no slide is skipped.
+    scrollRef.current?.scrollTo({ x: (currentIndex + 1) * itemWidth, animated: true });
   };
 
   const handleSkip = () => {
