@@ -18,6 +18,7 @@ import {
   standInNetwork,
 } from '@/screens/auth/testing/standInClient';
 
+import { LOGOUT_WAIT_MS } from './logOut';
 import type { SessionEndReason } from './session';
 
 jest.mock('expo-crypto', () => ({
@@ -84,6 +85,31 @@ describe('logout', () => {
       REMEMBERED,
     );
     expect(await AsyncStorage.getItem('@velt:isOnboardingShown')).toBe('true');
+  });
+
+  it('waits a few seconds at most for a stalled server, then forgets the member all the same', async () => {
+    await signIn();
+    const ends = listenForEnds();
+    standInNetwork.stalled.add('memberLogout');
+    jest.useFakeTimers({ advanceTimers: false, doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const loggingOut = session.logOut();
+      await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS - 1);
+      expect(ends.reasons).toEqual([]);
+      expect(await readLoginData()).not.toBeNull();
+      // A second press while it waits joins the first.
+      const pressedAgain = session.logOut();
+
+      await jest.advanceTimersByTimeAsync(1);
+      await Promise.all([loggingOut, pressedAgain]);
+    } finally {
+      jest.useRealTimers();
+    }
+    ends.stop();
+
+    expect(sentInputs('memberLogout')).toHaveLength(1);
+    expect(ends.reasons).toEqual(['loggedOut']);
+    expect(await readLoginData()).toBeNull();
   });
 
   it('sends one request and ends the session once however often it is asked', async () => {

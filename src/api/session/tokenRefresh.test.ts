@@ -166,9 +166,13 @@ describe('a refresh that fails', () => {
     expect(onRefused).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, () => Promise<RefreshEnvelope>]>([
     ['a failure envelope', () => Promise.resolve(REFUSED)],
-    ['a status other than success', () => Promise.resolve({ ...REFUSED, status: 'pending' })],
+    // The schema knows two statuses; anything but success is no token.
+    [
+      'a status other than success',
+      () => Promise.resolve({ ...REFUSED, status: 'pending' } as unknown as RefreshEnvelope),
+    ],
   ])('ends the session on %s', async (_case, reply) => {
     const refresh = setUp();
     sendRefresh.mockImplementationOnce(reply);

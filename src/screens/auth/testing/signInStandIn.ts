@@ -8,7 +8,7 @@ import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { clearStandInCalls } from '@/services/standInCalls';
 import { DEVICE_ID } from '@/storage/storageKeys';
 
-import { standInClientModule, standInNetwork } from './standInClient';
+import { releaseStalled, standInClientModule, standInNetwork } from './standInClient';
 
 /**
  * A fresh stand-in server and empty phone storage for every test of a sign-in screen, with the
@@ -29,6 +29,7 @@ export function setUpSignInStandIn(deviceId: string): { readonly state: StandInS
   });
 
   afterEach(async () => {
+    releaseStalled();
     standInClientModule.stopAccessTokenRefreshScheduleJob();
     await server?.close();
   });

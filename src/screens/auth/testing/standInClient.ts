@@ -10,11 +10,26 @@ export type SentRequest = { operationName: string; input: Record<string, unknown
  * test on a free port, or no network at all. Replace the app's client with this module:
  * jest.mock('@/api/client', () => require('@/screens/auth/testing/standInClient').standInClientModule).
  */
-export const standInNetwork: { url: string; offline: boolean; sent: SentRequest[] } = {
+export const standInNetwork: {
+  url: string;
+  offline: boolean;
+  sent: SentRequest[];
+  /** Operations whose requests get no answer, not even a failure, until `releaseStalled`. */
+  stalled: Set<string>;
+} = {
   url: '',
   offline: false,
   sent: [],
+  stalled: new Set(),
 };
+
+const waitingForever: (() => void)[] = [];
+
+/** The stalled requests fail at last (the connection drops), so no test leaves one open. */
+export function releaseStalled(): void {
+  standInNetwork.stalled.clear();
+  waitingForever.splice(0).forEach((drop) => drop());
+}
 
 const send: GraphqlFetch = async (_uri, options) => {
   const body = JSON.parse(typeof options?.body === 'string' ? options.body : '{}') as {
@@ -26,6 +41,10 @@ const send: GraphqlFetch = async (_uri, options) => {
     input: body.variables?.input ?? {},
   });
   if (standInNetwork.offline) {
+    throw new TypeError('Network request failed');
+  }
+  if (standInNetwork.stalled.has(body.operationName ?? '')) {
+    await new Promise<void>((resolve) => waitingForever.push(resolve));
     throw new TypeError('Network request failed');
   }
   return nodeFetch(standInNetwork.url, options);
