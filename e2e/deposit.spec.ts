@@ -68,6 +68,34 @@ async function openCardSummary(page: Page, amount: string) {
 // The summary's deposit button: drawn after the Dashboard's button of the same name beneath it.
 const summaryDepositButton = (page: Page) => page.getByTestId('depositButton').last();
 
+/** The first card deposit from here on reaches the server, which books it; its reply never arrives. */
+async function loseFirstDepositReply(page: Page): Promise<{ lost: number }> {
+  const counted = { lost: 0 };
+  await page.route(GRAPHQL_URL, async (route) => {
+    const { operationName } = route.request().postDataJSON() as { operationName?: string };
+    if (operationName !== 'depositsWithCard' || counted.lost > 0) {
+      await route.fallback();
+      return;
+    }
+    counted.lost += 1;
+    await route.fetch();
+    await route.abort('failed');
+  });
+  return counted;
+}
+
+async function closeUnknownError(page: Page) {
+  await expect(page.getByText('An unknown error has occurred.')).toBeVisible();
+  await page.getByTestId('modalCloseButton').click();
+  await expect(page.getByText('An unknown error has occurred.')).toHaveCount(0);
+}
+
+async function seeDepositOf150(page: Page) {
+  await expect(page.getByTestId('successModalScreen')).toContainText(
+    '₺150.00 was successfully deposited to your account.',
+  );
+}
+
 test.describe('Deposit', () => {
   failOnPageErrors();
 
@@ -154,35 +182,79 @@ test.describe('Deposit', () => {
     await expect(page.getByTestId('dashboardScreen')).toBeVisible();
   });
 
-  test('a deposit whose reply is lost, pressed again, moves the money once', async ({ page }) => {
-    const before = await standInBalance(DEPOSIT_REPEAT_EMAIL);
-    await signIn(page, DEPOSIT_REPEAT_EMAIL);
-    await openCardSummary(page, '150');
+  // One member whose balance only these walks move: they take turns.
+  test.describe('whose reply is lost', () => {
+    test.describe.configure({ mode: 'serial' });
 
-    // The first deposit reaches the server, but its reply never reaches the phone.
-    let lost = 0;
-    await page.route(GRAPHQL_URL, async (route) => {
-      const { operationName } = route.request().postDataJSON() as { operationName?: string };
-      if (operationName !== 'depositsWithCard' || lost > 0) {
-        await route.fallback();
-        return;
-      }
-      lost += 1;
-      await route.fetch();
-      await route.abort('failed');
+    test('a deposit whose reply is lost, pressed again, moves the money once', async ({ page }) => {
+      const before = await standInBalance(DEPOSIT_REPEAT_EMAIL);
+      await signIn(page, DEPOSIT_REPEAT_EMAIL);
+      await openCardSummary(page, '150');
+
+      // The first deposit reaches the server, but its reply never reaches the phone.
+      let lost = 0;
+      await page.route(GRAPHQL_URL, async (route) => {
+        const { operationName } = route.request().postDataJSON() as { operationName?: string };
+        if (operationName !== 'depositsWithCard' || lost > 0) {
+          await route.fallback();
+          return;
+        }
+        lost += 1;
+        await route.fetch();
+        await route.abort('failed');
+      });
+      await summaryDepositButton(page).click();
+      await expect(page.getByText('An unknown error has occurred.')).toBeVisible();
+      expect(lost).toBe(1);
+      expect(await standInBalance(DEPOSIT_REPEAT_EMAIL)).toBe(before + 150);
+      await page.getByTestId('modalCloseButton').click();
+      await expect(page.getByTestId('depositSummaryScreen')).toBeVisible();
+
+      await summaryDepositButton(page).click();
+
+      await expect(page.getByTestId('successModalScreen')).toContainText(
+        '₺150.00 was successfully deposited to your account.',
+      );
+      expect(await standInBalance(DEPOSIT_REPEAT_EMAIL)).toBe(before + 150);
     });
-    await summaryDepositButton(page).click();
-    await expect(page.getByText('An unknown error has occurred.')).toBeVisible();
-    expect(lost).toBe(1);
-    expect(await standInBalance(DEPOSIT_REPEAT_EMAIL)).toBe(before + 150);
-    await page.getByTestId('modalCloseButton').click();
-    await expect(page.getByTestId('depositSummaryScreen')).toBeVisible();
 
-    await summaryDepositButton(page).click();
+    test('and is sent again with the same card from the card list, moves the money once', async ({
+      page,
+    }) => {
+      const before = await standInBalance(DEPOSIT_REPEAT_EMAIL);
+      await signIn(page, DEPOSIT_REPEAT_EMAIL);
+      await openCardSummary(page, '150');
+      const counted = await loseFirstDepositReply(page);
+      await summaryDepositButton(page).click();
+      await closeUnknownError(page);
+      expect(counted.lost).toBe(1);
+      expect(await standInBalance(DEPOSIT_REPEAT_EMAIL)).toBe(before + 150);
 
-    await expect(page.getByTestId('successModalScreen')).toContainText(
-      '₺150.00 was successfully deposited to your account.',
-    );
-    expect(await standInBalance(DEPOSIT_REPEAT_EMAIL)).toBe(before + 150);
+      await page.getByTestId('headerBackButton').last().click();
+      await expect(page.getByTestId('depositSummaryScreen')).toHaveCount(0);
+      const cards = page.getByTestId('myCardsScreen').last();
+      await cards.getByTestId('iconInfoItem').first().click();
+      await summaryDepositButton(page).click();
+
+      await seeDepositOf150(page);
+      expect(await standInBalance(DEPOSIT_REPEAT_EMAIL)).toBe(before + 150);
+    });
+
+    test('and is sent again after a reload of the page, moves the money once', async ({ page }) => {
+      const before = await standInBalance(DEPOSIT_REPEAT_EMAIL);
+      await signIn(page, DEPOSIT_REPEAT_EMAIL);
+      await openCardSummary(page, '150');
+      await loseFirstDepositReply(page);
+      await summaryDepositButton(page).click();
+      await closeUnknownError(page);
+
+      await page.reload();
+      await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+      await openCardSummary(page, '150');
+      await summaryDepositButton(page).click();
+
+      await seeDepositOf150(page);
+      expect(await standInBalance(DEPOSIT_REPEAT_EMAIL)).toBe(before + 150);
+    });
   });
 });

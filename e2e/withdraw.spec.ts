@@ -45,6 +45,36 @@ async function seeWithdrawalReceived(page: Page) {
   await expect(page.getByTestId('withdrawSummaryScreen')).toHaveCount(0);
 }
 
+/** The first withdrawal from here on reaches the server, which pays; its reply never arrives. */
+async function loseFirstWithdrawalReply(page: Page) {
+  let lost = false;
+  await page.route(GRAPHQL_URL, async (route) => {
+    if (lost || !isWithdrawal(route.request().postData())) {
+      await route.continue();
+      return;
+    }
+    lost = true;
+    await route.fetch();
+    await route.abort('failed');
+  });
+}
+
+async function closeUnknownError(page: Page) {
+  const alert = page.getByTestId('alertModal');
+  await expect(alert).toContainText(en['errors.generic.description']);
+  await page.getByTestId('modalCloseButton').click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** From the account list, the first account again, and its withdraw button. */
+async function withdrawToFirstAccount(page: Page) {
+  await expect(page.getByTestId('bankAccountsScreen')).toBeVisible();
+  await page.getByTestId('memberBankAccount').first().click();
+  const summary = page.getByTestId('withdrawSummaryScreen');
+  await expect(summary.getByTestId('withdrawBankAccount')).toBeVisible();
+  await summary.getByTestId('withdrawButton').click();
+}
+
 test.describe('withdraw', () => {
   failOnPageErrors();
 
@@ -113,6 +143,44 @@ test.describe('withdraw', () => {
     expect(await standInBalance()).toBeCloseTo(before - 10, 2);
 
     await summary.getByTestId('withdrawButton').click();
+
+    await seeWithdrawalReceived(page);
+    expect(await standInBalance()).toBeCloseTo(before - 10, 2);
+  });
+
+  test('a withdrawal whose reply is lost, tried again from the account list, pays out once', async ({
+    page,
+  }) => {
+    const before = await standInBalance();
+    await signInToDashboard(page, WITHDRAW_DEMO_EMAIL);
+    const summary = await reachSummary(page, '10');
+    await loseFirstWithdrawalReply(page);
+    await summary.getByTestId('withdrawButton').click();
+    await closeUnknownError(page);
+    expect(await standInBalance()).toBeCloseTo(before - 10, 2);
+
+    await page.getByTestId('headerBackButton').last().click();
+    await expect(summary).toHaveCount(0);
+    await withdrawToFirstAccount(page);
+
+    await seeWithdrawalReceived(page);
+    expect(await standInBalance()).toBeCloseTo(before - 10, 2);
+  });
+
+  test('a withdrawal whose reply is lost, tried again after a reload of the page, pays out once', async ({
+    page,
+  }) => {
+    const before = await standInBalance();
+    await signInToDashboard(page, WITHDRAW_DEMO_EMAIL);
+    const summary = await reachSummary(page, '10');
+    await loseFirstWithdrawalReply(page);
+    await summary.getByTestId('withdrawButton').click();
+    await closeUnknownError(page);
+
+    await page.reload();
+    await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+    await enterWithdrawAmount(page, '10');
+    await withdrawToFirstAccount(page);
 
     await seeWithdrawalReceived(page);
     expect(await standInBalance()).toBeCloseTo(before - 10, 2);
