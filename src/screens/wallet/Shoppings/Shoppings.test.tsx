@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { forceErrorCode } from '@server/core/switches';
+import { instantOfServerTime, serverTime } from '@server/core/time';
 
 import { client } from '@/api/client';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
@@ -30,6 +31,30 @@ async function openShoppings() {
 }
 
 const pages = (operationName: string) => sentInputs(operationName).map(({ page }) => page);
+
+/** More payments waiting for a transfer, beside the demo's three. */
+function addWaitingPayments(count: number) {
+  const [waiting] = standIn.records.purchases.filter(({ pending }) => pending);
+  const more = Array.from({ length: count }, (_, index) => ({
+    ...waiting,
+    paymentId: 64000 + index,
+  }));
+  standIn.records.purchases.unshift(...more);
+}
+
+type RefreshControlProps = { refreshing: boolean; onRefresh: () => void };
+
+// The pull itself is the list's refresh control, handed to the scroll view.
+const refreshControl = (): RefreshControlProps =>
+  screen.getByTestId('shoppingsScreen').props.refreshControl.props;
+
+/** The member pulls the list down and it settles again. */
+async function pullToRefresh() {
+  act(() => {
+    refreshControl().onRefresh();
+  });
+  await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+}
 
 const endOfList = () => fireEvent(screen.getByTestId('shoppingsScreen'), 'onEndReached');
 
@@ -103,29 +128,81 @@ describe('the Shoppings tab', () => {
     expect(screen.queryByTestId('emptyShoppings')).toBeNull();
   });
 
-  it('pages on through the waiting payments and the purchases until all are held', async () => {
-    const [waiting] = standIn.records.purchases;
-    const more = Array.from({ length: 22 }, (_, index) => ({
-      ...waiting,
-      paymentId: 64000 + index,
-    }));
-    standIn.records.purchases.unshift(...more);
+  it.each([
+    ['the purchases stay', () => undefined, 'shoppingItem'],
+    ['the empty view shows', () => (standIn.records.purchases = []), 'emptyShoppings'],
+  ])('with the waiting payments failed, %s and no error block', async (_, before, shown) => {
+    before();
+    forceErrorCode(standIn.state, 'memberPendingShoppingsList', '500100');
     await openShoppings();
-    await screen.findAllByTestId('pendingShoppingItem');
+
+    expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('pendingShoppingItem')).toBeNull();
+    expect(screen.queryByTestId('listError')).toBeNull();
+  });
+
+  it('asks for the first 20 waiting payments only; the end of the purchases pages them alone', async () => {
+    addWaitingPayments(22);
+    await openShoppings();
+    expect(await screen.findAllByTestId('pendingShoppingItem')).not.toHaveLength(0);
 
     endOfList();
     await waitFor(() => expect(pages('memberShoppingsList')).toEqual([1, 2]));
-    expect(pages('memberPendingShoppingsList')).toEqual([1, 2]);
 
-    // Reached again and again while the second pages are on their way: each page is asked once.
+    // Reached again and again while the second page is on its way: each page is asked once.
     await waitFor(() => {
       endOfList();
       expect(pages('memberShoppingsList')).toEqual([1, 2, 3]);
     });
     endOfList();
     endOfList();
-    // 25 waiting and 45 purchases: nothing is left to ask for.
+    // 45 purchases: nothing is left to ask for; 25 waiting, of which only the first 20 count.
     await waitFor(() => expect(pages('memberShoppingsList')).toEqual([1, 2, 3]));
-    expect(pages('memberPendingShoppingsList')).toEqual([1, 2]);
+    expect(pages('memberPendingShoppingsList')).toEqual([1]);
+    expect(pages('memberRefundsList')).toEqual([1]);
+    expect(screen.queryAllByTestId('pendingShoppingItem').length).toBeLessThanOrEqual(20);
+  });
+
+  it('pages on through the refunds alone at the end of their list', async () => {
+    const refunded = new Set(standIn.records.refunds.map(({ paymentId }) => paymentId));
+    const more = standIn.records.purchases
+      .filter(({ pending, paymentId }) => !pending && !refunded.has(paymentId))
+      .slice(0, 20)
+      .map(({ paymentId, paidPrice, paymentDate }, index) => ({
+        refundId: 9000 + index,
+        refundTxId: `RFD${9000 + index}`,
+        paymentId,
+        createdDate: paymentDate,
+        refundAmount: paidPrice,
+      }));
+    standIn.records.refunds.push(...more);
+    await openShoppings();
+    await screen.findAllByTestId('pendingShoppingItem');
+    fireEvent.press(screen.getByTestId('refunds'));
+    await screen.findAllByText(/ Refund$/);
+    // More waiting payments than one page holds, once the refunds are chosen.
+    addWaitingPayments(22);
+    await pullToRefresh();
+    await waitFor(() => expect(pages('memberPendingShoppingsList')).toEqual([1, 1]));
+
+    endOfList();
+    await waitFor(() => expect(pages('memberRefundsList')).toEqual([1, 1, 2]));
+    expect(pages('memberShoppingsList')).toEqual([1, 1]);
+    expect(pages('memberPendingShoppingsList')).toEqual([1, 1]);
+  });
+
+  it('keeps each row in place when a refresh brings a newer purchase', async () => {
+    await openShoppings();
+    const [first] = await screen.findAllByTestId('shoppingItem');
+
+    const [latest] = standIn.records.purchases.filter(({ pending }) => !pending);
+    standIn.records.purchases.unshift({
+      ...latest,
+      paymentId: 65000,
+      // A minute later, on the same day as the latest.
+      paymentDate: serverTime(new Date(instantOfServerTime(latest.paymentDate).getTime() + 60_000)),
+    });
+    await pullToRefresh();
+    await waitFor(() => expect(screen.getAllByTestId('shoppingItem')[1]).toBe(first));
   });
 });

@@ -63,9 +63,9 @@ function daysOf(kind: ShoppingsListKind, items: readonly ListItem[]): DateSectio
       );
 }
 
-const keyOf = (item: ListItem, index: number) =>
-  // Pending payments and purchases may share a payment id, so each list has its own prefix.
-  isRefundItem(item) ? `refund-${refundKey(item)}` : `${index}-${purchaseKey(item)}`;
+// The list keys each row within its section, so a payment waiting and the same payment among
+// the purchases do not clash; a row keeps its key wherever new ones arrive.
+const keyOf = (item: ListItem) => (isRefundItem(item) ? refundKey(item) : purchaseKey(item));
 
 export type ShoppingsListKind = 'purchases' | 'refunds';
 
@@ -148,14 +148,15 @@ export const ShoppingsSectionList = memo(function ShoppingsSectionList({
 
   const sections: Section[] = useMemo(() => {
     const days: Section[] = daysOf(kind, items).map(({ date, dateLabelId, data }) => ({
+      key: `day-${date}`,
       kind: 'day',
       date,
       dateLabelId,
       data,
     }));
     const head: Section[] = [
-      ...(pending.length > 0 ? [{ kind: 'pending' as const, data: pending }] : []),
-      { kind: 'switch', data: NO_ITEMS },
+      ...(pending.length > 0 ? [{ key: 'pending', kind: 'pending' as const, data: pending }] : []),
+      { key: 'switch', kind: 'switch', data: NO_ITEMS },
     ];
     return failed ? head : [...head, ...days];
   }, [failed, items, kind, pending]);

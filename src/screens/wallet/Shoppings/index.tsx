@@ -47,20 +47,20 @@ function Shoppings({ navigation }: Props) {
 
   const isRefunds = kind === 'refunds';
   const shown = isRefunds ? lists.refunds : lists.purchases;
-  // A list the server could not give is never told as empty.
-  const failed = shown.failed || lists.pending.failed;
+  // The chosen list the server could not give, with nothing of it held, is never told as empty.
+  const { failed } = shown;
   const empty = isRefunds
     ? shown.items.length === 0
-    : shown.items.length === 0 && lists.pending.items.length === 0;
+    : shown.items.length === 0 && lists.pending.length === 0;
 
   return (
     <ShoppingsSectionList
       kind={kind}
       items={shown.items}
-      pending={lists.pending.items}
+      pending={lists.pending}
       loading={lists.loading}
       failed={failed}
-      errorMessage={shown.failed ? shown.message : lists.pending.message}
+      errorMessage={shown.message}
       empty={!failed && empty}
       refreshing={lists.refreshing}
       onRefresh={lists.onRefresh}

@@ -1,4 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import {
@@ -8,7 +9,6 @@ import {
 } from '@/api/documents/shoppings';
 import { useMember } from '@/api/member/useMember';
 import { useCacheMergedQueryWithPagination } from '@/api/paging/useCacheMergedQueryWithPagination';
-import { useQueryWithPagination } from '@/api/paging/useQueryWithPagination';
 import { isSuccess } from '@/api/resultEnvelope';
 
 import type { RefundItem, ShoppingItem } from './shoppingRows';
@@ -50,8 +50,8 @@ function listState<TItem>(
 
 /**
  * The tab's three lists, asked once when it mounts: purchases and refunds joined page by page
- * in the cache, the pending payments joined here. Only a refresh or the end of a list asks
- * again.
+ * in the cache, the pending payments as the first page only. Only a refresh or the end of a
+ * list asks again.
  */
 export function useShoppingsLists() {
   const { memberId } = useMember();
@@ -73,11 +73,7 @@ export function useShoppingsLists() {
     queryName: 'memberRefundsList',
     options,
   });
-  const [pending, pendingPaging] = useQueryWithPagination({
-    query: MEMBER_PENDING_SHOPPINGS_LIST,
-    queryName: 'memberPendingShoppingsList',
-    options,
-  });
+  const pending = useQuery(MEMBER_PENDING_SHOPPINGS_LIST, options);
 
   const purchasesState = listState(
     purchases.data?.memberShoppingsList,
@@ -91,12 +87,9 @@ export function useShoppingsLists() {
     refunds.networkStatus,
     NO_REFUNDS,
   );
-  const pendingState = listState(
-    pending.data?.memberPendingShoppingsList,
-    pending.error,
-    pending.networkStatus,
-    NO_PURCHASES,
-  );
+  // Waiting payments the server could not give are none: they never stand in for the lists.
+  const pendingItems = pending.data?.memberPendingShoppingsList.data?.items ?? NO_PURCHASES;
+  const pendingLoading = pending.networkStatus === NetworkStatus.loading && !pending.data;
 
   const { refetch: refetchPending } = pending;
   const { refetch: refetchRefunds } = refunds;
@@ -106,24 +99,14 @@ export function useShoppingsLists() {
     refreshPurchases([() => refetchPending(), () => refetchRefunds()]).catch(() => undefined);
   }, [refetchPending, refetchRefunds, refreshPurchases]);
 
-  const { onEndReached: nextPending } = pendingPaging;
-  const { onEndReached: nextPurchases } = purchasesPaging;
-  const { onEndReached: nextRefunds } = refundsPaging;
-  // The pending payments sit above either list, so the end of either pages them on too.
-  const onPurchasesEndReached = useCallback(() => {
-    nextPending();
-    nextPurchases();
-  }, [nextPending, nextPurchases]);
-  const onRefundsEndReached = useCallback(() => {
-    nextPending();
-    nextRefunds();
-  }, [nextPending, nextRefunds]);
+  const { onEndReached: onPurchasesEndReached } = purchasesPaging;
+  const { onEndReached: onRefundsEndReached } = refundsPaging;
 
   return {
     purchases: purchasesState,
     refunds: refundsState,
-    pending: pendingState,
-    loading: purchasesState.loading || refundsState.loading || pendingState.loading,
+    pending: pendingItems,
+    loading: purchasesState.loading || refundsState.loading || pendingLoading,
     refreshing: purchasesPaging.refreshing,
     onRefresh,
     onPurchasesEndReached,
