@@ -129,7 +129,7 @@ test.describe('secret entry', () => {
     });
   }
 
-  test('a refused SMS code: Escape closes the alert and the boxes are empty and focused', async ({
+  test('a refused SMS code: Escape closes the alert and the boxes keep the code, focused', async ({
     page,
   }) => {
     await startApp(page);
@@ -146,7 +146,12 @@ test.describe('secret entry', () => {
     await page.keyboard.press('Escape');
 
     await expect(page.getByText('The code is not valid or has expired.')).toHaveCount(0);
-    await expectEmptyAndFocused(page, 'verificationCodeTextInput');
+    await expect(field).toHaveValue(WRONG_SMS_CODE);
+    await expect(field).toBeFocused();
+    // The member corrects the code digit by digit.
+    for (let digit = 0; digit < WRONG_SMS_CODE.length; digit += 1) {
+      await page.keyboard.press('Backspace');
+    }
     await page.keyboard.type(DEMO_SMS_CODE);
     await expect(page.getByTestId('dashboardScreen')).toBeVisible();
   });

@@ -92,7 +92,7 @@ test.describe('sign-in', () => {
     expect(JSON.parse(deviceId ?? '""')).toMatch(/^[0-9a-f-]{36}$/);
   });
 
-  test('on the SMS step a resent code counts down again from the lifetime the server gives it', async ({
+  test('on the SMS step the countdown goes on through a resend, which is offered again once confirmed', async ({
     page,
   }) => {
     // The page's clock can be moved on, as when the phone comes back after a while away.
@@ -131,9 +131,13 @@ test.describe('sign-in', () => {
 
     await resend.click();
     await expect(resend).toHaveText('Code Resubmitted');
-    await expect(timer).toHaveText(/^(03:00|02:5\d)$/);
-    // The confirmation goes after its three seconds; the control waits for the new code's end.
-    await expect(resend).toHaveCount(0);
+    await expect(resend).toBeDisabled();
+    // The code keeps the step's end: the countdown goes on from where it was.
+    await expect(timer).toHaveText(/^00:0\d$/);
+    await page.clock.runFor(3_000);
+    await expect(resend).toHaveText('Resend the Code');
+    await expect(resend).toBeEnabled();
+    await expect(timer).toHaveText(/^00:0\d$/);
     await page.getByTestId('verificationCodeTextInput').focus();
     await page.keyboard.type(DEMO_SMS_CODE);
     await expectTabs(page);
@@ -152,6 +156,26 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Your e-mail address or secret word is wrong.')).toBeHidden();
     await expect(page.getByTestId('secretWordPinCodeInput')).toHaveValue('');
     await typeDigits(page, 'secretWordPinCodeInput', DEMO_SECRET_WORD);
+    await expectTabs(page);
+  });
+
+  test('a lost login reply keeps the digits; once one is typed again the secret word goes again', async ({
+    page,
+  }) => {
+    await startApp(page, { deviceId: TRUSTED_DEVICE_ID });
+    await reachLogin(page);
+    await page.route(/\/graphql$/, (route) => route.abort('internetdisconnected'), { times: 1 });
+
+    await typeDigits(page, 'secretWordPinCodeInput', DEMO_SECRET_WORD);
+
+    await expect(page.getByText('An unknown error has occurred.')).toBeVisible();
+    await page.getByTestId('modalCloseButton').click();
+    await expect(page.getByText('An unknown error has occurred.')).toBeHidden();
+    const secretWord = page.getByTestId('secretWordPinCodeInput');
+    await expect(secretWord).toHaveValue(DEMO_SECRET_WORD);
+    await expect(secretWord).toBeFocused();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(DEMO_SECRET_WORD.slice(-1));
     await expectTabs(page);
   });
 

@@ -12,6 +12,11 @@ import {
 
 const INVALID_CODE_TEXT = 'The code is not valid or has expired.';
 
+const RESEND_TEXTS = [
+  { locale: 'en-US', resend: 'Resend the Code', resent: 'Code Resubmitted' },
+  { locale: 'tr-TR', resend: 'Tekrar gönder', resent: 'Kod Tekrar Gönderildi' },
+];
+
 test.describe('sign-up with a phone number', () => {
   failOnPageErrors();
 
@@ -38,7 +43,7 @@ test.describe('sign-up with a phone number', () => {
     await expect(page.getByTestId('createPasswordScreen')).toBeVisible();
   });
 
-  test('a wrong SMS code shows its alert and the step keeps the number for the right one', async ({
+  test('a wrong SMS code shows its alert and the step keeps the number and the code for correcting', async ({
     page,
   }) => {
     await startAsNewPerson(page);
@@ -51,6 +56,13 @@ test.describe('sign-up with a phone number', () => {
     await expect(page.getByText(INVALID_CODE_TEXT)).toBeHidden();
     await expect(page.getByTestId('verifyCreatePasswordScreen')).toBeVisible();
     await expect(page.getByText('+90  ** **** 33')).toBeVisible();
+    // The wrong code stays in the focused boxes; the member deletes it and types the right one.
+    const code = page.getByTestId('verificationCodeTextInput');
+    await expect(code).toHaveValue('000000');
+    await expect(code).toBeFocused();
+    for (let digit = 0; digit < 6; digit += 1) {
+      await page.keyboard.press('Backspace');
+    }
     await typeSmsCode(page);
     await expect(page.getByTestId('createPasswordScreen')).toBeVisible();
   });
@@ -104,4 +116,36 @@ test.describe('sign-up with a phone number', () => {
     await typeSmsCode(page);
     await expect(page.getByTestId('createPasswordScreen')).toBeVisible();
   });
+
+  for (const { locale, resend: resendText, resent } of RESEND_TEXTS) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('the countdown goes on through a resend, and the resend is offered again once confirmed', async ({
+        page,
+      }) => {
+        await page.clock.install();
+        await startAsNewPerson(page);
+        await registerUpToSmsStep(page, newMemberEmail('Resend'));
+        const timer = page.getByTestId('timer');
+        const resend = page.getByTestId('resendCodeButton');
+        await expect(resend).toHaveCount(0);
+        // Most of the code's three minutes pass.
+        await page.clock.fastForward(172_000);
+        await expect(timer).toHaveText(/^00:0\d$/);
+
+        await resend.click();
+
+        await expect(resend).toHaveText(resent);
+        await expect(resend).toBeDisabled();
+        await expect(timer).toHaveText(/^00:0\d$/);
+        await page.clock.runFor(3_000);
+        await expect(resend).toHaveText(resendText);
+        await expect(resend).toBeEnabled();
+        await page.getByTestId('verificationCodeTextInput').focus();
+        await typeSmsCode(page);
+        await expect(page.getByTestId('createPasswordScreen')).toBeVisible();
+      });
+    });
+  }
 });
