@@ -21,11 +21,11 @@ async function openShoppings(page: Page) {
   await page.getByTestId('shoppingsTabBarItem').click();
 }
 
-async function forceListError(request: APIRequestContext) {
+async function forceListError(request: APIRequestContext, operation = 'memberShoppingsList') {
   const forced = await request.post(`${STAND_IN}/switches`, {
     data: {
       name: 'forceErrorCode',
-      operation: 'memberShoppingsList',
+      operation,
       errorCode: '500100',
       email: SHOPPINGS_DEMO_EMAIL,
     },
@@ -72,5 +72,17 @@ test.describe('Shoppings', () => {
     await page.getByTestId('refreshButton').click();
     await expect(page.getByTestId('listError')).toHaveCount(0);
     await expect(page.getByTestId('shoppingItem').first()).toBeVisible();
+  });
+
+  test('failed waiting payments leave the purchases shown, with no error block', async ({
+    page,
+    request,
+  }) => {
+    await forceListError(request, 'memberPendingShoppingsList');
+    await openShoppings(page);
+
+    await expect(page.getByTestId('shoppingItem').first()).toBeVisible();
+    await expect(page.getByTestId('pendingShoppingItem')).toHaveCount(0);
+    await expect(page.getByTestId('listError')).toHaveCount(0);
   });
 });
