@@ -24,6 +24,17 @@ describe('readIntegerText', () => {
     ['000099999999', '', 'tr', { integer: '99.999.999', toDecimals: false }],
     // A paste of nine digits is refused.
     ['123456789', '12.345.678', 'tr', { integer: '12.345.678', toDecimals: false }],
+    // A digit deleted or typed next to a group separator is no decimal point.
+    ['1.23', '1.234', 'tr', { integer: '123', toDecimals: false }],
+    ['1,23', '1,234', 'en', { integer: '123', toDecimals: false }],
+    ['1.9234', '1.234', 'tr', { integer: '19.234', toDecimals: false }],
+    // A pasted amount is read whole.
+    ['250.75', '', 'en', { integer: '250', decimals: '75', toDecimals: false }],
+    ['250.75', '', 'tr', { integer: '250', decimals: '75', toDecimals: false }],
+    ['1.000,50', '5', 'tr', { integer: '1.000', decimals: '50', toDecimals: false }],
+    ['250,', '', 'tr', { integer: '250', decimals: '', toDecimals: true }],
+    ['1,2,3', '5', 'en', { integer: '5', toDecimals: false }],
+    ['123.456.789,5', '', 'tr', { integer: '', toDecimals: false }],
   ])('%p after %p in %s', (text, previous, locale, next) => {
     expect(readIntegerText(text, previous, locale)).toEqual(next);
   });

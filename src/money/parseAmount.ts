@@ -1,3 +1,4 @@
+import { readAmountText } from './amountText';
 import { formatAmountParts, groupThousands } from './formatAmount';
 import { KURUS_DIGITS, roundLira, toKurus } from './kurus';
 import type { MoneyLocale } from './notation';
@@ -12,19 +13,76 @@ export const EMPTY_TYPED_AMOUNT: TypedAmount = { integer: '', decimals: '' };
 
 const NOT_A_DIGIT = /\D/g;
 const LEADING_ZEROS = /^0+(?=\d)/;
+const SEPARATOR = /[.,\s]/;
+
+/** What a change from `previous` to `text` put in: the text between their common ends. */
+function insertedText(text: string, previous: string): string {
+  let start = 0;
+  while (start < text.length && start < previous.length && text[start] === previous[start]) {
+    start += 1;
+  }
+  let end = 0;
+  while (
+    end < text.length - start &&
+    end < previous.length - start &&
+    text[text.length - 1 - end] === previous[previous.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  return text.slice(start, text.length - end);
+}
+
+/**
+ * More than one character put in at once, a separator among them: a pasted amount, read whole
+ * rather than key by key, so its decimal point is not lost and the amount not multiplied.
+ */
+const isPastedAmount = (inserted: string) => inserted.length > 1 && SEPARATOR.test(inserted);
+
+/**
+ * `text` read as a whole amount, in the part's shapes: grouped whole lira ('' for none or 0)
+ * and decimals when it has them. Undefined when it is no amount or has more than eight digits.
+ */
+function pastedAmount(
+  text: string,
+  locale: MoneyLocale,
+): { integer: string; decimals: string | undefined } | undefined {
+  const read = readAmountText(text, locale);
+  const lira = read?.lira.replace(/^0+/, '');
+  if (!read || lira === undefined || lira.length > MAX_LIRA_DIGITS) {
+    return undefined;
+  }
+  return { integer: groupThousands(lira, locale), decimals: read.decimals };
+}
 
 /**
  * The whole-lira text after the member changed it from `previous` to `text`, grouped again. A
  * last character that is not a digit (the decimal key of either language) or a lone zero adds
- * nothing and asks for the decimals; a paste of more than eight digits is refused.
+ * nothing and asks for the decimals; a paste of more than eight digits is refused. A pasted
+ * amount with a separator is read whole: its decimals, when it has them, go with it, and text
+ * that is no amount is refused, so the field keeps what it held.
  */
 export function readIntegerText(
   text: string,
   previous: string,
   locale: MoneyLocale,
-): { integer: string; toDecimals: boolean } {
+): { integer: string; decimals?: string; toDecimals: boolean } {
   if (text === '') {
     return { integer: '', toDecimals: false };
+  }
+  if (isPastedAmount(insertedText(text, previous))) {
+    const pasted = pastedAmount(text, locale);
+    if (!pasted) {
+      return { integer: previous, toDecimals: false };
+    }
+    if (pasted.decimals === undefined) {
+      return { integer: pasted.integer, toDecimals: false };
+    }
+    // A paste ending with the decimal separator goes on in the decimals.
+    return {
+      integer: pasted.integer,
+      decimals: pasted.decimals,
+      toDecimals: pasted.decimals === '',
+    };
   }
   if (/\d$/.test(text) && text !== '0' && text !== '00') {
     const digits = text.replace(NOT_A_DIGIT, '').replace(LEADING_ZEROS, '');
@@ -38,6 +96,28 @@ export function readIntegerText(
 /** The decimals text as typed: digits only, at most two. */
 export function readDecimalsText(text: string): string {
   return text.replace(NOT_A_DIGIT, '').slice(0, KURUS_DIGITS);
+}
+
+/**
+ * The amount after the member changed the decimals from `typed.decimals` to `text`. A pasted
+ * amount with a separator is read whole: with whole lira it fills both parts (",75" only the
+ * decimals), and text that is no amount is refused.
+ */
+export function readDecimalsChange(
+  text: string,
+  typed: TypedAmount,
+  locale: MoneyLocale,
+): TypedAmount {
+  const inserted = insertedText(text, typed.decimals);
+  if (!isPastedAmount(inserted)) {
+    return { ...typed, decimals: readDecimalsText(text) };
+  }
+  const pasted = pastedAmount(inserted, locale);
+  if (!pasted) {
+    return typed;
+  }
+  const decimals = pasted.decimals ?? '';
+  return pasted.integer === '' ? { ...typed, decimals } : { integer: pasted.integer, decimals };
 }
 
 /** The lira a typed amount stands for, to the kuruş; the group separators never reach it. */

@@ -102,6 +102,53 @@ describe('PriceTextInput typing', () => {
   });
 });
 
+describe('PriceTextInput pasting', () => {
+  // What was typed first, the part pasted into and its whole text after the paste.
+  it.each<['tr' | 'en', string, string, string, [string, string], number | undefined]>([
+    ['en', '', AMOUNT, '250.75', ['250', '75'], 250.75],
+    ['en', '', AMOUNT, '1,000', ['1,000', ''], 1000],
+    ['en', '', AMOUNT, '$1,250.5', ['1,250', '5'], 1250.5],
+    ['en', '', AMOUNT, '1.000,50', ['1,000', '50'], 1000.5],
+    ['en', '12', AMOUNT, '12.345', ['12', '34'], 12.34],
+    ['tr', '', AMOUNT, '1.000,50', ['1.000', '50'], 1000.5],
+    ['tr', '', AMOUNT, '1.000', ['1.000', ''], 1000],
+    ['tr', '', AMOUNT, '250.75', ['250', '75'], 250.75],
+    ['tr', '', AMOUNT, '₺ 12.345.678,90 TL', ['12.345.678', '90'], 12345678.9],
+    ['tr', '', AMOUNT, '0,50', ['', '50'], 0.5],
+    ['tr', '1,5', AMOUNT, '1,25', ['1', '25'], 1.25],
+    ['tr', '12', AMOUNT, '12,75', ['12', '75'], 12.75],
+    ['tr', '12,5', AMOUNT, '1.000', ['1.000', '5'], 1000.5],
+    // Text that is no amount leaves the field as it was.
+    ['tr', '12', AMOUNT, '1,2,3', ['12', ''], 12],
+    ['tr', '12', AMOUNT, '-5,5', ['12', ''], 12],
+    ['en', '12', AMOUNT, '123,456,789.00', ['12', ''], 12],
+    ['en', '', AMOUNT, '1,2,3', ['', ''], undefined],
+    // Into the decimals: a whole amount fills both parts.
+    ['en', '', DECIMAL, '250.75', ['250', '75'], 250.75],
+    ['tr', '12', DECIMAL, ',75', ['12', '75'], 12.75],
+    ['tr', '12', DECIMAL, '755', ['12', '75'], 12.75],
+    ['tr', '12,5', DECIMAL, '5.5.5', ['12', '5'], 12.5],
+  ])(
+    '%s: after %p, a paste into %s making %p shows %p and hands the form %p',
+    (locale, typed, part, text, parts, lira) => {
+      mockLocale = locale;
+      const { typeKeys, price } = renderAmountForm();
+      typeKeys(typed);
+      fireEvent.changeText(screen.getByTestId(part), text);
+      expect(shown()).toEqual(parts);
+      expect(price()).toBe(lira);
+    },
+  );
+
+  it('goes on in the decimals after a paste that ends with the decimal separator', () => {
+    const { focusedIds } = followNativeFocus();
+    renderAmountForm();
+    fireEvent.changeText(screen.getByTestId(AMOUNT), '250,');
+    expect(shown()).toEqual(['250', '']);
+    expect(focusedIds().at(-1)).toBe(DECIMAL);
+  });
+});
+
 describe('PriceTextInput and its form', () => {
   it.each<['tr' | 'en', number, [string, string], [string, string]]>([
     ['tr', 1500.75, ['1500', '75'], ['15.000', '75']],

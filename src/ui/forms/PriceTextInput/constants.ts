@@ -6,8 +6,12 @@ import { scaleFactor } from '@/theme/sizing';
 
 export const INPUT_HEIGHT = IS_IOS ? 40 : 48;
 export const MIN_WIDTH = { AMOUNT: scaleFactor(29), DECIMAL: scaleFactor(58) } as const;
-/** Characters a part's field takes; the group separators of 99.999.999 count. */
-export const MAX_LENGTH = { AMOUNT: 10, DECIMAL: KURUS_DIGITS } as const;
+/**
+ * Characters a part shows; the group separators of 99.999.999 count. The fields themselves take
+ * a longer paste ("₺ 12.345.678,90 TL"), so that it is read whole and not cut before its
+ * decimals; what is read never shows more than these.
+ */
+export const MAX_LENGTH = { AMOUNT: 10, DECIMAL: KURUS_DIGITS, PASTED: 32 } as const;
 
 export type PriceSelection = TypedAmount & { label: string; testID: string };
 

@@ -15,7 +15,7 @@ import {
   liraOfTyped,
   parseLira,
   prefilledTypedOfLira,
-  readDecimalsText,
+  readDecimalsChange,
   readIntegerText,
   typedOfLira,
   type TypedAmount,
@@ -129,8 +129,12 @@ export function PriceTextInput({
   }, [disabled, focusOnEnabled]);
 
   const handleIntegerChange = (text: string) => {
-    const { integer, toDecimals } = readIntegerText(text, typed.integer, locale);
-    change({ ...typed, integer });
+    const {
+      integer,
+      decimals = typed.decimals,
+      toDecimals,
+    } = readIntegerText(text, typed.integer, locale);
+    change({ integer, decimals });
     if (toDecimals) {
       decimalRef.current?.focus();
     }
@@ -179,7 +183,7 @@ export function PriceTextInput({
               }))
             }
             placeholder={INTEGER_PLACEHOLDER}
-            maxLength={MAX_LENGTH.AMOUNT}
+            maxLength={MAX_LENGTH.PASTED}
             textColor={partColor}
             disabled={disabled}
             autoFocus={!disabled}
@@ -193,7 +197,7 @@ export function PriceTextInput({
           ref={decimalRef}
           testID="priceDecimalInput"
           value={typed.decimals}
-          onChangeText={(text) => change({ ...typed, decimals: readDecimalsText(text) })}
+          onChangeText={(text) => change(readDecimalsChange(text, typed, locale))}
           onKeyPress={handleDecimalKeyPress}
           onBlur={() =>
             setTyped((current) => ({
@@ -202,7 +206,7 @@ export function PriceTextInput({
             }))
           }
           placeholder={DECIMALS_PLACEHOLDER}
-          maxLength={MAX_LENGTH.DECIMAL}
+          maxLength={MAX_LENGTH.PASTED}
           textColor={partColor}
           disabled={disabled}
           style={styles.decimal}

@@ -1,0 +1,81 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { WITHDRAW_DEMO_EMAIL } from '@server/bankAccounts/demoMembers';
+
+import { failOnPageErrors } from './pageErrors';
+import { startSignedIn } from './signedInStandIn';
+
+// A pasted amount keeps its decimal point, in the phone's notation and in the other language's
+// where it can mean only one amount. Nothing is deposited: the walk stops at the summary.
+const MEMBER_EMAIL = WITHDRAW_DEMO_EMAIL;
+
+type Paste = { text: string; shown: [string, string] };
+
+const LANGUAGES: { locale: string; pastes: Paste[]; summary: string }[] = [
+  {
+    locale: 'en-US',
+    pastes: [
+      { text: '1.000,50', shown: ['1,000', '50'] },
+      // Longer than the ten characters the field shows: not cut before its decimals.
+      { text: '₺12,345,678.90', shown: ['12,345,678', '90'] },
+      { text: '250.75', shown: ['250', '75'] },
+    ],
+    summary: '250.75',
+  },
+  {
+    locale: 'tr-TR',
+    pastes: [
+      { text: '250.75', shown: ['250', '75'] },
+      { text: '12.345.678,90 TL', shown: ['12.345.678', '90'] },
+      { text: '1.000,50', shown: ['1.000', '50'] },
+    ],
+    summary: '1.000,50',
+  },
+];
+
+async function openDepositAmount(page: Page): Promise<Locator> {
+  await startSignedIn(page, MEMBER_EMAIL);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('depositButton').click();
+  await page.getByTestId('creditCardButton').click();
+  const amount = page.getByTestId('DepositOrWithdrawAmountModalScreen');
+  await expect(amount).toBeVisible();
+  return amount;
+}
+
+/** Puts `text` on the clipboard and pastes it over whatever the field holds. */
+async function paste(page: Page, field: Locator, text: string) {
+  await page.evaluate((clip) => navigator.clipboard.writeText(clip), text);
+  await field.focus();
+  await field.selectText();
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
+for (const { locale, pastes, summary } of LANGUAGES) {
+  test.describe(`a pasted amount in ${locale}`, () => {
+    test.use({ locale, permissions: ['clipboard-read', 'clipboard-write'] });
+    failOnPageErrors();
+
+    test('keeps its decimals, up to the deposit summary', async ({ page }) => {
+      const amount = await openDepositAmount(page);
+      const lira = amount.getByTestId('priceAmountInput');
+      const decimals = amount.getByTestId('priceDecimalInput');
+
+      for (const { text, shown } of pastes) {
+        await paste(page, lira, text);
+        await expect(lira).toHaveValue(shown[0]);
+        await expect(decimals).toHaveValue(shown[1]);
+      }
+      // Text that is no amount leaves the field as it was.
+      await paste(page, lira, '1,2,3');
+      const [lastLira, lastDecimals] = pastes[pastes.length - 1].shown;
+      await expect(lira).toHaveValue(lastLira);
+      await expect(decimals).toHaveValue(lastDecimals);
+
+      await amount.getByTestId('submitButton').click();
+      await page.getByTestId('myCardsScreen').last().getByTestId('iconInfoItem').first().click();
+      await expect(page.getByTestId('depositAmount')).toContainText(summary);
+    });
+  });
+}
