@@ -1,6 +1,9 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { stackNavigatorSmallHeaderStyle } from './stackOptions/headerOptions';
+import {
+  stackNavigatorBaseHeaderStyle,
+  stackNavigatorSmallHeaderStyle,
+} from './stackOptions/headerOptions';
 import { modalCancelNavigationOptions } from './stackOptions/modalOptions';
 import { mapStackRoutes, type RouteListEntry } from './stackOptions/routeLists';
 import {
@@ -46,7 +49,13 @@ export function oneScreenModalTable(
   });
 }
 
-/** A tab's stack: the tab bar shows only while the stack is on its first screen. */
+/**
+ * A tab's stack: screens slide in from the right under the base header, and the first one, which
+ * stands over the tab bar, has nothing to go back to. The tab bar shows only while the stack is
+ * on its first screen.
+ */
 export function tabStackTable(name: string, routes: RouteListEntry[]): StackTable {
-  return defineStack(name, mapStackRoutes({ routes }), { screenOptions: { headerShown: false } });
+  return defineStack(name, mapStackRoutes({ routes, hideFirstIndexGoBack: true }), {
+    screenOptions: { ...TransitionPresets.SlideFromRightIOS, ...stackNavigatorBaseHeaderStyle },
+  });
 }

@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { ShareIcon } from '@/assets/icons/outlines/actions';
 import { translate } from '@/locales/useLocale';
-import { stackNavigatorBaseHeaderStyle } from '@/navigation/stackOptions/headerOptions';
 import { getTestProps } from '@/platform/testProps';
 import { window } from '@/theme/sizing';
 import { useTheme } from '@/theme/useTheme';
@@ -51,8 +50,6 @@ function TransactionDetailPdfModal({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...stackNavigatorBaseHeaderStyle,
-      headerShown: true,
       title: translate(TITLE_ID),
       headerRight: () => <ShareButton onPress={() => void share()} sharing={sharing} />,
     });
