@@ -1,3 +1,5 @@
+import { SESSION_TERMINATED } from '@/api/errorCodes';
+
 export const SUCCESS = 'success';
 export const FAILURE = 'failure';
 
@@ -36,6 +38,16 @@ export function errorCodeOf(reply: unknown, fieldName: string): string | undefin
 /** Most callers test for failure; any other status counts as success. */
 export function isFailure(envelope: { status?: unknown } | null | undefined): boolean {
   return envelope?.status === FAILURE;
+}
+
+/**
+ * A failure with the code of a session the server has ended: the link chain answers it with the
+ * session-ended notice, and nothing else is shown for it.
+ */
+export function endsSession(
+  envelope: { status?: unknown; errorCode?: unknown } | null | undefined,
+): boolean {
+  return isFailure(envelope) && envelope?.errorCode === SESSION_TERMINATED;
 }
 
 /** The refresh and a few others test for success; any other status counts as failure. */
@@ -78,9 +90,15 @@ export type EnvelopeData<TEnvelope> = TEnvelope extends ResultBesideStatus
  * usable reply at all (no network, an HTTP or GraphQL error, a reply without its field or data).
  */
 export type EnvelopeResult<TEnvelope> =
-  | { ok: true; data: EnvelopeData<TEnvelope> }
-  | { ok: false; code: string | null; message: string | null }
-  | { ok: false; error: unknown };
+  { ok: true; data: EnvelopeData<TEnvelope> } | EnvelopeRefusal | { ok: false; error: unknown };
+
+/** The server's refusal: its code and its text for the member. */
+export type EnvelopeRefusal = { ok: false; code: string | null; message: string | null };
+
+/** A refusal answered by the session-ended notice instead of an alert of its own. */
+export function refusalEndsSession(refusal: Pick<EnvelopeRefusal, 'code'>): boolean {
+  return refusal.code === SESSION_TERMINATED;
+}
 
 /** The server answered, but without the field or data its document asks for. */
 export class IncompleteReplyError extends Error {

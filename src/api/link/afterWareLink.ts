@@ -1,8 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { map } from 'rxjs';
 
-import { SESSION_TERMINATED } from '@/api/errorCodes';
-import { envelopeOf, isFailure } from '@/api/resultEnvelope';
+import { endsSession, envelopeOf } from '@/api/resultEnvelope';
 
 /**
  * Watches every final reply: a session the server has ended is reported, and the reply still
@@ -13,8 +12,7 @@ export function createAfterWareLink(onSessionTerminated: () => void): ApolloLink
     forward(operation).pipe(
       map((result) => {
         // `dashboard` has other root fields, so its replies never match here.
-        const envelope = envelopeOf(result, operation.operationName ?? 'anon');
-        if (isFailure(envelope) && envelope?.errorCode === SESSION_TERMINATED) {
+        if (endsSession(envelopeOf(result, operation.operationName ?? 'anon'))) {
           onSessionTerminated();
         }
         return result;

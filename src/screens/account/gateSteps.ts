@@ -2,8 +2,9 @@ import { useLayoutEffect } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { translate } from '@/locales/useLocale';
-import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import type { EnvelopeResult } from '@/api/resultEnvelope';
+
+import { showSubmitFailure } from '@/screens/auth/submitAlerts';
 
 type TitledNavigation = { setOptions: (options: Partial<StackNavigationOptions>) => void };
 
@@ -23,9 +24,5 @@ export function useStepHeader(
  * generic title when it sent none), the generic description when no usable reply came.
  */
 export function showStepFailure(result: Exclude<EnvelopeResult<unknown>, { ok: true }>): void {
-  if ('error' in result) {
-    showErrorAlert({ titleId: 'errors.generic.description', errorLog: result.error });
-    return;
-  }
-  showErrorAlert(result.message ? { title: result.message } : { titleId: 'errors.generic.title' });
+  showSubmitFailure(result);
 }

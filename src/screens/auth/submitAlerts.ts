@@ -1,13 +1,27 @@
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
-import type { EnvelopeResult } from '@/api/resultEnvelope';
+import {
+  refusalEndsSession,
+  type EnvelopeRefusal,
+  type EnvelopeResult,
+} from '@/api/resultEnvelope';
 
 /** A submit that got no usable reply: the generic alert, with the error for the report. */
 export function showGenericAlert(error: unknown, onClose?: () => void): void {
   showErrorAlert({ titleId: 'errors.generic.description', errorLog: error, onClose });
 }
 
-/** A submit the server refused: its own text, or the generic title when it sent none. */
-export function showRefusal(message: string | null, onClose?: () => void): void {
+/**
+ * A submit the server refused: its own text, or the generic title when it sent none. A session
+ * the server ended has its own notice, which no alert may cover.
+ */
+export function showRefusal(
+  refusal: Pick<EnvelopeRefusal, 'code' | 'message'>,
+  onClose?: () => void,
+): void {
+  if (refusalEndsSession(refusal)) {
+    return;
+  }
+  const { message } = refusal;
   showErrorAlert(
     message ? { title: message, onClose } : { titleId: 'errors.generic.title', onClose },
   );
@@ -21,6 +35,6 @@ export function showSubmitFailure(
   if ('error' in failure) {
     showGenericAlert(failure.error, onClose);
   } else {
-    showRefusal(failure.message, onClose);
+    showRefusal(failure, onClose);
   }
 }

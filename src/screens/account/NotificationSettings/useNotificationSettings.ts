@@ -5,6 +5,7 @@ import {
   MEMBER_PUSH_NOTIFICATION_SETTINGS,
   MEMBER_PUSH_NOTIFICATION_SETTINGS_UPDATE,
 } from '@/api/documents/account';
+import { refusalEndsSession } from '@/api/resultEnvelope';
 import { mutateEnvelope } from '@/api/runMutation';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
@@ -67,6 +68,10 @@ export function useNotificationSettings() {
       );
       if (result.ok) {
         serverHeld.current = record;
+        return;
+      }
+      if ('code' in result && refusalEndsSession(result)) {
+        // A session the server ended has its own notice; nothing here is left to show.
         return;
       }
       if ('error' in result || !result.message) {

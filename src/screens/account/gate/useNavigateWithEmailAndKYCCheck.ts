@@ -4,9 +4,9 @@ import { useCallback, useRef } from 'react';
 import { MEMBER_INFO } from '@/api/documents/account';
 import type { MemberFlagsQuery } from '@/api/generated/account';
 import { createLatestCall, isSuperseded } from '@/api/latestCall';
-import { useKYCCheck } from '@/api/member/useKYCCheck';
+import { IdentityCheckFailedError, useKYCCheck } from '@/api/member/useKYCCheck';
 import { useMemberEmailConfirmed } from '@/api/member/useMemberEmailConfirmed';
-import { IncompleteReplyError, isSuccess } from '@/api/resultEnvelope';
+import { IncompleteReplyError, isSuccess, refusalEndsSession } from '@/api/resultEnvelope';
 import { useLazyQueryPromise } from '@/api/useLazyQueryPromise';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
@@ -18,6 +18,14 @@ export class MemberFlagsFailedError extends Error {
     super(`memberFlags failed${errorCode ? ` (${errorCode})` : ''}`);
     this.name = 'MemberFlagsFailedError';
   }
+}
+
+/** A check the server refused because it ended the session: its own notice is open. */
+function answeredByTheSessionNotice(error: unknown): boolean {
+  return (
+    (error instanceof IdentityCheckFailedError || error instanceof MemberFlagsFailedError) &&
+    refusalEndsSession({ code: error.errorCode })
+  );
 }
 
 function hasAddress(reply: MemberFlagsQuery): boolean {
@@ -75,7 +83,7 @@ export function useNavigateWithEmailAndKYCCheck(options: GateOptions) {
       });
       open(step);
     } catch (error) {
-      if (isSuperseded(error)) {
+      if (isSuperseded(error) || answeredByTheSessionNotice(error)) {
         return;
       }
       showErrorAlert({ titleId: 'errors.generic.description', errorLog: error });

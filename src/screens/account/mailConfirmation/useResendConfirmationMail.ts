@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { KESTINE_MOBILE_APP } from '@/api/channel';
 import { MEMBER_RESEND_EMAIL_CONFIRMATION } from '@/api/documents/account';
 import { useMember } from '@/api/member/useMember';
+import { refusalEndsSession } from '@/api/resultEnvelope';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import { DEFAULT_TIMEOUT_DELAY, useTimeout } from '@/ui/hooks/useTimeout';
@@ -32,7 +33,7 @@ export function useResendConfirmationMail() {
           setTimerActive(true);
         } else if ('error' in result) {
           showErrorAlert({ titleId: 'errors.generic.title', errorLog: result.error });
-        } else {
+        } else if (!refusalEndsSession(result)) {
           showErrorAlert({ titleId: 'modals.mailConfirm.resend.error.title' });
         }
       }),

@@ -1,5 +1,9 @@
 import type { LoginData } from '@/api/member/loginData';
-import type { EnvelopeResult } from '@/api/resultEnvelope';
+import {
+  refusalEndsSession,
+  type EnvelopeRefusal,
+  type EnvelopeResult,
+} from '@/api/resultEnvelope';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
 import { handleLoginCompleteFlow } from '@/screens/auth/loginFlow/handleLoginCompleteFlow';
@@ -20,7 +24,15 @@ export function newSecretWordEntries({
  * and only "OK". However the alert goes, the member starts the secret word again on the
  * creation screen.
  */
-export function showNewSecretWordRefusal(message: string | null, backToCreation: () => void) {
+export function showNewSecretWordRefusal(
+  refusal: Pick<EnvelopeRefusal, 'code' | 'message'>,
+  backToCreation: () => void,
+) {
+  // A session the server ended has its own notice.
+  if (refusalEndsSession(refusal)) {
+    return;
+  }
+  const { message } = refusal;
   showErrorAlert({
     ...(message ? { title: message } : { titleId: 'errors.generic.title' }),
     disableOnClose: true,
@@ -51,7 +63,7 @@ export async function handleNewSecretWordSession(
     if ('error' in result) {
       showGenericAlert(result.error);
     } else {
-      showNewSecretWordRefusal(result.message, backToCreation);
+      showNewSecretWordRefusal(result, backToCreation);
     }
     return;
   }

@@ -62,7 +62,7 @@ export function useReCreatePasswordResetFlow(
             if ('error' in result) {
               showGenericAlert(result.error);
             } else {
-              showNewSecretWordRefusal(result.message, () => handleGoBackCreatePassword());
+              showNewSecretWordRefusal(result, () => handleGoBackCreatePassword());
             }
             return;
           }

@@ -56,7 +56,7 @@ export function useSmsVerificationFlow(
             if (result.code === PASSWORD_EXPIRED) {
               navigation.navigate(AUTH_ROUTES.EXPIRED_PASSWORD_NOTIFICATION, { email });
             } else {
-              showRefusal(result.message, focusCode);
+              showRefusal(result, focusCode);
             }
             return;
           }

@@ -10,6 +10,7 @@ import {
   PDPP_PERMISSION_STATUS,
 } from '@/api/documents/consents';
 import { sendMemberDevicePushToken } from '@/api/member/pushRegistration';
+import { refusalEndsSession } from '@/api/resultEnvelope';
 import { runMutation } from '@/api/runMutation';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
@@ -79,6 +80,10 @@ export function useUserAgreementsFlow(navigation: Navigation) {
       }
       const results = await saveConsents(positions);
       if (results.some((result) => !result.ok)) {
+        // A session the server ended has its own notice.
+        if (results.some((result) => 'code' in result && refusalEndsSession(result))) {
+          return false;
+        }
         // A refusal carries nothing for the crash report; an error that came instead does.
         const thrown = results.find((result) => 'error' in result);
         showGenericAlert(thrown && 'error' in thrown ? thrown.error : undefined);

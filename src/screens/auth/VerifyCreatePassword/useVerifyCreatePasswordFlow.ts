@@ -58,7 +58,7 @@ export function useVerifyCreatePasswordFlow(
               return;
             }
             Keyboard.dismiss();
-            showRefusal(result.message, focusCode);
+            showRefusal(result, focusCode);
             return;
           }
           // Without a token the secret word could only be refused later: the member stays here.

@@ -1,5 +1,5 @@
 import { EMAIL_OR_PASSWORD_WRONG, PASSWORD_EXPIRED } from '@/api/errorCodes';
-import type { Envelope } from '@/api/resultEnvelope';
+import { refusalEndsSession, type Envelope } from '@/api/resultEnvelope';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
 export type LoginErrorFlowOptions = {
@@ -18,6 +18,10 @@ export function handleLoginErrorFlow({
 }: LoginErrorFlowOptions): void {
   if (response.errorCode === PASSWORD_EXPIRED) {
     callback?.();
+    return;
+  }
+  // A session the server ended has its own notice.
+  if (refusalEndsSession({ code: response.errorCode })) {
     return;
   }
   showErrorAlert({

@@ -52,7 +52,7 @@ export function useBankAccountSubmit(change: Change) {
       const handle = (result: EnvelopeResult<unknown>) => {
         if (!result.ok) {
           if ('error' in result) showGenericAlert(result.error);
-          else showRefusal(result.message);
+          else showRefusal(result);
           return;
         }
         if (isAdd) {

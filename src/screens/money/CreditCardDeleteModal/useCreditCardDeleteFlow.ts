@@ -35,7 +35,7 @@ export function useCreditCardDeleteFlow(card: SavedCard | undefined) {
         if ('error' in result) {
           showGenericAlert(result.error);
         } else {
-          showRefusal(result.message);
+          showRefusal(result);
         }
       },
     );

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { MEMBER_CARDS } from '@/api/documents/savedCards';
 import { KYC_MAX_LIMIT } from '@/api/errorCodes';
 import { isSuperseded } from '@/api/latestCall';
-import { readEnvelope } from '@/api/resultEnvelope';
+import { endsSession, readEnvelope, refusalEndsSession } from '@/api/resultEnvelope';
 import { useKYCCheck } from '@/api/member/useKYCCheck';
 import { useMember } from '@/api/member/useMember';
 import { ANALYTICS_EVENTS, NETMERA_EVENTS, sendEvent } from '@/services/analytics';
@@ -98,7 +98,7 @@ export function useDepositOrWithdrawAmountFlow(params: DepositOrWithdrawAmountPa
         return undefined;
       }
     }
-    if (reply?.consumerErrorMessage) {
+    if (reply?.consumerErrorMessage && !endsSession(reply)) {
       showErrorAlert({ title: reply.consumerErrorMessage });
       return undefined;
     }
@@ -117,6 +117,8 @@ export function useDepositOrWithdrawAmountFlow(params: DepositOrWithdrawAmountPa
         const result = await checkKYC({ amount });
         if (result.isValidated) {
           next.open();
+        } else if (refusalEndsSession({ code: result.errorCode ?? null })) {
+          // The session-ended notice is open; nothing goes over it.
         } else if (result.errorCode === KYC_MAX_LIMIT) {
           // The member stays and may enter a smaller amount.
           showErrorAlert({

@@ -31,7 +31,7 @@ function accepted<TEnvelope>(
   if ('error' in result) {
     showGenericAlert(result.error);
   } else {
-    showRefusal(result.message);
+    showRefusal(result);
   }
   return false;
 }

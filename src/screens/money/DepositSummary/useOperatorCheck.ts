@@ -95,7 +95,7 @@ export function useOperatorCheck({
               }),
             );
           } else {
-            refuse(() => showRefusal(result.message));
+            refuse(() => showRefusal(result));
           }
         },
         // No reply: nothing to tell the member; the deposit waits for a check that answers.

@@ -59,7 +59,7 @@ export function useWithdrawSummaryFlow({ amount, bankAccount }: WithdrawSummaryP
         } else if (result.code === CAMPAIGN_CAN_NOT_WITHDRAW) {
           navigation.navigate(MONEY_ROUTES.PROMOTION_WITHDRAW_ERROR_MODAL);
         } else {
-          showRefusal(result.message);
+          showRefusal(result);
         }
       },
       { bankAccount: bankAccount.iban },
