@@ -123,17 +123,7 @@ test.describe('withdraw', () => {
     await signInToDashboard(page, WITHDRAW_DEMO_EMAIL);
     const summary = await reachSummary(page, '10');
 
-    // The first withdrawal reaches the server, which pays; its reply never arrives.
-    let lost = false;
-    await page.route(GRAPHQL_URL, async (route) => {
-      if (lost || !isWithdrawal(route.request().postData())) {
-        await route.continue();
-        return;
-      }
-      lost = true;
-      await route.fetch();
-      await route.abort('failed');
-    });
+    await loseFirstWithdrawalReply(page);
     await summary.getByTestId('withdrawButton').click();
 
     const alert = page.getByTestId('alertModal');

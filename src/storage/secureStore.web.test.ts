@@ -1,23 +1,11 @@
-import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore.web';
+import { fakeWebStorage } from '@/test/fakeWebStorage';
 
-function fakeStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
-    clear: () => items.clear(),
-    key: (index) => [...items.keys()][index] ?? null,
-    get length() {
-      return items.size;
-    },
-  };
-}
+import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore.web';
 
 describe('web secure store', () => {
   it('keeps login data for the tab only, never in localStorage', async () => {
-    const sessionStorage = fakeStorage();
-    const localStorage = fakeStorage();
+    const sessionStorage = fakeWebStorage();
+    const localStorage = fakeWebStorage();
     Object.assign(window, { sessionStorage, localStorage });
 
     await setSecureItem('@velt:loginData', '{"accessToken":"a"}');

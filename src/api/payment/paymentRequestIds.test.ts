@@ -1,4 +1,5 @@
 import { OPEN_PAYMENT_REQUESTS, STORAGE_PREFIX } from '@/storage/storageKeys';
+import { fakeWebStorage } from '@/test/fakeWebStorage';
 
 import type * as PaymentRequestIds from './paymentRequestIds';
 import type { PaymentIdentity } from './requestDigest';
@@ -8,20 +9,6 @@ jest.mock('expo-crypto', () => require('@/api/testing/nodeExpoCrypto').nodeExpoC
 jest.mock('@/storage/tabStorage', () => jest.requireActual('@/storage/tabStorage.web'));
 
 const KEPT_KEY = `${STORAGE_PREFIX}${OPEN_PAYMENT_REQUESTS}`;
-
-function fakeStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
-    clear: () => items.clear(),
-    key: (index) => [...items.keys()][index] ?? null,
-    get length() {
-      return items.size;
-    },
-  };
-}
 
 /** The registry as a page (re)loaded over the tab's storage finds it. */
 function loadPage(): typeof PaymentRequestIds {
@@ -50,7 +37,7 @@ const WITHDRAWAL: [string, PaymentIdentity] = [
 let page: typeof PaymentRequestIds;
 
 beforeEach(() => {
-  Object.assign(window, { sessionStorage: fakeStorage() });
+  Object.assign(window, { sessionStorage: fakeWebStorage() });
   page = loadPage();
 });
 
@@ -146,7 +133,7 @@ describe('open payments in the tab', () => {
   });
 
   it('are kept in memory when the browser refuses its session storage', async () => {
-    const refusing = fakeStorage();
+    const refusing = fakeWebStorage();
     refusing.setItem = () => {
       throw new DOMException('full', 'QuotaExceededError');
     };
