@@ -17,7 +17,7 @@ export type EnvelopeSubmit<TEnvelope, TInput> = (
 export type PreparedRequest<TInput> = { input: CallerInput<TInput>; context?: DefaultContext };
 
 export type EnvelopeSend<TEnvelope, TInput> = (
-  prepare: () => Promise<PreparedRequest<TInput>>,
+  prepare: () => PreparedRequest<TInput> | Promise<PreparedRequest<TInput>>,
   handle: (result: EnvelopeResult<TEnvelope>) => unknown,
 ) => Promise<void>;
 
@@ -63,7 +63,9 @@ export function useEnvelopeMutation<
       try {
         let result: EnvelopeResult<NonNullable<TReply[TField]>>;
         try {
-          const { input, context } = await prepare();
+          // A request ready at the press goes out within it, with no wait in between.
+          const prepared = prepare();
+          const { input, context } = prepared instanceof Promise ? await prepared : prepared;
           result = await runMutation(mutate, field, input, { successOnly, context });
         } catch (error) {
           result = { ok: false, error };
@@ -79,7 +81,11 @@ export function useEnvelopeMutation<
 
   const submit = useCallback<EnvelopeSubmit<NonNullable<TReply[TField]>, TInput>>(
     (input, handle) =>
-      send(async () => ({ input: typeof input === 'function' ? await input() : input }), handle),
+      send(
+        () =>
+          typeof input === 'function' ? input().then((ready) => ({ input: ready })) : { input },
+        handle,
+      ),
     [send],
   );
 

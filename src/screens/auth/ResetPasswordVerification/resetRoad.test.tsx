@@ -12,6 +12,7 @@ import { config } from '@/platform/config';
 import { store } from '@/state/store';
 import { CREATE_PASSWORD_FORM } from '@/screens/auth/CreatePassword/constants';
 import { getStandInCalls } from '@/services/standInCalls';
+import { quietKnownNavigationWarnings } from '@/test/quietNavigationWarnings';
 import { readResetCode } from '@/screens/auth/signInSecrets';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';
@@ -27,6 +28,8 @@ jest.mock(
 );
 
 const standIn = setUpSignInScreens(DEMO_TRUSTED_DEVICE_ID);
+// The success page's button callback travels in its route parameters.
+quietKnownNavigationWarnings();
 
 // The address as the member typed it on the request: every request sends it normalised.
 const TYPED_EMAIL = ' Demo@Velto.Test ';

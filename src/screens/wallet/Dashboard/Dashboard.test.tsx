@@ -126,7 +126,8 @@ describe('a first Dashboard mount', () => {
 
     await openDashboard();
 
-    await screen.findByText('Pending Transactions');
+    // The modal it opens may already hide the list from assistive technology.
+    await screen.findByText('Pending Transactions', { includeHiddenElements: true });
     await waitFor(() => expect(sent('kyc')).toBe(1));
     // Time for the answer to arrive and open what it opens.
     await settleFor(300);
