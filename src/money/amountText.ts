@@ -12,6 +12,9 @@ const OTHER_LOCALE: Readonly<Record<MoneyLocale, MoneyLocale>> = { tr: 'en', en:
 
 // A wallet amount is never below zero: text with a minus is not one.
 const MINUS = /[-\u2212]/;
+
+/** Whether `text` holds a minus sign, which no amount the member enters may have. */
+export const hasMinus = (text: string): boolean => MINUS.test(text);
 // Only digits, the two separators and spaces tell; a currency sign or "TL" is left out.
 const NOT_PART_OF_A_NUMBER = /[^\d.,\s]/g;
 const SPACES = /\s+/g;
@@ -67,7 +70,7 @@ function readWith(
  * digit at all, so an amount is never read as a larger one.
  */
 export function readAmountText(text: string, locale: MoneyLocale): AmountText | undefined {
-  if (MINUS.test(text)) {
+  if (hasMinus(text)) {
     return undefined;
   }
   const kept = text.replace(NOT_PART_OF_A_NUMBER, '').replace(SPACES, ' ').trim();

@@ -2,6 +2,7 @@ import type { MoneyLocale } from './notation';
 import {
   liraOfTyped,
   parseLira,
+  readDecimalsChange,
   readDecimalsText,
   readIntegerText,
   typedOfLira,
@@ -35,6 +36,12 @@ describe('readIntegerText', () => {
     ['250,', '', 'tr', { integer: '250', decimals: '', toDecimals: true }],
     ['1,2,3', '5', 'en', { integer: '5', toDecimals: false }],
     ['123.456.789,5', '', 'tr', { integer: '', toDecimals: false }],
+    // A minus, typed or pasted, is refused and asks for no decimals.
+    ['-', '', 'tr', { integer: '', toDecimals: false }],
+    ['-5', '', 'tr', { integer: '', toDecimals: false }],
+    ['12-', '12', 'en', { integer: '12', toDecimals: false }],
+    ['1-2', '12', 'tr', { integer: '12', toDecimals: false }],
+    ['\u22125', '', 'en', { integer: '', toDecimals: false }],
   ])('%p after %p in %s', (text, previous, locale, next) => {
     expect(readIntegerText(text, previous, locale)).toEqual(next);
   });
@@ -48,6 +55,23 @@ describe('readDecimalsText', () => {
     [',5a', '5'],
   ])('%p reads as %p', (text, decimals) => {
     expect(readDecimalsText(text)).toBe(decimals);
+  });
+});
+
+describe('readDecimalsChange', () => {
+  it.each<[string, TypedAmount, MoneyLocale, TypedAmount]>([
+    ['5', { integer: '12', decimals: '' }, 'tr', { integer: '12', decimals: '5' }],
+    ['1', { integer: '12', decimals: '15' }, 'tr', { integer: '12', decimals: '1' }],
+    // Two decimals held: a third digit is not taken, wherever it was typed.
+    ['153', { integer: '12', decimals: '15' }, 'tr', { integer: '12', decimals: '15' }],
+    ['315', { integer: '12', decimals: '15' }, 'tr', { integer: '12', decimals: '15' }],
+    ['135', { integer: '12', decimals: '15' }, 'en', { integer: '12', decimals: '15' }],
+    // A minus is refused.
+    ['-', { integer: '12', decimals: '' }, 'tr', { integer: '12', decimals: '' }],
+    ['-5', { integer: '12', decimals: '' }, 'tr', { integer: '12', decimals: '' }],
+    ['5-', { integer: '12', decimals: '5' }, 'en', { integer: '12', decimals: '5' }],
+  ])('%p over %p in %s gives %p', (text, typed, locale, next) => {
+    expect(readDecimalsChange(text, typed, locale)).toEqual(next);
   });
 });
 

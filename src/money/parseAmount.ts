@@ -1,4 +1,4 @@
-import { readAmountText } from './amountText';
+import { hasMinus, readAmountText } from './amountText';
 import { formatAmountParts, groupThousands } from './formatAmount';
 import { KURUS_DIGITS, roundLira, toKurus } from './kurus';
 import type { MoneyLocale } from './notation';
@@ -59,7 +59,8 @@ function pastedAmount(
  * last character that is not a digit (the decimal key of either language) or a lone zero adds
  * nothing and asks for the decimals; a paste of more than eight digits is refused. A pasted
  * amount with a separator is read whole: its decimals, when it has them, go with it, and text
- * that is no amount is refused, so the field keeps what it held.
+ * that is no amount is refused, so the field keeps what it held. A minus, typed or pasted, is
+ * refused the same way: dropping it would turn "-5" into 5.
  */
 export function readIntegerText(
   text: string,
@@ -69,7 +70,11 @@ export function readIntegerText(
   if (text === '') {
     return { integer: '', toDecimals: false };
   }
-  if (isPastedAmount(insertedText(text, previous))) {
+  const inserted = insertedText(text, previous);
+  if (hasMinus(inserted)) {
+    return { integer: previous, toDecimals: false };
+  }
+  if (isPastedAmount(inserted)) {
     const pasted = pastedAmount(text, locale);
     if (!pasted) {
       return { integer: previous, toDecimals: false };
@@ -99,9 +104,10 @@ export function readDecimalsText(text: string): string {
 }
 
 /**
- * The amount after the member changed the decimals from `typed.decimals` to `text`. A pasted
- * amount with a separator is read whole: with whole lira it fills both parts (",75" only the
- * decimals), and text that is no amount is refused.
+ * The amount after the member changed the decimals from `typed.decimals` to `text`. Once two
+ * decimals are held a further digit is not taken, wherever the caret stood, and a minus is
+ * refused. A pasted amount with a separator is read whole: with whole lira it fills both parts
+ * (",75" only the decimals), and text that is no amount is refused.
  */
 export function readDecimalsChange(
   text: string,
@@ -109,8 +115,15 @@ export function readDecimalsChange(
   locale: MoneyLocale,
 ): TypedAmount {
   const inserted = insertedText(text, typed.decimals);
+  if (hasMinus(inserted)) {
+    return typed;
+  }
   if (!isPastedAmount(inserted)) {
-    return { ...typed, decimals: readDecimalsText(text) };
+    const full = typed.decimals.length >= KURUS_DIGITS;
+    const digits = text.replace(NOT_A_DIGIT, '');
+    return full && digits.length > KURUS_DIGITS
+      ? typed
+      : { ...typed, decimals: readDecimalsText(text) };
   }
   const pasted = pastedAmount(inserted, locale);
   if (!pasted) {

@@ -84,6 +84,10 @@ describe('PriceTextInput typing', () => {
     ['en', '1234', ['1,234', ''], 1234],
     ['en', '1234.5', ['1,234', '5'], 1234.5],
     ['en', '1234567.891', ['1,234,567', '89'], 1234567.89],
+    // A minus key is refused where it is pressed: the focus stays and nothing is written.
+    ['tr', '-5', ['5', ''], 5],
+    ['tr', '12-3', ['123', ''], 123],
+    ['en', '1.-5', ['1', '5'], 1.5],
   ])('%s: %s shows %p and hands the form %p', (locale, keys, parts, lira) => {
     mockLocale = locale;
     const { typeKeys, price } = renderAmountForm();
@@ -91,6 +95,26 @@ describe('PriceTextInput typing', () => {
     expect(shown()).toEqual(parts);
     expect(price()).toBe(lira);
   });
+
+  // What was typed first, the part edited and its whole text after one key at the caret.
+  it.each<['tr' | 'en', string, string, string, [string, string], number | undefined]>([
+    ['tr', '1,23', DECIMAL, '423', ['1', '23'], 1.23],
+    ['en', '1.23', DECIMAL, '243', ['1', '23'], 1.23],
+    ['tr', '12', AMOUNT, '-12', ['12', ''], 12],
+    ['tr', '12', AMOUNT, '1-2', ['12', ''], 12],
+    ['tr', '', AMOUNT, '-5', ['', ''], undefined],
+    ['tr', '1,5', DECIMAL, '-5', ['1', '5'], 1.5],
+  ])(
+    '%s: after %p, %s changed to %p shows %p and hands the form %p',
+    (locale, typed, part, text, parts, lira) => {
+      mockLocale = locale;
+      const { typeKeys, price } = renderAmountForm();
+      typeKeys(typed);
+      fireEvent.changeText(screen.getByTestId(part), text);
+      expect(shown()).toEqual(parts);
+      expect(price()).toBe(lira);
+    },
+  );
 
   it.each([
     ['tr', ','],
