@@ -16,6 +16,11 @@ const esModulePackages = [
   'lottie-react-native',
 ];
 
+// Every run reads the clock in one zone far from both the server's (Turkey) and UTC, so a server
+// time shown in the phone's zone instead of as written fails its test on any machine. Set here,
+// in the process that starts the workers, before any of them exists: they inherit it.
+process.env.TZ = 'America/Bogota';
+
 module.exports = {
   // Screen tests render whole stacks against an in-process stand-in server; on a loaded CI
   // machine they need more than the default five seconds.
