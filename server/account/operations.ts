@@ -15,6 +15,7 @@ import {
   normalizeEmail,
 } from '../core/validation';
 import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
+import { sendConfirmationMail } from '../outbox/outbox';
 
 import { kycRefusal } from './kycLimits';
 import {
@@ -66,7 +67,7 @@ const balanceKYCValidation: QueryResolvers['balanceKYCValidation'] = memberOpera
   },
 );
 
-// The stand-in sends no mail; it counts the request. The address must be the member's own.
+// The mail goes to the stand-in's outbox, and is counted. The address must be the member's own.
 const memberResendConfirmationMail: MutationResolvers['memberResendConfirmationMail'] =
   memberOperation(({ input, locale, member, state }) => {
     if (normalizeEmail(input.email) !== member.email) {
@@ -74,6 +75,7 @@ const memberResendConfirmationMail: MutationResolvers['memberResendConfirmationM
     }
     if (!member.emailConfirmed) {
       memberRecordsOf(state, member).confirmationMailsSent += 1;
+      sendConfirmationMail(state, member, locale);
     }
     return success();
   });

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { OUTBOX_PATH, serveOutbox } from '../outbox/outboxPage';
 import { serveLogo } from '../shopList/logos';
 
 import { DOCUMENT_LIMITS_PLUGIN } from './documentLimits';
@@ -23,6 +24,8 @@ export type StandInServerOptions = {
 
 export type StandInServer = {
   url: string;
+  // The page of the mails and SMS sent (outbox/outboxPage.ts).
+  outboxUrl: string;
   close: () => Promise<void>;
 };
 
@@ -68,6 +71,7 @@ export async function createStandInServer({
   const server = createServer((request, response) => {
     if (
       serveLogo(request, response) ||
+      serveOutbox(state, request, response) ||
       (switchesRoute &&
         (serveSwitch(state, request, response) || serveRequestLog(state, request, response)))
     ) {
@@ -100,8 +104,10 @@ export async function createStandInServer({
   const address = server.address() as AddressInfo;
   const hostName = address.family === 'IPv6' ? `[${address.address}]` : address.address;
 
+  const origin = `http://${hostName}:${address.port}`;
   return {
-    url: `http://${hostName}:${address.port}${yoga.graphqlEndpoint}`,
+    url: `${origin}${yoga.graphqlEndpoint}`,
+    outboxUrl: `${origin}${OUTBOX_PATH}`,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -9,6 +9,8 @@ void createStandInServer({
   port,
   state,
   switchesRoute: process.env.STAND_IN_SWITCHES === '1',
-}).then(({ url }) => {
-  process.stdout.write(`Velto stand-in GraphQL server at ${url}\n${DEMO_CODES_LINE}`);
+}).then(({ url, outboxUrl }) => {
+  process.stdout.write(
+    `Velto stand-in GraphQL server at ${url}\nOutbox (mails and SMS codes) at ${outboxUrl}\n${DEMO_CODES_LINE}`,
+  );
 });

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { emptyOutbox, type Outbox } from '../outbox/outbox';
 import type { ResetCode } from '../secretWord/resetCodes';
 import { demoMember } from '../signIn/demoMember';
 import type { Member } from '../signIn/members';
@@ -37,6 +38,8 @@ export type StandInState = {
   lastRecordId: number;
   // The GraphQL requests received, by operation name and member, in order (requestLog.ts).
   requestLog: LoggedRequest[];
+  // The mails and SMS sent, for the outbox page (outbox/outbox.ts).
+  outbox: Outbox;
 };
 
 export type StateOptions = {
@@ -67,6 +70,7 @@ export function createDemoState({
     issuerKey,
     lastRecordId: 900000,
     requestLog: [],
+    outbox: emptyOutbox(),
   };
 }
 

@@ -11,6 +11,7 @@ import { publicOperation } from '../core/operation';
 import { hashSecretWord, newSecret } from '../core/secrets';
 import { isEmail, isTurkishGsm, normalizeEmail } from '../core/validation';
 import type { MutationResolvers, Resolvers } from '../generated/resolvers';
+import { sendConfirmationMail } from '../outbox/outbox';
 import { refuseNewSecretWord } from '../secretWord/newSecretWord';
 import { loginDataFor } from '../signIn/loginData';
 import { addRegistrant, findMemberByEmail, findMemberByUserId } from '../signIn/members';
@@ -41,7 +42,8 @@ const memberQuickRegister: MutationResolvers['memberQuickRegister'] = publicOper
     }
     const member = addRegistrant(state, { email, gsmNumber: input.phoneNumber });
     member.pdppPermission = input.pdppPermission ?? null;
-    const step = startSmsStep(state, member, 'register');
+    sendConfirmationMail(state, member, locale);
+    const step = startSmsStep(state, member, 'register', null, locale);
     return success({ ...challengeOf(step), gsmNumberVerified: false });
   },
 );
@@ -65,7 +67,7 @@ const memberLoginGsmUpdate: MutationResolvers['memberLoginGsmUpdate'] = publicOp
     }
     member.gsmNumber = input.gsmNumber;
     state.smsSteps.delete(step.referenceCode);
-    return success(challengeOf(startSmsStep(state, member, step.purpose, step.deviceId)));
+    return success(challengeOf(startSmsStep(state, member, step.purpose, step.deviceId, locale)));
   },
 );
 

@@ -10,6 +10,8 @@ import { publicOperation } from '../core/operation';
 import { hashSecretWord, verifySecretWord } from '../core/secrets';
 import { isEmail, normalizeEmail } from '../core/validation';
 import type { MutationResolvers, Resolvers } from '../generated/resolvers';
+import { sendMail } from '../outbox/outbox';
+import { resetCodeMail } from '../outbox/texts';
 import { DEMO_RESET_CODE } from '../signIn/demoMember';
 import { loginDataFor } from '../signIn/loginData';
 import { findMemberByEmail } from '../signIn/members';
@@ -35,6 +37,9 @@ const memberForgotPasswordRequest: MutationResolvers['memberForgotPasswordReques
     const code = findMemberByEmail(state, email) ? DEMO_RESET_CODE : null;
     if (!mailResetCode(state, email, code)) {
       return failure(RESET_CODE_RESEND_LIMIT_REACHED, RESET_CODE_RESEND_LIMIT_TEXT[locale]);
+    }
+    if (code !== null) {
+      sendMail(state, email, resetCodeMail(code)[locale]);
     }
     return success();
   });

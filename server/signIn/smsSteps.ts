@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { type StandInState } from '../core/state';
+import type { Locale } from '../core/texts';
+import { sendSms } from '../outbox/outbox';
+import { smsCodeText } from '../outbox/texts';
 
 import { DEMO_SMS_CODE } from './demoMember';
 import { type Member } from './members';
@@ -26,6 +29,7 @@ export function startSmsStep(
   member: Member,
   purpose: SmsStep['purpose'],
   deviceId: string | null = null,
+  locale: Locale = 'tr',
 ): SmsStep {
   const step: SmsStep = {
     referenceCode: randomBytes(8).toString('hex'),
@@ -37,7 +41,13 @@ export function startSmsStep(
     resends: 0,
   };
   state.smsSteps.set(step.referenceCode, step);
+  sendSmsCode(state, step, member.gsmNumber, locale);
   return step;
+}
+
+/** Texts the step's code to the number, at its start and at each resend. */
+export function sendSmsCode(state: StandInState, step: SmsStep, gsmNumber: string, locale: Locale) {
+  sendSms(state, gsmNumber, smsCodeText(step.purpose, step.code)[locale]);
 }
 
 /** The step of that reference, if it belongs to that member user and serves that purpose. */
