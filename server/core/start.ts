@@ -72,7 +72,8 @@ async function main() {
     : undefined;
   const web = await serveWebBuild(buildDir, appPort, HOST);
   process.stdout.write(
-    `Velto app:         ${appUrl}\nStand-in GraphQL:  ${graphql.url}\n${DEMO_CODES_LINE}`,
+    `Velto app:         ${appUrl}\nStand-in GraphQL:  ${graphql.url}\n` +
+      `Stand-in outbox:   ${graphql.outboxUrl} (the mails and SMS codes sent)\n${DEMO_CODES_LINE}`,
   );
 
   const stop = () => {
