@@ -40,6 +40,8 @@ export default defineConfig({
       PORT: String(APP_PORT),
       GRAPHQL_PORT: String(GRAPHQL_PORT),
       WEB_BUILD_DIR: `.expo/e2e-web-${APP_PORT}`,
+      // The walks always build afresh rather than serve an earlier build of the same inputs.
+      REBUILD_WEB: '1',
       ICON_GALLERY_PORT: String(GALLERY_PORT),
       // The app build of the walks carries the stand-in screens that some walks start from.
       EXPO_PUBLIC_E2E_STAND_IN_SCREENS: '1',

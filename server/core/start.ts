@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { createStandInServer } from './createServer';
 import { findPortProblem, type NamedPort } from './portCheck';
 import { DEMO_CODES_LINE, stateFromEnvironment } from './stateFromEnvironment';
+import { buildOrReuse } from './webBuild';
+import { webBuildFingerprint } from './webBuildFingerprint';
 import { serveWebBuild } from './webServer';
 
 /**
@@ -30,11 +32,19 @@ const TREE_SHAKING_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-function buildWeb(outputDir: string, env: NodeJS.ProcessEnv): void {
+// A build made from the same sources, settings and dependencies is served again; REBUILD_WEB=1
+// builds anyway (the end-to-end run does, so its walks always meet what the tree holds).
+const forceBuild = process.env.REBUILD_WEB === '1';
+
+function buildWeb(outputDir: string, buildEnv: NodeJS.ProcessEnv): void {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...sourceMapArgs];
-  execFileSync('npx', args, {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...buildEnv };
+  buildOrReuse({
+    outputDir,
+    fingerprint: webBuildFingerprint({ root: process.cwd(), env, args }),
+    build: () => execFileSync('npx', args, { stdio: 'inherit', env }),
+    force: forceBuild,
+    report: (line) => process.stdout.write(`${line}\n`),
   });
 }
 
