@@ -48,6 +48,10 @@ export function buildOrReuse({
   rmSync(path.join(outputDir, FINGERPRINT_FILE), { force: true });
   build();
   writeFileSync(path.join(outputDir, FINGERPRINT_FILE), `${fingerprint}\n`);
-  report(`Web app built into ${outputDir}; the next start reuses it while nothing changes.`);
+  report(
+    force
+      ? `Web app built into ${outputDir}.`
+      : `Web app built into ${outputDir}; the next start reuses it while nothing changes.`,
+  );
   return 'built';
 }
