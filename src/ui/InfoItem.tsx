@@ -153,6 +153,8 @@ export const InfoItem = memo(function InfoItem({
   );
 });
 
+const BY_CONTENT = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -162,7 +164,9 @@ const styles = StyleSheet.create({
   },
   vertical: { flexDirection: 'column', alignItems: 'flex-start', width: '100%' },
   labelArea: { flex: 3, paddingRight: grid.gutters24 },
-  labelAreaVertical: { flex: 0, width: '100%', marginBottom: grid.gutters4 },
+  // Sized by their content: a flex of 0 is a basis of 0 on the web, and the label would collapse
+  // under the value.
+  labelAreaVertical: { ...BY_CONTENT, width: '100%', marginBottom: grid.gutters4 },
   label: { fontFamily: typography.regular, fontSize: 14, lineHeight: 24 },
   labelSuffixIcon: { position: 'absolute', top: 0, right: 0 },
   valueArea: {
@@ -172,7 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     minHeight: 24,
   },
-  valueAreaVertical: { flex: 0, width: '100%' },
+  valueAreaVertical: { ...BY_CONTENT, width: '100%' },
   valueAreaStacked: { flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'center' },
   value: { fontFamily: typography.medium, lineHeight: 24, textAlign: 'right' },
   valueWithoutSuffix: { paddingRight: grid.gutters8 },

@@ -54,6 +54,8 @@ export function Container({
 }
 
 const styles = StyleSheet.create({
-  container: { flexGrow: 1 },
+  // Grows to fill its parent and, when its content is taller, keeps to the parent's height, so a
+  // scroll view inside it scrolls instead of running past the screen's bottom.
+  container: { flexGrow: 1, flexShrink: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -125,7 +125,7 @@ export function Button({
         ) : null}
         {svgIcon}
         {id && subText ? (
-          <View>
+          <View style={[styles.labelColumn, big && styles.labelFillingTile]}>
             {label}
             <Text id={subText} color={colors.smallText} />
           </View>

@@ -27,6 +27,8 @@ export const styles = StyleSheet.create({
   label: { paddingBottom: IS_ANDROID ? 4 : 0 },
   labelBesideIcon: { marginLeft: 8 },
   labelFillingTile: { flex: 1 },
+  // The label and its second line wrap within the box instead of running past its edge.
+  labelColumn: { flexShrink: 1 },
   subText: { fontFamily: BASE_THEME.typography.medium },
 });
 

@@ -23,6 +23,8 @@ export type CardProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   /** Shows the edit button at the right of the header; disabled without `onEditablePress`. */
   editable?: boolean;
   onEditablePress?: () => void;
+  /** Of the edit icon, for a header whose background would hide the icon's own colour. */
+  editIconColor?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -38,6 +40,7 @@ function CardComponent({
   headerStyle,
   editable = false,
   onEditablePress,
+  editIconColor,
   onPress,
   style,
   children,
@@ -68,7 +71,7 @@ function CardComponent({
             onPress={onEditablePress}
             style={styles.editButton}
           >
-            <EditIcon {...EDIT_ICON_SIZE} />
+            <EditIcon {...EDIT_ICON_SIZE} iconColor={editIconColor} />
           </TouchableOpacity>
         ) : null}
       </View>

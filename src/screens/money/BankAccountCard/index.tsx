@@ -48,6 +48,8 @@ export const BankAccountCard = memo(function BankAccountCard({
       editable={editable ?? !hasAmount}
       style={[theme.themeType === DARK_THEME_TYPE && styles.borderless, style]}
       headerStyle={{ backgroundColor: theme.colors.bankCardHeaderBackground }}
+      // The header is the primary blue: the pencil takes the colour of labels drawn on it.
+      editIconColor={theme.colors.buttonPrimaryLabel}
       header={isValidElement(logo) ? logo : null}
     >
       <InfoItem

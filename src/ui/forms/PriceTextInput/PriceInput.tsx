@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   TextInput as NativeTextInput,
   type StyleProp,
@@ -8,6 +8,7 @@ import {
 
 import { useTheme } from '@/theme/useTheme';
 
+import { FieldSizer } from './FieldSizer';
 import { styles } from './styles';
 
 export type PriceInputProps = Omit<
@@ -30,18 +31,27 @@ export function PriceInput({
   ...fieldProps
 }: PriceInputProps) {
   const { colors, typography } = useTheme();
+  const [width, setWidth] = useState<number>();
+  const textStyle = [styles.field, { fontFamily: typography.bold }, style];
   return (
-    <NativeTextInput
-      ref={ref}
-      keyboardType="decimal-pad"
-      contextMenuHidden
-      autoCorrect={false}
-      editable={!disabled}
-      placeholderTextColor={textColor}
-      selectionColor={colors.priceTextInputCursor}
-      cursorColor={colors.priceTextInputCursor}
-      style={[styles.field, { color: textColor, fontFamily: typography.bold }, style]}
-      {...fieldProps}
-    />
+    <>
+      <FieldSizer
+        text={fieldProps.value || fieldProps.placeholder || ''}
+        style={textStyle}
+        onWidth={setWidth}
+      />
+      <NativeTextInput
+        ref={ref}
+        keyboardType="decimal-pad"
+        contextMenuHidden
+        autoCorrect={false}
+        editable={!disabled}
+        placeholderTextColor={textColor}
+        selectionColor={colors.priceTextInputCursor}
+        cursorColor={colors.priceTextInputCursor}
+        style={[textStyle, { color: textColor }, width !== undefined && { width }]}
+        {...fieldProps}
+      />
+    </>
   );
 }

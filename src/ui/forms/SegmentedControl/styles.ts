@@ -30,12 +30,13 @@ export const styles = StyleSheet.create({
     shadowRadius: 1,
     elevation: 7,
   },
-  touchable: { flex: 1 },
+  // The stacking order is set on the option's outermost view: a view's order counts among its
+  // siblings only, and the slide is a sibling of the options, not of their inner views.
+  touchable: { flex: 1, zIndex: Z_INDEX.CONTENT },
   item: {
     flex: 1,
     ...ITEM_BORDER,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: Z_INDEX.CONTENT,
   },
 });
