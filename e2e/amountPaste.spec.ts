@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { WITHDRAW_DEMO_EMAIL } from '@server/bankAccounts/demoMembers';
 
 import { failOnPageErrors } from './pageErrors';
-import { startSignedIn } from './signedInStandIn';
+import { openCardDepositAmount } from './moneySteps';
 
 // A pasted amount keeps its decimal point, in the phone's notation and in the other language's
 // where it can mean only one amount. Nothing is deposited: the walk stops at the summary.
@@ -33,17 +33,6 @@ const LANGUAGES: { locale: string; pastes: Paste[]; summary: string }[] = [
   },
 ];
 
-async function openDepositAmount(page: Page): Promise<Locator> {
-  await startSignedIn(page, MEMBER_EMAIL);
-  await page.goto('/');
-  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('depositButton').click();
-  await page.getByTestId('creditCardButton').click();
-  const amount = page.getByTestId('DepositOrWithdrawAmountModalScreen');
-  await expect(amount).toBeVisible();
-  return amount;
-}
-
 /** Puts `text` on the clipboard and pastes it over whatever the field holds. */
 async function paste(page: Page, field: Locator, text: string) {
   await page.evaluate((clip) => navigator.clipboard.writeText(clip), text);
@@ -58,7 +47,7 @@ for (const { locale, pastes, summary } of LANGUAGES) {
     failOnPageErrors();
 
     test('keeps its decimals, up to the deposit summary', async ({ page }) => {
-      const amount = await openDepositAmount(page);
+      const amount = await openCardDepositAmount(page, MEMBER_EMAIL);
       const lira = amount.getByTestId('priceAmountInput');
       const decimals = amount.getByTestId('priceDecimalInput');
 

@@ -1,5 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
+import { startSignedIn } from './signedInStandIn';
 import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
 
 export const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
@@ -29,4 +30,16 @@ export async function enterWithdrawAmount(page: Page, lira: string) {
   await amount.getByTestId('priceAmountInput').fill(lira);
   await amount.getByTestId('submitButton').click();
   await expect(page.getByTestId('bankAccountsScreen')).toBeVisible();
+}
+
+/** Signed in as `email` over HTTP, from the Dashboard to the amount of a card deposit. */
+export async function openCardDepositAmount(page: Page, email: string): Promise<Locator> {
+  await startSignedIn(page, email);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('depositButton').click();
+  await page.getByTestId('creditCardButton').click();
+  const amount = page.getByTestId('DepositOrWithdrawAmountModalScreen');
+  await expect(amount).toBeVisible();
+  return amount;
 }
