@@ -1,7 +1,7 @@
 import { addAccountExtrasDemoMembers } from '../account/accountExtrasDemoMembers';
 import { addGateDemoMembers } from '../account/demoMembers';
 import { addProfileDemoMember } from '../account/profileDemoMembers';
-import { addAddressDemoMember } from '../address/demoMembers';
+import { addAddressDemoMember, addFullAddressDemoMembers } from '../address/demoMembers';
 import { addBankAccountDemoMembers } from '../bankAccounts/demoMembers';
 import { addDepositDemoMembers } from '../money/depositDemoMembers';
 import { addSavedCardsDemoMembers } from '../savedCards/savedCardsDemoMembers';
@@ -30,6 +30,7 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   addProfileDemoMember(state);
   addShoppingsDemoMember(state);
   addAddressDemoMember(state);
+  addFullAddressDemoMembers(state);
   addDepositDemoMembers(state);
   addSavedCardsDemoMembers(state);
   addAccountExtrasDemoMembers(state);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { forceErrorCode } from '@server/core/switches';
 
@@ -89,6 +90,25 @@ describe('the bank account list', () => {
       ),
     );
     shown.forEach((card) => expect(within(card).getByText('Ayşe Yılmaz')).toBeTruthy());
+  });
+
+  it('draws each card’s pencil in a colour its header does not have', async () => {
+    await openList();
+
+    for (const card of await cards()) {
+      const pencil = within(card).getByTestId('editButton');
+      const fills = pencil
+        .findAll((node) => typeof node.props.fill === 'string')
+        .map((node) => String(node.props.fill).toLowerCase());
+      // What the pencil stands on: the nearest view above it with a background.
+      let backgroundColor: unknown;
+      for (let node = pencil.parent; node && !backgroundColor; node = node.parent) {
+        backgroundColor = StyleSheet.flatten(node.props.style)?.backgroundColor;
+      }
+      expect(backgroundColor).toBeTruthy();
+      expect(fills.length).toBeGreaterThan(0);
+      expect(fills).not.toContain(String(backgroundColor).toLowerCase());
+    }
   });
 
   it('shows the server’s text for a failed list, and its refresh brings the accounts', async () => {

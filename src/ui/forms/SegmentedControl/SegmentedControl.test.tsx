@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { change, Field, type InjectedFormProps } from 'redux-form';
 
 import { reduxFormWithNext } from '@/ui/forms/reduxFormWithNext';
@@ -101,6 +102,25 @@ describe('SegmentedControl', () => {
       expect.arrayContaining([{ fontFamily: BASE_THEME.typography.medium }]),
     );
     expect(slideOffset()).toEqual({ translateX: 2 });
+  });
+
+  it('stacks every option above the slide, so the chosen text is not hidden under it', () => {
+    renderControl();
+    measure();
+    const hostParent = (node: ReactTestInstance) => {
+      let parent = node.parent;
+      while (parent && typeof parent.type !== 'string') parent = parent.parent;
+      return parent!;
+    };
+    const zIndexOf = (node: ReactTestInstance) =>
+      Number(StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.zIndex ?? 0);
+    // A stacking order counts among siblings: the slide's holder against each option's outer view.
+    const holder = hostParent(screen.getByTestId('segmentedControlSlideView'));
+    for (const item of screen.getAllByTestId('segmentedControlItem')) {
+      const option = hostParent(item);
+      expect(hostParent(option)).toBe(hostParent(holder));
+      expect(zIndexOf(option)).toBeGreaterThan(zIndexOf(holder));
+    }
   });
 
   it('keeps a choice the form already holds when it is drawn again', () => {
