@@ -8,9 +8,12 @@ import { BASE_THEME } from '@/theme/baseTheme';
 
 import { HeaderBackButton } from '@/navigation/HeaderBackButton';
 
+import { StackHeader } from './StackHeader';
+
 const EmptyHeaderSide = () => <View />;
 
 export const stackNavigatorBaseHeaderStyle: StackNavigationOptions = {
+  header: (props) => <StackHeader {...props} />,
   headerTransparent: true,
   headerBackground: () => <NavigationBlurView />,
   headerTitle: ({ children }) => (

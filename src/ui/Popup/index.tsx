@@ -130,6 +130,9 @@ export function Popup({ ref }: { ref: Ref<PopupHandle> }) {
         styles.strip,
         atTop ? { top: 0, paddingTop: insets.top } : { bottom: 0, paddingBottom: insets.bottom },
         !blurred && { backgroundColor },
+        // A notice without a close button has nothing to press: presses reach the screen under
+        // it, so a header's buttons still work while it shows.
+        !state.closable && styles.passesPresses,
         {
           opacity: position.interpolate({
             inputRange: [0, 1],

@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
     minHeight: MIN_HEIGHT,
     paddingHorizontal: grid.gutters16,
   },
+  passesPresses: { pointerEvents: 'none' },
   footer: { borderTopWidth: StyleSheet.hairlineWidth * 3 },
   closeButton: { alignItems: 'center' },
   closeLabel: { lineHeight: 16, fontFamily: typography.bold },

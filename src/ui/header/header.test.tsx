@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text as NativeText } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { stackNavigatorBaseHeaderStyle } from '@/navigation/stackOptions/headerOptions';
@@ -156,6 +156,31 @@ describe('large title and small header title', () => {
     expect(pageEntry()).toBeUndefined();
     expect(smallTitle()).toBe(0);
   });
+});
+
+describe('header height', () => {
+  /** The nearest box around the header's background that sets a height: the header itself. */
+  const headerHeight = (): unknown => {
+    for (let node = screen.getByTestId('navigationBlurView').parent; node; node = node.parent) {
+      const height = StyleSheet.flatten(node.props.style)?.height;
+      if (height !== undefined) return height;
+    }
+    return undefined;
+  };
+  const contentTop = (): unknown =>
+    StyleSheet.flatten(screen.getByTestId('page').props.contentContainerStyle).paddingTop;
+
+  // The navigation library's own header is 44 high on the iPhone only.
+  it.each(['ios', 'android', 'web'] as const)(
+    'ends on %s where the page content and its large title begin',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderPage();
+      // The status bar (44 in these tests) and the bar below it.
+      expect(headerHeight()).toBe(44 + 44);
+      expect(contentTop()).toBe(headerHeight());
+    },
+  );
 });
 
 describe('NavigationBlurView', () => {

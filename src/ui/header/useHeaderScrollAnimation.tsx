@@ -17,14 +17,12 @@ import { useTheme } from '@/theme/useTheme';
 import { CHANGE_HEADER_VISIBILITY, type AppAction } from '@/state/appReducer';
 import { NavigationHeaderLargeTitle } from './NavigationHeader';
 import {
+  HEADER_HEIGHT,
   HEADER_TITLE_THRESHOLD_MARGIN,
   INITIAL_TITLE_CONTENT_HEIGHT,
   PAGE_SHEET_EXTRA_BOTTOM_INSET,
   PAGE_SHEET_TOP_INSET,
 } from './NavigationHeader/constants';
-
-/** Height of the navigation bar below the status bar. */
-const HEADER_HEIGHT = 44;
 
 export type HeaderScrollAnimationOptions = {
   isInPageSheetModal?: boolean;

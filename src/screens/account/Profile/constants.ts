@@ -3,13 +3,15 @@ import { AddressIcon, ProfileIcon, SettingsIcon } from '@/assets/icons/outlines/
 import { InfoIcon } from '@/assets/icons/outlines/states';
 import { CardsIcon } from '@/assets/icons/outlines/tabs';
 import type { IconComponent } from '@/assets/icons/types';
+import { BASE_THEME } from '@/theme/baseTheme';
 
 import { MONEY_ROUTES } from '@/screens/money/routes';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 
-/** Height of the name header below the top inset, and the space above the scrolling content. */
+/** Height of the name header below the top inset. */
 export const PROFILE_HEADER_HEIGHT = 96;
-export const PROFILE_CONTENT_TOP_SPACE = 72;
+/** Space above the scrolling content, below the inset: it starts under the name header. */
+export const PROFILE_CONTENT_TOP_SPACE = PROFILE_HEADER_HEIGHT + BASE_THEME.grid.gutters24;
 export const PROFILE_CONTENT_BOTTOM_SPACE = 96;
 /** Room for the e-mail banner while the address waits for its confirmation. */
 export const PROFILE_CONTENT_BOTTOM_SPACE_WITH_MAIL_ALERT = 156;

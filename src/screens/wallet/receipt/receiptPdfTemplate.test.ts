@@ -19,11 +19,14 @@ const WITHDRAWAL: ReceiptTransaction = {
   detail: { withdrawType: 'BANK_TRANSFER', bank: { iban: 'TR330006100519786457841326' } },
 };
 
-/** The inner HTML of the first element of the page carrying `className`. */
+/** The page without its inline layout spans: the texts as they read, escaped as written. */
+const withoutSpans = (page: string) => page.replace(/<\/?span[^>]*>/g, '');
+
+/** The inner HTML of the first element of the page carrying `className`, without its spans. */
 function partOf(page: string, className: string): string {
   const match = new RegExp(`<(\\w+) class="${className}">([\\s\\S]*?)</\\1>`).exec(page);
   if (!match) throw new Error(`no .${className} on the page`);
-  return match[2];
+  return withoutSpans(match[2]);
 }
 
 describe('receipt description lines', () => {
@@ -202,7 +205,7 @@ describe('receiptPdfTemplate', () => {
 
   it('puts each registration entry on its own line on an English phone', () => {
     const page = receiptPdfTemplate({ transaction: CARD_DEPOSIT, member: MEMBER });
-    expect(page).toMatch(
+    expect(withoutSpans(page)).toMatch(
       /<p>Trade Registration Number:(&nbsp;){3}[^<]+<\/p><p>Central Registration System No:/,
     );
   });

@@ -16,7 +16,7 @@ describe('receiptPdfTemplate on a Turkish phone', () => {
   });
 
   it('puts both registration entries on one line, split by the bar', () => {
-    expect(page).toMatch(
+    expect(page.replace(/<\/?span[^>]*>/g, '')).toMatch(
       /<p>Ticaret Sicil Numarası:(&nbsp;){3}[^<|]+(&nbsp;){4}\|(&nbsp;){4}Mersis No:(&nbsp;){3}[^<]+<\/p>/,
     );
   });

@@ -25,16 +25,24 @@ export type ReceiptPdfTemplateInput = {
 const RECEIPT_DATE_PATTERN = 'DD/MM/YYYY HH.mm';
 
 const spaces = (count: number) => '&nbsp;'.repeat(count);
-const LABEL_GAP = spaces(3);
-const SEPARATOR = `${spaces(4)}|${spaces(4)}`;
+const LABEL_GAP = `<span class="unit">${spaces(3)}</span>`;
+// Between entries of one line; a narrow page puts each entry on a line of its own instead.
+const SEPARATOR = `<span class="separator">${spaces(4)}|${spaces(4)}</span>`;
+const HOLDER_GAP = `<span class="separator">${spaces(19)}</span>`;
 
 const text = (value: unknown) =>
   escapeHtml(typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
+/** A label with its value: a line may break between the two, never inside a label. */
 const labelled = (labelKey: string, value: string) =>
-  `${receiptHtml(labelKey)}:${LABEL_GAP}${text(value)}`;
+  `<span class="entry"><span class="unit">${receiptHtml(labelKey)}:</span>${LABEL_GAP}${text(value)}</span>`;
+
+// Laid out for an A4 sheet; a page as narrow as a phone stacks the header's columns and the
+// entries of a line, and its boxes grow with what they hold.
+const NARROW_PAGE = '(max-width: 600px)';
 
 const STYLE = `
+@page { size: A4; margin: 0; }
 * { box-sizing: border-box; }
 html, body { margin: 0; padding: 0; background: #fff; }
 body { font-family: Helvetica, Arial, sans-serif; font-size: 14px; line-height: 1.4; color: #0b1f4d; }
@@ -57,6 +65,21 @@ p { margin: 0; }
 .bookkeeping { margin-top: 48px; }
 .mobileApp { margin-top: 4px; font-size: 12px; }
 .closing { margin-top: 24px; }
+.unit { display: inline-block; white-space: nowrap; }
+@media ${NARROW_PAGE} {
+  .header { flex-direction: column; }
+  .header > .column + .column { margin-top: 8px; }
+  .separator { display: none; }
+  .entry { display: block; }
+  .account, .description, .signatures { height: auto; }
+  .account { min-height: 56px; }
+  .description { min-height: 194px; }
+  .signatures { min-height: 172px; }
+  .box { padding-bottom: 12px; }
+  .signature + .signature { padding-right: 8px; padding-bottom: 8px; }
+  .amount { padding-left: 8px; }
+  .iban { overflow-wrap: anywhere; }
+}
 `;
 
 function registrationLines(): string {
@@ -107,8 +130,8 @@ export function receiptPdfTemplate({
 <div class="row header">
 <div class="column grow">
 ${registrationLines()}
-<p>${receiptHtml('receipt.taxOffice')}:${LABEL_GAP}${text(RECEIPT_ISSUER.taxNumber)}</p>
-<p>${text(RECEIPT_ISSUER.streetAddress)}${SEPARATOR}${text(RECEIPT_ISSUER.webAddress)}</p>
+<p>${labelled('receipt.taxOffice', RECEIPT_ISSUER.taxNumber)}</p>
+<p><span class="entry">${text(RECEIPT_ISSUER.streetAddress)}</span>${SEPARATOR}<span class="entry">${text(RECEIPT_ISSUER.webAddress)}</span></p>
 </div>
 <div class="column">
 <p class="bold">${receiptHtml('receipt.receipt')}</p>
@@ -116,7 +139,7 @@ ${registrationLines()}
 </div>
 </div>
 <div class="box account">
-<p class="holder">${receiptHtml('receipt.veltoAccountNumber')}: ${text(member.memberId)}${spaces(19)}${receiptHtml('receipt.veltoAccountHolder')}: ${holder}</p>
+<p class="holder"><span class="entry"><span class="unit">${receiptHtml('receipt.veltoAccountNumber')}:</span> ${text(member.memberId)}</span>${HOLDER_GAP}<span class="entry"><span class="unit">${receiptHtml('receipt.veltoAccountHolder')}:</span> ${holder}</span></p>
 </div>
 <div class="box description column">
 <p>${receiptHtml('receipt.transactionDescription')}</p>

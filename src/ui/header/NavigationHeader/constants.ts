@@ -17,3 +17,5 @@ export const PAGE_SHEET_TOP_INSET = 56;
 export const PAGE_SHEET_EXTRA_BOTTOM_INSET = 10;
 /** A sub-pixel step: the large title switches at its points instead of fading between them. */
 export const STEP = 0.001;
+/** Height of the standard stack header below the status bar; pages start their content under it. */
+export const HEADER_HEIGHT = 44;
