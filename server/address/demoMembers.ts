@@ -23,9 +23,9 @@ export function addAddressDemoMember(state: StandInState): void {
   state.memberRecords.set(ADDRESS_DEMO_MEMBER_ID, { ...emptyMemberRecords(), kycLevel: 1 });
 }
 
-// Verified members holding an address whose every field is filled, street and directions long,
-// for the walks that change it after scrolling the whole form; one per language, as the walks
-// of the two languages run side by side.
+// Verified members holding an address whose every field is filled, its street as long as its
+// field shows and its directions three lines long, for the walks that change it after scrolling
+// the whole form; one per language, as the walks of the two languages run side by side.
 
 export const FULL_ADDRESS_DEMO_EMAILS = {
   tr: 'full-address-tr@velto.test',
@@ -37,7 +37,7 @@ const FULL_ADDRESS: AddressRecord = {
   cityId: 34,
   townId: 3402,
   districtId: 340202,
-  street: 'Büyükdere Caddesi Ayazağa Mahallesi Maslak Plaza Yanı Sokak',
+  street: 'Büyükdere Caddesi Ayazağa Yanı Sokak',
   buildingNumber: '128',
   doorNumber: '42',
   floor: '11',
