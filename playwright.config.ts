@@ -7,6 +7,13 @@ const GRAPHQL_PORT = Number(process.env.E2E_GRAPHQL_PORT ?? 4091);
 // A second build of the app, rooted at the icon gallery, served beside it by the same server.
 const GALLERY_PORT = Number(process.env.E2E_GALLERY_PORT ?? 8092);
 const GALLERY_SPEC = '**/iconGallery.spec.ts';
+// Walks that show times the server wrote, run once more in a browser far from Turkey's zone.
+const SERVER_TIME_SPECS = [
+  '**/dashboard.spec.ts',
+  '**/transactionRows.spec.ts',
+  '**/transactionDetail.spec.ts',
+  '**/shoppingDetail.spec.ts',
+];
 
 export default defineConfig({
   testDir: './e2e',
@@ -27,6 +34,13 @@ export default defineConfig({
   },
   projects: [
     { name: 'app', testIgnore: GALLERY_SPEC },
+    {
+      name: 'other-zone',
+      testMatch: SERVER_TIME_SPECS,
+      use: { timezoneId: 'America/New_York' },
+      // After the app's walks: they share the stand-in's members and switches.
+      dependencies: ['app'],
+    },
     {
       name: 'icon-gallery',
       testMatch: GALLERY_SPEC,

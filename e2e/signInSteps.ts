@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectGoodLayout } from './layoutCheck';
 import { DEMO_EMAIL } from './signInOverHttp';
 
 export const DEMO_SECRET_WORD = '135790';
@@ -20,8 +21,10 @@ export async function startOnTrustedDevice(page: Page) {
 /** From Welcome to the e-mail check. */
 export async function reachEmailCheck(page: Page) {
   await expect(page.getByTestId('welcomeScreen')).toBeVisible({ timeout: 15_000 });
+  await expectGoodLayout(page, 'Welcome');
   await page.getByTestId('loginButton').click();
   await expect(page.getByTestId('emailCheckScreen')).toBeVisible();
+  await expectGoodLayout(page, 'the e-mail check');
 }
 
 /** Through the e-mail check with the demo member's address, to the secret word. */
@@ -30,6 +33,7 @@ export async function reachLogin(page: Page) {
   await page.getByTestId('emailTextInput').fill(DEMO_EMAIL);
   await page.getByTestId('submitButton').click();
   await expect(page.getByTestId('loginScreen')).toBeVisible();
+  await expectGoodLayout(page, 'the login');
 }
 
 /** Code fields take the focus when their screen opens; the member just types. */
