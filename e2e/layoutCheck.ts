@@ -131,7 +131,13 @@ function findLayoutFaults(): LayoutFault[] {
     // (wholly outside a clipping box sideways: a slide or a screen moved out of view). Past a box
     // that scrolls, what must be seen further out is the part of that box the text can be brought
     // to.
-    type Reach = { visible: Box; cutBy?: Element; cutView?: Element; scroller?: Element };
+    type Reach = {
+      visible: Box;
+      cutBy?: Element;
+      cutView?: Element;
+      scroller?: Element;
+      scrollView?: Element;
+    };
     const reach = (text: TextBox): Reach | undefined => {
       let visible: Box = viewport;
       let cutBy: Element | undefined;
@@ -174,8 +180,6 @@ function findLayoutFaults(): LayoutFault[] {
           }
         }
         if (scrolls(style.overflowY)) scrollView ??= node;
-        // The Dashboard's sheet slides up over the balance: its foot shows once it is raised.
-        if (node.matches(SLIDING_SHEET)) break;
         if (scrollsY && node.scrollHeight > node.clientHeight + SLACK) {
           scroller ??= node;
           const height = Math.min(subject.bottom - subject.top, rect.bottom - rect.top);
@@ -195,8 +199,10 @@ function findLayoutFaults(): LayoutFault[] {
             bottom: clipY || scrollsY ? rect.bottom : Infinity,
           });
         }
+        // The Dashboard's sheet slides up over the balance: its foot shows once it is raised.
+        if (node.matches(SLIDING_SHEET)) break;
       }
-      return { visible, cutBy, cutView, scroller };
+      return { visible, cutBy, cutView, scroller, scrollView };
     };
 
     // Something fixed over a scroll view (a header, a tab bar) may lie over its texts as long as
@@ -241,9 +247,12 @@ function findLayoutFaults(): LayoutFault[] {
     };
 
     const shown: { text: TextBox; visible: Box[] }[] = [];
-    for (const text of texts) {
-      const reached = reach(text);
-      if (!reached) continue;
+    const reaches = texts.map(reach);
+    // Scroll views that run past their frame: what lies over their texts follows from that.
+    const pastViews = new Set(reaches.map((reached) => reached?.cutView));
+    texts.forEach((text, index) => {
+      const reached = reaches[index];
+      if (!reached) return;
       const visible = text.boxes
         .map((box) => intersect(box, reached.visible))
         .filter((box) => !isEmpty(box));
@@ -253,8 +262,7 @@ function findLayoutFaults(): LayoutFault[] {
           where: `${describe(reached.cutView)} runs past ${describe(reached.cutBy)}`,
           texts: ['its end cannot be scrolled to'],
         });
-        // What lies over its texts follows from that one fault.
-        continue;
+        return;
       } else if (reached.cutBy) {
         faults.push({
           kind: 'cut off',
@@ -274,7 +282,9 @@ function findLayoutFaults(): LayoutFault[] {
           texts: [textOf(text.element)],
         });
       }
-      if (visible.length === 0) continue;
+      if (visible.length === 0 || (reached.scrollView && pastViews.has(reached.scrollView))) {
+        return;
+      }
       const cover = coveredBy(text, visible[0]);
       if (cover && !scrollsClear(text.whole, cover, reached.scroller)) {
         faults.push({
@@ -282,11 +292,10 @@ function findLayoutFaults(): LayoutFault[] {
           where: `${describe(text.element)} under ${describe(cover)}`,
           texts: [textOf(text.element), textOf(cover)].filter(Boolean),
         });
-        continue;
+        return;
       }
-      if (cover) continue;
-      shown.push({ text, visible });
-    }
+      if (!cover) shown.push({ text, visible });
+    });
     // A field's value scrolls inside it; the field itself must fit.
     for (const field of fields) {
       const box = boxOf(field.getBoundingClientRect());
@@ -387,6 +396,9 @@ const KNOWN_FAULTS = [
   // The Shoppings list is as tall as its rows and its frame clips it: the rows past the screen
   // cannot be scrolled to, and the last shown ones stay under the tab bar.
   /^cut off: \[data-testid="shoppingsScreen"\] runs past /,
+  // The transaction detail's sheet rises only part-way on a phone-tall page: the foot of its
+  // scroll view lies below the screen.
+  /^cut off: \[data-testid="bottomSheetScroll"\] runs past /,
 ];
 
 /**
