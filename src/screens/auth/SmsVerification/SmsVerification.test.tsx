@@ -13,6 +13,7 @@ import { followNativeFocus } from '@/ui/forms/testing/renderInStore';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
+import { waitWithClockStill } from '@/screens/auth/testing/waitWithClockStill';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -211,7 +212,7 @@ describe('the SmsVerification screen', () => {
       expect(screen.getByText('00:09')).toBeTruthy();
       fireEvent.press(screen.getByTestId('resendCodeButton'));
 
-      await waitFor(() =>
+      await waitWithClockStill(() =>
         expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Code Resubmitted'),
       );
       expect(screen.getByTestId('resendCodeButton')).toBeDisabled();
@@ -228,7 +229,7 @@ describe('the SmsVerification screen', () => {
       passSeconds(6);
       expect(screen.getByText('00:00')).toBeTruthy();
       fireEvent.press(screen.getByTestId('resendCodeButton'));
-      await waitFor(() =>
+      await waitWithClockStill(() =>
         expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Code Resubmitted'),
       );
       passSeconds(3);
@@ -256,7 +257,9 @@ describe('the SmsVerification screen', () => {
 
       fireEvent.press(screen.getByTestId('resendCodeButton'));
 
-      await screen.findByText('An unknown error has occurred.');
+      await waitWithClockStill(() =>
+        expect(screen.getByText('An unknown error has occurred.')).toBeOnTheScreen(),
+      );
       expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Resend the Code');
       expect(screen.getByText('00:09')).toBeTruthy();
     } finally {

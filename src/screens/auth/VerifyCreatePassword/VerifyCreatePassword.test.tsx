@@ -13,6 +13,7 @@ import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';
 import { followNativeFocus } from '@/ui/forms/testing/renderInStore';
 import { sentInputs } from '@/screens/auth/testing/standInClient';
+import { waitWithClockStill } from '@/screens/auth/testing/waitWithClockStill';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -217,7 +218,7 @@ describe('the VerifyCreatePassword screen', () => {
 
       fireEvent.press(screen.getByTestId('resendCodeButton'));
 
-      await waitFor(() =>
+      await waitWithClockStill(() =>
         expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Code Resubmitted'),
       );
       // The reply took a moment of the phone's time; the countdown did not start again.
@@ -243,7 +244,11 @@ describe('the VerifyCreatePassword screen', () => {
 
       fireEvent.press(screen.getByTestId('resendCodeButton'));
 
-      await screen.findByText('You cannot ask for the code again. Please try again later.');
+      await waitWithClockStill(() =>
+        expect(
+          screen.getByText('You cannot ask for the code again. Please try again later.'),
+        ).toBeOnTheScreen(),
+      );
       expect(sentInputs('memberLoginResendSms')).toHaveLength(1);
       expect(screen.getByTestId('resendCodeButton')).toHaveTextContent('Resend the Code');
     } finally {
