@@ -53,9 +53,6 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
 
 // Faults known and not mended yet, each to leave this list with its mend.
 const KNOWN_FAULTS = [
-  // The Shoppings list is as tall as its rows and its frame clips it: the rows past the screen
-  // cannot be scrolled to, and the last shown ones stay under the tab bar.
-  /^cut off: \[data-testid="shoppingsScreen"\] runs past /,
   // The transaction detail's sheet rises only part-way on a phone-tall page: the foot of its
   // scroll view lies below the screen.
   /^cut off: \[data-testid="bottomSheetScroll"\] runs past /,

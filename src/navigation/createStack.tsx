@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import type { NavigatorDefinition } from './routeTree';
 import type { RouteConfig, RouteScreen, ScreenMap } from './stackOptions/routeLists';
-import type { StackTable } from './stackTable';
+import type { ScreenOptions, StackTable } from './stackTable';
 import { UnfocusedScreenGuard } from './UnfocusedScreenGuard';
 
 type AnyRouter = Router<StackNavigationState<ParamListBase>, { type: string }>;
@@ -37,15 +37,37 @@ function screenOf(table: StackTable, name: string, config: RouteConfig, screens:
   return screen;
 }
 
+// On the web the navigation library lets a card grow with its content once the stack fills the
+// page, for the page to scroll. The app's page never scrolls, so a card keeps to the stack's
+// height and the screen's own scroll view scrolls.
+const FILLED_CARD = { flex: 1 } as const;
+
+const withFilledCard = (options: StackNavigationOptions = {}): StackNavigationOptions => ({
+  ...options,
+  cardStyle: [FILLED_CARD, options.cardStyle],
+});
+
+function filledCardOptions(screenOptions?: ScreenOptions) {
+  return typeof screenOptions === 'function'
+    ? (args: never) => withFilledCard(screenOptions(args))
+    : withFilledCard(screenOptions);
+}
+
 /** The stack navigator of `table`, drawing each route with its screen from `screens`. */
 export function createStack(table: StackTable, screens: ScreenMap): NavigatorComponent {
   const Stack = createStackNavigator();
-  const { presentation, screenOptions } = table;
-  const routes = [...table.routes].map(([name, config]) => ({
-    name,
-    config,
-    screen: screenOf(table, name, config, screens),
-  }));
+  const { presentation } = table;
+  const screenOptions = filledCardOptions(table.screenOptions);
+  const routes = [...table.routes].map(([name, config]) => {
+    const options = { ...(presentation ? { presentation } : {}), ...config.navigationOptions };
+    return {
+      name,
+      config,
+      // A route's own card style takes the stack's place, so it keeps the filling too.
+      options: options.cardStyle ? withFilledCard(options) : options,
+      screen: screenOf(table, name, config, screens),
+    };
+  });
 
   function StackNavigator() {
     return (
@@ -54,13 +76,13 @@ export function createStack(table: StackTable, screens: ScreenMap): NavigatorCom
         UNSTABLE_router={resolveNamesAtRoot as never}
         screenLayout={({ children }) => <UnfocusedScreenGuard>{children}</UnfocusedScreenGuard>}
       >
-        {routes.map(({ name, config, screen }) => (
+        {routes.map(({ name, config, options, screen }) => (
           <Stack.Screen
             key={name}
             name={name}
             component={screen}
             initialParams={config.params}
-            options={{ ...(presentation ? { presentation } : {}), ...config.navigationOptions }}
+            options={options}
           />
         ))}
       </Stack.Navigator>
