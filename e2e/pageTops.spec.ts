@@ -3,11 +3,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
 
-// Stand-in members: one with purchases, one with receipts and no card reminders, one who has not
-// verified the identity yet (the profile invites it).
+import { PAGE_TOPS_DEMO_EMAIL } from '@server/account/demoMembers';
+
+// Stand-in members: one with purchases, one with receipts and no card reminders, and one of this
+// walk's own, whose identity no walk verifies (the profile invites it).
 const SHOPPINGS_EMAIL = 'shoppings@velto.test';
 const RECEIPT_EMAIL = 'receipts@velto.test';
-const UNVERIFIED_EMAIL = 'verifying@velto.test';
+const UNVERIFIED_EMAIL = PAGE_TOPS_DEMO_EMAIL;
 
 async function openDashboard(page: Page, email: string) {
   await startSignedIn(page, email);

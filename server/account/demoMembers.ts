@@ -12,6 +12,8 @@ export const UNCONFIRMED_DEMO_EMAIL = 'unconfirmed@velto.test';
 // Walks that verify the identity or confirm the address change their member; these are theirs.
 export const VERIFYING_DEMO_EMAIL = 'verifying@velto.test';
 export const CONFIRMING_DEMO_EMAIL = 'confirming@velto.test';
+// Stays unverified for the walk that looks at the profile's invitation, whatever other walks do.
+export const PAGE_TOPS_DEMO_EMAIL = 'page-tops@velto.test';
 
 function gateMember(
   serial: number,
@@ -42,6 +44,7 @@ export function addGateDemoMembers(state: StandInState): void {
     gateMember(3, UNCONFIRMED_DEMO_EMAIL, ['Elif', 'Şahin'], false),
     gateMember(4, VERIFYING_DEMO_EMAIL, ['Ece', 'Koç']),
     gateMember(5, CONFIRMING_DEMO_EMAIL, ['Mert', 'Çelik'], false),
+    gateMember(6, PAGE_TOPS_DEMO_EMAIL, ['Zeynep', 'Kurt']),
   );
   state.memberRecords.set(verified.memberId, { ...emptyMemberRecords(), kycLevel: 1 });
 }
