@@ -4,8 +4,9 @@ import { findLayoutFaults, type LayoutFault } from './layoutFaults';
 
 /** A fingerprint of where the texts stand, to wait out animations. */
 function textPositions(): string {
-  return Array.from(document.querySelectorAll('[data-testid]'))
-    .slice(0, 400)
+  const all = Array.from(document.querySelectorAll('[data-testid]'));
+  // The first ones and the last: a sheet or modal rising over a long list comes after its rows.
+  return (all.length > 400 ? [...all.slice(0, 200), ...all.slice(-200)] : all)
     .map((element) => {
       const rect = element.getBoundingClientRect();
       return `${Math.round(rect.left)},${Math.round(rect.top)},${Math.round(rect.width)}`;
@@ -51,19 +52,12 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
   return faults;
 }
 
-// Faults known and not mended yet, each to leave this list with its mend.
-const KNOWN_FAULTS = [
-  // The transaction detail's sheet rises only part-way on a phone-tall page: the foot of its
-  // scroll view lies below the screen.
-  /^cut off: \[data-testid="bottomSheetScroll"\] runs past /,
-];
-
 /**
  * Fails, listing them, on the layout faults of the screen `where`; the screen's picture goes
  * into the test's results.
  */
 export async function expectGoodLayout(page: Page, where: string): Promise<void> {
-  const found = [
+  const faults = [
     ...new Set(
       (await layoutFaults(page)).map(
         (fault) =>
@@ -71,7 +65,6 @@ export async function expectGoodLayout(page: Page, where: string): Promise<void>
       ),
     ),
   ];
-  const faults = found.filter((fault) => !KNOWN_FAULTS.some((known) => known.test(fault)));
   if (faults.length > 0) {
     const info = test.info();
     const file = info.outputPath(`layout-${where.replace(/[^\w-]+/g, '-')}.png`);
