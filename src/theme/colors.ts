@@ -116,7 +116,7 @@ const lightColors = {
   stepsThree: PALETTE.green800,
   // Profile and sundry
   profileLogoutIcon: PALETTE.red900,
-  completeProfileText: PALETTE.denim800,
+  completeProfileText: PALETTE.gray100,
   rateApp: PALETTE.yellow800,
   grayIcon: PALETTE.gray500,
   yellowOrange: PALETTE.yellowOrange,
@@ -381,7 +381,7 @@ export const DARK_COLORS: ColorSet = Object.freeze({
   stepsThree: PALETTE.green800,
   // Profile and sundry
   profileLogoutIcon: PALETTE.red900,
-  completeProfileText: PALETTE.denim800,
+  completeProfileText: PALETTE.gray100,
   rateApp: PALETTE.yellow800,
   grayIcon: PALETTE.gray500,
   yellowOrange: PALETTE.yellowOrange,
