@@ -9,7 +9,12 @@ import { expectNoCriticalFindings } from './accessibilityScan';
 import { enterWithdrawAmount } from './moneySteps';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
-import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
+import {
+  DEMO_SECRET_WORD,
+  reachEmailCheck,
+  startAtWelcomeNotificationsAsked,
+  typeDigits,
+} from './signInSteps';
 
 // Verified, with bank accounts and saved cards none of which runs out soon (no reminder opens
 // over the Dashboard). These walks only look: no money moves.
@@ -42,12 +47,7 @@ for (const { locale, texts } of LANGUAGES) {
     failOnPageErrors();
 
     test('the sign-in screens and the Dashboard', async ({ page }) => {
-      await page.addInitScript(() => {
-        if (window !== window.top) return;
-        window.localStorage.setItem('@velt:isNotificationPermisionRequested', 'true');
-      });
-      await startOnTrustedDevice(page);
-      await expect(page.getByTestId('welcomeScreen')).toBeVisible({ timeout: 15_000 });
+      await startAtWelcomeNotificationsAsked(page);
       await expectNoCriticalFindings(page, 'Welcome');
       await reachEmailCheck(page);
       await expectNoCriticalFindings(page, 'the e-mail check');

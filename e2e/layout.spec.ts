@@ -9,7 +9,12 @@ import { GRAPHQL_URL } from './moneySteps';
 import { failOnPageErrors } from './pageErrors';
 import { STAND_IN_MEMBER_EMAIL, startSignedIn } from './signedInStandIn';
 import { signInDemoMember } from './signInOverHttp';
-import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
+import {
+  DEMO_SECRET_WORD,
+  reachEmailCheck,
+  startAtWelcomeNotificationsAsked,
+  typeDigits,
+} from './signInSteps';
 
 // These walks only look: no money moves. The receipts member's newest rows are settled ones.
 const RECEIPT_EMAIL = 'receipts@velto.test';
@@ -59,12 +64,7 @@ for (const locale of ['en-US', 'tr-TR']) {
     failOnPageErrors();
 
     test('the sign-in screens and the Dashboard', async ({ page }) => {
-      await page.addInitScript(() => {
-        if (window !== window.top) return;
-        window.localStorage.setItem('@velt:isNotificationPermisionRequested', 'true');
-      });
-      await startOnTrustedDevice(page);
-      await expect(page.getByTestId('welcomeScreen')).toBeVisible({ timeout: 15_000 });
+      await startAtWelcomeNotificationsAsked(page);
       await expectGoodLayout(page, 'Welcome');
       await reachEmailCheck(page);
       await page.getByTestId('emailTextInput').fill(WITHDRAW_DEMO_EMAIL);

@@ -18,6 +18,19 @@ export async function startOnTrustedDevice(page: Page) {
   await page.goto('/');
 }
 
+/**
+ * On Welcome of a trusted device that has already answered the notification question, so no
+ * prompt comes over the Dashboard once signed in.
+ */
+export async function startAtWelcomeNotificationsAsked(page: Page) {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    window.localStorage.setItem('@velt:isNotificationPermisionRequested', 'true');
+  });
+  await startOnTrustedDevice(page);
+  await expect(page.getByTestId('welcomeScreen')).toBeVisible({ timeout: 15_000 });
+}
+
 /** From Welcome to the e-mail check. */
 export async function reachEmailCheck(page: Page) {
   await expect(page.getByTestId('welcomeScreen')).toBeVisible({ timeout: 15_000 });
