@@ -70,6 +70,23 @@ afterEach(() => {
   mockLocale = 'tr';
 });
 
+/** Types `typed` key by key, then changes `part` to `text` at once, as a paste does. */
+const expectChange = (
+  locale: 'tr' | 'en',
+  typed: string,
+  part: string,
+  text: string,
+  parts: [string, string],
+  lira: number | undefined,
+) => {
+  mockLocale = locale;
+  const { typeKeys, price } = renderAmountForm();
+  typeKeys(typed);
+  fireEvent.changeText(screen.getByTestId(part), text);
+  expect(shown()).toEqual(parts);
+  expect(price()).toBe(lira);
+};
+
 describe('PriceTextInput typing', () => {
   it.each<['tr' | 'en', string, [string, string], number | undefined]>([
     ['tr', '1234', ['1.234', ''], 1234],
@@ -104,17 +121,7 @@ describe('PriceTextInput typing', () => {
     ['tr', '12', AMOUNT, '1-2', ['12', ''], 12],
     ['tr', '', AMOUNT, '-5', ['', ''], undefined],
     ['tr', '1,5', DECIMAL, '-5', ['1', '5'], 1.5],
-  ])(
-    '%s: after %p, %s changed to %p shows %p and hands the form %p',
-    (locale, typed, part, text, parts, lira) => {
-      mockLocale = locale;
-      const { typeKeys, price } = renderAmountForm();
-      typeKeys(typed);
-      fireEvent.changeText(screen.getByTestId(part), text);
-      expect(shown()).toEqual(parts);
-      expect(price()).toBe(lira);
-    },
-  );
+  ])('%s: after %p, %s changed to %p shows %p and hands the form %p', expectChange);
 
   it.each([
     ['tr', ','],
@@ -152,17 +159,7 @@ describe('PriceTextInput pasting', () => {
     ['tr', '12', DECIMAL, ',75', ['12', '75'], 12.75],
     ['tr', '12', DECIMAL, '755', ['12', '75'], 12.75],
     ['tr', '12,5', DECIMAL, '5.5.5', ['12', '5'], 12.5],
-  ])(
-    '%s: after %p, a paste into %s making %p shows %p and hands the form %p',
-    (locale, typed, part, text, parts, lira) => {
-      mockLocale = locale;
-      const { typeKeys, price } = renderAmountForm();
-      typeKeys(typed);
-      fireEvent.changeText(screen.getByTestId(part), text);
-      expect(shown()).toEqual(parts);
-      expect(price()).toBe(lira);
-    },
-  );
+  ])('%s: after %p, a paste into %s making %p shows %p and hands the form %p', expectChange);
 
   it('goes on in the decimals after a paste that ends with the decimal separator', () => {
     const { focusedIds } = followNativeFocus();
