@@ -66,6 +66,21 @@ async function closeUnknownError(page: Page) {
   await expect(alert).toHaveCount(0);
 }
 
+/**
+ * Signed in, a withdrawal of 10 whose reply is lost, the unknown error closed: the server has
+ * paid out once. Returns the balance before and the summary still shown.
+ */
+async function withdrawWithReplyLost(page: Page) {
+  const before = await standInBalance();
+  await signInToDashboard(page, WITHDRAW_DEMO_EMAIL);
+  const summary = await reachSummary(page, '10');
+  await loseFirstWithdrawalReply(page);
+  await summary.getByTestId('withdrawButton').click();
+  await closeUnknownError(page);
+  expect(await standInBalance()).toBeCloseTo(before - 10, 2);
+  return { before, summary };
+}
+
 /** From the account list, the first account again, and its withdraw button. */
 async function withdrawToFirstAccount(page: Page) {
   await expect(page.getByTestId('bankAccountsScreen')).toBeVisible();
@@ -119,18 +134,7 @@ test.describe('withdraw', () => {
   });
 
   test('a withdrawal whose reply is lost, pressed again, pays out once', async ({ page }) => {
-    const before = await standInBalance();
-    await signInToDashboard(page, WITHDRAW_DEMO_EMAIL);
-    const summary = await reachSummary(page, '10');
-
-    await loseFirstWithdrawalReply(page);
-    await summary.getByTestId('withdrawButton').click();
-
-    const alert = page.getByTestId('alertModal');
-    await expect(alert).toContainText(en['errors.generic.description']);
-    await page.getByTestId('modalCloseButton').click();
-    await expect(alert).toHaveCount(0);
-    expect(await standInBalance()).toBeCloseTo(before - 10, 2);
+    const { before, summary } = await withdrawWithReplyLost(page);
 
     await summary.getByTestId('withdrawButton').click();
 
@@ -141,13 +145,7 @@ test.describe('withdraw', () => {
   test('a withdrawal whose reply is lost, tried again from the account list, pays out once', async ({
     page,
   }) => {
-    const before = await standInBalance();
-    await signInToDashboard(page, WITHDRAW_DEMO_EMAIL);
-    const summary = await reachSummary(page, '10');
-    await loseFirstWithdrawalReply(page);
-    await summary.getByTestId('withdrawButton').click();
-    await closeUnknownError(page);
-    expect(await standInBalance()).toBeCloseTo(before - 10, 2);
+    const { before, summary } = await withdrawWithReplyLost(page);
 
     await page.getByTestId('headerBackButton').last().click();
     await expect(summary).toHaveCount(0);
@@ -160,12 +158,7 @@ test.describe('withdraw', () => {
   test('a withdrawal whose reply is lost, tried again after a reload of the page, pays out once', async ({
     page,
   }) => {
-    const before = await standInBalance();
-    await signInToDashboard(page, WITHDRAW_DEMO_EMAIL);
-    const summary = await reachSummary(page, '10');
-    await loseFirstWithdrawalReply(page);
-    await summary.getByTestId('withdrawButton').click();
-    await closeUnknownError(page);
+    const { before } = await withdrawWithReplyLost(page);
 
     await page.reload();
     await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
