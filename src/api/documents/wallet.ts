@@ -29,6 +29,15 @@ export const MEMBER_PENDING_TRANSACTIONS = MemberPendingTransactionsDocument;
 export const MEMBER_PENDING_TRANSACTIONS_INPUT: Readonly<MemberPendingTransactionsInput> =
   Object.freeze({ page: 1, count: 50 });
 
+/** The balance and the pending list the Dashboard shows, as asked again after money moved. */
+export const BALANCE_AND_PENDING_QUERIES = [
+  { query: BALANCE_QUERY },
+  {
+    query: MEMBER_PENDING_TRANSACTIONS,
+    variables: { input: { ...MEMBER_PENDING_TRANSACTIONS_INPUT } },
+  },
+];
+
 /**
  * A prepaid card's pending transactions of the last seven days up to `now`, in the server's time;
  * the card screens add `cardId`. Made for each request, so a long-running app never asks for a

@@ -2,11 +2,7 @@ import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import {
-  BALANCE_QUERY,
-  MEMBER_PENDING_TRANSACTIONS,
-  MEMBER_PENDING_TRANSACTIONS_INPUT,
-} from '@/api/documents/wallet';
+import { BALANCE_AND_PENDING_QUERIES } from '@/api/documents/wallet';
 import { requestIdContext } from '@/api/requestId';
 import type { EnvelopeResult } from '@/api/resultEnvelope';
 import type { CallerInput, EnvelopeReply } from '@/api/runMutation';
@@ -17,14 +13,7 @@ import type { PaymentIdentity } from './requestDigest';
 
 /** After no answer the member is shown, from the server, whether the money moved. */
 function askWhetherMoneyMoved(client: ApolloClient): void {
-  const queries = [
-    { query: BALANCE_QUERY },
-    {
-      query: MEMBER_PENDING_TRANSACTIONS,
-      variables: { input: { ...MEMBER_PENDING_TRANSACTIONS_INPUT } },
-    },
-  ];
-  for (const query of queries) {
+  for (const query of BALANCE_AND_PENDING_QUERIES) {
     client.query({ ...query, fetchPolicy: 'network-only' }).catch(() => undefined);
   }
 }

@@ -2,11 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { WITHDRAW } from '@/api/documents/money';
-import {
-  BALANCE_QUERY,
-  MEMBER_PENDING_TRANSACTIONS,
-  MEMBER_PENDING_TRANSACTIONS_INPUT,
-} from '@/api/documents/wallet';
+import { BALANCE_AND_PENDING_QUERIES } from '@/api/documents/wallet';
 import { CAMPAIGN_CAN_NOT_WITHDRAW } from '@/api/errorCodes';
 import { usePaymentMutation } from '@/api/payment/usePaymentMutation';
 import { TAB_ROUTES } from '@/navigation/routes';
@@ -18,15 +14,6 @@ import type {
   WithdrawNavigatorParamList,
   WithdrawSummaryParams,
 } from '@/screens/money/withdrawParams';
-
-// The Dashboard's balance and pending list follow the payout; nothing waits for them.
-const REFETCH_AFTER_WITHDRAW = [
-  { query: BALANCE_QUERY },
-  {
-    query: MEMBER_PENDING_TRANSACTIONS,
-    variables: { input: { ...MEMBER_PENDING_TRANSACTIONS_INPUT } },
-  },
-];
 
 export const WITHDRAW_WARNING_MODAL_PARAMS = Object.freeze({
   titleId: 'modals.warningModal.withdrawTitle',
@@ -42,7 +29,8 @@ export const WITHDRAW_WARNING_MODAL_PARAMS = Object.freeze({
 export function useWithdrawSummaryFlow({ amount, bankAccount }: WithdrawSummaryParams) {
   const navigation = useNavigation<StackNavigationProp<WithdrawNavigatorParamList>>();
   const { submit, busy } = usePaymentMutation(WITHDRAW, 'withdraws', {
-    refetchQueries: REFETCH_AFTER_WITHDRAW,
+    // The Dashboard's balance and pending list follow the payout; nothing waits for them.
+    refetchQueries: BALANCE_AND_PENDING_QUERIES,
   });
 
   const handleWithdraw = () =>
