@@ -1,0 +1,3 @@
+export function ProtectedOrdersScreen() {
+  return null;
+}

@@ -1,0 +1,5 @@
+import type { SupportContentProps } from './contentProps';
+
+export function SupportMerchantInfoContent(_props: SupportContentProps) {
+  return null;
+}

@@ -1,0 +1,5 @@
+import type { SupportContentProps } from './contentProps';
+
+export function SupportPhoneDepositRefundResponse(_props: SupportContentProps) {
+  return null;
+}
