@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { resolveNavigate } from './resolveNavigate';
-import type { NavigatorDefinition, NavigatorState } from './routeTree';
+import { namesReachableFrom, type NavigatorDefinition, type NavigatorState } from './routeTree';
 
 export type Navigator = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -29,6 +29,11 @@ export function getNavigator(): Navigator | null {
 /** The tree of the container being shown, against which route names are resolved. */
 export function setRouteTree(tree: NavigatorDefinition | null): void {
   routeTree = tree;
+}
+
+/** Whether the tree being shown holds a route of that name (the tabs follow the tab order). */
+export function holdsRoute(routeName: string): boolean {
+  return routeTree ? namesReachableFrom(routeTree).has(routeName) : false;
 }
 
 function applyResolved(next: NavigatorState | null): void {

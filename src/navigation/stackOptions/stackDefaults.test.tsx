@@ -8,8 +8,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigate } from '@/navigation/NavigationService';
-import type { RouteParams } from '@/navigation/routeTree';
+import { navigate, setRouteTree } from '@/navigation/NavigationService';
+import type { NavigatorDefinition, RouteParams } from '@/navigation/routeTree';
 import { createStack } from '@/navigation/createStack';
 import { pageSheetTable } from '@/navigation/stackBuilders';
 import { store } from '@/state/store';
@@ -52,16 +52,37 @@ function closeTarget(): string | undefined {
   return jest.mocked(navigate).mock.calls[0]?.[0];
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+/** The logged-in part with these tabs, as the tab order builds it. */
+const withTabs = (...tabs: string[]): NavigatorDefinition => ({
+  kind: 'stack',
+  routes: [
+    {
+      name: 'Tab',
+      navigator: {
+        kind: 'tabs',
+        routes: tabs.map((name) => ({ name, navigator: { kind: 'stack', routes: [{ name }] } })),
+      },
+    },
+    { name: 'Profile' },
+  ],
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setRouteTree(withTabs('Dashboard', 'Card', 'Support'));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setRouteTree(null);
+});
 
 describe('the page-sheet close button', () => {
   it.each([
-    ['a stack', false, 'Dashboard'],
-    ['a card stack', true, 'Card'],
+    ['a stack', 'Dashboard', false],
+    ['a card stack', 'Card', true],
   ])(
     'in %s closes to the closeRouteName of its own screen, else to %s',
-    (_kind, closesToCard, fallback) => {
+    (_kind, fallback, closesToCard) => {
       const { push } = openSheet(closesToCard, { closeRouteName: 'Support' });
       expect(closeTarget()).toBe('Support');
 
@@ -78,5 +99,17 @@ describe('the page-sheet close button', () => {
   it('closes to the default when the first screen was opened without a closeRouteName', () => {
     openSheet(false, {});
     expect(closeTarget()).toBe('Dashboard');
+  });
+
+  it.each<[string, RouteParams]>([
+    ['by default', {}],
+    ['when named', { closeRouteName: 'Card' }],
+  ])('closes to the Dashboard where it would close to Card %s, with no Card tab', (_c, params) => {
+    setRouteTree(withTabs('Dashboard', 'Support', 'Shoppings'));
+    const { push } = openSheet(true, params);
+    expect(closeTarget()).toBe('Dashboard');
+
+    push({ closeRouteName: 'Profile' });
+    expect(closeTarget()).toBe('Profile');
   });
 });

@@ -2,7 +2,7 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 
 import { HeaderCloseButton } from '@/ui/header/HeaderCloseButton';
 
-import { navigate } from '@/navigation/NavigationService';
+import { holdsRoute, navigate } from '@/navigation/NavigationService';
 import { TAB_ROUTES } from '@/navigation/routes';
 
 import { stackNavigatorModalLargeHeaderStyle } from './headerOptions';
@@ -12,6 +12,13 @@ type ScreenOptionsArgs = { route: { params?: object } };
 function closeRouteNameOf(params: object | undefined): string | undefined {
   const value = (params as { closeRouteName?: unknown } | undefined)?.closeRouteName;
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+// Without a Card tab in the tab order, what would close to it closes to the Dashboard.
+function reachableCloseRoute(routeName: string): string {
+  return routeName === TAB_ROUTES.CARD && !holdsRoute(TAB_ROUTES.CARD)
+    ? TAB_ROUTES.DASHBOARD
+    : routeName;
 }
 
 /**
@@ -26,7 +33,10 @@ function pageSheetOptions(defaultCloseRouteName: string) {
       ...TransitionPresets.SlideFromRightIOS,
       ...stackNavigatorModalLargeHeaderStyle,
       headerRight: () => (
-        <HeaderCloseButton inPageSheetModal onPress={() => navigate(closeRouteName)} />
+        <HeaderCloseButton
+          inPageSheetModal
+          onPress={() => navigate(reachableCloseRoute(closeRouteName))}
+        />
       ),
     };
   };
