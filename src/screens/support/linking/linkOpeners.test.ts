@@ -1,0 +1,93 @@
+import { Linking } from 'react-native';
+
+import { showErrorAlert } from '@/ui/AlertModal/showAlert';
+
+import {
+  handleLinkingEmailTo,
+  handleLinkingOpenUrl,
+  handleLinkingPhoneCall,
+  handleLinkingWebsiteUrl,
+  handleLinkingWhatsAppNumber,
+} from './linkOpeners';
+
+jest.mock('@/ui/AlertModal/showAlert', () => ({ showErrorAlert: jest.fn() }));
+
+const GENERIC_ALERT = { titleId: 'errors.generic.title' };
+
+describe('link openers', () => {
+  let canOpen: jest.SpyInstance;
+  let open: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.mocked(showErrorAlert).mockClear();
+    // React Native's test set-up makes Linking a mock already; its calls are counted per case.
+    canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens a link the phone confirms, and nothing else', async () => {
+    await handleLinkingWebsiteUrl('shop.example');
+
+    expect(canOpen).toHaveBeenCalledWith('https://shop.example/');
+    expect(open).toHaveBeenCalledWith('https://shop.example/');
+    expect(showErrorAlert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['the phone refuses it', () => canOpen.mockResolvedValueOnce(false)],
+    ['the check fails', () => canOpen.mockRejectedValueOnce(new Error('no activity'))],
+    ['opening fails after the check', () => open.mockRejectedValueOnce(new Error('gone'))],
+  ])('shows the generic alert and throws nothing when %s', async (_case, arrange) => {
+    arrange();
+
+    await expect(handleLinkingOpenUrl('mailto:destek@shop.example')).resolves.toBeUndefined();
+
+    expect(showErrorAlert).toHaveBeenCalledWith(GENERIC_ALERT);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a script address', () => handleLinkingWebsiteUrl('javascript:alert(document.cookie)')],
+    ['an Android intent', () => handleLinkingWebsiteUrl('intent://x#Intent;end')],
+    ['an address that is no address', () => handleLinkingEmailTo('destek at shop')],
+    ['a number without digits', () => handleLinkingPhoneCall('yok')],
+    ['a WhatsApp number without digits', () => handleLinkingWhatsAppNumber('yok')],
+  ])('refuses %s with the generic alert before the platform sees it', async (_case, run) => {
+    await run();
+
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(showErrorAlert).toHaveBeenCalledWith(GENERIC_ALERT);
+  });
+
+  it('opens WhatsApp without asking first and reports a phone without it', async () => {
+    await handleLinkingWhatsAppNumber('05321234567');
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledWith('whatsapp://send?phone=%2B905321234567');
+    expect(showErrorAlert).not.toHaveBeenCalled();
+
+    open.mockRejectedValueOnce(new Error('No app handles whatsapp://'));
+    await handleLinkingWhatsAppNumber('05321234567');
+    expect(showErrorAlert).toHaveBeenCalledWith(GENERIC_ALERT);
+  });
+
+  it.each<[string, (callback: () => void) => Promise<void>]>([
+    ['call', (callback) => handleLinkingPhoneCall('+908504001234', callback)],
+    ['mail', (callback) => handleLinkingEmailTo('destek@shop.example', callback)],
+  ])('runs the callback of a %s after a failed attempt too', async (_case, run) => {
+    canOpen.mockResolvedValueOnce(false);
+    const callback = jest.fn();
+
+    await run(callback);
+
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(showErrorAlert).toHaveBeenCalledWith(GENERIC_ALERT);
+  });
+
+  it('asks for the call with the confirming scheme on this iOS test phone', async () => {
+    await handleLinkingPhoneCall('+90 850 400 12 34');
+
+    expect(open).toHaveBeenCalledWith('telprompt:%2B908504001234');
+  });
+});
