@@ -2,6 +2,7 @@ import { createStack } from '@/navigation/createStack';
 import { standInScreen, standInScreens, standInStack } from '@/navigation/placeholders';
 import { ADDRESS_SCREENS } from '@/screens/account/addressScreens';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
+import { DEPOSIT_STACK_SCREENS, WITHDRAW_STACK_SCREENS } from '@/screens/money/stackScreens';
 
 import { CARD_ROUTES } from './routes';
 import {
@@ -23,7 +24,12 @@ export const GetVeltoPhysicalCardStackNavigator = createStack(PHYSICAL_CARD_ORDE
   ...EMAIL_AND_KYC_CHECK_SCREENS,
   ...ADDRESS_SCREENS,
 });
-export const VirtualCardStackNavigator = standInStack(VIRTUAL_CARD_STACK);
+// The success page and the support modal come later; the embedded money flows are real.
+export const VirtualCardStackNavigator = createStack(VIRTUAL_CARD_STACK, {
+  ...standInScreens(VIRTUAL_CARD_STACK),
+  ...DEPOSIT_STACK_SCREENS,
+  ...WITHDRAW_STACK_SCREENS,
+});
 export const VirtualCardSettingsStackNavigator = standInStack(VIRTUAL_CARD_SETTINGS_STACK);
 export const PhysicalCardStackNavigator = standInStack(PHYSICAL_CARD_STACK);
 export const CardActivationModal = standInStack(CARD_ACTIVATION_MODAL_STACK);
