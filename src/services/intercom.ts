@@ -18,3 +18,37 @@ export async function intercomBoot(): Promise<void> {
   await setLauncherVisibility('GONE');
   await setInAppMessageVisibility('GONE');
 }
+
+/** What the chat service keeps of a user: exactly the attribute names its agents' tools read. */
+export type ChatUserAttributes = {
+  email?: string;
+  user_id?: string;
+  name?: string;
+  phone?: string;
+  companies?: {
+    company_id: number;
+    name?: string;
+    website?: string;
+    custom_attributes?: Record<string, string | number | undefined>;
+  }[];
+  custom_attributes?: Record<string, string | number | undefined>;
+};
+
+/** Forgets the user the chat service knows, whoever it is. */
+export async function logOutChatUser(): Promise<void> {
+  recordStandInCall(SERVICE, 'logout');
+}
+
+/** The service's protocol names the user by an id alone; it does not verify who that is. */
+export async function registerChatUser(userId: string): Promise<void> {
+  recordStandInCall(SERVICE, 'loginUserWithUserAttributes', { userId });
+}
+
+export async function updateChatUser(attributes: ChatUserAttributes): Promise<void> {
+  recordStandInCall(SERVICE, 'updateUser', attributes);
+}
+
+/** Opens the service's chat window over the app. */
+export async function showChatMessenger(): Promise<void> {
+  recordStandInCall(SERVICE, 'present');
+}

@@ -1,11 +1,54 @@
-/** Starts the live chat as the member; false when a step failed (already reported). */
-export async function intercomStartChatWithMemberId(
-  _memberId: number | string | null | undefined,
-): Promise<boolean> {
-  return false;
+import { readLoginData } from '@/api/member/loginDataStore';
+import {
+  logOutChatUser,
+  registerChatUser,
+  showChatMessenger,
+  updateChatUser,
+} from '@/services/intercom';
+import { showErrorAlert } from '@/ui/AlertModal/showAlert';
+
+import { chatUserRecord, type HandOverRecord } from './handOverRecord';
+
+type MemberId = number | string | null | undefined;
+
+/** Runs the steps in order; a failing one ends them, is reported and shown, and gives false. */
+async function startChat(steps: () => Promise<void>): Promise<boolean> {
+  try {
+    await steps();
+    return true;
+  } catch (error) {
+    showErrorAlert({ titleId: 'errors.generic.description', errorLog: error });
+    return false;
+  }
 }
 
-/** Starts the live chat with the conversation's record; false when a step failed. */
-export async function intercomStartChatWithInfo(_record: unknown): Promise<boolean> {
-  return false;
+function userIdOf(memberId: MemberId, fallback?: string | null): string {
+  const userId = memberId === null || memberId === undefined ? fallback : String(memberId);
+  if (!userId) {
+    throw new Error('No member to start the live chat as');
+  }
+  return userId;
+}
+
+/** Opens the live chat as the member; true once the messenger shows. */
+export function intercomStartChatWithMemberId(memberId: MemberId): Promise<boolean> {
+  return startChat(async () => {
+    const userId = userIdOf(memberId);
+    // Also when the service already knows this member: nothing of another user stays.
+    await logOutChatUser();
+    await registerChatUser(userId);
+    await showChatMessenger();
+  });
+}
+
+/** Opens the live chat as the member with the conversation's order or phone deposit. */
+export function intercomStartChatWithInfo(record: HandOverRecord): Promise<boolean> {
+  return startChat(async () => {
+    const member = (await readLoginData())?.memberLoginDto;
+    const userId = userIdOf(member?.memberId, member?.email);
+    await logOutChatUser();
+    await registerChatUser(userId);
+    await updateChatUser(chatUserRecord(member, record));
+    await showChatMessenger();
+  });
 }
