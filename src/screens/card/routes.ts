@@ -1,4 +1,4 @@
-import type { PageSheetParams, SameParams } from '@/navigation/routeParams';
+import type { CloseRouteParams, PageSheetParams, SameParams } from '@/navigation/routeParams';
 import { TAB_ROUTES } from '@/navigation/routes';
 import type {
   ACCOUNT_ROUTES,
@@ -39,13 +39,15 @@ export const CARD_ROUTES = Object.freeze({
   CARD_WILL_ANNIHILATE_MODAL: 'CardWillAnnihilateModal',
 } as const);
 
+/** A card's full list of movements. */
+export type VeltoCardTransactionsParams = { cardId: number };
+
 export type CardTabParamList = SameParams<
   | typeof CARD_ROUTES.CARD
-  | typeof CARD_ROUTES.VELTO_CARD_TRANSACTIONS
   | typeof ACCOUNT_ROUTES.KYC_VALIDATION
   | typeof CARD_ROUTES.VIRTUAL_CARD_DETAIL_MODAL,
   undefined
->;
+> & { [CARD_ROUTES.VELTO_CARD_TRANSACTIONS]: VeltoCardTransactionsParams };
 
 /** The physical-card order, which the deposit stack and the physical-card stack embed. */
 export type CardOrderParamList = AddressParamList &
@@ -63,13 +65,16 @@ export type ShipmentParamList = SameParams<
   PageSheetParams
 >;
 
+/** The card the server has just created, and whether it is in use already. */
+export type CardCreateSuccessParams = CloseRouteParams & {
+  cardId: number;
+  activationSuccess: boolean;
+};
+
 export type VirtualCardParamList = SameParams<
-  | typeof CARD_ROUTES.VIRTUAL_CARD_ORDER_SUMMARY
-  | typeof CARD_ROUTES.CARD_CREATE_SUCCESS
-  | typeof CARD_ROUTES.SUPPORT_MODAL,
+  typeof CARD_ROUTES.VIRTUAL_CARD_ORDER_SUMMARY | typeof CARD_ROUTES.SUPPORT_MODAL,
   PageSheetParams
-> &
-  DepositParamList &
+> & { [CARD_ROUTES.CARD_CREATE_SUCCESS]: CardCreateSuccessParams } & DepositParamList &
   WithdrawParamList;
 
 export type VirtualCardSettingsParamList = SameParams<

@@ -1,0 +1,131 @@
+import type { OperationVariables } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { MEMBER_PENDING_TRANSACTIONS, MEMBER_TRANSACTIONS } from '@/api/documents/wallet';
+import type {
+  MemberPendingTransactionsQueryVariables,
+  MemberTransactionsQueryVariables,
+} from '@/api/generated/wallet';
+import { isSuccess } from '@/api/resultEnvelope';
+import type {
+  MemberTransaction,
+  PendingTransaction,
+} from '@/screens/wallet/transactions/memberTransaction';
+
+/** How one of the two lists is asked for. */
+export type TransactionsQueryOptions<TVariables extends OperationVariables> = {
+  /**
+   * The variables of each request, made anew every time: the pending window ends at the moment
+   * it is asked, so a poll an hour later does not ask for an old week.
+   */
+  variables: () => TVariables;
+};
+
+export type AllTransactionsOptions = {
+  memberPendingTransactionsOptions: TransactionsQueryOptions<MemberPendingTransactionsQueryVariables>;
+  memberTransactionsOptions: TransactionsQueryOptions<MemberTransactionsQueryVariables>;
+};
+
+const NO_PENDING: readonly PendingTransaction[] = Object.freeze([]);
+const NO_TRANSACTIONS: readonly MemberTransaction[] = Object.freeze([]);
+
+// Polls and refreshes replace the lists when they answer; the views never blink to placeholders.
+const QUIET = { notifyOnNetworkStatusChange: false } as const;
+
+const ignore = () => undefined;
+
+/**
+ * A card's pending and settled movements as one: loading while either first answer is
+ * outstanding, in error when either request failed or did not succeed. A refresh asks the
+ * settled list, then the pending one; polling asks both on a timer of its own.
+ */
+export function useAllTransactions({
+  memberPendingTransactionsOptions,
+  memberTransactionsOptions,
+}: AllTransactionsOptions) {
+  const pendingVariables = memberPendingTransactionsOptions.variables;
+  const settledVariables = memberTransactionsOptions.variables;
+  // The first request's variables; each later one makes its own.
+  const firstPending = useMemo(() => pendingVariables(), [pendingVariables]);
+  const firstSettled = useMemo(() => settledVariables(), [settledVariables]);
+  const pending = useQuery(MEMBER_PENDING_TRANSACTIONS, { variables: firstPending, ...QUIET });
+  const settled = useQuery(MEMBER_TRANSACTIONS, { variables: firstSettled, ...QUIET });
+  const [refreshing, setRefreshing] = useState(false);
+
+  const latest = useRef({ pending, settled, pendingVariables, settledVariables });
+  useEffect(() => {
+    latest.current = { pending, settled, pendingVariables, settledVariables };
+  });
+
+  const askSettled = useCallback(() => {
+    const { settled: query, settledVariables: make } = latest.current;
+    return query.refetch(make());
+  }, []);
+  const askPending = useCallback(() => {
+    const { pending: query, pendingVariables: make } = latest.current;
+    return query.refetch(make());
+  }, []);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A failed refetch shows through `error`; the indicator stops either way.
+  const refetch = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await askSettled().catch(ignore);
+      await askPending().catch(ignore);
+    } finally {
+      if (mounted.current) {
+        setRefreshing(false);
+      }
+    }
+  }, [askPending, askSettled]);
+
+  const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const stopPolling = useCallback(() => {
+    clearInterval(poll.current);
+    poll.current = undefined;
+  }, []);
+  const startPolling = useCallback(
+    (interval: number) => {
+      stopPolling();
+      poll.current = setInterval(() => {
+        askSettled().catch(ignore);
+        askPending().catch(ignore);
+      }, interval);
+    },
+    [askPending, askSettled, stopPolling],
+  );
+  useEffect(() => stopPolling, [stopPolling]);
+
+  const settledReply = settled.data?.memberTransactions;
+  const pendingReply = pending.data?.memberPendingTransactions;
+  const data = useMemo(
+    () => ({
+      memberTransactions: settledReply?.data?.items ?? NO_TRANSACTIONS,
+      memberPendingTransactions: pendingReply?.data?.items ?? NO_PENDING,
+    }),
+    [settledReply, pendingReply],
+  );
+  const failed = (query: { error?: unknown }, reply: { status?: unknown } | undefined) =>
+    query.error !== undefined || (reply !== undefined && !isSuccess(reply));
+
+  return {
+    data,
+    loading:
+      (settled.loading && settled.data === undefined) ||
+      (pending.loading && pending.data === undefined),
+    error: failed(settled, settledReply) || failed(pending, pendingReply),
+    refetch,
+    refreshing,
+    startPolling,
+    stopPolling,
+  };
+}
