@@ -42,12 +42,22 @@ export const CARD_ROUTES = Object.freeze({
 /** A card's full list of movements. */
 export type VeltoCardTransactionsParams = { cardId: number };
 
+/** The virtual card whose full details are shown, and whose name stands on them. */
+export type VirtualCardDetailModalParams = { cardId: number; memberFullName?: string };
+
+/** The card whose settings are shown. */
+export type CardSettingsParams = CloseRouteParams & { cardId?: number };
+
+/** Run once the member confirms: it closes the card on the screen that opened the dialog. */
+export type CardTurnOffModalParams = { onPress?: () => void };
+
 export type CardTabParamList = SameParams<
-  | typeof CARD_ROUTES.CARD
-  | typeof ACCOUNT_ROUTES.KYC_VALIDATION
-  | typeof CARD_ROUTES.VIRTUAL_CARD_DETAIL_MODAL,
+  typeof CARD_ROUTES.CARD | typeof ACCOUNT_ROUTES.KYC_VALIDATION,
   undefined
-> & { [CARD_ROUTES.VELTO_CARD_TRANSACTIONS]: VeltoCardTransactionsParams };
+> & {
+  [CARD_ROUTES.VELTO_CARD_TRANSACTIONS]: VeltoCardTransactionsParams;
+  [CARD_ROUTES.VIRTUAL_CARD_DETAIL_MODAL]: VirtualCardDetailModalParams;
+};
 
 /** The physical-card order, which the deposit stack and the physical-card stack embed. */
 export type CardOrderParamList = AddressParamList &
@@ -78,21 +88,20 @@ export type VirtualCardParamList = SameParams<
   WithdrawParamList;
 
 export type VirtualCardSettingsParamList = SameParams<
-  | typeof CARD_ROUTES.VIRTUAL_CARD_SETTINGS
-  | typeof CARD_ROUTES.VIRTUAL_CARD_LIMIT
-  | typeof CARD_ROUTES.CARD_TURN_OFF_MODAL
-  | typeof CARD_ROUTES.VELTO_CARD_LIMIT_INFORMATION_MODAL,
+  typeof CARD_ROUTES.VIRTUAL_CARD_LIMIT | typeof CARD_ROUTES.VELTO_CARD_LIMIT_INFORMATION_MODAL,
   PageSheetParams
->;
+> & {
+  [CARD_ROUTES.VIRTUAL_CARD_SETTINGS]: CardSettingsParams | undefined;
+  [CARD_ROUTES.CARD_TURN_OFF_MODAL]: CardTurnOffModalParams | undefined;
+};
 
 export type PhysicalCardParamList = SameParams<
-  | typeof CARD_ROUTES.PHYSICAL_CARD_SETTINGS
-  | typeof CARD_ROUTES.PHYSICAL_CARD_RESET_PIN
-  | typeof CARD_ROUTES.CARD_TURN_OFF_MODAL
-  | typeof CARD_ROUTES.SUPPORT_MODAL,
+  typeof CARD_ROUTES.PHYSICAL_CARD_RESET_PIN | typeof CARD_ROUTES.SUPPORT_MODAL,
   PageSheetParams
-> &
-  DepositParamList &
+> & {
+  [CARD_ROUTES.PHYSICAL_CARD_SETTINGS]: CardSettingsParams | undefined;
+  [CARD_ROUTES.CARD_TURN_OFF_MODAL]: CardTurnOffModalParams | undefined;
+} & DepositParamList &
   WithdrawParamList &
   ShipmentParamList &
   CardOrderParamList;
