@@ -1,9 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { formatWithoutTimezone } from '@/api/formatWithoutTimezone';
+import { PALETTE } from '@/theme/palette';
+
+import { TransactionItem } from '@/screens/wallet/transactions/TransactionItem';
+
 export type SupportTransactionBubbleContentProps = {
   merchantName?: string | null;
   orderDate?: string | null;
   paidPrice?: number | null;
 };
 
-export function SupportTransactionBubbleContent(_props: SupportTransactionBubbleContentProps) {
-  return null;
+export const ORDER_DATE_PATTERN = 'DD MMM';
+
+/** The order the member picked, as a row on the member's own bubble: white, without a sign. */
+export function SupportTransactionBubbleContent({
+  merchantName,
+  orderDate,
+  paidPrice,
+}: SupportTransactionBubbleContentProps) {
+  return (
+    <TransactionItem
+      testID="supportTransactionBubbleContent"
+      title={merchantName}
+      subTitle={orderDate ? formatWithoutTimezone(orderDate, ORDER_DATE_PATTERN) : ''}
+      amount={paidPrice}
+      colorOnPositive={false}
+      disabled
+      iconColor={PALETTE.gray100}
+      iconStyle={styles.icon}
+      style={styles.row}
+      infoStyle={styles.info}
+      priceStyle={styles.price}
+      titleStyle={styles.text}
+      subTitleStyle={styles.text}
+      amountTextStyle={styles.text}
+      decimalTextStyle={styles.text}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', marginBottom: 0 },
+  icon: { backgroundColor: PALETTE.denim700 },
+  info: { flex: 0, flexGrow: 0, maxWidth: '60%' },
+  price: { marginLeft: 'auto', alignSelf: 'flex-end' },
+  text: { color: PALETTE.gray100 },
+});
