@@ -1,10 +1,13 @@
 import { createStack } from '@/navigation/createStack';
 import { standInScreen, standInScreens, standInStack } from '@/navigation/placeholders';
+import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { ADDRESS_SCREENS } from '@/screens/account/addressScreens';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
+import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 import { DEPOSIT_STACK_SCREENS, WITHDRAW_STACK_SCREENS } from '@/screens/money/stackScreens';
 
-import { CARD_ROUTES } from './routes';
+import { CardScreen } from './Card';
+import { CARD_ROUTES, type CardTabParamList } from './routes';
 import {
   CARD_ACTIVATION_MODAL_STACK,
   CARD_TAB_STACK,
@@ -16,8 +19,12 @@ import {
   VIRTUAL_CARD_STACK,
 } from './stackTables';
 
+export const CardTabStack = createStack(CARD_TAB_STACK, {
+  ...standInScreens(CARD_TAB_STACK),
+  [ACCOUNT_ROUTES.KYC_VALIDATION]: EMAIL_AND_KYC_CHECK_SCREENS[ACCOUNT_ROUTES.KYC_VALIDATION],
+  ...defineScreens<CardTabParamList>({ [CARD_ROUTES.CARD]: CardScreen }),
+});
 // Placeholders under their final route names until the prepaid-card screens are built.
-export const CardTabStack = standInStack(CARD_TAB_STACK);
 export const VeltoCardShipmentStackNavigator = standInStack(SHIPMENT_STACK);
 export const GetVeltoPhysicalCardStackNavigator = createStack(PHYSICAL_CARD_ORDER_STACK, {
   ...standInScreens(PHYSICAL_CARD_ORDER_STACK),
