@@ -4,10 +4,12 @@ import { addProfileDemoMember } from '../account/profileDemoMembers';
 import { addAddressDemoMember, addFullAddressDemoMembers } from '../address/demoMembers';
 import { addBankAccountDemoMembers } from '../bankAccounts/demoMembers';
 import { addDepositDemoMembers } from '../money/depositDemoMembers';
+import { addSupportDemoMembers } from '../orders/demoMembers';
 import { addSavedCardsDemoMembers } from '../savedCards/savedCardsDemoMembers';
 import { addSecretWordDemoMembers } from '../secretWord/demoMembers';
 import { addShoppingsDemoMember } from '../shoppings/demoMembers';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
+import { addCardDemoMembers } from '../veltoCards/demoMembers';
 import { addDashboardDemoMember } from '../wallet/demoMembers';
 import { addReceiptDemoMember } from '../wallet/receiptDemoMember';
 import { addStandInPageMember } from '../wallet/standInPageMember';
@@ -35,6 +37,7 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   addSavedCardsDemoMembers(state);
   addAccountExtrasDemoMembers(state);
   addBankAccountDemoMembers(state);
+  addCardDemoMembers(state);
   return state;
 }
 
