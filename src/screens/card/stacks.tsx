@@ -7,7 +7,7 @@ import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 import { DEPOSIT_STACK_SCREENS, WITHDRAW_STACK_SCREENS } from '@/screens/money/stackScreens';
 
 import { CardScreen } from './Card';
-import { CARD_ROUTES, type CardTabParamList } from './routes';
+import { CARD_ROUTES, type CardTabParamList, type VirtualCardParamList } from './routes';
 import {
   CARD_ACTIVATION_MODAL_STACK,
   CARD_TAB_STACK,
@@ -18,6 +18,7 @@ import {
   VIRTUAL_CARD_SETTINGS_STACK,
   VIRTUAL_CARD_STACK,
 } from './stackTables';
+import { VirtualCardOrderSummaryScreen } from './VirtualCardOrderSummary';
 
 export const CardTabStack = createStack(CARD_TAB_STACK, {
   ...standInScreens(CARD_TAB_STACK),
@@ -36,6 +37,9 @@ export const VirtualCardStackNavigator = createStack(VIRTUAL_CARD_STACK, {
   ...standInScreens(VIRTUAL_CARD_STACK),
   ...DEPOSIT_STACK_SCREENS,
   ...WITHDRAW_STACK_SCREENS,
+  ...defineScreens<VirtualCardParamList>({
+    [CARD_ROUTES.VIRTUAL_CARD_ORDER_SUMMARY]: VirtualCardOrderSummaryScreen,
+  }),
 });
 export const VirtualCardSettingsStackNavigator = standInStack(VIRTUAL_CARD_SETTINGS_STACK);
 export const PhysicalCardStackNavigator = standInStack(PHYSICAL_CARD_STACK);

@@ -1,0 +1,86 @@
+import type { ObservableQuery } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+
+import { MEMBER_CREATE_VIRTUAL_CARD, VELTO_CARDS } from '@/api/documents/veltoCards';
+import type {
+  MemberCreateVirtualCardMutation,
+  MemberCreateVirtualCardMutationVariables,
+} from '@/api/generated/veltoCards';
+import { useSaveUser } from '@/api/member/useSaveUser';
+import { useEnvelopeMutation, type EnvelopeMutationOptions } from '@/api/useEnvelopeMutation';
+import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { captureCrashException } from '@/services/crashReporting';
+
+import { showSubmitFailure } from '@/screens/auth/submitAlerts';
+import {
+  VELTO_CARD_PERMISSIONS,
+  type VeltoCardPermission,
+} from '@/screens/card/cardPermissions/cardPermissions';
+import { CARD_ROUTES, type VirtualCardParamList } from '@/screens/card/routes';
+
+export type PermissionSelection = Partial<Record<VeltoCardPermission, boolean>>;
+
+/** Every visit starts here; one switch row is drawn per key. */
+export const INITIAL_PERMISSIONS: Readonly<PermissionSelection> = Object.freeze({
+  [VELTO_CARD_PERMISSIONS.INTERNATIONAL]: true,
+});
+
+// The card list is asked again before the order counts as done, so the Card tab holds the new
+// card. Its failure is reported, not handed to the order: the card exists by then.
+const refetchCardList = (query: ObservableQuery) =>
+  query
+    .refetch()
+    .retain()
+    .then(() => undefined, captureCrashException);
+
+const CREATE_OPTIONS: EnvelopeMutationOptions<
+  MemberCreateVirtualCardMutation,
+  MemberCreateVirtualCardMutationVariables
+> = {
+  successOnly: true,
+  refetchQueries: [{ query: VELTO_CARDS }],
+  awaitRefetchQueries: true,
+  onQueryUpdated: refetchCardList,
+};
+
+/**
+ * The virtual card's order: the permission selection and the one create request per press.
+ * Once the server has created the card the member moves on to its success page whatever fails
+ * locally afterwards, so no second press can create another card.
+ */
+export function useVirtualCardOrderFlow() {
+  const navigation = useNavigation<StackNavigationProp<VirtualCardParamList>>();
+  const saveUser = useSaveUser();
+  const [permissions, setPermissions] = useState<PermissionSelection>(INITIAL_PERMISSIONS);
+  const { submit, busy } = useEnvelopeMutation(
+    MEMBER_CREATE_VIRTUAL_CARD,
+    'memberCreateVirtualCard',
+    CREATE_OPTIONS,
+  );
+
+  const setPermission = useCallback((name: VeltoCardPermission, value: boolean) => {
+    setPermissions((current) => ({ ...current, [name]: value }));
+  }, []);
+
+  const handleCreate = () =>
+    void submit({ permissions }, async (result) => {
+      if (!result.ok) {
+        showSubmitFailure(result);
+        return;
+      }
+      try {
+        await saveUser({ hasVeltoCard: true });
+        sendEvent({
+          analyticsEventName: ANALYTICS_EVENTS.COMPLETE_VIRTUAL_CARD_APPLICATION_CLICKED,
+        });
+      } catch (error) {
+        captureCrashException(error);
+      }
+      const { cardId, activationSuccess } = result.data;
+      navigation.replace(CARD_ROUTES.CARD_CREATE_SUCCESS, { cardId, activationSuccess });
+    });
+
+  return { permissions, setPermission, handleCreate, busy };
+}
