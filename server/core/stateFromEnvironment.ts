@@ -37,6 +37,7 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   addSavedCardsDemoMembers(state);
   addAccountExtrasDemoMembers(state);
   addBankAccountDemoMembers(state);
+  addSupportDemoMembers(state);
   addCardDemoMembers(state);
   return state;
 }

@@ -1,0 +1,148 @@
+import { VELTO_CARD_BIN } from '../bankAccounts/banks';
+import { issuedCardNumber } from '../core/cardNumbers';
+import { demoMemberRecords } from '../core/demoMemberRecords';
+import {
+  NO_TRANSACTION_DETAIL,
+  type MemberRecords,
+  type PendingRecord,
+  type TransactionRecord,
+  type VeltoCardRecord,
+} from '../core/memberRecords';
+import type { StandInState } from '../core/state';
+import { hoursBefore } from '../core/time';
+import { MERCHANTS } from '../shopList/merchants';
+import { demoMember } from '../signIn/demoMember';
+import type { Member } from '../signIn/members';
+import { dropExpiringCards } from '../wallet/demoMembers';
+
+import { DEMO_PHYSICAL_CARD_ID, DEMO_VIRTUAL_CARD_ID, SHIPMENT_STEPS } from './demo';
+
+// Members for the Card tab's walks. Each starts from the demo member's wallet (its virtual card
+// with its payments) without the saved cards whose reminder would cover the Dashboard.
+
+export const CARDS_DEMO_EMAIL = 'cards@velto.test';
+export const CLOSED_CARD_DEMO_EMAIL = 'closed-card@velto.test';
+export const NO_VIRTUAL_CARD_DEMO_EMAIL = 'no-virtual-card@velto.test';
+
+const PHYSICAL_PAYMENT_COUNT = 4;
+
+function cardMember(serial: number, email: string, [userName, userSurname]: [string, string]) {
+  return {
+    ...demoMember(),
+    memberId: 100370 + serial,
+    memberUserId: 200970 + serial,
+    consumerId: 300210 + serial,
+    email,
+    userName,
+    userSurname,
+    gsmNumber: `+9053212346${70 + serial}`,
+  } satisfies Member;
+}
+
+/** The physical card delivered and in use. */
+function activatedPhysicalCard(card: VeltoCardRecord, now: Date): VeltoCardRecord {
+  const history = SHIPMENT_STEPS.map(({ status, description }, index) => ({
+    id: 9200 + index,
+    shipmentStatus: status,
+    shipmentStatusDate: hoursBefore(now, 24 * (20 - index * 2)),
+    description,
+  })).reverse();
+  return {
+    ...card,
+    cardStatus: 'ACTIVATED',
+    activated: true,
+    shipment: card.shipment && { ...card.shipment, history },
+  };
+}
+
+/** Settled payments of the last weeks and two pending ones of the last day, on the physical card. */
+function physicalCardPayments(now: Date, issuerKey: Buffer) {
+  const lastFourDigits = issuedCardNumber(issuerKey, VELTO_CARD_BIN, DEMO_PHYSICAL_CARD_ID).slice(
+    -4,
+  );
+  const settled = Array.from({ length: PHYSICAL_PAYMENT_COUNT }, (_, index): TransactionRecord => {
+    const merchant = MERCHANTS[(index * 3 + 1) % MERCHANTS.length];
+    const id = 5801 + index;
+    return {
+      id,
+      transactionId: `TX${id}`,
+      amount: -(120 + index * 37.5),
+      createdDate: hoursBefore(now, 30 + index * 53),
+      status: 'COMPLETED',
+      title: merchant.name,
+      transactionType: 'FUND_PAYMENT',
+      cardId: DEMO_PHYSICAL_CARD_ID,
+      detail: {
+        ...NO_TRANSACTION_DETAIL,
+        paymentType: 'VELTO_CARD',
+        paymentSourceType: 'VELTO_CARD',
+        card: { bin: VELTO_CARD_BIN, lastFourDigits, cardType: 'PHYSICAL' },
+        merchantId: merchant.id,
+        orderId: `ORD${id}`,
+      },
+    };
+  });
+  const pending = (id: number, hours: number, amount: number, description: string) =>
+    ({
+      id,
+      amount,
+      createdDate: hoursBefore(now, hours),
+      transactionType: 'FUND_PAYMENT',
+      innerType: null,
+      cardId: DEMO_PHYSICAL_CARD_ID,
+      description,
+    }) satisfies PendingRecord;
+  return {
+    settled,
+    pending: [pending(6801, 2, -64.5, 'Market Durağı'), pending(6802, 9, -210, 'Yakıt İstasyonu')],
+  };
+}
+
+function withPhysicalCardInUse(records: MemberRecords, now: Date, issuerKey: Buffer): void {
+  records.veltoCards = records.veltoCards.map((card) =>
+    card.id === DEMO_PHYSICAL_CARD_ID ? activatedPhysicalCard(card, now) : card,
+  );
+  const { settled, pending } = physicalCardPayments(now, issuerKey);
+  records.transactions = [...records.transactions, ...settled].sort((a, b) =>
+    b.createdDate.localeCompare(a.createdDate),
+  );
+  records.pending = [...records.pending, ...pending];
+}
+
+function cardRecords(state: StandInState, now: Date): MemberRecords {
+  const records = demoMemberRecords(now, state.issuerKey);
+  dropExpiringCards(records, now);
+  withPhysicalCardInUse(records, now, state.issuerKey);
+  return records;
+}
+
+/** Both cards in use; the virtual card closed; no virtual card at all. */
+export function addCardDemoMembers(state: StandInState, now: Date = new Date()): void {
+  const both = cardMember(1, CARDS_DEMO_EMAIL, ['Selin', 'Öztürk']);
+  const closed = cardMember(2, CLOSED_CARD_DEMO_EMAIL, ['Emre', 'Polat']);
+  const physicalOnly = cardMember(3, NO_VIRTUAL_CARD_DEMO_EMAIL, ['Derya', 'Tekin']);
+  state.members.push(both, closed, physicalOnly);
+
+  state.memberRecords.set(both.memberId, cardRecords(state, now));
+
+  const closedRecords = cardRecords(state, now);
+  closedRecords.veltoCards = closedRecords.veltoCards.map((card) =>
+    card.id === DEMO_VIRTUAL_CARD_ID ? { ...card, cardStatus: 'DEACTIVATED' } : card,
+  );
+  state.memberRecords.set(closed.memberId, closedRecords);
+
+  const physicalOnlyRecords = cardRecords(state, now);
+  physicalOnlyRecords.veltoCards = physicalOnlyRecords.veltoCards.filter(
+    ({ cardType }) => cardType !== 'VIRTUAL',
+  );
+  physicalOnlyRecords.transactions = physicalOnlyRecords.transactions.filter(
+    ({ cardId }) => cardId !== DEMO_VIRTUAL_CARD_ID,
+  );
+  physicalOnlyRecords.pending = physicalOnlyRecords.pending.filter(
+    ({ cardId }) => cardId !== DEMO_VIRTUAL_CARD_ID,
+  );
+  physicalOnlyRecords.savedCards = physicalOnlyRecords.savedCards.filter(
+    ({ veltoVirtualCard }) => !veltoVirtualCard,
+  );
+  state.memberRecords.set(physicalOnly.memberId, physicalOnlyRecords);
+}
