@@ -7,7 +7,14 @@ import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 import { DEPOSIT_STACK_SCREENS, WITHDRAW_STACK_SCREENS } from '@/screens/money/stackScreens';
 
 import { CardScreen } from './Card';
-import { CARD_ROUTES, type CardTabParamList, type VirtualCardParamList } from './routes';
+import { CardTurnOffModalScreen } from './CardTurnOffModal';
+import {
+  CARD_ROUTES,
+  type CardTabParamList,
+  type PhysicalCardParamList,
+  type VirtualCardParamList,
+  type VirtualCardSettingsParamList,
+} from './routes';
 import {
   CARD_ACTIVATION_MODAL_STACK,
   CARD_TAB_STACK,
@@ -41,8 +48,18 @@ export const VirtualCardStackNavigator = createStack(VIRTUAL_CARD_STACK, {
     [CARD_ROUTES.VIRTUAL_CARD_ORDER_SUMMARY]: VirtualCardOrderSummaryScreen,
   }),
 });
-export const VirtualCardSettingsStackNavigator = standInStack(VIRTUAL_CARD_SETTINGS_STACK);
-export const PhysicalCardStackNavigator = standInStack(PHYSICAL_CARD_STACK);
+// The card settings come later; the lock dialog stands in both settings stacks already.
+const CARD_TURN_OFF_SCREENS = defineScreens<VirtualCardSettingsParamList & PhysicalCardParamList>({
+  [CARD_ROUTES.CARD_TURN_OFF_MODAL]: CardTurnOffModalScreen,
+});
+export const VirtualCardSettingsStackNavigator = createStack(VIRTUAL_CARD_SETTINGS_STACK, {
+  ...standInScreens(VIRTUAL_CARD_SETTINGS_STACK),
+  ...CARD_TURN_OFF_SCREENS,
+});
+export const PhysicalCardStackNavigator = createStack(PHYSICAL_CARD_STACK, {
+  ...standInScreens(PHYSICAL_CARD_STACK),
+  ...CARD_TURN_OFF_SCREENS,
+});
 export const CardActivationModal = standInStack(CARD_ACTIVATION_MODAL_STACK);
 export const VirtualCardActivationTryAgainModalStack = standInStack(
   VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL_STACK,
