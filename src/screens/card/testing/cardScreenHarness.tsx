@@ -12,6 +12,7 @@ import { renderWithTheme } from '@/test/renderWithTheme';
 
 // Route names as the app's navigators hold them; the harness only needs them to exist.
 const CARD = 'Card';
+const CARD_TAB = 'CardTab';
 const OTHER_TAB = 'Dashboard';
 
 const Root = createStackNavigator();
@@ -34,7 +35,7 @@ function CardTab() {
 function TabsScreen() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="CardTab" component={CardTab} />
+      <Tabs.Screen name={CARD_TAB} component={CardTab} />
       <Tabs.Screen name={OTHER_TAB} component={NoScreen} />
       <Tabs.Screen name="Shoplist" component={NoScreen} />
     </Tabs.Navigator>
@@ -70,6 +71,6 @@ export function renderOnCardScreen(content: ReactElement, client: ApolloClient) 
     /** Leaves the Card screen for another tab. */
     leaveCardTab: () => go(OTHER_TAB),
     /** Comes back to the Card screen. */
-    returnToCardTab: () => go(CARD),
+    returnToCardTab: () => go(CARD_TAB),
   };
 }
