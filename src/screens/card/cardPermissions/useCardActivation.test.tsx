@@ -4,12 +4,13 @@ import { forceErrorCode } from '@server/core/switches';
 import { DEMO_VIRTUAL_CARD_ID } from '@server/veltoCards/demo';
 
 import { client } from '@/api/client';
+import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { PALETTE } from '@/theme/palette';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import { InfoItem } from '@/ui/InfoItem';
 import { releaseStalled, sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
 import { CardTurnOffModalScreen } from '@/screens/card/CardTurnOffModal';
-import { CARD_ROUTES } from '@/screens/card/routes';
+import { CARD_ROUTES, type VirtualCardSettingsParamList } from '@/screens/card/routes';
 import { releaseCardRoutes, renderWithCardRoutes } from '@/screens/card/testing/cardRoutesHarness';
 import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
@@ -38,6 +39,10 @@ const CARD_ID = DEMO_VIRTUAL_CARD_ID;
 const onSuccess = jest.fn();
 beforeEach(() => onSuccess.mockClear());
 
+const TURN_OFF_SCREEN = defineScreens<VirtualCardSettingsParamList>({
+  [CARD_ROUTES.CARD_TURN_OFF_MODAL]: CardTurnOffModalScreen,
+});
+
 const card = () => standIn.records.veltoCards.find(({ id }) => id === CARD_ID)!;
 
 /** The settings screens' open/close row. */
@@ -52,7 +57,7 @@ function openRow(status: 'ACTIVATED' | 'DEACTIVATED' | 'TEMP_FRAUD') {
   return renderWithCardRoutes(
     <OpenCloseRow isDisabled={disabled} isTempFraud={status === 'TEMP_FRAUD'} />,
     client,
-    { screens: { [CARD_ROUTES.CARD_TURN_OFF_MODAL]: CardTurnOffModalScreen } },
+    { screens: TURN_OFF_SCREEN },
   );
 }
 

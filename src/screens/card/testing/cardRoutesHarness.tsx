@@ -3,11 +3,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setNavigator, setRouteTree } from '@/navigation/NavigationService';
+import type { ScreenMap } from '@/navigation/stackOptions/routeLists';
 import { store } from '@/state/store';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
@@ -35,7 +36,7 @@ export function renderWithCardRoutes(
   {
     screens = {},
     placeholders = [],
-  }: { screens?: Record<string, ComponentType<object>>; placeholders?: readonly string[] } = {},
+  }: { screens?: ScreenMap; placeholders?: readonly string[] } = {},
 ) {
   const navigation = createNavigationContainerRef();
   const routes = {
