@@ -2,6 +2,8 @@ import type { SameParams } from '@/navigation/routeParams';
 import { TAB_ROUTES } from '@/navigation/routes';
 import type { ACCOUNT_ROUTES } from '@/screens/account/routes';
 
+import type { SupportFlowAction } from './ProtectedOrders/orderPick';
+
 /** Route names of the support chat and the buyer-protected orders. */
 export const SUPPORT_ROUTES = Object.freeze({
   SUPPORT: TAB_ROUTES.SUPPORT,
@@ -14,6 +16,8 @@ export type SupportTabParamList = SameParams<
   undefined
 >;
 
-export type ProtectedOrdersParamList = { [SUPPORT_ROUTES.PROTECTED_ORDERS]: undefined };
+export type ProtectedOrdersParamList = {
+  [SUPPORT_ROUTES.PROTECTED_ORDERS]: { supportFlowAction?: SupportFlowAction } | undefined;
+};
 
 export type SupportMainParamList = { [SUPPORT_ROUTES.PROTECTED_ORDERS_STACK]: undefined };
