@@ -1,10 +1,12 @@
 import { config } from '@/platform/config';
 
+import { remoteTabOrderText } from './remoteTabOrder';
 import { recordStandInCall } from './standInCalls';
 
 /**
  * Analytics and remote configuration (Countly). Stand-in: the remote values come from the
- * build's configuration (`TAB_ORDER`, comma-separated); an empty value means the key is unset.
+ * build's configuration (`TAB_ORDER`, comma-separated; the end-to-end build takes it from the
+ * page address when that names one); an empty value means the key is unset.
  */
 const SERVICE = 'countly';
 export const ALREADY_INITIALISED_MESSAGE =
@@ -17,7 +19,8 @@ let initialised = false;
 let heldValues: Record<string, unknown> = {};
 
 function fetchRemoteValues(): Record<string, unknown> {
-  const tabOrder = config.TAB_ORDER.split(',')
+  const tabOrder = remoteTabOrderText()
+    .split(',')
     .map((name) => name.trim())
     .filter(Boolean);
   return tabOrder.length ? { tabOrder } : {};

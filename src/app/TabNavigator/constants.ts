@@ -24,7 +24,11 @@ export const TAB_LABEL_MAP: Record<Lowercase<TabRoute>, TabLabel> = {
     analyticsEvent: ANALYTICS_EVENTS.TAB_MERCHANT_SHOP_LIST_CLICK,
     testID: 'merchantShopListTabBarItem',
   },
-  card: { iconName: 'CardsIcon', analyticsEvent: ANALYTICS_EVENTS.TAB_CARD_CLICK },
+  card: {
+    iconName: 'CardsIcon',
+    analyticsEvent: ANALYTICS_EVENTS.TAB_CARD_CLICK,
+    testID: 'cardTabBarItem',
+  },
   support: {
     iconName: 'SupportIcon',
     analyticsEvent: ANALYTICS_EVENTS.TAB_SUPPORT_CLICK,

@@ -1,0 +1,20 @@
+import { expect, type Page } from '@playwright/test';
+
+import { startSignedIn } from './signedInStandIn';
+
+/** The remote tab order of the card walks: the default tabs with "Card" after the Dashboard. */
+export const CARD_TAB_ORDER = 'Dashboard,Card,Support,Shoppings,Shoplist';
+
+/** Signed in as `email` on the Dashboard, with the Card tab in the tab bar. */
+export async function startWithCardTab(page: Page, email: string) {
+  await startSignedIn(page, email);
+  await page.goto(`/?tabOrder=${CARD_TAB_ORDER}`);
+  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('cardTabBarItem')).toBeVisible();
+}
+
+/** From a tab's first screen to the Card tab, once its card list has come. */
+export async function openCardTab(page: Page) {
+  await page.getByTestId('cardTabBarItem').click();
+  await expect(page.getByTestId('cardContainer')).toBeVisible();
+}
