@@ -1,7 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { createContext, useContext, type ReactElement } from 'react';
@@ -47,7 +51,7 @@ function TabsScreen() {
  * stack's detail and verification sheets, against `client`.
  */
 export function renderOnCardScreen(content: ReactElement, client: ApolloClient) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderWithTheme(
     <ApolloProvider client={client}>
       <Provider store={store}>
@@ -63,7 +67,7 @@ export function renderOnCardScreen(content: ReactElement, client: ApolloClient) 
       </Provider>
     </ApolloProvider>,
   );
-  const go = (name: string) => act(() => navigation.navigate(name as never));
+  const go = (name: string) => act(() => navigation.navigate(name));
   return {
     ...view,
     /** The focused route, with its parameters. */
