@@ -21,3 +21,16 @@ export function createAttribution(attributionConfig: AttributionConfig): void {
 export function attributionHostUnmounted(): void {
   recordStandInCall(SERVICE, 'componentWillUnmount');
 }
+
+/** The attribution service's event identifiers, issued for the app and set at build time. */
+export const ADJUST_EVENT_TOKENS = Object.freeze({
+  SHOPLIST_VIEW: config.ADJUST_EVENT_TOKEN_SHOPLIST_VIEW,
+  DENEME: config.ADJUST_EVENT_TOKEN_DENEME,
+});
+
+export type AttributionEventToken = (typeof ADJUST_EVENT_TOKENS)[keyof typeof ADJUST_EVENT_TOKENS];
+
+/** Tracks one attribution event; nothing is returned or awaited. */
+export function trackAttributionEvent(eventToken: AttributionEventToken): void {
+  recordStandInCall(SERVICE, 'trackEvent', { eventToken });
+}

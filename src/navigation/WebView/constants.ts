@@ -10,3 +10,7 @@ export const WEB_VIEW_LOADING_FINGERPRINT = 'WebViewLoadingContent';
 
 /** An http or https address with a host; nothing else is opened in the app. */
 export const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+/i;
+
+/** An https address with a host, or plain http to the loopback stand-in. */
+export const SECURE_WEB_ADDRESS =
+  /^(https:\/\/[^\s/?#\\@]+|http:\/\/(127\.0\.0\.1|localhost)(:\d+)?)([/?#]|$)/i;

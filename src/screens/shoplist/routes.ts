@@ -1,5 +1,3 @@
-import type { SameParams } from '@/navigation/routeParams';
-
 /** Route names of the merchant shop list. */
 export const SHOPLIST_ROUTES = Object.freeze({
   MERCHANT_SHOPLIST: 'MerchantShoplist',
@@ -8,10 +6,22 @@ export const SHOPLIST_ROUTES = Object.freeze({
   SHOPLIST_WEB_VIEW: 'ShoplistWebView',
 } as const);
 
-export type ShoplistTabParamList = SameParams<
-  | typeof SHOPLIST_ROUTES.MERCHANT_SHOPLIST
-  | typeof SHOPLIST_ROUTES.MERCHANT_SHOPLIST_SEARCH
-  | typeof SHOPLIST_ROUTES.MERCHANT_SHOPLIST_CATEGORY
-  | typeof SHOPLIST_ROUTES.SHOPLIST_WEB_VIEW,
-  undefined
->;
+export type MerchantShoplistCategoryParams = {
+  categoryId: number;
+  categoryName: string;
+  isAllSelected?: boolean;
+};
+
+export type ShoplistWebViewParams = {
+  webSite?: string | null;
+  merchantName?: string;
+  /** Set by the web view from its page history; the stack's swipe-back is off while true. */
+  canGoBack?: boolean;
+};
+
+export type ShoplistTabParamList = {
+  [SHOPLIST_ROUTES.MERCHANT_SHOPLIST]: undefined;
+  [SHOPLIST_ROUTES.MERCHANT_SHOPLIST_SEARCH]: undefined;
+  [SHOPLIST_ROUTES.MERCHANT_SHOPLIST_CATEGORY]: MerchantShoplistCategoryParams | undefined;
+  [SHOPLIST_ROUTES.SHOPLIST_WEB_VIEW]: ShoplistWebViewParams | undefined;
+};

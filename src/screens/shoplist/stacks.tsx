@@ -1,6 +1,17 @@
-import { standInStack } from '@/navigation/placeholders';
+import { createStack } from '@/navigation/createStack';
+import { standInScreens } from '@/navigation/placeholders';
+import { defineScreens } from '@/navigation/stackOptions/routeLists';
 
+import { MerchantShoplistScreen } from './MerchantShoplist';
+import { SHOPLIST_ROUTES, type ShoplistTabParamList } from './routes';
+import { ShoplistWebViewScreen } from './ShoplistWebView';
 import { SHOPLIST_TAB_STACK } from './stackTables';
 
-// Placeholders under their final route names until the shop-list screens are built.
-export const ShoplistTabStack = standInStack(SHOPLIST_TAB_STACK);
+// The category and search screens stand under their names until they are built.
+export const ShoplistTabStack = createStack(SHOPLIST_TAB_STACK, {
+  ...standInScreens(SHOPLIST_TAB_STACK),
+  ...defineScreens<ShoplistTabParamList>({
+    [SHOPLIST_ROUTES.MERCHANT_SHOPLIST]: MerchantShoplistScreen,
+    [SHOPLIST_ROUTES.SHOPLIST_WEB_VIEW]: ShoplistWebViewScreen,
+  }),
+});
