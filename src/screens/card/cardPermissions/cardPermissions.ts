@@ -1,5 +1,7 @@
 import { ANALYTICS_EVENTS, type AnalyticsEventName } from '@/services/analytics';
 
+import type { VeltoCardType } from '@/screens/card/veltoCardRecords';
+
 /** A card's usage permissions, as the server names them. */
 export const VELTO_CARD_PERMISSIONS = Object.freeze({
   INTERNATIONAL: 'INTERNATIONAL',
@@ -12,7 +14,7 @@ export type VeltoCardPermission =
 
 /** The event sent once the server accepts a permission change, by card type and permission. */
 export const VELTO_CARD_PERMISSION_ANALYTICS_EVENT: Readonly<
-  Record<'VIRTUAL' | 'PHYSICAL', Readonly<Record<VeltoCardPermission, AnalyticsEventName>>>
+  Record<VeltoCardType, Readonly<Record<VeltoCardPermission, AnalyticsEventName>>>
 > = Object.freeze({
   VIRTUAL: Object.freeze({
     ONLINE: ANALYTICS_EVENTS.VIRTUAL_CARD_SETTINGS_ONLINE_SHOPPING,

@@ -8,6 +8,7 @@ import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import type { FieldInput } from '@/ui/forms/fieldTypes';
 
 import { showRefusal } from '@/screens/auth/submitAlerts';
+import type { VeltoCardType } from '@/screens/card/veltoCardRecords';
 
 import { VELTO_CARD_PERMISSION_ANALYTICS_EVENT, type VeltoCardPermission } from './cardPermissions';
 import { refetchCardDetails } from './refetchCardDetails';
@@ -15,7 +16,7 @@ import { refetchCardDetails } from './refetchCardDetails';
 export type CardPermissionOptions = {
   cardId: number;
   permission: VeltoCardPermission;
-  cardType: keyof typeof VELTO_CARD_PERMISSION_ANALYTICS_EVENT;
+  cardType: VeltoCardType;
 };
 
 export type CardPermissionInput = Required<Pick<FieldInput<boolean>, 'onChange'>> & {
