@@ -5,6 +5,8 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { OUTBOX_PATH, serveOutbox } from '../outbox/outboxPage';
 import { serveLogo } from '../shopList/logos';
+import { serveSearchBarAnimation } from '../shopList/searchBarAnimations';
+import { serveShopPage } from '../shopList/shopPages';
 
 import { DOCUMENT_LIMITS_PLUGIN } from './documentLimits';
 import { readBoundedBody, refuseLargeBody } from './requestBody';
@@ -71,6 +73,8 @@ export async function createStandInServer({
   const server = createServer((request, response) => {
     if (
       serveLogo(request, response) ||
+      serveShopPage(request, response) ||
+      serveSearchBarAnimation(request, response) ||
       serveOutbox(state, request, response) ||
       (switchesRoute &&
         (serveSwitch(state, request, response) || serveRequestLog(state, request, response)))

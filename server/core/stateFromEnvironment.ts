@@ -7,6 +7,7 @@ import { addDepositDemoMembers } from '../money/depositDemoMembers';
 import { addSupportDemoMembers } from '../orders/demoMembers';
 import { addSavedCardsDemoMembers } from '../savedCards/savedCardsDemoMembers';
 import { addSecretWordDemoMembers } from '../secretWord/demoMembers';
+import { addShoplistDemoMembers } from '../shopList/demoMembers';
 import { addShoppingsDemoMember } from '../shoppings/demoMembers';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
 import { addCardDemoMembers } from '../veltoCards/demoMembers';
@@ -31,6 +32,7 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   addGateDemoMembers(state);
   addProfileDemoMember(state);
   addShoppingsDemoMember(state);
+  addShoplistDemoMembers(state);
   addAddressDemoMember(state);
   addFullAddressDemoMembers(state);
   addDepositDemoMembers(state);

@@ -13,6 +13,7 @@ import type {
 } from '../generated/resolvers';
 
 import { logoUrl } from './logos';
+import { shopSiteUrl } from './shopPages';
 import {
   CATEGORIES,
   type Merchant,
@@ -38,7 +39,7 @@ function shopReply(merchant: Merchant, request: Request): MerchantShop {
     orderNumber: merchant.id % 10,
     merchantId: merchant.merchantId,
     shopName: merchant.name,
-    webSite: merchant.webSite,
+    webSite: shopSiteUrl(request, merchant),
     logoUrl: logoUrl(request, merchant.logo),
   };
 }
