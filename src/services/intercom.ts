@@ -52,3 +52,19 @@ export async function updateChatUser(attributes: ChatUserAttributes): Promise<vo
 export async function showChatMessenger(): Promise<void> {
   recordStandInCall(SERVICE, 'present');
 }
+
+type ChatWindowListener = () => void;
+
+const windowHiddenListeners = new Set<ChatWindowListener>();
+
+/** Who hears that the chat window closed; the stand-in's driver tells them. */
+export const chatWindowHiddenListeners: ReadonlySet<ChatWindowListener> = windowHiddenListeners;
+
+/** The service's event on iOS that its window has gone, until the returned function is called. */
+export function subscribeToChatWindowHidden(listener: ChatWindowListener): () => void {
+  recordStandInCall(SERVICE, 'addWindowDidHideListener');
+  windowHiddenListeners.add(listener);
+  return () => {
+    windowHiddenListeners.delete(listener);
+  };
+}

@@ -5,6 +5,7 @@
  */
 import { branchSubscribers, type DeepLinkEvent } from './branch';
 import { dengageStandIn } from './dengage';
+import { chatWindowHiddenListeners } from './intercom';
 import { netmeraStandIn, type NetmeraInboxItem } from './netmera';
 import type { PermissionState, PhonePermission } from './permissions';
 import { permissionsStandIn } from './permissionsStandIn';
@@ -21,6 +22,13 @@ export function planStandInFailure(service: string, method: string, error: Error
 export function deliverDeepLink(event: DeepLinkEvent): void {
   for (const listener of [...branchSubscribers]) {
     listener(event);
+  }
+}
+
+/** The chat service's window goes away, as iOS reports it. */
+export function hideChatWindow(): void {
+  for (const listener of [...chatWindowHiddenListeners]) {
+    listener();
   }
 }
 

@@ -3,6 +3,7 @@ import { TAB_ROUTES } from '@/navigation/routes';
 import type { ACCOUNT_ROUTES } from '@/screens/account/routes';
 
 import type { SupportFlowAction } from './ProtectedOrders/orderPick';
+import type { SupportFocusParams } from './Support/focusParams';
 
 /** Route names of the support chat and the buyer-protected orders. */
 export const SUPPORT_ROUTES = Object.freeze({
@@ -11,10 +12,9 @@ export const SUPPORT_ROUTES = Object.freeze({
   PROTECTED_ORDERS: 'ProtectedOrders',
 } as const);
 
-export type SupportTabParamList = SameParams<
-  typeof SUPPORT_ROUTES.SUPPORT | typeof ACCOUNT_ROUTES.KYC_VALIDATION,
-  undefined
->;
+export type SupportTabParamList = SameParams<typeof ACCOUNT_ROUTES.KYC_VALIDATION, undefined> & {
+  [SUPPORT_ROUTES.SUPPORT]: SupportFocusParams | undefined;
+};
 
 export type ProtectedOrdersParamList = {
   [SUPPORT_ROUTES.PROTECTED_ORDERS]: { supportFlowAction?: SupportFlowAction } | undefined;
