@@ -26,7 +26,7 @@ import { TransactionItem } from '@/screens/wallet/transactions/TransactionItem';
 
 import { orderChoice, type MemberOrder } from './orderPick';
 import { ProtectedOrdersListLoading } from './ProtectedOrdersListLoading';
-import { useProtectedOrders } from './useProtectedOrders';
+import { PROTECTED_ORDERS_PAGE_SIZE, useProtectedOrders } from './useProtectedOrders';
 
 type Props = StackScreenProps<ProtectedOrdersParamList, typeof SUPPORT_ROUTES.PROTECTED_ORDERS>;
 
@@ -36,6 +36,8 @@ const TITLE_ID = 'pages.protectedOrders.title';
 const END_REACHED_THRESHOLD = 0.3;
 const CARD_RADIUS = 16;
 const BORDER_WIDTH = StyleSheet.hairlineWidth * 3;
+// A page's rows with a day header (and its footer cell) each, drawn at once.
+const INITIAL_CELLS = PROTECTED_ORDERS_PAGE_SIZE * 2;
 
 const orderKey = (order: MemberOrder) => String(order.id);
 
@@ -103,6 +105,7 @@ function ProtectedOrders({ navigation, route }: Props) {
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={INITIAL_CELLS}
         error={orders.failed}
         errorContent={
           <ListError titleId="pages.protectedOrders.listError" onRefresh={orders.onRefresh} />

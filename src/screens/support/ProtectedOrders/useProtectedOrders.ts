@@ -23,6 +23,8 @@ export function useProtectedOrders() {
     () => ({
       variables: { input: { memberId, page: 1, count: PROTECTED_ORDERS_PAGE_SIZE } },
       fetchPolicy: 'network-only' as const,
+      // Later pages are joined into the held result, which the list then reads.
+      nextFetchPolicy: 'cache-first' as const,
       notifyOnNetworkStatusChange: true,
     }),
     [memberId],
