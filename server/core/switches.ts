@@ -152,6 +152,16 @@ export function setMemberTransactionCount(
   }
 }
 
+/**
+ * The member's virtual card goes, with its entry among the saved cards, so a walk can order one
+ * again however often it runs.
+ */
+export function dropVirtualCard(state: StandInState, email?: string): void {
+  const records = memberRecordsOf(state, memberByEmail(state, email));
+  records.veltoCards = records.veltoCards.filter(({ cardType }) => cardType !== 'VIRTUAL');
+  records.savedCards = records.savedCards.filter(({ veltoVirtualCard }) => !veltoVirtualCard);
+}
+
 /** The member id of the member with `email` (the demo member by default). */
 export function memberIdOf(state: StandInState, email?: string): number {
   return memberByEmail(state, email).memberId;

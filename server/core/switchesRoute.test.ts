@@ -1,5 +1,5 @@
 import { send } from '../testing/send';
-import { query } from '../testing/standIn';
+import { mutation, query } from '../testing/standIn';
 
 import { createStandInServer, type StandInServer } from './createServer';
 import { issueSession } from './sessions';
@@ -59,6 +59,36 @@ it('flips the switches an end-to-end test needs over HTTP', async () => {
 
   const unknown = await flip({ name: 'openTheVault' });
   expect(unknown.status).toBe(400);
+});
+
+it('drops a member’s virtual card over HTTP, so a walk can order one again', async () => {
+  await start(true);
+  const { accessToken } = issueSession(state, state.members[0]);
+  const create = () =>
+    send(
+      server.url,
+      mutation('memberCreateVirtualCard', 'MemberVirtualCardInput', 'data { cardId }'),
+      { loginChannel: 'KESTINE_MOBILE_APP', permissions: { INTERNATIONAL: true } },
+      accessToken,
+    );
+  const cardTypes = async () =>
+    (
+      (
+        await send(
+          server.url,
+          query('veltoCards', 'VeltoCardsInput', 'data { cardType }'),
+          {},
+          accessToken,
+        )
+      ).envelope.data as { cardType: string }[]
+    ).map(({ cardType }) => cardType);
+
+  expect((await create()).envelope).toMatchObject({ status: 'failure' });
+  expect(await (await flip({ name: 'dropVirtualCard' })).json()).toEqual({ result: null });
+  expect(await cardTypes()).toEqual(['PHYSICAL']);
+
+  expect((await create()).envelope).toMatchObject({ status: 'success' });
+  expect(await cardTypes()).toEqual(['VIRTUAL', 'PHYSICAL']);
 });
 
 it('serves the demo logos on its own host', async () => {

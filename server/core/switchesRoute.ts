@@ -5,6 +5,7 @@ import {
   advanceShipment,
   clearForcedErrors,
   confirmEmail,
+  dropVirtualCard,
   expireAccessTokens,
   expireResetCodes,
   expireSecretWord,
@@ -64,6 +65,9 @@ function apply(state: StandInState, request: SwitchRequest): unknown {
       return advanceShipment(state, { email: request.email, to: request.to });
     case 'confirmEmail':
       confirmEmail(state, request.email);
+      return null;
+    case 'dropVirtualCard':
+      dropVirtualCard(state, request.email);
       return null;
     case 'physicalCardCvv':
       return physicalCardCvv(state, request.email);
