@@ -59,7 +59,6 @@ function openPanel({ cardType, cardStatus, activated }: CardOf) {
     cardStatus,
     activated,
     credentialDto: {
-      __typename: 'CardCredential',
       cardNumber: '••••••••••••4821',
       expireMonth: '11',
       expireYear: '2030',

@@ -1,6 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -38,7 +42,7 @@ export function renderWithCardRoutes(
     placeholders = [],
   }: { screens?: ScreenMap; placeholders?: readonly string[] } = {},
 ) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const routes = {
     ...Object.fromEntries(placeholders.map((name) => [name, namedScreen(name)])),
     ...screens,
