@@ -53,7 +53,6 @@ function openPanel({ cardType, cardStatus, activated }: CardOf) {
   held.cardStatus = cardStatus;
   held.activated = activated;
   const card: VeltoCardDto = {
-    __typename: 'VeltoCardDto',
     id,
     cardType,
     cardStatus,
