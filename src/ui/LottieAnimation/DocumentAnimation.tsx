@@ -15,7 +15,7 @@ const TEXT_LAYER = 5;
 const stillValue = (value: AnimationShape['p'], fallback: number[]): number[] => {
   const k = value?.k;
   if (typeof k === 'number') return [k];
-  if (Array.isArray(k) && k.every((entry) => typeof entry === 'number')) return k as number[];
+  if (Array.isArray(k) && k.every((entry) => typeof entry === 'number')) return k;
   return fallback;
 };
 
