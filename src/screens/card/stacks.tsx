@@ -5,6 +5,7 @@ import { ADDRESS_SCREENS } from '@/screens/account/addressScreens';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 import { DEPOSIT_STACK_SCREENS, WITHDRAW_STACK_SCREENS } from '@/screens/money/stackScreens';
+import { SupportModalScreen } from '@/screens/support/SupportModal';
 
 import { CardScreen } from './Card';
 import { CardTurnOffModalScreen } from './CardTurnOffModal';
@@ -39,13 +40,14 @@ export const GetVeltoPhysicalCardStackNavigator = createStack(PHYSICAL_CARD_ORDE
   ...EMAIL_AND_KYC_CHECK_SCREENS,
   ...ADDRESS_SCREENS,
 });
-// The success page and the support modal come later; the embedded money flows are real.
+// The success page comes later; the embedded money flows and the support modal are real.
 export const VirtualCardStackNavigator = createStack(VIRTUAL_CARD_STACK, {
   ...standInScreens(VIRTUAL_CARD_STACK),
   ...DEPOSIT_STACK_SCREENS,
   ...WITHDRAW_STACK_SCREENS,
   ...defineScreens<VirtualCardParamList>({
     [CARD_ROUTES.VIRTUAL_CARD_ORDER_SUMMARY]: VirtualCardOrderSummaryScreen,
+    [CARD_ROUTES.SUPPORT_MODAL]: SupportModalScreen,
   }),
 });
 // The card settings come later; the lock dialog stands in both settings stacks already.
@@ -59,6 +61,7 @@ export const VirtualCardSettingsStackNavigator = createStack(VIRTUAL_CARD_SETTIN
 export const PhysicalCardStackNavigator = createStack(PHYSICAL_CARD_STACK, {
   ...standInScreens(PHYSICAL_CARD_STACK),
   ...CARD_TURN_OFF_SCREENS,
+  ...defineScreens<PhysicalCardParamList>({ [CARD_ROUTES.SUPPORT_MODAL]: SupportModalScreen }),
 });
 export const CardActivationModal = standInStack(CARD_ACTIVATION_MODAL_STACK);
 export const VirtualCardActivationTryAgainModalStack = standInStack(
