@@ -51,10 +51,18 @@ export type CardSettingsParams = CloseRouteParams & { cardId?: number };
 /** Run once the member confirms: it closes the card on the screen that opened the dialog. */
 export type CardTurnOffModalParams = { onPress?: () => void };
 
-export type CardTabParamList = SameParams<
-  typeof CARD_ROUTES.CARD | typeof ACCOUNT_ROUTES.KYC_VALIDATION,
-  undefined
-> & {
+/** One-off requests to the Card screen, cleared once it has seen them. */
+export type CardParams =
+  | {
+      /** The carousel page to show: 1 is the virtual card's. */
+      indexToShow?: number;
+      /** A new delivery of the physical card has been asked for. */
+      reshipmentTriggered?: boolean;
+    }
+  | undefined;
+
+export type CardTabParamList = SameParams<typeof ACCOUNT_ROUTES.KYC_VALIDATION, undefined> & {
+  [CARD_ROUTES.CARD]: CardParams;
   [CARD_ROUTES.VELTO_CARD_TRANSACTIONS]: VeltoCardTransactionsParams;
   [CARD_ROUTES.VIRTUAL_CARD_DETAIL_MODAL]: VirtualCardDetailModalParams;
 };
