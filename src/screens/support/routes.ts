@@ -2,7 +2,7 @@ import type { SameParams } from '@/navigation/routeParams';
 import { TAB_ROUTES } from '@/navigation/routes';
 import type { ACCOUNT_ROUTES } from '@/screens/account/routes';
 
-import type { SupportFlowAction } from './ProtectedOrders/orderPick';
+import type { SupportFlowAction } from './flow/supportFlowTypes';
 import type { SupportFocusParams } from './Support/focusParams';
 
 /** Route names of the support chat and the buyer-protected orders. */

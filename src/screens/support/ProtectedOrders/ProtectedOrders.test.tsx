@@ -10,7 +10,7 @@ import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
 import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
-import type { SupportFlowAction } from './orderPick';
+import type { MemberOrder, SupportFlowAction } from '@/screens/support/flow/supportFlowTypes';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -99,12 +99,14 @@ describe('the protected orders list', () => {
 
     fireEvent.press(rows()[0]);
 
-    const [[choice, order]] = supportFlowAction.mock.calls;
-    expect(choice).toMatchObject({ id: String(order?.id), nextSupportKey: next });
-    expect(choice.content.props).toMatchObject({
-      merchantName: order?.merchantName,
+    const [[choice, record]] = supportFlowAction.mock.calls;
+    const order = record as MemberOrder;
+    expect(order.id).toBe(standIn.records.orders[0].id);
+    expect(choice).toMatchObject({ id: String(order.id), nextSupportKey: next });
+    expect(choice.content?.props).toMatchObject({
+      merchantName: order.merchantName,
       orderDate: wallClock(date),
-      paidPrice: order?.paidPrice,
+      paidPrice: order.paidPrice,
     });
     await waitFor(() => expect(activeRoute()?.name).not.toBe('ProtectedOrders'));
   });

@@ -24,7 +24,9 @@ import { ORDER_DATE_PATTERN } from '@/screens/support/contents/SupportTransactio
 import type { ProtectedOrdersParamList, SUPPORT_ROUTES } from '@/screens/support/routes';
 import { TransactionItem } from '@/screens/wallet/transactions/TransactionItem';
 
-import { orderChoice, type MemberOrder } from './orderPick';
+import type { MemberOrder } from '@/screens/support/flow/supportFlowTypes';
+
+import { orderChoice } from './orderPick';
 import { ProtectedOrdersListLoading } from './ProtectedOrdersListLoading';
 import { PROTECTED_ORDERS_PAGE_SIZE, useProtectedOrders } from './useProtectedOrders';
 

@@ -1,32 +1,20 @@
 import type { ReactElement } from 'react';
 
-import type { MemberOrdersQuery } from '@/api/generated/orders';
-
 import { SupportTransactionBubbleContent } from '@/screens/support/contents/SupportTransactionBubbleContent';
+import { DECISION_KEYS } from '@/screens/support/flow/supportFlow';
+import type { MemberOrder, SupportFlowNodeAction } from '@/screens/support/flow/supportFlowTypes';
 import { isFreshOrder } from '@/screens/support/shipmentDays';
 
-/** One buyer-protected order of the `memberOrders` reply. */
-export type MemberOrder = NonNullable<MemberOrdersQuery['memberOrders']['data']>['items'][number];
+/** The member's choice of an order: its row for the member bubble and where it leads. */
+export type OrderChoice = SupportFlowNodeAction & { id: string; content: ReactElement };
 
-/** The member's choice of an order, as the chat takes any choice. */
-export type OrderChoice = { id: string; nextSupportKey: string; content: ReactElement };
-
-/** The chat's choice handler, handed to the list so a pick there continues the conversation. */
-export type SupportFlowAction = (choice: OrderChoice, order?: MemberOrder) => void;
-
-// Where a picked order leads: the shipment days while it is fresh, else the support options.
-export const ORDER_PICK_KEYS = Object.freeze({
-  SHIPMENT_INFO: 'protectedShoppingShipmentInfo',
-  SUPPORT_OPTIONS: 'protectedSupportOptions',
-} as const);
-
-/** The member bubble and the next step of a picked order. */
+/** The member bubble and the next step of a picked order: shipment days while it is fresh. */
 export function orderChoice(order: MemberOrder): OrderChoice {
   return {
     id: String(order.id),
     nextSupportKey: isFreshOrder(order.orderDate)
-      ? ORDER_PICK_KEYS.SHIPMENT_INFO
-      : ORDER_PICK_KEYS.SUPPORT_OPTIONS,
+      ? DECISION_KEYS.PROTECTED_SHOPPING_SHIPMENT_INFO
+      : DECISION_KEYS.PROTECTED_SUPPORT_OPTIONS,
     content: (
       <SupportTransactionBubbleContent
         merchantName={order.merchantName}

@@ -7,7 +7,7 @@ import { groupByDate } from '@/api/paging/groupByDate';
 import { useQueryWithPagination } from '@/api/paging/useQueryWithPagination';
 import { isSuccess } from '@/api/resultEnvelope';
 
-import type { MemberOrder } from './orderPick';
+import type { MemberOrder } from '@/screens/support/flow/supportFlowTypes';
 
 export const PROTECTED_ORDERS_PAGE_SIZE = 20;
 
