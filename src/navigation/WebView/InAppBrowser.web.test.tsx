@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { InAppBrowser } from './InAppBrowser.web';
+import type { BrowserControls } from './types';
 
 const TERMS_URL = 'https://www.velto.com.tr/kullanici-sozlesmesi';
 
@@ -22,5 +24,28 @@ describe('InAppBrowser in the web build', () => {
     fireEvent(frame, 'load');
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('reports a framed page without history, full progress, and loads it afresh on reload', () => {
+    const onLoadEnd = jest.fn();
+    const onLoadProgress = jest.fn();
+    const controls = createRef<BrowserControls>();
+    render(
+      <InAppBrowser
+        url={TERMS_URL}
+        onLoadEnd={onLoadEnd}
+        onLoadProgress={onLoadProgress}
+        controlsRef={controls}
+        renderLoading={() => <Text>loading</Text>}
+      />,
+    );
+    fireEvent(screen.UNSAFE_root.findByType('iframe'), 'load');
+    expect(onLoadEnd).toHaveBeenCalledWith({ canGoBack: false, canGoForward: false });
+    expect(onLoadProgress).toHaveBeenCalledWith(1);
+
+    act(() => controls.current?.reload());
+    const frame = screen.UNSAFE_root.findByType('iframe');
+    expect(frame.props['data-load']).toBe(1);
+    expect(frame.props.src).toBe(TERMS_URL);
   });
 });
