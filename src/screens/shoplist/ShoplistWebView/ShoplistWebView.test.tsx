@@ -14,15 +14,16 @@ import { ShoplistWebViewScreen } from './';
 
 // The phone's page area, as a view that hands its events to the test and records commands.
 jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
+  const { createElement, forwardRef, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const commands = {
     goBack: jest.fn(),
     goForward: jest.fn(),
     reload: jest.fn(),
     stopLoading: jest.fn(),
   };
-  const WebView = forwardRef((props: object, ref: unknown) => {
+  const WebView = forwardRef((props: object, ref) => {
     useImperativeHandle(ref, () => commands);
     return createElement(View, props);
   });
@@ -60,7 +61,7 @@ function openShop(webSite: string | undefined = SHOP) {
     <NavigationContainer
       onStateChange={(state) => {
         const top = state?.routes[state.index];
-        routeParams.current = top?.params as ShoplistWebViewParams;
+        routeParams.current = top?.params;
       }}
     >
       <Stack.Navigator>
