@@ -44,8 +44,8 @@ const backButtons = () => screen.queryAllByTestId('headerBackButton');
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// The Dashboard draws its own header; every other first screen stands under the stack's. On
-// iOS the stack keeps one header for the screen on top.
+// The Dashboard and the Shoplist home draw their own headers; every other first screen stands
+// under the stack's. On iOS the stack keeps one header for the screen on top.
 const CASES: [StackTable, string, number][] = [
   [DASHBOARD_TAB_STACK, 'TransactionDetailPdfModal', 0],
   [DASHBOARD_TAB_STACK, 'KYCValidation', 0],
@@ -53,8 +53,8 @@ const CASES: [StackTable, string, number][] = [
   [CARD_TAB_STACK, 'VeltoCardTransactions', 1],
   [CARD_TAB_STACK, 'KYCValidation', 1],
   [SUPPORT_TAB_STACK, 'KYCValidation', 1],
-  [SHOPLIST_TAB_STACK, 'MerchantShoplistSearch', 1],
-  [SHOPLIST_TAB_STACK, 'MerchantShoplistCategory', 1],
+  [SHOPLIST_TAB_STACK, 'MerchantShoplistSearch', 0],
+  [SHOPLIST_TAB_STACK, 'MerchantShoplistCategory', 0],
 ];
 
 describe('the tab stacks', () => {
