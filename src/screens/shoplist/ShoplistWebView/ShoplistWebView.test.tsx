@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
@@ -55,10 +55,13 @@ function HowItWorks({ route }: StackScreenProps<ParamList, 'HowPWVWorksModal'>) 
 }
 
 const routeParams: { current?: ShoplistWebViewParams } = {};
+const navigationRef = createNavigationContainerRef<ParamList>();
+const swipeBack = () => navigationRef.getCurrentOptions()?.gestureEnabled;
 
 function openShop(webSite: string | undefined = SHOP) {
   renderWithTheme(
     <NavigationContainer
+      ref={navigationRef}
       onStateChange={(state) => {
         const top = state?.routes[state.index];
         routeParams.current = top?.params;
@@ -125,6 +128,8 @@ describe('the merchant web view', () => {
     expect(screen.getByTestId('webViewHost')).toHaveTextContent('pay.other-host.example');
     expect(disabled('BackWebViewButton')).toBe(false);
     expect(routeParams.current?.canGoBack).toBe(true);
+    // A swipe now moves back in the page, not out of the screen.
+    expect(swipeBack()).toBe(false);
     // A finished load leaves the bar full until the next load reports.
     act(() => fireEvent(page(), 'loadProgress', { nativeEvent: { progress: 1 } }));
     expect(screen.getByTestId('webViewProgress')).toHaveStyle({ width: '100%' });
@@ -134,6 +139,7 @@ describe('the merchant web view', () => {
     report('loadEnd', { canGoBack: false, canGoForward: true, title: 'Ege Moda', url: SHOP });
     expect(disabled('ForwardWebViewButton')).toBe(false);
     expect(routeParams.current?.canGoBack).toBe(false);
+    expect(swipeBack()).toBe(true);
     fireEvent.press(screen.getByTestId('ForwardWebViewButton'));
     expect(commands.goForward).toHaveBeenCalledTimes(1);
     // Moving through the history sends no event.
