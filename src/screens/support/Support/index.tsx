@@ -28,6 +28,8 @@ import { useSupportFlow } from './useSupportFlow';
 type Props = StackScreenProps<SupportTabParamList, typeof SUPPORT_ROUTES.SUPPORT>;
 
 const SCROLL_DELAY_MS = 25;
+// A conversation stays short: every bubble is drawn from the start, so none types twice.
+const DRAWN_MESSAGES = 100;
 const { grid } = BASE_THEME;
 
 const keyOf = (message: SupportMessage) => String(message.key ?? message.id);
@@ -133,6 +135,7 @@ function Support({ navigation, route }: Props) {
       onRef={listRef}
       data={flow.state.supportFlow}
       keyExtractor={keyOf}
+      initialNumToRender={DRAWN_MESSAGES}
       renderItem={renderItem}
       ListFooterComponent={footer}
       onContentSizeChange={onContentSizeChange}

@@ -13,8 +13,18 @@ export type PreparedMemberMessage = Pick<
   'id' | 'textId' | 'content' | 'contentAlignment' | 'orderInfoKeys' | 'backgroundColor'
 >;
 
-/** The list key: the id and the moment the message was made. */
-export const messageKey = (id: string | number) => `${id}${Date.now()}`;
+// The keys made in the current millisecond, so that a choice tapped again at once differs.
+let keysAt = { time: 0, made: new Map<string, number>() };
+
+/** The list key: the id and the moment the message was made (and a count, within one ms). */
+export function messageKey(id: string | number): string {
+  const time = Date.now();
+  if (keysAt.time !== time) keysAt = { time, made: new Map() };
+  const key = `${id}${time}`;
+  const repeats = keysAt.made.get(key) ?? 0;
+  keysAt.made.set(key, repeats + 1);
+  return repeats ? `${key}-${repeats}` : key;
+}
 
 function valueAt(source: unknown, path: string): unknown {
   return path
