@@ -23,6 +23,7 @@ import { DEMO_PHYSICAL_CARD_ID, DEMO_VIRTUAL_CARD_ID, SHIPMENT_STEPS } from './d
 export const CARDS_DEMO_EMAIL = 'cards@velto.test';
 export const CLOSED_CARD_DEMO_EMAIL = 'closed-card@velto.test';
 export const NO_VIRTUAL_CARD_DEMO_EMAIL = 'no-virtual-card@velto.test';
+export const CARD_ON_ITS_WAY_DEMO_EMAIL = 'card-on-its-way@velto.test';
 
 const PHYSICAL_PAYMENT_COUNT = 4;
 
@@ -116,7 +117,20 @@ function cardRecords(state: StandInState, now: Date): MemberRecords {
   return records;
 }
 
-/** Both cards in use; the virtual card closed; no virtual card at all. */
+function withoutVirtualCard(records: MemberRecords): MemberRecords {
+  return {
+    ...records,
+    veltoCards: records.veltoCards.filter(({ cardType }) => cardType !== 'VIRTUAL'),
+    transactions: records.transactions.filter(({ cardId }) => cardId !== DEMO_VIRTUAL_CARD_ID),
+    pending: records.pending.filter(({ cardId }) => cardId !== DEMO_VIRTUAL_CARD_ID),
+    savedCards: records.savedCards.filter(({ veltoVirtualCard }) => !veltoVirtualCard),
+  };
+}
+
+/**
+ * Both cards in use; the virtual card closed; no virtual card at all; and no virtual card with
+ * the physical card still on its way, as the demo member's is.
+ */
 export function addCardDemoMembers(state: StandInState, now: Date = new Date()): void {
   const both = cardMember(1, CARDS_DEMO_EMAIL, ['Selin', 'Öztürk']);
   const closed = cardMember(2, CLOSED_CARD_DEMO_EMAIL, ['Emre', 'Polat']);
@@ -131,18 +145,11 @@ export function addCardDemoMembers(state: StandInState, now: Date = new Date()):
   );
   state.memberRecords.set(closed.memberId, closedRecords);
 
-  const physicalOnlyRecords = cardRecords(state, now);
-  physicalOnlyRecords.veltoCards = physicalOnlyRecords.veltoCards.filter(
-    ({ cardType }) => cardType !== 'VIRTUAL',
-  );
-  physicalOnlyRecords.transactions = physicalOnlyRecords.transactions.filter(
-    ({ cardId }) => cardId !== DEMO_VIRTUAL_CARD_ID,
-  );
-  physicalOnlyRecords.pending = physicalOnlyRecords.pending.filter(
-    ({ cardId }) => cardId !== DEMO_VIRTUAL_CARD_ID,
-  );
-  physicalOnlyRecords.savedCards = physicalOnlyRecords.savedCards.filter(
-    ({ veltoVirtualCard }) => !veltoVirtualCard,
-  );
-  state.memberRecords.set(physicalOnly.memberId, physicalOnlyRecords);
+  state.memberRecords.set(physicalOnly.memberId, withoutVirtualCard(cardRecords(state, now)));
+
+  const waiting = cardMember(4, CARD_ON_ITS_WAY_DEMO_EMAIL, ['Kaan', 'Erdem']);
+  state.members.push(waiting);
+  const waitingRecords = demoMemberRecords(now, state.issuerKey);
+  dropExpiringCards(waitingRecords, now);
+  state.memberRecords.set(waiting.memberId, withoutVirtualCard(waitingRecords));
 }

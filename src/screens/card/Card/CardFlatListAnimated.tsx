@@ -1,5 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, type FlatList, type ListRenderItem } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  type FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { VELTO_CARD_TYPES, type VeltoCardDto } from '@/screens/card/veltoCardRecords';
 
@@ -35,6 +42,12 @@ export function CardFlatListAnimated({
 }: CardFlatListAnimatedProps) {
   const listRef = useRef<FlatList<CardPageItem>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
+  // Each page takes the list's height, so that its latest transactions scroll inside it.
+  const [pageHeight, setPageHeight] = useState<number>();
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -59,9 +72,15 @@ export function CardFlatListAnimated({
   );
   const renderItem = useCallback<ListRenderItem<CardPageItem>>(
     ({ item, index }) => (
-      <Page item={item} index={index} scrollX={scrollX} windowWidth={windowWidth} />
+      <Page
+        item={item}
+        index={index}
+        scrollX={scrollX}
+        windowWidth={windowWidth}
+        height={pageHeight}
+      />
     ),
-    [scrollX, windowWidth],
+    [pageHeight, scrollX, windowWidth],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<CardPageItem> | null | undefined, index: number) => ({
@@ -76,6 +95,8 @@ export function CardFlatListAnimated({
     <Animated.FlatList
       ref={listRef}
       testID="cardFlatList"
+      style={styles.list}
+      onLayout={onLayout}
       data={pages}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -91,3 +112,5 @@ export function CardFlatListAnimated({
     />
   );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -34,6 +34,8 @@ export type PageProps = {
   index: number;
   scrollX: Animated.Value;
   windowWidth: number;
+  /** The list's height, once it is laid out. */
+  height?: number;
 };
 
 // The physical card's order: through the e-mail, identity, personal information and address
@@ -56,7 +58,7 @@ const PHYSICAL_CARD_GATE: GateOptions = {
 const FREE_TAG_ID = 'labels.free';
 
 /** A card type's page: its face and panel or offer, moved and faded by the carousel's offset. */
-export const Page = memo(function Page({ item, index, scrollX, windowWidth }: PageProps) {
+export const Page = memo(function Page({ item, index, scrollX, windowWidth, height }: PageProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { bottom } = useSafeAreaInsets();
   const [orderPhysicalCard] = useNavigateWithEmailAndKYCCheck(PHYSICAL_CARD_GATE);
@@ -119,7 +121,7 @@ export const Page = memo(function Page({ item, index, scrollX, windowWidth }: Pa
   return (
     <Animated.View
       testID="singleCard"
-      style={[styles.page, { width: windowWidth, paddingBottom: bottom + TAB_BAR_HEIGHT }]}
+      style={[styles.page, { width: windowWidth, height, paddingBottom: bottom + TAB_BAR_HEIGHT }]}
     >
       <Animated.View
         style={[
