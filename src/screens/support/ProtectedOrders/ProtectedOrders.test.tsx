@@ -86,7 +86,9 @@ describe('the protected orders list', () => {
     expect(first).toHaveTextContent(/-/);
     expect(sentInputs('memberOrders')).toEqual([
       expect.objectContaining({ memberId: standIn.member.memberId, page: 1, count: 20 }),
-    ]);
+    ]); // Only the close button leads back to the chat.
+    expect(screen.queryByTestId('headerBackButton')).toBeNull();
+    expect(screen.getByTestId('headerCloseButton')).toBeTruthy();
   });
 
   it.each<[string, dayjs.Dayjs, string]>([

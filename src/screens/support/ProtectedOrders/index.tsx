@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, type ReactElement } from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -42,10 +42,15 @@ const BORDER_WIDTH = StyleSheet.hairlineWidth * 3;
 const INITIAL_CELLS = PROTECTED_ORDERS_PAGE_SIZE * 2;
 
 const orderKey = (order: MemberOrder) => String(order.id);
+// The list's only way back to the chat is the close button on the right.
+const renderNothing = () => null;
 
 /** Every buyer-protected order of the member by day; a pick goes on with the chat and closes. */
 function ProtectedOrders({ navigation, route }: Props) {
   useScreenTitle(navigation, TITLE_ID);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: renderNothing });
+  }, [navigation]);
   const { colors } = useTheme();
   const orders = useProtectedOrders();
   const supportFlowAction = route.params?.supportFlowAction;

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { formatWithoutTimezone } from '@/api/formatWithoutTimezone';
 import { PALETTE } from '@/theme/palette';
+import { useTheme } from '@/theme/useTheme';
 
 import { TransactionItem } from '@/screens/wallet/transactions/TransactionItem';
 
@@ -13,12 +14,17 @@ export type SupportTransactionBubbleContentProps = {
 
 export const ORDER_DATE_PATTERN = 'DD MMM';
 
-/** The order the member picked, as a row on the member's own bubble: white, without a sign. */
+/**
+ * The order the member picked, as a row on the member's own bubble, in the bubble's own label
+ * colour so it reads on it in either theme; the amount without a sign.
+ */
 export function SupportTransactionBubbleContent({
   merchantName,
   orderDate,
   paidPrice,
 }: SupportTransactionBubbleContentProps) {
+  const { colors } = useTheme();
+  const text = { color: colors.bubbleLabel };
   return (
     <TransactionItem
       testID="supportTransactionBubbleContent"
@@ -32,10 +38,10 @@ export function SupportTransactionBubbleContent({
       style={styles.row}
       infoStyle={styles.info}
       priceStyle={styles.price}
-      titleStyle={styles.text}
-      subTitleStyle={styles.text}
-      amountTextStyle={styles.text}
-      decimalTextStyle={styles.text}
+      titleStyle={text}
+      subTitleStyle={text}
+      amountTextStyle={text}
+      decimalTextStyle={text}
     />
   );
 }
@@ -43,7 +49,7 @@ export function SupportTransactionBubbleContent({
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', marginBottom: 0 },
   icon: { backgroundColor: PALETTE.denim700 },
-  info: { flex: 0, flexGrow: 0, maxWidth: '60%' },
+  // As wide as its text, up to 60% of the row; the amount takes the room after it.
+  info: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', maxWidth: '60%' },
   price: { marginLeft: 'auto', alignSelf: 'flex-end' },
-  text: { color: PALETTE.gray100 },
 });
