@@ -188,6 +188,10 @@ describe('the Card tab’s pages', () => {
     holdCards();
     await openCardTab();
 
+    // The tab's first screen: its title, and no way back.
+    expect(screen.getAllByText('My Cards').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('headerBackButton')).toBeNull();
+
     expect(page('PHYSICAL').getByText('Get Your Physical Card')).toBeTruthy();
     expect(page('VIRTUAL').getByText('Create Virtual Card')).toBeTruthy();
   });
