@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { client, onSessionEnded } from '@/api/client';
 import { AppNavigation } from '@/app/AppNavigation';
 import { navigateOnSessionEnd } from '@/app/sessionEndNavigation';
+import type { NavigationOptions } from '@/navigation/navigationOptions';
 import { getActiveRoute, getNavigator, navigate } from '@/navigation/NavigationService';
 import { store } from '@/state/store';
 import { ThemeContextProvider } from '@/theme/ThemeContext';
@@ -15,13 +16,20 @@ onSessionEnded(navigateOnSessionEnd);
 // Never released: the splash stays until the test navigates, as start-up would.
 const NAVIGATION_OPTIONS = { splashScreen: { hide: false } };
 
-/** The whole app as the member sees it, against the app's client, opened on `routeName`. */
-export function renderSignIn(routeName: string, params?: object) {
+/**
+ * The whole app as the member sees it, against the app's client, opened on `routeName`; with
+ * `navigationOptions` as start-up would have settled them (the default tabs unless told).
+ */
+export function renderSignIn(
+  routeName: string,
+  params?: object,
+  navigationOptions: NavigationOptions = NAVIGATION_OPTIONS,
+) {
   const view = render(
     <ApolloProvider client={client}>
       <Provider store={store}>
         <ThemeContextProvider>
-          <AppNavigation navigationOptions={NAVIGATION_OPTIONS} />
+          <AppNavigation navigationOptions={navigationOptions} />
         </ThemeContextProvider>
       </Provider>
     </ApolloProvider>,
