@@ -5,6 +5,7 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ViewOnIcon } from '@/assets/icons/outlines/actions';
 import { SettingsIcon } from '@/assets/icons/outlines/profile';
 import { useMember } from '@/api/member/useMember';
+import { translate } from '@/locales/useLocale';
 import { getTestProps } from '@/platform/testProps';
 import { BASE_THEME } from '@/theme/baseTheme';
 import { scaleFactor } from '@/theme/sizing';
@@ -77,7 +78,7 @@ export function CardInformation({ opacityCardInfo, card, isVirtual }: CardInform
         </Text>
         {isVirtual && !blocked ? (
           <TouchableOpacity
-            {...getTestProps('cardDetailEye')}
+            {...getTestProps('cardDetailEye', translate('modals.virtualCardDetail.title'))}
             accessibilityRole="button"
             hitSlop={BASE_THEME.grid.gutters8}
             style={styles.eye}
@@ -134,7 +135,13 @@ export function CardInformation({ opacityCardInfo, card, isVirtual }: CardInform
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, paddingLeft: scaleFactor(24), paddingTop: scaleFactor(6) },
+  // The right inset keeps the button on screen while the virtual page's row sits shifted right.
+  panel: {
+    flex: 1,
+    paddingLeft: scaleFactor(24),
+    paddingRight: scaleFactor(32),
+    paddingTop: scaleFactor(6),
+  },
   holder: { fontFamily: BASE_THEME.typography.bold },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
   eye: { marginLeft: BASE_THEME.grid.gutters8 },
