@@ -2,12 +2,14 @@ import { emptyMemberRecords } from '../core/memberRecords';
 import type { StandInState } from '../core/state';
 import { demoMember } from '../signIn/demoMember';
 
-// Members for the Shoplist tab's walks, one per language, so that a shop-list failure forced for
-// one walk meets no other. Their wallets are empty: the Dashboard opens nothing over the way.
+// Members for the Shoplist tab's walks: one per language, and one whose shop list the walks of a
+// failed list make fail, which no other walk meets. Their wallets are empty: the Dashboard opens
+// nothing over the way.
 
 export const SHOPLIST_DEMO_EMAILS = Object.freeze({
   en: 'shoplist@velto.test',
   tr: 'shoplist-tr@velto.test',
+  failing: 'shoplist-failing@velto.test',
 });
 
 export function addShoplistDemoMembers(state: StandInState): void {

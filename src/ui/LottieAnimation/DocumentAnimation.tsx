@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Ellipse, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -133,9 +133,19 @@ export function DocumentAnimation({
 }: DocumentAnimationProps) {
   const [frame] = useState(() => new Animated.Value(document.ip));
   const { ip, op, fr, w, h } = document;
+  const layers = useMemo(
+    () => document.layers.filter(({ ty }) => ty === SHAPE_LAYER || ty === TEXT_LAYER),
+    [document],
+  );
+  // Only the layers inside their in and out frames are drawn; this changes a few times a run.
+  const [shown, setShown] = useState(() => shownAt(layers, ip));
 
   useEffect(() => {
     frame.setValue(ip);
+    const listener = frame.addListener(({ value }) => {
+      const next = shownAt(layers, value);
+      setShown((current) => (current === next ? current : next));
+    });
     const run = Animated.timing(frame, {
       toValue: op,
       duration: ((op - ip) / fr) * 1000,
@@ -144,13 +154,16 @@ export function DocumentAnimation({
     });
     const animation = loop ? Animated.loop(run) : run;
     animation.start();
-    return () => animation.stop();
-  }, [frame, ip, op, fr, loop]);
+    return () => {
+      animation.stop();
+      frame.removeListener(listener);
+    };
+  }, [frame, layers, ip, op, fr, loop]);
 
-  const layers = document.layers.filter(({ ty }) => ty === SHAPE_LAYER || ty === TEXT_LAYER);
   return (
     <View testID={testID} style={[styles.box, style]} pointerEvents="none">
       {layers.map((layer, index) => {
+        if (!shown.split(',').includes(String(index))) return null;
         const { frames, values } = layerOpacity(layer, document);
         const opacity =
           frames.length > 1
@@ -171,6 +184,15 @@ export function DocumentAnimation({
       })}
     </View>
   );
+}
+
+/** The indexes of the layers inside their in and out frames at `frame`, as one comparable key. */
+function shownAt(layers: readonly AnimationLayer[], frame: number): string {
+  return layers
+    .flatMap((layer, index) =>
+      frame >= (layer.ip ?? -Infinity) && frame < (layer.op ?? Infinity) ? [index] : [],
+    )
+    .join(',');
 }
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,0 +1,141 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import en from '../src/locales/en.json';
+import tr from '../src/locales/tr.json';
+
+import { expectNoCriticalFindings } from './accessibilityScan';
+import { expectGoodLayout } from './layoutCheck';
+import { failOnPageErrors } from './pageErrors';
+import { startSignedIn } from './signedInStandIn';
+
+import { SHOPLIST_DEMO_EMAILS } from '@server/shopList/demoMembers';
+
+const STAND_IN_PORT = String(process.env.E2E_GRAPHQL_PORT ?? 4091);
+const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}/stand-in`;
+// Where to keep pictures of the screens, for a developer to look at; none by default.
+const SHOTS = String(process.env.SHOPLIST_SCREENSHOTS ?? '');
+
+type Language = { locale: string; email: string; texts: Record<string, string>; fashion: string };
+
+const LANGUAGES: Language[] = [
+  { locale: 'en-US', email: SHOPLIST_DEMO_EMAILS.en, texts: en, fashion: 'Fashion' },
+  { locale: 'tr-TR', email: SHOPLIST_DEMO_EMAILS.tr, texts: tr, fashion: 'Moda' },
+];
+
+async function openShoplist(page: Page, email: string) {
+  await startSignedIn(page, email);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('merchantShopListTabBarItem').click();
+}
+
+async function forceShopListFailure(request: APIRequestContext, email: string) {
+  const forced = await request.post(`${STAND_IN}/switches`, {
+    data: {
+      name: 'forceErrorCode',
+      operation: 'getTopMerchantShopList',
+      errorCode: '500100',
+      email,
+    },
+  });
+  expect(forced.ok()).toBe(true);
+}
+
+async function shoot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+for (const { locale, email, texts, fashion } of LANGUAGES) {
+  test.describe(`the Shoplist tab in ${locale}`, () => {
+    test.use({ locale });
+    failOnPageErrors();
+
+    test('shows the shops and opens one in the web view', async ({ page }) => {
+      await openShoplist(page, email);
+
+      const home = page.getByTestId('MerchantShoplistScreen');
+      await expect(home).toBeVisible();
+      await expect(home).toContainText(texts['pages.merchantShoplist.title']);
+      await expect(home).toContainText(texts['pages.merchantShoplist.categories']);
+      await expect(home).toContainText(fashion);
+      // The pill's animation comes from the content host and plays in place of the text.
+      await expect(page.getByTestId('documentAnimation')).toBeVisible();
+      await expectGoodLayout(page, 'the Shoplist home');
+      await expectNoCriticalFindings(page, 'the Shoplist home');
+      await shoot(page, `home-${locale}`);
+
+      await page.getByRole('button', { name: 'Ege Moda' }).first().click();
+      const webView = page.getByTestId('MerchantShoplistWebView');
+      await expect(webView).toBeVisible();
+      await expect(page.getByTestId('webViewTitle')).toHaveText('Ege Moda');
+      await expect(page.getByTestId('webViewHost')).toHaveText(`127.0.0.1:${STAND_IN_PORT}`);
+      const shop = page.frameLocator('[data-testid="webView"]');
+      await expect(shop.getByTestId('shopFrontPage')).toBeVisible();
+      await expect(page.getByTestId('BackWebViewButton')).toBeDisabled();
+      await expectGoodLayout(page, 'the merchant web view');
+      await expectNoCriticalFindings(page, 'the merchant web view');
+      await shoot(page, `webview-${locale}`);
+
+      // A link inside the shop's page opens its second page in the same frame.
+      await shop.getByTestId('shopSecondPageLink').click();
+      await expect(shop.getByTestId('shopSecondPage')).toBeVisible();
+      // The refresh loads the shop afresh.
+      await page.getByTestId('RefreshWebViewButton').click();
+      await expect(page.locator('[data-testid="webView"]')).toHaveAttribute('data-load', '1');
+      await expect(shop.getByTestId('shopFrontPage')).toBeVisible();
+
+      await page.getByTestId('HowPWVWorksButton').click();
+      await expect(page.getByTestId('HowPWVWorksModal')).toBeVisible();
+      await shoot(page, `howitworks-${locale}`);
+      await page.getByTestId('ContinueShoppingButton').click();
+      await expect(page.getByTestId('HowPWVWorksModal')).toHaveCount(0);
+      await expect(webView).toBeVisible();
+
+      await page.getByTestId('CloseWebViewButton').click();
+      await expect(webView).toHaveCount(0);
+      await expect(home).toBeVisible();
+    });
+
+    test('does not open a shop whose site is not on https', async ({ page }) => {
+      await openShoplist(page, email);
+      await expect(page.getByTestId('MerchantShoplistScreen')).toBeVisible();
+
+      await page.getByRole('button', { name: 'Bahçe Keyfi' }).first().click();
+      await expect(page.getByTestId('MerchantShoplistWebView')).toBeVisible();
+      await expect(page.getByTestId('listError')).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await shoot(page, `refused-${locale}`);
+    });
+  });
+}
+
+// The stand-in keeps one forced failure per operation: the languages take turns, with a member
+// of their own whom the other walks never meet.
+test.describe('a failed shop list', () => {
+  test.describe.configure({ mode: 'serial' });
+  failOnPageErrors();
+
+  for (const { locale, texts } of LANGUAGES) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test(`in ${locale}, shows the error block, and its refresh recovers`, async ({
+        page,
+        request,
+      }) => {
+        await forceShopListFailure(request, SHOPLIST_DEMO_EMAILS.failing);
+        await openShoplist(page, SHOPLIST_DEMO_EMAILS.failing);
+
+        await expect(page.getByTestId('MerchantShoplistErrorScreen')).toBeVisible();
+        await expect(page.getByTestId('listError')).toContainText(texts['pages.listError.title']);
+        await expect(page.getByTestId('SearchButton')).toHaveCount(0);
+        await expectGoodLayout(page, 'the Shoplist error');
+        await expectNoCriticalFindings(page, 'the Shoplist error');
+        await shoot(page, `error-${locale}`);
+
+        await page.getByTestId('refreshButton').click();
+        await expect(page.getByTestId('MerchantShoplistScreen')).toBeVisible();
+      });
+    });
+  }
+});
