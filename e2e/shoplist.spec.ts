@@ -85,7 +85,7 @@ for (const { locale, email, texts, fashion } of LANGUAGES) {
       await expect(shop.getByTestId('shopFrontPage')).toBeVisible();
 
       await page.getByTestId('HowPWVWorksButton').click();
-      await expect(page.getByTestId('HowPWVWorksModal')).toBeVisible();
+      await expect(page.getByTestId('ContinueShoppingButton')).toBeInViewport();
       await shoot(page, `howitworks-${locale}`);
       await page.getByTestId('ContinueShoppingButton').click();
       await expect(page.getByTestId('HowPWVWorksModal')).toHaveCount(0);

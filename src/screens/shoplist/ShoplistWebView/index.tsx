@@ -108,7 +108,6 @@ function ShoplistWebView(props: ShoplistWebViewProps) {
           {...getTestProps('HowPWVWorksButton')}
           id="pages.shoplistWebview.bottomButton"
           icon={FlowIcon}
-          inline
           hasGestureHandler={false}
           buttonStyle={styles.howItWorks}
           labelStyle={styles.howItWorksLabel}
@@ -165,7 +164,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  howItWorks: { height: 40, width: '50%', marginLeft: 9, marginVertical: 7 },
+  howItWorks: { height: 40, width: '50%', marginLeft: 9, marginVertical: 7, paddingHorizontal: 8 },
   howItWorksLabel: { fontFamily: BASE_THEME.typography.bold, fontSize: 16, lineHeight: 24 },
   history: { flexDirection: 'row', marginRight: 16 },
   historyButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -104,6 +104,7 @@ const styles = StyleSheet.create({
     fontSize: scaleFactor(14),
     lineHeight: scaleFactor(18),
   },
-  iconCaption: { width: scaleFactor(72) },
+  // Two lines kept for every icon's caption, so a row's tiles stand level.
+  iconCaption: { width: scaleFactor(72), minHeight: scaleFactor(18) * 2 },
   logoCaption: { width: scaleFactor(80) },
 });
