@@ -20,7 +20,7 @@ type ScreenProps = ComponentProps<typeof SupportModalScreen>;
 async function renderModal() {
   const server = answeringClient();
   await saveUser(server.app.cache, loginDataFixture());
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
   const Wrapper = server.wrapper;
   render(
     <Wrapper>

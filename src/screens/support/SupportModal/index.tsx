@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMember } from '@/api/member/useMember';
@@ -19,6 +20,8 @@ import { handleLinkingPhoneCall } from '@/screens/support/linking/linkOpeners';
 import { intercomStartChatWithMemberId } from '@/screens/support/liveChat/liveChat';
 
 const ICON_SIZE = scaleFactor(64);
+// The dialog closes by its own cancel; the sheet's header buttons stay out of its way.
+const renderNothing = () => null;
 
 type Props = StackScreenProps<VirtualCardParamList, typeof CARD_ROUTES.SUPPORT_MODAL>;
 
@@ -26,6 +29,9 @@ type Props = StackScreenProps<VirtualCardParamList, typeof CARD_ROUTES.SUPPORT_M
 function SupportModal({ navigation }: Props) {
   const { colors } = useTheme();
   const { memberId } = useMember();
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: renderNothing, headerRight: renderNothing });
+  }, [navigation]);
   return (
     <Modal
       nativeModalEnabled
