@@ -12,6 +12,7 @@ import { openCardTab, startWithCardTab } from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { signInDemoMember } from './signInOverHttp';
+import { openSignedInStandIn } from './signedInStandIn';
 
 const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
 
@@ -21,6 +22,8 @@ const LANGUAGES = [
 ];
 
 const VIRTUAL_PAGE = 1;
+// The end-to-end build's page that opens the card lock dialog, as the card settings will.
+const CARD_TURN_OFF_STAND_IN_PATH = '/stand-in/card-turn-off';
 
 const VELTO_CARDS = `query veltoCards($input: VeltoCardsInput) {
   veltoCards(input: $input) { status data { id cardStatus } }
@@ -131,6 +134,42 @@ for (const { locale, texts } of LANGUAGES) {
         await expectNoCriticalFindings(page, `the ${name} card's panel`);
         await page.screenshot({ path: testInfo.outputPath(`panel-${name}-${locale}.png`) });
       }
+    });
+  });
+}
+
+for (const { locale, texts } of LANGUAGES) {
+  test.describe(`the card lock dialog, in ${locale}`, () => {
+    test.use({ locale });
+    failOnPageErrors();
+
+    test('cancelling closes it alone; confirming closes it and runs the lock', async ({
+      page,
+    }, testInfo) => {
+      await openSignedInStandIn(page, CARD_TURN_OFF_STAND_IN_PATH);
+      const open = page.getByTestId('openCardTurnOffButton');
+      const dialog = page.getByTestId('cardTurnOffModalScreen');
+
+      await open.click();
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toContainText(texts['modals.cardTurnOff.turnOffTitle']);
+      await expect(dialog).toContainText(texts['modals.cardTurnOff.turnOffDescription']);
+      await expect(dialog.getByTestId('cardTurnOffButton')).toHaveText(
+        texts['modals.cardTurnOff.turnOffButton'],
+      );
+      await expectGoodLayout(page, 'the card lock dialog');
+      await expectNoCriticalFindings(page, 'the card lock dialog');
+      await page.screenshot({ path: testInfo.outputPath(`card-lock-dialog-${locale}.png`) });
+
+      await dialog.getByTestId('modalCloseButton').click();
+      await expect(dialog).toBeHidden();
+      await expect(open).toBeVisible();
+      await expect(page.getByTestId('cardTurnOffConfirmed')).toHaveCount(0);
+
+      await open.click();
+      await dialog.getByTestId('cardTurnOffButton').click();
+      await expect(dialog).toBeHidden();
+      await expect(page.getByTestId('cardTurnOffConfirmed')).toBeVisible();
     });
   });
 }
