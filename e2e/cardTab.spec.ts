@@ -4,7 +4,11 @@ import { expectNoCriticalFindings } from './accessibilityScan';
 import { openCardTab, startWithCardTab } from './cardTabSteps';
 import { failOnPageErrors } from './pageErrors';
 
-import { CARD_ON_ITS_WAY_DEMO_EMAIL, CARDS_DEMO_EMAIL } from '@server/veltoCards/demoMembers';
+import {
+  CARD_ON_ITS_WAY_DEMO_EMAIL,
+  CARDS_DEMO_EMAIL,
+  VIRTUAL_CARD_ONLY_DEMO_EMAIL,
+} from '@server/veltoCards/demoMembers';
 
 const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
 
@@ -84,6 +88,14 @@ for (const locale of ['en-US', 'tr-TR']) {
       await expect(virtual.getByTestId('cardEmptyButton')).toBeVisible();
       await page.screenshot({ path: `/tmp/pw-cardtab/card-offer-${locale}.png` });
       await expectNoCriticalFindings(page, 'the Card screen’s offer');
+    });
+
+    test('a member with only a virtual card lands on its page', async ({ page }) => {
+      await startWithCardTab(page, VIRTUAL_CARD_ONLY_DEMO_EMAIL);
+      await openCardTab(page);
+
+      await expect(cardPage(page, 1).getByTestId('veltoCard')).toBeInViewport();
+      await expect(cardPage(page, 0).getByTestId('getCardView')).not.toBeInViewport({ ratio: 0.5 });
     });
 
     test('a card list that fails shows the error block, and its refresh recovers', async ({

@@ -9,6 +9,7 @@ import {
   CARDS_DEMO_EMAIL,
   CLOSED_CARD_DEMO_EMAIL,
   NO_VIRTUAL_CARD_DEMO_EMAIL,
+  VIRTUAL_CARD_ONLY_DEMO_EMAIL,
 } from './demoMembers';
 
 const CARDS = query('veltoCards', 'VeltoCardsInput', 'data { id cardType cardStatus activated }');
@@ -60,6 +61,7 @@ describe('the Card tab’s members', () => {
     ],
     [NO_VIRTUAL_CARD_DEMO_EMAIL, [['PHYSICAL', 'ACTIVATED']]],
     [CARD_ON_ITS_WAY_DEMO_EMAIL, [['PHYSICAL', 'CREATED']]],
+    [VIRTUAL_CARD_ONLY_DEMO_EMAIL, [['VIRTUAL', 'ACTIVATED']]],
   ])('%s holds its cards', async (email, expected) => {
     const cards = await cardsOf(member(email));
 

@@ -24,6 +24,7 @@ export const CARDS_DEMO_EMAIL = 'cards@velto.test';
 export const CLOSED_CARD_DEMO_EMAIL = 'closed-card@velto.test';
 export const NO_VIRTUAL_CARD_DEMO_EMAIL = 'no-virtual-card@velto.test';
 export const CARD_ON_ITS_WAY_DEMO_EMAIL = 'card-on-its-way@velto.test';
+export const VIRTUAL_CARD_ONLY_DEMO_EMAIL = 'virtual-card-only@velto.test';
 
 const PHYSICAL_PAYMENT_COUNT = 4;
 
@@ -128,8 +129,8 @@ function withoutVirtualCard(records: MemberRecords): MemberRecords {
 }
 
 /**
- * Both cards in use; the virtual card closed; no virtual card at all; and no virtual card with
- * the physical card still on its way, as the demo member's is.
+ * Both cards in use; the virtual card closed; no virtual card at all; no virtual card with the
+ * physical card still on its way, as the demo member's is; and only the virtual card.
  */
 export function addCardDemoMembers(state: StandInState, now: Date = new Date()): void {
   const both = cardMember(1, CARDS_DEMO_EMAIL, ['Selin', 'Öztürk']);
@@ -152,4 +153,18 @@ export function addCardDemoMembers(state: StandInState, now: Date = new Date()):
   const waitingRecords = demoMemberRecords(now, state.issuerKey);
   dropExpiringCards(waitingRecords, now);
   state.memberRecords.set(waiting.memberId, withoutVirtualCard(waitingRecords));
+
+  const virtualOnly = cardMember(5, VIRTUAL_CARD_ONLY_DEMO_EMAIL, ['Ada', 'Güneş']);
+  state.members.push(virtualOnly);
+  const virtualOnlyRecords = cardRecords(state, now);
+  virtualOnlyRecords.veltoCards = virtualOnlyRecords.veltoCards.filter(
+    ({ cardType }) => cardType === 'VIRTUAL',
+  );
+  virtualOnlyRecords.transactions = virtualOnlyRecords.transactions.filter(
+    ({ cardId }) => cardId !== DEMO_PHYSICAL_CARD_ID,
+  );
+  virtualOnlyRecords.pending = virtualOnlyRecords.pending.filter(
+    ({ cardId }) => cardId !== DEMO_PHYSICAL_CARD_ID,
+  );
+  state.memberRecords.set(virtualOnly.memberId, virtualOnlyRecords);
 }
