@@ -5,6 +5,7 @@ type ModalsStandIn = typeof import('@/app/standIns/ModalsStandInScreen');
 type TransactionRowsStandIn = typeof import('@/app/standIns/TransactionRowsStandIn');
 type IdentityGateStandIn = typeof import('@/app/standIns/IdentityGateStandIn');
 type PushInboxStandIn = typeof import('@/app/standIns/PushInboxStandIn');
+type CardTurnOffStandIn = typeof import('@/app/standIns/CardTurnOffStandIn');
 type SupportModalStandIn = typeof import('@/app/standIns/SupportModalStandIn');
 
 /** One overlay drawing every stand-in; each shows itself only at its own address. */
@@ -33,6 +34,7 @@ export const E2EStandIns: ComponentType | null =
           .TransactionRowsStandIn,
         (require('@/app/standIns/IdentityGateStandIn') as IdentityGateStandIn).IdentityGateStandIn,
         (require('@/app/standIns/PushInboxStandIn') as PushInboxStandIn).PushInboxStandIn,
+        (require('@/app/standIns/CardTurnOffStandIn') as CardTurnOffStandIn).CardTurnOffStandIn,
         (require('@/app/standIns/SupportModalStandIn') as SupportModalStandIn).SupportModalStandIn,
       ])
     : null;
