@@ -134,6 +134,14 @@ for (const { locale, texts } of LANGUAGES) {
         await expectNoCriticalFindings(page, `the ${name} card's panel`);
         await page.screenshot({ path: testInfo.outputPath(`panel-${name}-${locale}.png`) });
       }
+
+      // The virtual card's settings link opens its settings sheet (still a placeholder).
+      await page
+        .getByTestId('singleCard')
+        .nth(VIRTUAL_PAGE)
+        .getByTestId('cardSettingsLink')
+        .click();
+      await expect(page.getByTestId('virtualCardSettingsScreen')).toBeVisible();
     });
   });
 }
