@@ -54,6 +54,8 @@ for (const locale of ['en-US', 'tr-TR']) {
       await expect(physical.getByTestId('veltoCard')).toBeInViewport();
       await expect(virtual.getByTestId('veltoCard')).not.toBeInViewport({ ratio: 0.5 });
       await expect(physical.getByTestId('getCardView')).toHaveCount(0);
+      await expect(physical.getByTestId('cardInfo')).toContainText('Selin Öztürk');
+      await expect(physical.getByTestId('cardNumber')).toHaveText(/^••• \d{4}$/);
       await expect(page.getByTestId('tabBar')).toBeVisible();
       await expect(page.getByTestId('cardTabBarItem')).toBeVisible();
       await expectNoCriticalFindings(page, 'the Card screen');
@@ -61,6 +63,8 @@ for (const locale of ['en-US', 'tr-TR']) {
       await swipe(page, 1);
       await expect(virtual.getByTestId('veltoCard')).toBeInViewport();
       await expect(virtual.getByTestId('virtualVeltoCard')).toBeVisible();
+      await expect(virtual.getByTestId('cardInfo')).toContainText('Selin Öztürk');
+      await expect(virtual.getByTestId('cardNumber')).toHaveText(/^••• \d{4}$/);
       await expect(physical.getByTestId('veltoCard')).not.toBeInViewport({ ratio: 0.5 });
       await page.screenshot({ path: `/tmp/pw-cardtab/card-virtual-${locale}.png` });
 
