@@ -62,8 +62,11 @@ export function InAppBrowser({
       allowUniversalAccessFromFileURLs={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
+      // The page itself moves only to secure addresses; frames inside it are the page's business.
       onShouldStartLoadWithRequest={
-        secureOnly ? (request) => isSecureWebAddress(request.url) : undefined
+        secureOnly
+          ? (request) => request.isTopFrame === false || isSecureWebAddress(request.url)
+          : undefined
       }
       onLoadStart={
         onLoadStart &&

@@ -226,6 +226,26 @@ describe('the merchant web view', () => {
     expect(screen.getByTestId('listError')).toBeTruthy();
   });
 
+  it('leaves the page area blank and the host line empty without an address', () => {
+    openShop('');
+    expect(screen.queryByTestId('webView')).toBeNull();
+    expect(screen.queryByTestId('listError')).toBeNull();
+    expect(screen.getByTestId('webViewHost')).toHaveTextContent('');
+  });
+
+  it('keeps the page on secure addresses, frames inside it aside', () => {
+    openShop();
+    const mayLoad = (url: string, isTopFrame?: boolean) =>
+      (page().props.onShouldStartLoadWithRequest as (request: object) => boolean)({
+        url,
+        isTopFrame,
+      });
+    expect(mayLoad('https://pay.other-host.example/3ds')).toBe(true);
+    expect(mayLoad('http://www.bahce-keyfi.example/')).toBe(false);
+    expect(mayLoad('http://www.bahce-keyfi.example/', true)).toBe(false);
+    expect(mayLoad('about:blank', false)).toBe(true);
+  });
+
   it('opens the loopback stand-in’s demo shops over plain http', () => {
     openShop('http://127.0.0.1:4000/stand-in/shops/ege-moda/');
     expect(page().props.source).toEqual({ uri: 'http://127.0.0.1:4000/stand-in/shops/ege-moda/' });
