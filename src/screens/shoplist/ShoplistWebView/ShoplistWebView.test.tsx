@@ -1,5 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
@@ -56,7 +60,8 @@ function HowItWorks({ route }: StackScreenProps<ParamList, 'HowPWVWorksModal'>) 
 
 const routeParams: { current?: ShoplistWebViewParams } = {};
 const navigationRef = createNavigationContainerRef<ParamList>();
-const swipeBack = () => navigationRef.getCurrentOptions()?.gestureEnabled;
+const swipeBack = () =>
+  (navigationRef.getCurrentOptions() as StackNavigationOptions | undefined)?.gestureEnabled;
 
 function openShop(webSite: string | undefined = SHOP) {
   renderWithTheme(
