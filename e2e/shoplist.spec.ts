@@ -100,7 +100,10 @@ for (const { locale, email, texts, fashion } of LANGUAGES) {
       await openShoplist(page, email);
       await expect(page.getByTestId('MerchantShoplistScreen')).toBeVisible();
 
-      await page.getByRole('button', { name: 'Bahçe Keyfi' }).first().click();
+      const plainShop = page.getByRole('button', { name: 'Bahçe Keyfi' }).first();
+      await plainShop.scrollIntoViewIfNeeded();
+      await shoot(page, `home-end-${locale}`);
+      await plainShop.click();
       await expect(page.getByTestId('MerchantShoplistWebView')).toBeVisible();
       await expect(page.getByTestId('listError')).toBeVisible();
       await expect(page.locator('iframe')).toHaveCount(0);
