@@ -17,9 +17,9 @@ import { CARD_ROUTES } from '@/screens/card/routes';
 import { VeltoCard } from '@/screens/card/VeltoCard';
 import {
   isDisabledCard,
-  isListableCard,
-  isOrderedPhysicalCard,
+  VELTO_CARD_STATE,
   VELTO_CARD_TYPES,
+  veltoCardStateOf,
   type VeltoCardDto,
   type VeltoCardType,
 } from '@/screens/card/veltoCardRecords';
@@ -64,8 +64,9 @@ export const Page = memo(function Page({ item, index, scrollX, windowWidth, heig
   const [orderPhysicalCard] = useNavigateWithEmailAndKYCCheck(PHYSICAL_CARD_GATE);
   const { type, card, loading } = item;
   const isVirtual = type === VELTO_CARD_TYPES.VIRTUAL;
-  const hasCard = isListableCard(card);
-  const ordered = isOrderedPhysicalCard(card);
+  const cardState = veltoCardStateOf(card);
+  const hasCard = cardState === VELTO_CARD_STATE.LISTABLE;
+  const ordered = cardState === VELTO_CARD_STATE.ORDERED;
   const showsCard = loading || hasCard;
 
   const animated = useMemo(() => {

@@ -5,7 +5,8 @@ import { isSmallDevice, scaleFactor } from '@/theme/sizing';
 import { CardLatestTransactions } from '@/screens/card/CardLatestTransactions';
 import { CardPhysicalShipmentStatus } from '@/screens/card/CardPhysicalShipmentStatus';
 import {
-  isOrderedPhysicalCard,
+  VELTO_CARD_STATE,
+  veltoCardStateOf,
   type VeltoCardDto,
   type VeltoCardType,
 } from '@/screens/card/veltoCardRecords';
@@ -36,7 +37,7 @@ function BottomContent({
   if (veltoCardsLoading) {
     return <CardBottomSheetLoading />;
   }
-  if (card && isOrderedPhysicalCard(card)) {
+  if (card && veltoCardStateOf(card) === VELTO_CARD_STATE.ORDERED) {
     return <CardPhysicalShipmentStatus shipmentStatus={card.shipmentStatus} card={card} />;
   }
   if (hasCard && card) {
