@@ -12,6 +12,7 @@ import { forceErrorCode } from '@server/core/switches';
 import { DEMO_VIRTUAL_CARD_ID } from '@server/veltoCards/demo';
 
 import { client } from '@/api/client';
+import { KYC } from '@/api/documents/account';
 import { MEMBER_TRANSACTIONS } from '@/api/documents/wallet';
 import { setRouteTree } from '@/navigation/NavigationService';
 import { releaseStalled, sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
@@ -265,9 +266,10 @@ describe("a press in a card's latest transactions", () => {
     expect(row).toHaveTextContent(/^Deposit.*VERIFY/);
     await userEvent.press(row);
 
-    await waitFor(() => expect(sentInputs('kyc')).toHaveLength(1));
-    // Time for the check's answer to arrive and be acted on.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    // The check's answer has come once the client holds it; what it leads to follows at once.
+    await waitFor(() => expect(client.readQuery({ query: KYC })).not.toBeNull());
+    await act(() => Promise.resolve());
+    expect(sentInputs('kyc')).toHaveLength(1);
     expect(view.activeRoute()?.name).toBe(route);
   });
 
