@@ -8,6 +8,12 @@ export type StandInCall = { service: string; method: string; args: unknown[] };
 
 const calls: StandInCall[] = [];
 
+// Chosen when the app is built: the end-to-end build keeps the calls where the browser walks
+// read them. The condition folds away in other builds.
+if (process.env.EXPO_PUBLIC_E2E_STAND_IN_SCREENS === '1') {
+  (globalThis as { __veltoStandInCalls?: StandInCall[] }).__veltoStandInCalls = calls;
+}
+
 /** Failures waiting for their call, by "service.method"; each is used once. */
 export const plannedStandInFailures = new Map<string, Error[]>();
 

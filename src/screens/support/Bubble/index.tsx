@@ -74,11 +74,10 @@ export function Bubble({
             ) : null}
             {content ? <View testID="bubbleContent">{content}</View> : null}
             {isRedirect ? (
-              <LottieAnimation
-                testID="bubbleRedirect"
-                source={LOTTIE_ANIMATIONS.spinner}
-                style={styles.spinner}
-              />
+              // The animation fills its box, so the box takes the room.
+              <View testID="bubbleRedirect" style={styles.spinner}>
+                <LottieAnimation source={LOTTIE_ANIMATIONS.spinner} />
+              </View>
             ) : null}
           </View>
         )}

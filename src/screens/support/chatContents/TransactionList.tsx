@@ -79,7 +79,15 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth * 3,
     padding: grid.gutters16,
   },
-  info: { flex: 0, alignSelf: 'stretch', marginTop: grid.gutters8, marginRight: 0 },
+  // Sized by its texts: the row's own info column grows sideways, which a card has no room for.
+  info: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    alignSelf: 'stretch',
+    marginTop: grid.gutters8,
+    marginRight: 0,
+  },
   price: { alignSelf: 'flex-end', marginTop: grid.gutters16 },
   showAll: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },
   bold: { fontFamily: typography.bold },

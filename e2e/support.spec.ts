@@ -1,0 +1,242 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import {
+  MANY_ORDERS_DEMO_EMAIL,
+  NO_ORDERS_DEMO_EMAIL,
+  PHONE_REFUND_DEMO_EMAIL,
+} from '@server/orders/demoMembers';
+
+import en from '../src/locales/en.json';
+import tr from '../src/locales/tr.json';
+
+import { expectNoCriticalFindings } from './accessibilityScan';
+import { expectGoodLayout } from './layoutCheck';
+import { failOnPageErrors } from './pageErrors';
+import { startSignedIn } from './signedInStandIn';
+
+const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
+
+type Texts = Record<string, string>;
+// Each language refunds a deposit of its own: a refund is given once.
+const LANGUAGES = [
+  { locale: 'en-US', lang: 'en', texts: en as Texts, deposit: 0 },
+  { locale: 'tr-TR', lang: 'tr', texts: tr as Texts, deposit: 1 },
+];
+
+type StandInCall = { service: string; method: string; args: unknown[] };
+type HandedLink = { method: string; url: string };
+
+/** What the page handed the chat service's stand-in, method by method. */
+const chatCalls = (page: Page) =>
+  page.evaluate(() =>
+    ((globalThis as { __veltoStandInCalls?: StandInCall[] }).__veltoStandInCalls ?? [])
+      .filter(({ service }) => service === 'intercom')
+      .map(({ method, args }) => ({ method, args })),
+  );
+const handedLinks = (page: Page) =>
+  page.evaluate(
+    () => (globalThis as { __veltoHandedLinks?: HandedLink[] }).__veltoHandedLinks ?? [],
+  );
+
+/** Signed in as `email` on the Support tab, the greeting typed. */
+async function openChat(page: Page, email: string, texts: Texts) {
+  await startSignedIn(page, email);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('supportTabBarItem').click();
+  await expect(page.getByText(texts['pages.support.bilgo.hello'])).toBeVisible();
+  await expect(page.getByTestId('supportAction-0.A')).toBeEnabled();
+}
+
+/** The newest choice of that id: older messages keep theirs. */
+const choice = (page: Page, id: string) => page.getByTestId(`supportAction-${id}`).last();
+
+/** Presses a choice once the chat has scrolled it into view, as a member would. */
+async function press(page: Page, id: string) {
+  const button = choice(page, id);
+  await expect(button).toBeInViewport({ ratio: 1 });
+  await button.click();
+}
+
+async function refuseNextOrders(request: APIRequestContext, email: string) {
+  const forced = await request.post(`${STAND_IN}/switches`, {
+    data: { name: 'forceErrorCode', operation: 'memberOrders', errorCode: '500100', email },
+  });
+  expect(forced.ok()).toBe(true);
+}
+
+// The no-orders member's forced refusal must meet only its own walk.
+test.describe.configure({ mode: 'default' });
+
+for (const { locale, lang, texts, deposit } of LANGUAGES) {
+  test.describe(`the support chat, in ${locale}`, () => {
+    test.use({ locale });
+    failOnPageErrors();
+
+    test('protected shopping: a fresh order from the full list, its shipment days, the merchant and the hand-over', async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(90_000);
+      await openChat(page, MANY_ORDERS_DEMO_EMAIL, texts);
+      await expectGoodLayout(page, 'the support chat');
+      await expectNoCriticalFindings(page, 'the support chat');
+      await page.screenshot({ path: testInfo.outputPath(`support-greeting-${lang}.png`) });
+
+      await press(page, '0.A');
+      const strip = page.getByTestId('supportOrderStrip');
+      await expect(strip).toBeVisible({ timeout: 10_000 });
+      await expect(strip.getByTestId('transactionTitle')).toHaveCount(3);
+      await expect(strip.getByTestId('supportShowAllOrders')).toContainText(
+        texts['labels.showAll'],
+      );
+      await expectGoodLayout(page, 'the support chat with the order strip');
+      await page.screenshot({ path: testInfo.outputPath(`support-strip-${lang}.png`) });
+
+      // The newest order, placed a minute ago, picked from the full list.
+      await strip.getByTestId('supportShowAllOrders').click();
+      const newest = page.getByTestId('protectedOrderItem').first();
+      const merchant = (await newest.getByTestId('transactionTitle').textContent()) ?? '';
+      await newest.click();
+      await expect(page.getByTestId('protectedOrdersScreen')).toHaveCount(0);
+      await expect(page.getByTestId('supportTransactionBubbleContent').last()).toContainText(
+        merchant,
+      );
+      await expect(strip).toHaveCount(0);
+      await expect(page.getByTestId('shipmentInfoContent')).toContainText(
+        texts['pages.support.shipmentInfo.today'],
+      );
+      await expectGoodLayout(page, 'the shipment days of a fresh order');
+      await page.screenshot({ path: testInfo.outputPath(`support-shipment-${lang}.png`) });
+
+      // Its merchant's contacts: the address goes to the link service as an https link.
+      await press(page, '1.7.A');
+      await expect(choice(page, '1.6.A')).toContainText(merchant);
+      await press(page, '1.6.A');
+      const website = page.getByTestId('merchantWebsiteRow').last();
+      await expect(website).toBeInViewport();
+      await expectGoodLayout(page, "the merchant's contacts");
+      await page.screenshot({ path: testInfo.outputPath(`support-contacts-${lang}.png`) });
+      await website.click();
+      await expect
+        .poll(() => handedLinks(page))
+        .toEqual([
+          { method: 'canOpen', url: expect.stringMatching(/^https:\/\//) },
+          { method: 'open', url: expect.stringMatching(/^https:\/\//) },
+        ]);
+
+      // Ten seconds after the choice the bot asks whether more help is needed.
+      await expect(choice(page, '1.4.A')).toBeVisible({ timeout: 15_000 });
+      await press(page, '1.4.A');
+      await expect(page.getByText(texts['pages.support.bilgo.redirect.intercom'])).toBeVisible();
+      await expect(page.getByTestId('bubbleRedirect')).toBeVisible();
+      await expect
+        .poll(async () => (await chatCalls(page)).map(({ method }) => method), {
+          timeout: 10_000,
+        })
+        .toEqual(expect.arrayContaining(['logout', 'loginUserWithUserAttributes', 'present']));
+      const update = (await chatCalls(page)).find(({ method }) => method === 'updateUser');
+      expect(update?.args[0]).toMatchObject({ companies: [{ name: merchant }] });
+      await expect(page.getByText(texts['pages.support.bilgo.finishConversation'])).toBeVisible({
+        timeout: 10_000,
+      });
+      await expect(page.getByTestId('supportRestart')).toBeVisible();
+      await expectGoodLayout(page, 'the closed conversation');
+      await page.screenshot({ path: testInfo.outputPath(`support-closed-${lang}.png`) });
+    });
+
+    test('the account: the deposit button opens the deposit stack, whose close comes back to the chat', async ({
+      page,
+    }) => {
+      await openChat(page, MANY_ORDERS_DEMO_EMAIL, texts);
+      await press(page, '0.C');
+      await press(page, '3.0.A');
+      // The question for more comes while the button's message still types.
+      await expect(choice(page, '2.8.A')).toBeVisible();
+      const depositButton = page.getByTestId('supportContentButton').last();
+      await expect(depositButton).toContainText(texts['buttons.deposit']);
+      await expect(depositButton).toBeInViewport();
+      await depositButton.click();
+
+      await expect(page.getByTestId('depositSelectionModalScreen')).toBeVisible();
+      await page.getByTestId('headerCloseButton').last().click();
+      await expect(page.getByTestId('depositSelectionModalScreen')).toHaveCount(0);
+      await expect(page.getByText(texts['pages.support.bilgo.finishConversation'])).toBeVisible();
+      await expect(page.getByTestId('supportRestart')).toBeVisible();
+    });
+
+    test("an operator-billed deposit's detail opens the chat, which asks its refund once", async ({
+      page,
+    }, testInfo) => {
+      const refunds: string[] = [];
+      page.on('request', (sent) => {
+        if (sent.postData()?.includes('"operationName":"refundWithPhone"'))
+          refunds.push(sent.url());
+      });
+      await startSignedIn(page, PHONE_REFUND_DEMO_EMAIL);
+      await page.goto('/');
+      await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+      const row = page
+        .getByTestId('transactionItem')
+        .filter({ hasText: texts['labels.depositType.phone'] })
+        // Settled loads: no status tag, and no minus sign as a given-back load has.
+        .filter({ hasNot: page.getByTestId('tagComponent') })
+        .filter({ hasNot: page.getByText(/^-₺/) })
+        .nth(deposit);
+      await expect(page.getByTestId('transactionItem').first()).toBeVisible({ timeout: 15_000 });
+      // The member scrolls the list with the wheel until the deposit shows.
+      const list = await page.getByTestId('dashboardSheetList').boundingBox();
+      await page.mouse.move(187, (list?.y ?? 0) + 200);
+      await expect(async () => {
+        if (!(await row.isVisible())) await page.mouse.wheel(0, 600);
+        await expect(row).toBeVisible({ timeout: 500 });
+      }).toPass({ timeout: 20_000 });
+      await row.click();
+      await page.getByTestId('txDetail').getByTestId('supportButton').click();
+
+      // The greeting at once, then the deposit and its question.
+      await expect(page.getByText(texts['pages.support.bilgo.hello'])).toBeVisible();
+      await expect(page.getByTestId('supportPhoneDepositContent')).toBeVisible();
+      await press(page, '4.0.B');
+      await press(page, '4.2.A');
+      const refunded = page.getByText(
+        new RegExp(texts['pages.support.bilgo.refundSuccess'].split('{{')[0].trim()),
+      );
+      await expect(refunded).toBeVisible();
+      await expectGoodLayout(page, 'the refunded deposit');
+      await expectNoCriticalFindings(page, 'the refunded deposit');
+      await page.screenshot({ path: testInfo.outputPath(`support-refund-${lang}.png`) });
+
+      // A second tap asks nothing and adds nothing.
+      await press(page, '4.2.A');
+      await expect(page.getByText(texts['pages.support.bilgo.finishConversation'])).toBeVisible({
+        timeout: 10_000,
+      });
+      await expect(refunded).toHaveCount(1);
+      expect(refunds).toHaveLength(1);
+    });
+
+    test('a refused orders list shows the alert, not "no protected shopping"; the next try answers', async ({
+      page,
+      request,
+    }) => {
+      await openChat(page, NO_ORDERS_DEMO_EMAIL, texts);
+      await refuseNextOrders(request, NO_ORDERS_DEMO_EMAIL);
+      await press(page, '0.A');
+      const alert = page.getByTestId('alertModal');
+      await expect(alert).toBeVisible();
+      await expect(
+        page.getByText(texts['pages.support.bilgo.youDontHaveProtectedShoppings']),
+      ).toHaveCount(0);
+      await alert.getByTestId('modalCloseButton').click();
+      await expect(alert).toHaveCount(0);
+
+      await press(page, '0.A');
+      await expect(
+        page.getByText(texts['pages.support.bilgo.youDontHaveProtectedShoppings']),
+      ).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText(texts['pages.support.bilgo.finishConversation'])).toBeVisible({
+        timeout: 10_000,
+      });
+    });
+  });
+}
