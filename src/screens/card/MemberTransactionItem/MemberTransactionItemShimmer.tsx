@@ -21,7 +21,7 @@ export const MemberTransactionItemShimmer = memo(function MemberTransactionItemS
             <ShimmerBlock width="50%" />
             <ShimmerBlock width="25%" size="small" wrapperStyle={styles.secondLine} />
           </View>
-          <ShimmerBlock width="15%" wrapperStyle={styles.amount} />
+          <ShimmerBlock wrapperStyle={styles.amount} />
         </View>
       ))}
     </>
@@ -32,5 +32,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: grid.gutters24 },
   lines: { flex: 1, marginLeft: grid.gutters16, justifyContent: 'center' },
   secondLine: { marginTop: grid.gutters8 },
-  amount: { flexBasis: '15%', alignSelf: 'flex-start' },
+  // The bar fills its box, a sixth or so of the row.
+  amount: { width: '15%', alignSelf: 'flex-start' },
 });
