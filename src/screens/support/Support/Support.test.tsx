@@ -559,6 +559,17 @@ afterEach(() => {
 });
 
 describe('the support conversation', () => {
+  it('clears what a navigation brought on the tab, so that no later one finds it again', async () => {
+    const { view } = await openChat();
+    view.navigate('Support', PHONE_DEPOSIT);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(transcript()).toEqual([HELLO, DEPOSIT_BUBBLE, '…']);
+    expect(view.tabParams()).toEqual({
+      reInitializeSupportFlow: undefined,
+      phoneDeposit: undefined,
+    });
+  });
+
   it.each(SCRIPTS)('%s', async (_name, { answers, lines, after }) => {
     const { view, sent } = await openChat(answers);
     for (const [step, messages, orders] of lines) {

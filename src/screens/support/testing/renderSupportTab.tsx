@@ -36,6 +36,8 @@ function TabsScreen() {
 export function renderSupportTab(app: AppClient): RenderResult & {
   navigate: (name: string, params?: object) => void;
   goBack: () => void;
+  /** The parameters the Support tab's own route holds now. */
+  tabParams: () => object | undefined;
   activeRoute: () => { name: string; params?: object } | undefined;
 } {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -57,6 +59,10 @@ export function renderSupportTab(app: AppClient): RenderResult & {
     ...view,
     navigate: (name, params) => act(() => navigation.navigate(name, params)),
     goBack: () => act(() => navigation.goBack()),
+    tabParams: () => {
+      const tabs = navigation.getRootState().routes.find(({ name }) => name === 'Tabs')?.state;
+      return tabs?.routes.find(({ name }) => name === 'Support')?.params;
+    },
     activeRoute: () => navigation.getCurrentRoute(),
   };
 }
