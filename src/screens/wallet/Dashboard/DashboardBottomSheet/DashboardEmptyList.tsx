@@ -1,18 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { EmptyTransactionListIcon } from '@/assets/icons/outlines/states';
-import { getTestProps } from '@/platform/testProps';
 import { BASE_THEME } from '@/theme/baseTheme';
-import { scaleFactor } from '@/theme/sizing';
-import { useTheme } from '@/theme/useTheme';
-import { Button } from '@/ui/Button';
-import { BUTTON_MODES } from '@/ui/Button/constants';
-import { Text } from '@/ui/Text';
-import { Title } from '@/ui/Text/Title';
+import { EmptyListInvitation } from '@/ui/EmptyListInvitation';
 
 const { grid } = BASE_THEME;
-const ICON_SIZE = scaleFactor(64);
 
 type Props = { onNavigateDepositSelection: () => void };
 
@@ -20,36 +12,17 @@ type Props = { onNavigateDepositSelection: () => void };
 export const DashboardEmptyList = memo(function DashboardEmptyList({
   onNavigateDepositSelection,
 }: Props) {
-  const { colors } = useTheme();
   return (
-    <View {...getTestProps('emptyList')} style={styles.container}>
-      <EmptyTransactionListIcon width={ICON_SIZE} height={ICON_SIZE} />
-      <Title
-        id="pages.dashboard.emptyTitle"
-        size="small"
-        color={colors.primary}
-        center
-        style={styles.title}
-      />
-      <Text id="pages.dashboard.emptyDescription" center style={styles.description} />
-      <Button
-        {...getTestProps('depositButton')}
-        id="buttons.deposit"
-        mode={BUTTON_MODES.OUTLINE}
-        buttonStyle={styles.button}
-        onPress={onNavigateDepositSelection}
-      />
-    </View>
+    <EmptyListInvitation
+      testID="emptyList"
+      titleId="pages.dashboard.emptyTitle"
+      descriptionId="pages.dashboard.emptyDescription"
+      buttonTestID="depositButton"
+      buttonId="buttons.deposit"
+      style={styles.container}
+      onPress={onNavigateDepositSelection}
+    />
   );
 });
 
-const styles = StyleSheet.create({
-  container: {
-    alignItems: 'center',
-    paddingTop: grid.gutters32,
-    paddingHorizontal: grid.gutters16,
-  },
-  title: { marginTop: grid.gutters16 },
-  description: { marginTop: grid.gutters8, marginBottom: grid.gutters24 },
-  button: { width: '50%', minWidth: scaleFactor(164) },
-});
+const styles = StyleSheet.create({ container: { paddingTop: grid.gutters32 } });
