@@ -29,6 +29,8 @@ export type StandInState = {
   resetCodes: Map<string, ResetCode>;
   // Test switch: the next calls of an operation answer this code (see switches.ts).
   forcedErrors: Map<string, ForcedError>;
+  // Test switch: the next virtual card of these members is created without being activated.
+  inactiveNextVirtualCard: Set<number>;
   nextMemberNumber: number;
   // Wallet, cards, purchases and the rest, keyed by memberId (memberState.ts).
   memberRecords: Map<number, MemberRecords>;
@@ -65,6 +67,7 @@ export function createDemoState({
     secretWordTokens: new Map(),
     resetCodes: new Map(),
     forcedErrors: new Map(),
+    inactiveNextVirtualCard: new Set(),
     nextMemberNumber: 1,
     memberRecords: new Map([[demo.memberId, demoMemberRecords(new Date(), issuerKey)]]),
     issuerKey,

@@ -162,6 +162,11 @@ export function dropVirtualCard(state: StandInState, email?: string): void {
   records.savedCards = records.savedCards.filter(({ veltoVirtualCard }) => !veltoVirtualCard);
 }
 
+/** The member's next virtual card is created without being activated: it waits for its activation. */
+export function createNextVirtualCardInactive(state: StandInState, email?: string): void {
+  state.inactiveNextVirtualCard.add(memberByEmail(state, email).memberId);
+}
+
 /** The member id of the member with `email` (the demo member by default). */
 export function memberIdOf(state: StandInState, email?: string): number {
   return memberByEmail(state, email).memberId;

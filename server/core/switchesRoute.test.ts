@@ -91,6 +91,49 @@ it('drops a member’s virtual card over HTTP, so a walk can order one again', a
   expect(await cardTypes()).toEqual(['VIRTUAL', 'PHYSICAL']);
 });
 
+it('makes the next virtual card wait for its activation, which fails as often as asked', async () => {
+  await start(true);
+  const { accessToken } = issueSession(state, state.members[0]);
+  const call = (document: string, input: Record<string, unknown> = {}) =>
+    send(server.url, document, input, accessToken);
+  const create = () =>
+    call(
+      mutation('memberCreateVirtualCard', 'MemberVirtualCardInput', 'data { activationSuccess }'),
+      { loginChannel: 'KESTINE_MOBILE_APP', permissions: { INTERNATIONAL: true } },
+    );
+  const activate = async () =>
+    (await call(mutation('memberActivateVirtualCard', 'VeltoVirtualCardActivationInput'))).envelope;
+  const virtualCard = async () =>
+    (
+      (await call(query('veltoCards', 'VeltoCardsInput', 'data { cardType cardStatus activated }')))
+        .envelope.data as { cardType: string }[]
+    ).find(({ cardType }) => cardType === 'VIRTUAL');
+  await flip({ name: 'dropVirtualCard' });
+
+  expect(await (await flip({ name: 'createNextVirtualCardInactive' })).json()).toEqual({
+    result: null,
+  });
+  expect((await create()).envelope).toMatchObject({ data: { activationSuccess: false } });
+  expect(await virtualCard()).toMatchObject({ cardStatus: 'ACTIVATED', activated: false });
+
+  await flip({
+    name: 'forceErrorCode',
+    operation: 'memberActivateVirtualCard',
+    errorCode: '133702',
+    times: 2,
+  });
+  expect(await activate()).toMatchObject({ status: 'failure', errorCode: '133702' });
+  expect(await activate()).toMatchObject({ status: 'failure', errorCode: '133702' });
+  expect(await virtualCard()).toMatchObject({ activated: false });
+  expect(await activate()).toMatchObject({ status: 'success' });
+  expect(await virtualCard()).toMatchObject({ cardStatus: 'ACTIVATED', activated: true });
+
+  // Only the next card: the one after it comes active again.
+  await flip({ name: 'dropVirtualCard' });
+  expect((await create()).envelope).toMatchObject({ data: { activationSuccess: true } });
+  expect(await virtualCard()).toMatchObject({ activated: true });
+});
+
 it('serves the demo logos on its own host', async () => {
   await start();
 

@@ -5,6 +5,7 @@ import {
   advanceShipment,
   clearForcedErrors,
   confirmEmail,
+  createNextVirtualCardInactive,
   dropVirtualCard,
   expireAccessTokens,
   expireResetCodes,
@@ -68,6 +69,9 @@ function apply(state: StandInState, request: SwitchRequest): unknown {
       return null;
     case 'dropVirtualCard':
       dropVirtualCard(state, request.email);
+      return null;
+    case 'createNextVirtualCardInactive':
+      createNextVirtualCardInactive(state, request.email);
       return null;
     case 'physicalCardCvv':
       return physicalCardCvv(state, request.email);

@@ -5,6 +5,7 @@ import { findMemberByEmail, type Member } from '../signIn/members';
 import { DEMO_PHYSICAL_CARD_ID, DEMO_VIRTUAL_CARD_ID } from './demo';
 import {
   addCardDemoMembers,
+  CARD_ACTIVATION_DEMO_EMAIL,
   CARD_ON_ITS_WAY_DEMO_EMAIL,
   CARDS_DEMO_EMAIL,
   CLOSED_CARD_DEMO_EMAIL,
@@ -62,6 +63,7 @@ describe('the Card tab’s members', () => {
     [NO_VIRTUAL_CARD_DEMO_EMAIL, [['PHYSICAL', 'ACTIVATED']]],
     [CARD_ON_ITS_WAY_DEMO_EMAIL, [['PHYSICAL', 'CREATED']]],
     [VIRTUAL_CARD_ONLY_DEMO_EMAIL, [['VIRTUAL', 'ACTIVATED']]],
+    [CARD_ACTIVATION_DEMO_EMAIL, [['PHYSICAL', 'ACTIVATED']]],
   ])('%s holds its cards', async (email, expected) => {
     const cards = await cardsOf(member(email));
 

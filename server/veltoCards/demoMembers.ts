@@ -25,6 +25,7 @@ export const CLOSED_CARD_DEMO_EMAIL = 'closed-card@velto.test';
 export const NO_VIRTUAL_CARD_DEMO_EMAIL = 'no-virtual-card@velto.test';
 export const CARD_ON_ITS_WAY_DEMO_EMAIL = 'card-on-its-way@velto.test';
 export const VIRTUAL_CARD_ONLY_DEMO_EMAIL = 'virtual-card-only@velto.test';
+export const CARD_ACTIVATION_DEMO_EMAIL = 'card-activation@velto.test';
 
 const PHYSICAL_PAYMENT_COUNT = 4;
 
@@ -167,4 +168,9 @@ export function addCardDemoMembers(state: StandInState, now: Date = new Date()):
     ({ cardId }) => cardId !== DEMO_PHYSICAL_CARD_ID,
   );
   state.memberRecords.set(virtualOnly.memberId, virtualOnlyRecords);
+
+  // The activation walk's own member, so the order walk's member keeps to that walk.
+  const activating = cardMember(12, CARD_ACTIVATION_DEMO_EMAIL, ['Deniz', 'Aksoy']);
+  state.members.push(activating);
+  state.memberRecords.set(activating.memberId, withoutVirtualCard(cardRecords(state, now)));
 }

@@ -54,19 +54,21 @@ const veltoCardVerification: QueryResolvers['veltoCardVerification'] = memberOpe
   },
 );
 
-// Created at once and active; the member's own card also shows among the saved cards.
+// Created at once and active, unless a test switch asks for a card still to be activated; the
+// member's own card also shows among the saved cards.
 const memberCreateVirtualCard: MutationResolvers['memberCreateVirtualCard'] = memberOperation(
   ({ input, locale, member, state }) => {
     const data = memberRecordsOf(state, member);
     if (liveCardOfType(data, 'VIRTUAL')) {
       return notAllowedNow(CARD_EXISTS_TEXT, locale);
     }
+    const activated = !state.inactiveNextVirtualCard.delete(member.memberId);
     const now = new Date();
     const card: VeltoCardRecord = {
       id: nextRecordId(state),
       cardType: 'VIRTUAL',
       cardStatus: 'ACTIVATED',
-      activated: true,
+      activated,
       expireMonth: String(now.getUTCMonth() + 1).padStart(2, '0'),
       expireYear: String(now.getUTCFullYear() + 4),
       permissions: {
@@ -95,7 +97,7 @@ const memberCreateVirtualCard: MutationResolvers['memberCreateVirtualCard'] = me
       veltoCard: true,
       veltoVirtualCard: true,
     });
-    return success({ cardId: card.id, lastFourDigits, activationSuccess: true });
+    return success({ cardId: card.id, lastFourDigits, activationSuccess: activated });
   },
 );
 
