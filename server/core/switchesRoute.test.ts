@@ -80,7 +80,7 @@ it('drops a member’s virtual card over HTTP, so a walk can order one again', a
           {},
           accessToken,
         )
-      ).envelope.data as { cardType: string }[]
+      ).envelope.data as unknown as { cardType: string }[]
     ).map(({ cardType }) => cardType);
 
   expect((await create()).envelope).toMatchObject({ status: 'failure' });
@@ -106,7 +106,7 @@ it('makes the next virtual card wait for its activation, which fails as often as
   const virtualCard = async () =>
     (
       (await call(query('veltoCards', 'VeltoCardsInput', 'data { cardType cardStatus activated }')))
-        .envelope.data as { cardType: string }[]
+        .envelope.data as unknown as { cardType: string }[]
     ).find(({ cardType }) => cardType === 'VIRTUAL');
   await flip({ name: 'dropVirtualCard' });
 

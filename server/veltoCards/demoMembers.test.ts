@@ -29,7 +29,7 @@ const member = (email: string) => findMemberByEmail(standIn.state, email) as Mem
 
 async function cardsOf(who: Member) {
   const reply = await standIn.callAs(who, CARDS);
-  return reply.data as { id: number; cardType: string; cardStatus: string }[];
+  return reply.data as unknown as { id: number; cardType: string; cardStatus: string }[];
 }
 
 async function countsOf(who: Member, cardId: number) {
