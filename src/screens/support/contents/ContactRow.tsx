@@ -16,7 +16,7 @@ export type ContactRowProps = {
   onPress: () => void;
 };
 
-/** One tappable contact: its icon and the value in the primary colour, without press feedback. */
+/** One tappable contact: its icon and the value in the bot bubble's label colour, without press feedback. */
 export function ContactRow({ testID, icon: Icon, value, onPress }: ContactRowProps) {
   const { colors } = useTheme();
   return (
@@ -26,8 +26,8 @@ export function ContactRow({ testID, icon: Icon, value, onPress }: ContactRowPro
       style={styles.row}
       onPress={onPress}
     >
-      <Icon width={ICON_SIZE} height={ICON_SIZE} iconColor={colors.primary} />
-      <Text color={colors.primary} style={styles.value}>
+      <Icon width={ICON_SIZE} height={ICON_SIZE} iconColor={colors.bubbleSenderLabel} />
+      <Text color={colors.bubbleSenderLabel} style={styles.value}>
         {value}
       </Text>
     </Pressable>

@@ -23,8 +23,12 @@ export function SupportOrderShipmentInfo({ orderDate }: SupportContentProps) {
 
   return (
     <View testID="shipmentInfoContent" style={styles.content}>
-      <Text id={row.labelId} size="large" style={styles.title} />
-      <Text id="pages.support.shipmentInfo.description" size="small" color={colors.text} />
+      <Text id={row.labelId} size="large" color={colors.bubbleSenderLabel} style={styles.title} />
+      <Text
+        id="pages.support.shipmentInfo.description"
+        size="small"
+        color={colors.bubbleSenderLabel}
+      />
       <View style={styles.bar}>
         {SEGMENTS.map((segment) => (
           <View
@@ -35,18 +39,21 @@ export function SupportOrderShipmentInfo({ orderDate }: SupportContentProps) {
               segment === 0 && styles.first,
               segment === 1 && [styles.middle, { borderColor: colors.secondaryBackground }],
               segment === 2 && styles.last,
-              { backgroundColor: days > segment ? colors.primary : colors.strongLine },
+              { backgroundColor: days > segment ? colors.bubbleSenderLabel : colors.strongLine },
             ]}
           />
         ))}
         <View
           testID="shipmentMarker"
-          style={[styles.marker, { left: row.iconPosition, backgroundColor: colors.primary }]}
+          style={[
+            styles.marker,
+            { left: row.iconPosition, backgroundColor: colors.bubbleSenderLabel },
+          ]}
         >
           <ShipmentBoxIcon
             width={MARKER_ICON_SIZE}
             height={MARKER_ICON_SIZE}
-            iconColor={colors.secondaryBackground}
+            iconColor={colors.bubbleSenderBackground}
           />
         </View>
       </View>
