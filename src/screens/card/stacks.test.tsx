@@ -97,9 +97,6 @@ describe('the card stacks', () => {
   );
 
   it('leave only the screens of later steps as placeholders in the virtual card stack', () => {
-    expect(standingInOf(VIRTUAL_CARD_STACK)).toEqual([
-      'CardCreateSuccess',
-      'PhysicalCardOrderSummary',
-    ]);
+    expect(standingInOf(VIRTUAL_CARD_STACK)).toEqual(['CardCreateSuccess']);
   });
 });

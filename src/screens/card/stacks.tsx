@@ -1,13 +1,13 @@
 import { createStack } from '@/navigation/createStack';
 import { standInScreen, standInScreens, standInStack } from '@/navigation/placeholders';
 import { defineScreens } from '@/navigation/stackOptions/routeLists';
-import { ADDRESS_SCREENS } from '@/screens/account/addressScreens';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 import { DEPOSIT_STACK_SCREENS, WITHDRAW_STACK_SCREENS } from '@/screens/money/stackScreens';
 import { SupportModalScreen } from '@/screens/support/SupportModal';
 
 import { CardScreen } from './Card';
+import { CARD_ORDER_SCREENS } from './cardOrderScreens';
 import { CardTurnOffModalScreen } from './CardTurnOffModal';
 import {
   CARD_ROUTES,
@@ -35,11 +35,10 @@ export const CardTabStack = createStack(CARD_TAB_STACK, {
 });
 // Placeholders under their final route names until the prepaid-card screens are built.
 export const VeltoCardShipmentStackNavigator = standInStack(SHIPMENT_STACK);
-export const GetVeltoPhysicalCardStackNavigator = createStack(PHYSICAL_CARD_ORDER_STACK, {
-  ...standInScreens(PHYSICAL_CARD_ORDER_STACK),
-  ...EMAIL_AND_KYC_CHECK_SCREENS,
-  ...ADDRESS_SCREENS,
-});
+export const GetVeltoPhysicalCardStackNavigator = createStack(
+  PHYSICAL_CARD_ORDER_STACK,
+  CARD_ORDER_SCREENS,
+);
 // The success page comes later; the embedded money flows and the support modal are real.
 export const VirtualCardStackNavigator = createStack(VIRTUAL_CARD_STACK, {
   ...standInScreens(VIRTUAL_CARD_STACK),

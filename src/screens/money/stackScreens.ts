@@ -1,8 +1,8 @@
 import { defineScreens, type ScreenMap } from '@/navigation/stackOptions/routeLists';
-import { ADDRESS_SCREENS } from '@/screens/account/addressScreens';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
 import { ChangePhoneScreen } from '@/screens/auth/ChangePhone';
 import { AUTH_ROUTES } from '@/screens/auth/routes';
+import { CARD_ORDER_SCREENS } from '@/screens/card/cardOrderScreens';
 
 import { DepositOrWithdrawAmountScreen } from './DepositOrWithdrawAmount';
 import { DepositSelectionScreen } from './DepositSelection';
@@ -15,11 +15,10 @@ import { BANK_TRANSFER_SCREENS, WITHDRAW_SCREENS } from './withdrawScreens';
 
 /**
  * The screens of `depositStackRoutes`, for the deposit stack and every stack that embeds the
- * list. The physical-card order summary at its end is the card's own and not among them yet.
+ * list, the physical-card order at its end included.
  */
 export const DEPOSIT_STACK_SCREENS: ScreenMap = {
-  ...EMAIL_AND_KYC_CHECK_SCREENS,
-  ...ADDRESS_SCREENS,
+  ...CARD_ORDER_SCREENS,
   ...defineScreens<DepositParamList>({
     [MONEY_ROUTES.DEPOSIT_SELECTION]: DepositSelectionScreen,
     [MONEY_ROUTES.DEPOSIT_OR_WITHDRAW_AMOUNT]: DepositOrWithdrawAmountScreen,

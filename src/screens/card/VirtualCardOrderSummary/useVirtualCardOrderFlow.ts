@@ -1,9 +1,8 @@
-import type { ObservableQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
-import { MEMBER_CREATE_VIRTUAL_CARD, VELTO_CARDS } from '@/api/documents/veltoCards';
+import { MEMBER_CREATE_VIRTUAL_CARD } from '@/api/documents/veltoCards';
 import type {
   MemberCreateVirtualCardMutation,
   MemberCreateVirtualCardMutationVariables,
@@ -14,6 +13,7 @@ import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 import { captureCrashException } from '@/services/crashReporting';
 
 import { showSubmitFailure } from '@/screens/auth/submitAlerts';
+import { AWAITED_CARD_LIST_REFETCH } from '@/screens/card/cardListRefetch';
 import {
   VELTO_CARD_PERMISSIONS,
   type VeltoCardPermission,
@@ -27,22 +27,12 @@ export const INITIAL_PERMISSIONS: Readonly<PermissionSelection> = Object.freeze(
   [VELTO_CARD_PERMISSIONS.INTERNATIONAL]: true,
 });
 
-// The card list is asked again before the order counts as done, so the Card tab holds the new
-// card. Its failure is reported, not handed to the order: the card exists by then.
-const refetchCardList = (query: ObservableQuery) =>
-  query
-    .refetch()
-    .retain()
-    .then(() => undefined, captureCrashException);
-
 const CREATE_OPTIONS: EnvelopeMutationOptions<
   MemberCreateVirtualCardMutation,
   MemberCreateVirtualCardMutationVariables
 > = {
   successOnly: true,
-  refetchQueries: [{ query: VELTO_CARDS }],
-  awaitRefetchQueries: true,
-  onQueryUpdated: refetchCardList,
+  ...AWAITED_CARD_LIST_REFETCH,
 };
 
 /**

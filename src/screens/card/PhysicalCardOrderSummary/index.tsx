@@ -1,0 +1,89 @@
+import { useQuery } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { EditIcon } from '@/assets/icons/glyphs/actionGlyphs';
+import { MEMBER_INFO } from '@/api/documents/account';
+import { isSuccess } from '@/api/resultEnvelope';
+import { getTestProps } from '@/platform/testProps';
+import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
+import { SwitchLabel } from '@/ui/forms/SwitchLabel';
+import { InfoItem } from '@/ui/InfoItem';
+import { Container } from '@/ui/ScreenContainer';
+
+import {
+  getAddressFromMemberAddress,
+  isEmptyAddress,
+} from '@/screens/account/address/addressTypes';
+import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
+import { ACCOUNT_ROUTES } from '@/screens/account/routes';
+import type { CARD_ROUTES, CardOrderParamList } from '@/screens/card/routes';
+import {
+  ORDER_SUMMARY_TITLE_ID,
+  VeltoCardOrderSummaryLayout,
+} from '@/screens/card/VeltoCardOrderSummaryLayout';
+
+import { PHYSICAL_CARD_PERMISSIONS, usePhysicalCardOrderFlow } from './usePhysicalCardOrderFlow';
+
+type Props = StackScreenProps<CardOrderParamList, typeof CARD_ROUTES.PHYSICAL_CARD_ORDER_SUMMARY>;
+
+const PERMISSION_LABEL_IDS = {
+  ONLINE: 'labels.onlineShopping',
+  INTERNATIONAL: 'labels.internationalShopping',
+} as const;
+
+/** The member's one address, asked at every visit and followed in the cache afterwards. */
+function useMemberAddress() {
+  const { data } = useQuery(MEMBER_INFO, {
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-first',
+  });
+  const reply = data?.memberFlags;
+  const address = isSuccess(reply) ? reply?.data?.memberAddress : undefined;
+  return address && !isEmptyAddress(address) ? address : undefined;
+}
+
+/** The physical card's order: its face, its price, where it goes and how it may be used. */
+function PhysicalCardOrderSummary({ navigation }: Props) {
+  useScreenTitle(navigation, ORDER_SUMMARY_TITLE_ID);
+  const memberAddress = useMemberAddress();
+  const { permissions, setPermission, handleOrder, busy } = usePhysicalCardOrderFlow();
+
+  return (
+    <Container secondary fingerPrint="PhysicalCardOrderSummaryContent">
+      <VeltoCardOrderSummaryLayout
+        headerTitleId={ORDER_SUMMARY_TITLE_ID}
+        loading={busy}
+        onPress={handleOrder}
+      >
+        {memberAddress ? (
+          <InfoItem
+            {...getTestProps('shippingAddress')}
+            vertical
+            labelId="pages.veltoCardOrderSummaryLayout.shippingAddress"
+            labelSuffixIcon={<EditIcon width={24} height={24} />}
+            value={getAddressFromMemberAddress(memberAddress)}
+            onPress={() =>
+              navigation.navigate(ACCOUNT_ROUTES.UPDATE_ADDRESS, {
+                address: memberAddress,
+                isPrevCardDetailStack: true,
+              })
+            }
+          />
+        ) : null}
+        {PHYSICAL_CARD_PERMISSIONS.map((name) => (
+          <SwitchLabel
+            key={name}
+            {...getTestProps(`${name}PermissionSwitch`)}
+            labelId={PERMISSION_LABEL_IDS[name]}
+            input={{ value: permissions[name], onChange: (value) => setPermission(name, value) }}
+          />
+        ))}
+      </VeltoCardOrderSummaryLayout>
+    </Container>
+  );
+}
+
+export const PhysicalCardOrderSummaryScreen = wrapToErrorBoundary(
+  PhysicalCardOrderSummary,
+  'PhysicalCardOrderSummaryScreen',
+);
