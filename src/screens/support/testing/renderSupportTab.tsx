@@ -60,7 +60,7 @@ export function renderSupportTab(app: AppClient): RenderResult & {
     navigate: (name, params) => act(() => navigation.navigate(name, params)),
     goBack: () => act(() => navigation.goBack()),
     tabParams: () => {
-      const tabs = navigation.getRootState().routes.find(({ name }) => name === 'Tabs')?.state;
+      const tabs = navigation.getRootState()?.routes.find(({ name }) => name === 'Tabs')?.state;
       return tabs?.routes.find(({ name }) => name === 'Support')?.params;
     },
     activeRoute: () => navigation.getCurrentRoute(),
