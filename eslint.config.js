@@ -23,6 +23,10 @@ const VENDOR_SEAMS = [
   { name: 'expo-location', seam: 'src/services/permissions.ts' },
   // Not a service, but its plan table is large: it loads with the phone screens only.
   { name: 'libphonenumber-js', seam: 'src/screens/auth/numberingPlan/index.ts' },
+  // Not services either: the animation player loads with the shop-list screens only.
+  { name: 'lottie-react-native', seam: 'src/ui/LottieAnimation/AnimationPlayer.tsx' },
+  { name: '@lottiefiles/dotlottie-react', seam: 'src/ui/LottieAnimation/playerRenderer.web.ts' },
+  { name: '@lottiefiles/dotlottie-web', seam: 'src/ui/LottieAnimation/playerRenderer.web.ts' },
 ];
 
 const restrictVendors = {

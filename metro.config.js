@@ -15,6 +15,10 @@ const configValues = [
 ].map((key) => process.env[key] ?? '');
 config.cacheVersion = [config.cacheVersion ?? '', ...configValues].join('|');
 
+// The web animation player's renderer ships with the build as an asset, so the browser loads
+// it from the app's own host rather than from the player's default download address.
+config.resolver.assetExts.push('wasm');
+
 // The app takes graphql's language parts only; Jest and the server keep the whole package.
 const GRAPHQL_FOR_APP = path.join(__dirname, 'scripts/metro/graphqlForApp.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) =>

@@ -51,6 +51,8 @@ for (const { locale, email, texts, fashion } of LANGUAGES) {
     failOnPageErrors();
 
     test('shows the shops and opens one in the web view', async ({ page }) => {
+      const requested: URL[] = [];
+      page.on('request', (sent) => requested.push(new URL(sent.url())));
       await openShoplist(page, email);
 
       const home = page.getByTestId('MerchantShoplistScreen');
@@ -58,8 +60,15 @@ for (const { locale, email, texts, fashion } of LANGUAGES) {
       await expect(home).toContainText(texts['pages.merchantShoplist.title']);
       await expect(home).toContainText(texts['pages.merchantShoplist.categories']);
       await expect(home).toContainText(fashion);
-      // The pill's animation comes from the content host and plays in place of the text.
-      await expect(page.getByTestId('documentAnimation')).toBeVisible();
+      // The pill's animation comes from the content host and plays in place of the text, drawn
+      // by the player's renderer that the app's own build serves.
+      await expect(page.getByTestId('animationPlayer').locator('canvas')).toBeVisible();
+      await expect(page.getByTestId('SearchButton')).not.toContainText(
+        texts['pages.merchantShoplist.searchBox'],
+      );
+      expect(requested.map(({ pathname }) => pathname)).toContainEqual(
+        expect.stringMatching(/dotlottie-player.*\.wasm$/),
+      );
       await expectGoodLayout(page, 'the Shoplist home');
       await expectNoCriticalFindings(page, 'the Shoplist home');
       await shoot(page, `home-${locale}`);
@@ -94,6 +103,8 @@ for (const { locale, email, texts, fashion } of LANGUAGES) {
       await page.getByTestId('CloseWebViewButton').click();
       await expect(webView).toHaveCount(0);
       await expect(home).toBeVisible();
+      // The app, the stand-in, its content host and the shops' demo pages are all this machine.
+      expect(requested.filter(({ hostname }) => hostname !== '127.0.0.1')).toEqual([]);
     });
 
     test('does not open a shop whose site is not on https', async ({ page }) => {

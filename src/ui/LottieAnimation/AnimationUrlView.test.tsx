@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { config } from '@/platform/config';
 
@@ -57,7 +58,7 @@ async function show(url: string | undefined) {
 
 const placeholderStays = () => {
   expect(screen.getByText('Search by store or category')).toBeTruthy();
-  expect(screen.queryByTestId('documentAnimation')).toBeNull();
+  expect(screen.queryByTestId('animationPlayer')).toBeNull();
 };
 
 describe('AnimationUrlView', () => {
@@ -66,9 +67,9 @@ describe('AnimationUrlView', () => {
     await show(ON_HOST);
 
     expect(fetchMock).toHaveBeenCalledWith(ON_HOST);
-    expect(screen.getByTestId('documentAnimation')).toBeTruthy();
-    // The suggestion is drawn as vector text.
-    expect(JSON.stringify(screen.toJSON())).toContain('Search stores');
+    // The library's phone view is handed the fetched document and plays it round and round.
+    const [player] = screen.getByTestId('animationPlayer').children as ReactTestInstance[];
+    expect(player.props).toMatchObject({ source: ANIMATION, autoPlay: true, loop: true });
     expect(screen.queryByText('Search by store or category')).toBeNull();
   });
 
@@ -94,6 +95,30 @@ describe('AnimationUrlView', () => {
     ['JSON but no animation', JSON.stringify({ hello: 'world' }), {}],
     ['an animation without frames', JSON.stringify({ ...ANIMATION, op: 0 }), {}],
     ['an animation without layers', JSON.stringify({ ...ANIMATION, layers: 'none' }), {}],
+    [
+      'an animation carrying a script',
+      JSON.stringify({
+        ...ANIMATION,
+        layers: [{ ty: 4, ks: { o: { a: 0, k: 100, x: 'var $bm_rt = time * 10;' } } }],
+      }),
+      {},
+    ],
+    [
+      'an animation with a picture from elsewhere',
+      JSON.stringify({
+        ...ANIMATION,
+        assets: [{ id: 'image_0', w: 40, h: 40, u: 'https://evil.example/', p: 'pixel.png' }],
+      }),
+      {},
+    ],
+    [
+      'an animation loading a font file',
+      JSON.stringify({
+        ...ANIMATION,
+        fonts: { list: [{ fName: 'Figtree', fPath: 'https://evil.example/figtree.css' }] },
+      }),
+      {},
+    ],
   ])('keeps the placeholder for a reply %s', async (_, body, headers) => {
     answer(body, headers);
     await show(ON_HOST);

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { fetchAnimationDocument, type AnimationDocument } from './animationDocument';
-import { DocumentAnimation, type DocumentAnimationProps } from './DocumentAnimation';
+import { AnimationPlayer, type AnimationPlayerProps } from './AnimationPlayer';
 
-type Props = Omit<DocumentAnimationProps, 'document'> & {
+type Props = Omit<AnimationPlayerProps, 'document'> & {
   /** An animation document (JSON) on the content host. */
   url: string | undefined;
   /** Shown until the animation is there, and for good when it cannot be played. */
@@ -29,5 +29,5 @@ export function AnimationUrlView({ url, loadingView, ...playerProps }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return document ? <DocumentAnimation document={document} {...playerProps} /> : loadingView;
+  return document ? <AnimationPlayer document={document} {...playerProps} /> : loadingView;
 }

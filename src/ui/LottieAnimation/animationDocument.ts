@@ -1,27 +1,5 @@
 import { isContentHostUrl } from '@/platform/contentHost';
 
-/** A value that is still or moves through keyframes (`t` in frames, `s` the values). */
-type Keyframed = { a?: number; k: number | number[] | { t: number; s: number[] }[] };
-
-export type AnimationLayer = {
-  /** 4: shapes; 5: text. Other kinds are not drawn. */
-  ty: number;
-  ip?: number;
-  op?: number;
-  ks?: { o?: Keyframed; p?: Keyframed };
-  shapes?: AnimationShape[];
-  t?: { d?: { k?: { s?: { t?: string; s?: number; fc?: number[] } }[] } };
-};
-
-export type AnimationShape = {
-  ty: string;
-  p?: Keyframed;
-  s?: Keyframed;
-  r?: Keyframed;
-  c?: Keyframed;
-  it?: AnimationShape[];
-};
-
 /** The vector-animation format's document (JSON): size, frame rate, frame range and layers. */
 export type AnimationDocument = {
   v: string;
@@ -30,7 +8,8 @@ export type AnimationDocument = {
   fr: number;
   ip: number;
   op: number;
-  layers: AnimationLayer[];
+  layers: object[];
+  assets?: object[];
 };
 
 /** A fetched animation larger than this is not played: the pill's is a few kilobytes. */
@@ -53,9 +32,34 @@ export function isAnimationDocument(value: unknown): value is AnimationDocument 
     typeof document.ip === 'number' &&
     typeof document.op === 'number' &&
     document.op > document.ip &&
-    Array.isArray(document.layers) &&
-    document.layers.every((layer) => typeof layer === 'object' && layer !== null)
+    isListOfObjects(document.layers) &&
+    (document.assets === undefined || isListOfObjects(document.assets)) &&
+    !carriesScriptOrOutsideFile(document)
   );
+}
+
+const isListOfObjects = (value: unknown): value is object[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'object' && item !== null);
+
+/**
+ * Whether anything in the document would run or fetch: an expression (a script kept as text
+ * under `x`), a picture not carried inside the file as a `data:` address (`p`), or a font
+ * file (`fPath`).
+ */
+function carriesScriptOrOutsideFile(value: unknown): boolean {
+  if (Array.isArray(value)) {
+    return value.some(carriesScriptOrOutsideFile);
+  }
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const record = value as Record<string, unknown>;
+  const outsidePicture = typeof record.p === 'string' && !record.p.startsWith('data:');
+  const fontFile = typeof record.fPath === 'string' && record.fPath !== '';
+  if (typeof record.x === 'string' || outsidePicture || fontFile) {
+    return true;
+  }
+  return Object.values(record).some(carriesScriptOrOutsideFile);
 }
 
 /**
