@@ -156,11 +156,11 @@ const lightColors = {
   popupDefaultBackground: PALETTE.gray100,
   // Step indicator
   stepIndicatorLabel: PALETTE.gray900,
-  stepIndicatorIconBorder: PALETTE.gray300,
+  stepIndicatorIconBorder: PALETTE.gray100,
   stepIndicatorComplete: PALETTE.green900,
-  stepIndicatorPassive: PALETTE.gray400,
-  stepIndicatorPassiveLabel: PALETTE.gray500,
-  stepIndicatorCurrent: PALETTE.denim800,
+  stepIndicatorPassive: PALETTE.gray300,
+  stepIndicatorPassiveLabel: PALETTE.gray400,
+  stepIndicatorCurrent: PALETTE.yellow800,
   stepIndicatorLine: PALETTE.gray300,
   stepIndicatorLineActive: PALETTE.green900,
   // Onboarding slider, chat and alerts
@@ -421,12 +421,12 @@ export const DARK_COLORS: ColorSet = Object.freeze({
   popupDefaultBackground: PALETTE.black800,
   // Step indicator
   stepIndicatorLabel: PALETTE.gray100,
-  stepIndicatorIconBorder: PALETTE.gray800,
+  stepIndicatorIconBorder: PALETTE.black900,
   stepIndicatorComplete: PALETTE.green900,
-  stepIndicatorPassive: PALETTE.gray400,
-  stepIndicatorPassiveLabel: PALETTE.gray500,
-  stepIndicatorCurrent: PALETTE.denim800,
-  stepIndicatorLine: PALETTE.gray800,
+  stepIndicatorPassive: PALETTE.gray900,
+  stepIndicatorPassiveLabel: PALETTE.gray800,
+  stepIndicatorCurrent: PALETTE.bittersweet800,
+  stepIndicatorLine: PALETTE.gray900,
   stepIndicatorLineActive: PALETTE.green900,
   // Onboarding slider, chat and alerts
   typingDotBackground: PALETTE.gray500,
