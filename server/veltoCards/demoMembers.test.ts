@@ -10,6 +10,7 @@ import {
   CARDS_DEMO_EMAIL,
   CLOSED_CARD_DEMO_EMAIL,
   NO_VIRTUAL_CARD_DEMO_EMAIL,
+  PHYSICAL_ORDER_DEMO_EMAILS,
   VIRTUAL_CARD_ONLY_DEMO_EMAIL,
 } from './demoMembers';
 
@@ -64,6 +65,9 @@ describe('the Card tab’s members', () => {
     [CARD_ON_ITS_WAY_DEMO_EMAIL, [['PHYSICAL', 'CREATED']]],
     [VIRTUAL_CARD_ONLY_DEMO_EMAIL, [['VIRTUAL', 'ACTIVATED']]],
     [CARD_ACTIVATION_DEMO_EMAIL, [['PHYSICAL', 'ACTIVATED']]],
+    ...Object.values(PHYSICAL_ORDER_DEMO_EMAILS).map(
+      (email) => [email, [['VIRTUAL', 'ACTIVATED']]] as [string, string[][]],
+    ),
   ])('%s holds its cards', async (email, expected) => {
     const cards = await cardsOf(member(email));
 

@@ -26,6 +26,11 @@ export const NO_VIRTUAL_CARD_DEMO_EMAIL = 'no-virtual-card@velto.test';
 export const CARD_ON_ITS_WAY_DEMO_EMAIL = 'card-on-its-way@velto.test';
 export const VIRTUAL_CARD_ONLY_DEMO_EMAIL = 'virtual-card-only@velto.test';
 export const CARD_ACTIVATION_DEMO_EMAIL = 'card-activation@velto.test';
+/** One per language of the walk, each ordering its physical card once. */
+export const PHYSICAL_ORDER_DEMO_EMAILS = Object.freeze({
+  en: 'physical-order@velto.test',
+  tr: 'fiziksel-kart@velto.test',
+});
 
 const PHYSICAL_PAYMENT_COUNT = 4;
 
@@ -173,4 +178,17 @@ export function addCardDemoMembers(state: StandInState, now: Date = new Date()):
   const activating = cardMember(12, CARD_ACTIVATION_DEMO_EMAIL, ['Deniz', 'Aksoy']);
   state.members.push(activating);
   state.memberRecords.set(activating.memberId, withoutVirtualCard(cardRecords(state, now)));
+
+  // Verified, with an address and without a physical card: the physical order walk's members.
+  Object.values(PHYSICAL_ORDER_DEMO_EMAILS).forEach((email, index) => {
+    const ordering = cardMember(13 + index, email, ['Ece', 'Yalın']);
+    state.members.push(ordering);
+    const records = cardRecords(state, now);
+    records.veltoCards = records.veltoCards.filter(({ cardType }) => cardType === 'VIRTUAL');
+    records.transactions = records.transactions.filter(
+      ({ cardId }) => cardId !== DEMO_PHYSICAL_CARD_ID,
+    );
+    records.pending = records.pending.filter(({ cardId }) => cardId !== DEMO_PHYSICAL_CARD_ID);
+    state.memberRecords.set(ordering.memberId, records);
+  });
 }
