@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import en from '../src/locales/en.json';
 import tr from '../src/locales/tr.json';
@@ -41,6 +41,18 @@ async function forceShopListFailure(request: APIRequestContext, email: string) {
   expect(forced.ok()).toBe(true);
 }
 
+/** How much a canvas has drawn: the sum of its pixels' opacity. */
+function inkOn(canvas: Locator): Promise<number> {
+  return canvas.evaluate((element: HTMLCanvasElement) => {
+    const context = element.getContext('2d');
+    if (!context || element.width === 0 || element.height === 0) return 0;
+    const { data } = context.getImageData(0, 0, element.width, element.height);
+    let ink = 0;
+    for (let alpha = 3; alpha < data.length; alpha += 4) ink += data[alpha];
+    return ink;
+  });
+}
+
 async function shoot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
@@ -62,7 +74,12 @@ for (const { locale, email, texts, fashion } of LANGUAGES) {
       await expect(home).toContainText(fashion);
       // The pill's animation comes from the content host and plays in place of the text, drawn
       // by the player's renderer that the app's own build serves.
-      await expect(page.getByTestId('animationPlayer').locator('canvas')).toBeVisible();
+      const canvas = page.getByTestId('animationPlayer').locator('canvas');
+      await expect(canvas).toBeVisible();
+      // It draws, and what it draws moves on.
+      await expect.poll(() => inkOn(canvas)).toBeGreaterThan(0);
+      const drawn = await inkOn(canvas);
+      await expect.poll(() => inkOn(canvas)).not.toBe(drawn);
       await expect(page.getByTestId('SearchButton')).not.toContainText(
         texts['pages.merchantShoplist.searchBox'],
       );

@@ -56,11 +56,22 @@ describe('the search pill’s animations', () => {
       v: string;
       op: number;
       layers: { t: { d: { k: { s: { t: string } }[] } } }[];
+      chars: { ch: string; w: number; data: { shapes: { it: unknown[] }[] } }[];
     };
 
     expect(response.headers.get('content-type')).toBe('application/json');
-    expect(body.length).toBeLessThan(4096);
+    // The app plays files of up to 64 KB.
+    expect(body.length).toBeLessThan(64 * 1024);
     expect(document).toMatchObject({ v: expect.any(String), w: 280, h: 40, fr: 30, ip: 0 });
     expect(document.layers[0].t.d.k[0].s.t).toBe(firstText);
+    // Players draw text only from the letter shapes the file carries: every letter shown has
+    // its outlines and width, and a space its width alone.
+    const shown = new Set(document.layers.flatMap((layer) => [...layer.t.d.k[0].s.t]));
+    const carried = new Map(document.chars.map((char) => [char.ch, char]));
+    const lacking = [...shown].filter((letter) => {
+      const char = carried.get(letter);
+      return !char || char.w <= 0 || char.data.shapes[0].it.length > 0 !== (letter !== ' ');
+    });
+    expect(lacking).toEqual([]);
   });
 });
