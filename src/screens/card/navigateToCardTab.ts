@@ -3,11 +3,13 @@ import { TAB_ROUTES } from '@/navigation/routes';
 
 import { CARD_ROUTES, type CardParams } from './routes';
 
+/** The Card tab's route, or the Dashboard's when the tab order has no Card tab. */
+export function cardTabRouteName(): string {
+  return holdsRoute(CARD_ROUTES.CARD) ? CARD_ROUTES.CARD : TAB_ROUTES.DASHBOARD;
+}
+
 /** The Card tab with its one-off request; the Dashboard when the tab order has no Card tab. */
 export function navigateToCardTab(params?: CardParams): void {
-  if (holdsRoute(CARD_ROUTES.CARD)) {
-    navigate(CARD_ROUTES.CARD, params);
-  } else {
-    navigate(TAB_ROUTES.DASHBOARD);
-  }
+  const routeName = cardTabRouteName();
+  navigate(routeName, routeName === CARD_ROUTES.CARD ? params : undefined);
 }

@@ -115,8 +115,10 @@ export type PhysicalCardParamList = SameParams<
   CardOrderParamList;
 
 export type CardActivationParamList = { [CARD_ROUTES.CARD_ACTIVATION_MODAL]: undefined };
+/** The new virtual card the server failed to activate. */
+export type VirtualCardActivationTryAgainParams = { cardId: number };
 export type VirtualCardActivationTryAgainParamList = {
-  [CARD_ROUTES.VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL]: undefined;
+  [CARD_ROUTES.VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL]: VirtualCardActivationTryAgainParams;
 };
 
 /** The card routes of the main stack; a navigator route takes its first screen's parameters. */
@@ -130,8 +132,9 @@ export type CardMainParamList = SameParams<
 > &
   SameParams<
     | typeof CARD_ROUTES.CARD_ACTIVATION_MODAL
-    | typeof CARD_ROUTES.VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL_STACK
     | typeof CARD_ROUTES.CARD_HAS_ANNIHILATED_MODAL
     | typeof CARD_ROUTES.CARD_WILL_ANNIHILATE_MODAL,
     undefined
-  >;
+  > & {
+    [CARD_ROUTES.VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL_STACK]: VirtualCardActivationTryAgainParams;
+  };

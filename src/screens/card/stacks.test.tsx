@@ -97,6 +97,6 @@ describe('the card stacks', () => {
   );
 
   it('leave only the screens of later steps as placeholders in the virtual card stack', () => {
-    expect(standingInOf(VIRTUAL_CARD_STACK)).toEqual(['CardCreateSuccess']);
+    expect(standingInOf(VIRTUAL_CARD_STACK)).toEqual([]);
   });
 });

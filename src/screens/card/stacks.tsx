@@ -7,12 +7,14 @@ import { DEPOSIT_STACK_SCREENS, WITHDRAW_STACK_SCREENS } from '@/screens/money/s
 import { SupportModalScreen } from '@/screens/support/SupportModal';
 
 import { CardScreen } from './Card';
+import { CardCreateSuccessScreen } from './CardCreateSuccess';
 import { CARD_ORDER_SCREENS } from './cardOrderScreens';
 import { CardTurnOffModalScreen } from './CardTurnOffModal';
 import {
   CARD_ROUTES,
   type CardTabParamList,
   type PhysicalCardParamList,
+  type VirtualCardActivationTryAgainParamList,
   type VirtualCardParamList,
   type VirtualCardSettingsParamList,
 } from './routes';
@@ -26,6 +28,7 @@ import {
   VIRTUAL_CARD_SETTINGS_STACK,
   VIRTUAL_CARD_STACK,
 } from './stackTables';
+import { VirtualCardActivationTryAgainModalScreen } from './VirtualCardActivationTryAgainModal';
 import { VirtualCardOrderSummaryScreen } from './VirtualCardOrderSummary';
 
 export const CardTabStack = createStack(CARD_TAB_STACK, {
@@ -39,13 +42,14 @@ export const GetVeltoPhysicalCardStackNavigator = createStack(
   PHYSICAL_CARD_ORDER_STACK,
   CARD_ORDER_SCREENS,
 );
-// The success page comes later; the embedded money flows and the support modal are real.
+// The order and its success page, beside the embedded money flows and the support modal.
 export const VirtualCardStackNavigator = createStack(VIRTUAL_CARD_STACK, {
   ...standInScreens(VIRTUAL_CARD_STACK),
   ...DEPOSIT_STACK_SCREENS,
   ...WITHDRAW_STACK_SCREENS,
   ...defineScreens<VirtualCardParamList>({
     [CARD_ROUTES.VIRTUAL_CARD_ORDER_SUMMARY]: VirtualCardOrderSummaryScreen,
+    [CARD_ROUTES.CARD_CREATE_SUCCESS]: CardCreateSuccessScreen,
     [CARD_ROUTES.SUPPORT_MODAL]: SupportModalScreen,
   }),
 });
@@ -63,8 +67,11 @@ export const PhysicalCardStackNavigator = createStack(PHYSICAL_CARD_STACK, {
   ...defineScreens<PhysicalCardParamList>({ [CARD_ROUTES.SUPPORT_MODAL]: SupportModalScreen }),
 });
 export const CardActivationModal = standInStack(CARD_ACTIVATION_MODAL_STACK);
-export const VirtualCardActivationTryAgainModalStack = standInStack(
+export const VirtualCardActivationTryAgainModalStack = createStack(
   VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL_STACK,
+  defineScreens<VirtualCardActivationTryAgainParamList>({
+    [CARD_ROUTES.VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL]: VirtualCardActivationTryAgainModalScreen,
+  }),
 );
 export const CardHasAnnihilatedModal = standInScreen(CARD_ROUTES.CARD_HAS_ANNIHILATED_MODAL);
 export const CardWillAnnihilateModal = standInScreen(CARD_ROUTES.CARD_WILL_ANNIHILATE_MODAL);

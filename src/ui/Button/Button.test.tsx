@@ -107,6 +107,12 @@ describe('Button presses', () => {
     ['a normal button', 1, {}],
     ['a disabled button', 0, { disabled: true }],
     ['a loading button', 0, { loading: true }],
+    ['a loading button pressable while loading', 1, { loading: true, pressableWhileLoading: true }],
+    [
+      'a disabled button pressable while loading',
+      0,
+      { disabled: true, pressableWhileLoading: true },
+    ],
   ])('%s, pressed once, runs its action %i times', async (_, presses, props) => {
     const onPress = renderButton(props);
     await userEvent.press(screen.getByTestId('button'));

@@ -48,6 +48,8 @@ export type ButtonProps = TouchableProps & {
   disabled?: boolean;
   /** Shows a spinner and the pressed colours; presses are ignored meanwhile. */
   loading?: boolean;
+  /** A press while loading still counts: for a request the member may repeat on purpose. */
+  pressableWhileLoading?: boolean;
   icon?: ComponentType<ButtonIconProps>;
   iconSize?: number;
   iconColor?: string;
@@ -71,6 +73,7 @@ export function Button({
   mode = BUTTON_MODES.PRIMARY,
   disabled = false,
   loading = false,
+  pressableWhileLoading = false,
   icon: Icon,
   iconSize = DEFAULT_ICON_SIZE,
   iconColor,
@@ -142,7 +145,7 @@ export function Button({
       {...touchableProps}
       disabled={disabled}
       // A loading button is waiting for the request it started; a second press must not repeat it.
-      onPress={loading ? undefined : onPress}
+      onPress={loading && !pressableWhileLoading ? undefined : onPress}
       onPressIn={() => setTapped(true)}
       onPressOut={() => setTapped(false)}
       style={[

@@ -4,13 +4,11 @@ import { useCallback } from 'react';
 
 import { VELTO_VIRTUAL_CARD_ACTIVATION } from '@/api/documents/veltoCards';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
-import { navigate } from '@/navigation/NavigationService';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 
 import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
 import { CARD_ROUTES } from '@/screens/card/routes';
-import { MODAL_ROUTES } from '@/screens/modals/routes';
-import { SHOPLIST_ROUTES } from '@/screens/shoplist/routes';
+import { openVirtualCardReadyPage } from '@/screens/card/virtualCardActivation/virtualCardReadyPage';
 
 import type { CardInformationParamList } from './cardInformationRoutes';
 
@@ -53,22 +51,11 @@ export function useCardInformationActions({ cardId, isVirtual, refetchCards }: O
         sendEvent({
           analyticsEventName: ANALYTICS_EVENTS.VIRTUAL_CARD_ACTIVATE_TAB_BUTTON_CLICKED,
         });
-        navigation.navigate(MODAL_ROUTES.SUCCESS_FULL_SCREEN_MODAL, {
-          titleId: 'labels.yourVirtualCardReady',
-          descriptionId: 'labels.yourVirtualCardReady.description',
-          outlineButton: {
-            outlineButtonId: 'buttons.cardSettings',
-            outlineButtonOnPress: () => navigate(CARD_ROUTES.VIRTUAL_CARD_SETTINGS, { cardId }),
-          },
-          button: {
-            buttonId: 'buttons.checkMerchantShoplist',
-            onPress: () => navigate(SHOPLIST_ROUTES.MERCHANT_SHOPLIST),
-          },
-        });
+        openVirtualCardReadyPage(cardId);
         // Without it the card would still offer activation until the list is next asked.
         void refetchCards();
       }),
-    [cardId, navigation, refetchCards, submit],
+    [cardId, refetchCards, submit],
   );
 
   return { openSettings, activate, activating };

@@ -9,11 +9,11 @@ import {
 import { TextButton } from '@/ui/Button/TextButton';
 import { getTestProps } from '@/platform/testProps';
 
-function DoneHeaderButton({ onPress }: { onPress: () => void }) {
+function DoneHeaderButton({ onPress, labelId }: { onPress: () => void; labelId: string }) {
   return (
     <TextButton
       {...getTestProps('doneButton')}
-      id="buttons.done"
+      id={labelId}
       primary
       style={stackHeaderRightButtonStyle.button}
       labelStyle={stackHeaderRightButtonStyle.label}
@@ -22,16 +22,17 @@ function DoneHeaderButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** A header without title or back button, with a done button on the right. */
+/** A header without title or back button, with a done button (or `labelId`) on the right. */
 export function useDoneHeader(
   navigation: StackNavigationProp<ParamListBase>,
   onDone: () => void,
+  labelId = 'buttons.done',
 ): void {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
       headerLeft: EmptyHeaderSide,
-      headerRight: () => <DoneHeaderButton onPress={onDone} />,
+      headerRight: () => <DoneHeaderButton onPress={onDone} labelId={labelId} />,
     });
-  }, [navigation, onDone]);
+  }, [navigation, onDone, labelId]);
 }
