@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import {
   getActiveRoute,
+  navigate,
   navigateInside,
   resetSwitch,
   setNavigator,
@@ -89,6 +90,38 @@ describe('navigator service', () => {
       'CardOrderStack',
     ]);
     expect(main?.routes[2]?.state?.routes.map((route) => route.name)).toEqual(['Summary']);
+  });
+
+  it('closes two routes of the main stack by resetting that stack alone', () => {
+    const dispatch = jest.fn();
+    const main = {
+      key: 'main-stack',
+      index: 2,
+      routes: [
+        { key: 'tab', name: 'Tab' },
+        { key: 'dep', name: 'DepositStackNavigator' },
+        { key: 'order', name: 'CardOrderStack', state: { key: 'order-stack', routes: [] } },
+      ],
+    };
+    setNavigator({
+      isReady: () => true,
+      getRootState: () => ({
+        key: 'root',
+        index: 0,
+        routes: [{ key: 'main', name: 'Main', state: main }],
+      }),
+      dispatch,
+    } as unknown as Navigator);
+    setRouteTree(TREE);
+
+    navigate('Tab');
+
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    const [action] = dispatch.mock.calls[0] as [
+      { type: string; target?: string; payload: NavigationState },
+    ];
+    expect(action).toMatchObject({ type: 'RESET', target: 'main-stack' });
+    expect(action.payload.routes.map(({ key }) => key)).toEqual(['tab']);
   });
 
   it('gives the innermost focused screen of a state', () => {

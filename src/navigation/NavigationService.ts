@@ -36,10 +36,52 @@ export function holdsRoute(routeName: string): boolean {
   return routeTree ? namesReachableFrom(routeTree).has(routeName) : false;
 }
 
-function applyResolved(next: NavigatorState | null): void {
-  if (next && navigator) {
-    navigator.dispatch(CommonActions.reset(next as NavigationState));
+/**
+ * The deepest navigator whose own routes the resolved state changes, with its new state. A reset
+ * of the whole tree that closes two routes of one stack at once (a sheet and the success page
+ * over it) leaves them open; the same reset given to that stack alone closes both.
+ */
+function changedNavigator(
+  current: NavigatorState,
+  next: NavigatorState,
+): { key: string | undefined; state: NavigatorState } {
+  let before = current;
+  let after = next;
+  for (;;) {
+    const changedRoutes = after.routes.filter(
+      (route, position) => route !== before.routes[position],
+    );
+    const [route] = changedRoutes;
+    const position = route ? after.routes.indexOf(route) : -1;
+    const previous = before.routes[position];
+    const descend =
+      changedRoutes.length === 1 &&
+      after.routes.length === before.routes.length &&
+      (after.index ?? 0) === (before.index ?? 0) &&
+      previous?.key !== undefined &&
+      previous.key === route.key &&
+      previous.params === route.params &&
+      previous.state?.key !== undefined &&
+      previous.state.key === route.state?.key;
+    if (!descend || !previous.state || !route.state) {
+      return { key: before.key, state: after };
+    }
+    before = previous.state;
+    after = route.state;
   }
+}
+
+function applyResolved(next: NavigatorState | null): void {
+  if (!next || !navigator) {
+    return;
+  }
+  const current = currentState();
+  if (!current) {
+    navigator.dispatch(CommonActions.reset(next as NavigationState));
+    return;
+  }
+  const { key, state } = changedNavigator(current, next);
+  navigator.dispatch({ ...CommonActions.reset(state as NavigationState), target: key });
 }
 
 function currentState(): NavigatorState | undefined {

@@ -6,9 +6,10 @@ import { client } from '@/api/client';
 import { VELTO_CARDS } from '@/api/documents/veltoCards';
 import { networkFaults } from '@/api/testing/networkFaults';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
-import { navigateInside } from '@/navigation/NavigationService';
+import { getNavigator, navigateInside } from '@/navigation/NavigationService';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { releaseStalled, sentInputs } from '@/screens/auth/testing/standInClient';
+import { renderCardTab } from '@/screens/card/testing/renderCardTab';
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
 jest.mock('expo-crypto', () => require('@/api/testing/nodeExpoCrypto').nodeExpoCrypto);
@@ -106,6 +107,39 @@ describe('the physical card order', () => {
       expect(cached?.veltoCards?.data?.map(({ id }) => id)).toContain(physicalCards()[0].id);
     },
   );
+
+  it.each<[string, string, string, object | undefined]>([
+    ['the virtual card’s page of the Card tab', 'Create Virtual Card', 'Card', { indexToShow: 1 }],
+    ['the Dashboard', 'Go to Dashboard', 'Dashboard', undefined],
+  ])('leads from the success page to %s', async (_case, button, routeName, params) => {
+    await openSummary(renderCardTab);
+    pressOrder();
+    await screen.findByTestId('successModalScreen');
+    // The Card screen clears its one-off request once seen: every focused route is kept.
+    const focused: (object | undefined)[] = [];
+    const unsubscribe = getNavigator()?.addListener('state', () =>
+      focused.push(activeRoute()?.params),
+    );
+
+    fireEvent.press(screen.getByText(button));
+
+    await waitFor(() => expect(activeRoute()?.name).toBe(routeName));
+    unsubscribe?.();
+    // Both the sheet and the success page over it are gone.
+    expect(screen.queryByTestId('successModalScreen')).toBeNull();
+    expect(screen.queryByTestId('veltoCardOrderSummary')).toBeNull();
+    if (params) expect(focused).toContainEqual(expect.objectContaining(params));
+  });
+
+  it('leads to the Dashboard instead of the Card tab when the tab order has none', async () => {
+    await openSummary();
+    pressOrder();
+    await screen.findByTestId('successModalScreen');
+
+    fireEvent.press(screen.getByText('Create Virtual Card'));
+
+    await waitFor(() => expect(activeRoute()?.name).toBe('Dashboard'));
+  });
 
   it('orders without an address row when the member flags fail', async () => {
     lostReplies.push('memberFlags');
