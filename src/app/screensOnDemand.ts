@@ -28,3 +28,14 @@ export const IdentityGateStandInScreen =
         .IdentityGateStandInScreen
     : null;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+type OnDemandStandInPages = typeof import('@/app/standIns/OnDemandStandInPagesScreen');
+// Only the end-to-end build carries the stand-in pages that open kit overlays, sheets and card
+// dialogs by route name; they draw with the pieces that load here.
+/* eslint-disable @typescript-eslint/no-require-imports -- an import would ship them always */
+export const OnDemandStandInPagesScreen =
+  process.env.EXPO_PUBLIC_E2E_STAND_IN_SCREENS === '1'
+    ? (require('@/app/standIns/OnDemandStandInPagesScreen') as OnDemandStandInPages)
+        .OnDemandStandInPagesScreen
+    : null;
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -8,10 +8,8 @@ import { useTheme } from '@/theme/useTheme';
 
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
+import { ALERT_STAND_IN_PATH } from './standInPaths';
 import { useOpenedAt } from './useOpenedAt';
-
-/** Where the end-to-end build shows this screen. */
-export const ALERT_STAND_IN_PATH = '/stand-in/alert';
 
 /**
  * A stand-in screen for the end-to-end walk of the alert: it opens an error alert and shows what

@@ -9,10 +9,8 @@ import { Text } from '@/ui/Text';
 
 import { CARD_ROUTES, type CardTurnOffModalParams } from '@/screens/card/routes';
 
+import { CARD_TURN_OFF_STAND_IN_PATH } from './standInPaths';
 import { useOpenedAt } from './useOpenedAt';
-
-/** Where the end-to-end build offers to open the card lock dialog. */
-export const CARD_TURN_OFF_STAND_IN_PATH = '/stand-in/card-turn-off';
 
 type Step = 'ready' | 'open' | 'confirmed';
 

@@ -12,6 +12,7 @@ import { MODAL_ROUTES } from '@/screens/modals/routes';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 import { TAB_ROUTES } from '@/navigation/routes';
 
+import { MODALS_STAND_IN_PATH } from './standInPaths';
 import { useOpenedAt } from './useOpenedAt';
 
 // The analytics events sent so far, as the analytics stand-in recorded them.
@@ -19,9 +20,6 @@ const sentEventNames = () =>
   getStandInCalls('firebase')
     .filter(({ method }) => method === 'logEvent')
     .map(({ args }) => String(args[0]));
-
-/** Where the end-to-end build shows this screen. */
-export const MODALS_STAND_IN_PATH = '/stand-in/modals';
 
 const MODAL_SCREENS: ReadonlySet<string> = new Set([
   MODAL_ROUTES.SUCCESS_FULL_SCREEN_MODAL,

@@ -8,10 +8,8 @@ import { Button } from '@/ui/Button';
 
 import { CARD_ROUTES } from '@/screens/card/routes';
 
+import { SUPPORT_MODAL_STAND_IN_PATH } from './standInPaths';
 import { useOpenedAt } from './useOpenedAt';
-
-/** Where the end-to-end build offers to open the support modal. */
-export const SUPPORT_MODAL_STAND_IN_PATH = '/stand-in/support-modal';
 
 /**
  * Opens the support modal by its route name, as a push target or a deep link would: nothing in

@@ -1,12 +1,9 @@
 import type { ComponentType } from 'react';
 
-type AlertStandIn = typeof import('@/app/standIns/AlertStandInScreen');
-type ModalsStandIn = typeof import('@/app/standIns/ModalsStandInScreen');
 type TransactionRowsStandIn = typeof import('@/app/standIns/TransactionRowsStandIn');
 type IdentityGateStandIn = typeof import('@/app/standIns/IdentityGateStandIn');
 type PushInboxStandIn = typeof import('@/app/standIns/PushInboxStandIn');
-type CardTurnOffStandIn = typeof import('@/app/standIns/CardTurnOffStandIn');
-type SupportModalStandIn = typeof import('@/app/standIns/SupportModalStandIn');
+type OnDemandStandIns = typeof import('@/app/standIns/OnDemandStandInPages');
 
 /** One overlay drawing every stand-in; each shows itself only at its own address. */
 function allOf(screens: ComponentType[]): ComponentType {
@@ -28,14 +25,11 @@ function allOf(screens: ComponentType[]): ComponentType {
 export const E2EStandIns: ComponentType | null =
   process.env.EXPO_PUBLIC_E2E_STAND_IN_SCREENS === '1'
     ? allOf([
-        (require('@/app/standIns/AlertStandInScreen') as AlertStandIn).AlertStandInScreen,
-        (require('@/app/standIns/ModalsStandInScreen') as ModalsStandIn).ModalsStandInScreen,
         (require('@/app/standIns/TransactionRowsStandIn') as TransactionRowsStandIn)
           .TransactionRowsStandIn,
         (require('@/app/standIns/IdentityGateStandIn') as IdentityGateStandIn).IdentityGateStandIn,
         (require('@/app/standIns/PushInboxStandIn') as PushInboxStandIn).PushInboxStandIn,
-        (require('@/app/standIns/CardTurnOffStandIn') as CardTurnOffStandIn).CardTurnOffStandIn,
-        (require('@/app/standIns/SupportModalStandIn') as SupportModalStandIn).SupportModalStandIn,
+        (require('@/app/standIns/OnDemandStandInPages') as OnDemandStandIns).OnDemandStandInPages,
       ])
     : null;
 /* eslint-enable @typescript-eslint/no-require-imports */

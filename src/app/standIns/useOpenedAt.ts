@@ -1,28 +1,33 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-function hasPath(url: string | null, path: string): boolean {
+function pathOf(url: string | null): string | null {
   if (!url) {
-    return false;
+    return null;
   }
   try {
-    return new URL(url).pathname === path;
+    return new URL(url).pathname;
   } catch {
-    return false;
+    return null;
   }
 }
 
-/** Whether the page was opened at `path`: false until its address is known, and at any other. */
-export function useOpenedAt(path: string): boolean {
-  const [openedAt, setOpenedAt] = useState(false);
+/** The path the page was opened at: null until its address is known, or when it has none. */
+export function useOpenedPath(): string | null {
+  const [openedPath, setOpenedPath] = useState<string | null>(null);
   useEffect(() => {
     let mounted = true;
     void Linking.getInitialURL().then((url) => {
-      if (mounted) setOpenedAt(hasPath(url, path));
+      if (mounted) setOpenedPath(pathOf(url));
     });
     return () => {
       mounted = false;
     };
-  }, [path]);
-  return openedAt;
+  }, []);
+  return openedPath;
+}
+
+/** Whether the page was opened at `path`: false until its address is known, and at any other. */
+export function useOpenedAt(path: string): boolean {
+  return useOpenedPath() === path;
 }
