@@ -1,6 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { startSignedIn } from './signedInStandIn';
+
+const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
 
 /** The remote tab order of the card walks: the default tabs with "Card" after the Dashboard. */
 export const CARD_TAB_ORDER = 'Dashboard,Card,Support,Shoppings,Shoplist';
@@ -17,4 +19,44 @@ export async function startWithCardTab(page: Page, email: string) {
 export async function openCardTab(page: Page) {
   await page.getByTestId('cardTabBarItem').click();
   await expect(page.getByTestId('cardContainer')).toBeVisible();
+}
+
+/** Brings the carousel to the virtual card's page, as a swipe does. */
+export async function showVirtualPage(page: Page): Promise<Locator> {
+  const cardPage = page
+    .getByTestId('singleCard')
+    .filter({ has: page.getByTestId('virtualVeltoCard') });
+  await cardPage.scrollIntoViewIfNeeded();
+  await expect(cardPage).toBeInViewport({ ratio: 0.9 });
+  return cardPage;
+}
+
+/** From the Card tab's virtual page, through its offer, to the order summary. */
+export async function openVirtualCardOrder(
+  page: Page,
+  texts: Record<string, string>,
+): Promise<Locator> {
+  const offer = (await showVirtualPage(page)).getByTestId('cardEmptyButton');
+  await expect(offer).toHaveText(texts['pages.card.empty.virtual.getButton']);
+  await offer.click();
+  const summary = page.getByTestId('veltoCardOrderSummary');
+  await expect(summary).toBeVisible();
+  return summary;
+}
+
+/** How many requests of `operation` the member with `email` has sent the stand-in so far. */
+export async function requestCountOf(
+  request: APIRequestContext,
+  operation: string,
+  email: string,
+): Promise<number> {
+  const member = (await (
+    await request.post(`${STAND_IN}/switches`, { data: { name: 'memberId', email } })
+  ).json()) as { result: number };
+  const log = (await (await request.get(`${STAND_IN}/requests`)).json()) as {
+    operations: { operation: string; memberId: number | null }[];
+  };
+  return log.operations.filter(
+    (entry) => entry.operation === operation && entry.memberId === member.result,
+  ).length;
 }

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { NO_VIRTUAL_CARD_DEMO_EMAIL } from '@server/veltoCards/demoMembers';
 
@@ -6,7 +6,13 @@ import en from '../src/locales/en.json';
 import tr from '../src/locales/tr.json';
 
 import { expectNoCriticalFindings } from './accessibilityScan';
-import { openCardTab, startWithCardTab } from './cardTabSteps';
+import {
+  openCardTab,
+  openVirtualCardOrder,
+  requestCountOf,
+  showVirtualPage,
+  startWithCardTab,
+} from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 
@@ -26,33 +32,9 @@ async function dropVirtualCard(request: APIRequestContext) {
   expect(dropped.ok()).toBe(true);
 }
 
-/** How many card orders the stand-in has been sent so far. */
-async function createRequestCount(request: APIRequestContext): Promise<number> {
-  const log = (await (await request.get(`${STAND_IN}/requests`)).json()) as {
-    operations: { operation: string }[];
-  };
-  return log.operations.filter(({ operation }) => operation === CREATE).length;
-}
-
-/** Brings the carousel to the virtual card's page, as a swipe does. */
-async function showVirtualPage(page: Page): Promise<Locator> {
-  const cardPage = page
-    .getByTestId('singleCard')
-    .filter({ has: page.getByTestId('virtualVeltoCard') });
-  await cardPage.scrollIntoViewIfNeeded();
-  await expect(cardPage).toBeInViewport({ ratio: 0.9 });
-  return cardPage;
-}
-
-/** From the Card tab's virtual page, through its offer, to the order summary. */
-async function openSummary(page: Page, texts: Record<string, string>): Promise<Locator> {
-  const offer = (await showVirtualPage(page)).getByTestId('cardEmptyButton');
-  await expect(offer).toHaveText(texts['pages.card.empty.virtual.getButton']);
-  await offer.click();
-  const summary = page.getByTestId('veltoCardOrderSummary');
-  await expect(summary).toBeVisible();
-  return summary;
-}
+/** How many card orders the walk's member has sent so far; other walks order too. */
+const createRequestCount = (request: APIRequestContext) =>
+  requestCountOf(request, CREATE, NO_VIRTUAL_CARD_DEMO_EMAIL);
 
 // One after another, in both languages: every walk here orders for the same member.
 test.describe.configure({ mode: 'default' });
@@ -70,7 +52,7 @@ for (const { locale, lang, texts } of LANGUAGES) {
     }, testInfo) => {
       await startWithCardTab(page, NO_VIRTUAL_CARD_DEMO_EMAIL);
       await openCardTab(page);
-      const summary = await openSummary(page, texts);
+      const summary = await openVirtualCardOrder(page, texts);
 
       await expect(summary.getByTestId('veltoCard')).toBeVisible();
       await expect(summary.getByTestId('virtualVeltoCard')).toHaveText(texts['labels.virtualCard']);
@@ -89,9 +71,11 @@ for (const { locale, lang, texts } of LANGUAGES) {
       const before = await createRequestCount(request);
       await button.click();
 
-      // The card-created page is still a placeholder of its route.
+      // The stand-in activates a new card at once: the page congratulates.
       const created = page.getByTestId('cardCreateSuccessScreen');
-      await expect(created).toBeVisible();
+      await expect(created.getByTestId('title')).toHaveText(
+        texts['pages.virtualCardCreateSuccess.title'],
+      );
       expect(await createRequestCount(request)).toBe(before + 1);
 
       await page.getByTestId('headerCloseButton').last().click();
@@ -106,7 +90,7 @@ for (const { locale, lang, texts } of LANGUAGES) {
       await startWithCardTab(page, NO_VIRTUAL_CARD_DEMO_EMAIL);
       await openCardTab(page);
       const before = await createRequestCount(request);
-      const summary = await openSummary(page, texts);
+      const summary = await openVirtualCardOrder(page, texts);
 
       await page.getByTestId('headerCloseButton').last().click();
 

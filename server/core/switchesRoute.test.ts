@@ -110,6 +110,9 @@ it('makes the next virtual card wait for its activation, which fails as often as
     ).find(({ cardType }) => cardType === 'VIRTUAL');
   await flip({ name: 'dropVirtualCard' });
 
+  expect(await (await flip({ name: 'memberId' })).json()).toEqual({
+    result: state.members[0].memberId,
+  });
   expect(await (await flip({ name: 'createNextVirtualCardInactive' })).json()).toEqual({
     result: null,
   });

@@ -73,6 +73,8 @@ function apply(state: StandInState, request: SwitchRequest): unknown {
     case 'createNextVirtualCardInactive':
       createNextVirtualCardInactive(state, request.email);
       return null;
+    case 'memberId':
+      return memberIdOf(state, request.email);
     case 'physicalCardCvv':
       return physicalCardCvv(state, request.email);
     case 'setTransactionCount':
