@@ -119,26 +119,31 @@ export class UnexpectedStatusError extends Error {
 export type ReadEnvelopeOptions = {
   /** Only "success" is success: an absent or unknown status is no usable reply. */
   successOnly?: boolean;
+  /** With `successOnly`: any other status is the server's refusal, with its code and text. */
+  othersRefused?: boolean;
 };
 
 /** Reads the reply field `field` of a reply; every caller branches on the result alone. */
 export function readEnvelope<TEnvelope extends EnvelopeFields | null | undefined>(
   envelope: TEnvelope,
   field: string,
-  { successOnly = false }: ReadEnvelopeOptions = {},
+  { successOnly = false, othersRefused = false }: ReadEnvelopeOptions = {},
 ): EnvelopeResult<NonNullable<TEnvelope>> {
   if (!isRecord(envelope)) {
     return { ok: false, error: new IncompleteReplyError(field, 'its field') };
   }
+  const refusal: EnvelopeRefusal = {
+    ok: false,
+    code: envelope.errorCode ?? null,
+    message: envelope.consumerErrorMessage ?? null,
+  };
   if (isFailure(envelope)) {
-    return {
-      ok: false,
-      code: envelope.errorCode ?? null,
-      message: envelope.consumerErrorMessage ?? null,
-    };
+    return refusal;
   }
   if (successOnly && !isSuccess(envelope)) {
-    return { ok: false, error: new UnexpectedStatusError(field, envelope.status) };
+    return othersRefused
+      ? refusal
+      : { ok: false, error: new UnexpectedStatusError(field, envelope.status) };
   }
   if (RESULT_BESIDE_STATUS_KEY in envelope) {
     return { ok: true, data: envelope as EnvelopeData<NonNullable<TEnvelope>> };

@@ -63,6 +63,27 @@ describe('readEnvelope', () => {
   ])('where only success will do, %s', (_case, envelope, expected) => {
     expect(readEnvelope(envelope, 'depositsWithCard', { successOnly: true })).toEqual(expected);
   });
+
+  it.each<[string, EnvelopeFields, object]>([
+    ['a success', { ...ANSWERED }, { ok: true, data: undefined }],
+    [
+      'an unknown status',
+      { status: 'pending', errorCode: '190338', consumerErrorMessage: 'Zayıf şifre' },
+      { ok: false, code: '190338', message: 'Zayıf şifre' },
+    ],
+    [
+      'no status',
+      { status: undefined, errorCode: null, consumerErrorMessage: null },
+      { ok: false, code: null, message: null },
+    ],
+  ])('where any other status is a refusal, %s', (_case, envelope, expected) => {
+    expect(
+      readEnvelope(envelope, 'veltoPhysicalCardActivate', {
+        successOnly: true,
+        othersRefused: true,
+      }),
+    ).toEqual(expected);
+  });
 });
 
 describe('useEnvelopeMutation', () => {

@@ -42,6 +42,7 @@ export function useEnvelopeMutation<
   field: TField,
   {
     successOnly = false,
+    othersRefused = false,
     ...mutationOptions
   }: EnvelopeMutationOptions<TReply, { input?: TInput | null }> = {},
 ): {
@@ -66,7 +67,11 @@ export function useEnvelopeMutation<
           // A request ready at the press goes out within it, with no wait in between.
           const prepared = prepare();
           const { input, context } = prepared instanceof Promise ? await prepared : prepared;
-          result = await runMutation(mutate, field, input, { successOnly, context });
+          result = await runMutation(mutate, field, input, {
+            successOnly,
+            othersRefused,
+            context,
+          });
         } catch (error) {
           result = { ok: false, error };
         }
@@ -76,7 +81,7 @@ export function useEnvelopeMutation<
         setBusy(false);
       }
     },
-    [field, mutate, successOnly],
+    [field, mutate, othersRefused, successOnly],
   );
 
   const submit = useCallback<EnvelopeSubmit<NonNullable<TReply[TField]>, TInput>>(

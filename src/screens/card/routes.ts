@@ -71,11 +71,24 @@ export type CardTabParamList = SameParams<typeof ACCOUNT_ROUTES.KYC_VALIDATION, 
 export type CardOrderParamList = AddressParamList &
   EmailAndKycCheckParamList & { [CARD_ROUTES.PHYSICAL_CARD_ORDER_SUMMARY]: PageSheetParams };
 
-export type ShipmentParamList = SameParams<
+/**
+ * The activation's entry, with the card the shipment status shows (read from the card list) and
+ * the card-activation notice's flag, which nothing reads.
+ */
+export type PhysicalCardActivateParams = CloseRouteParams & {
+  cardId?: number;
+  disableBackButton?: boolean;
+};
+
+/** The PIN screens; the CVC and the PINs stay out of route parameters. */
+export type CardPinParams = CloseRouteParams & { isChange?: boolean };
+
+export type ShipmentParamList = {
+  [CARD_ROUTES.PHYSICAL_CARD_ACTIVATE]: PhysicalCardActivateParams | undefined;
+  [CARD_ROUTES.ACTIVATE_OR_CHANGE_CARD_PASSWORD]: CardPinParams | undefined;
+  [CARD_ROUTES.ACTIVATE_OR_CHANGE_CARD_PASSWORD_CONFIRM]: CardPinParams | undefined;
+} & SameParams<
   | typeof CARD_ROUTES.VELTO_CARD_SHIPMENT_HISTORY
-  | typeof CARD_ROUTES.PHYSICAL_CARD_ACTIVATE
-  | typeof CARD_ROUTES.ACTIVATE_OR_CHANGE_CARD_PASSWORD
-  | typeof CARD_ROUTES.ACTIVATE_OR_CHANGE_CARD_PASSWORD_CONFIRM
   | typeof ACCOUNT_ROUTES.UPDATE_ADDRESS
   | typeof ACCOUNT_ROUTES.SELECT_CITY
   | typeof ACCOUNT_ROUTES.SELECT_DISTRICT

@@ -9,6 +9,7 @@ import { SupportModalScreen } from '@/screens/support/SupportModal';
 import { CardScreen } from './Card';
 import { CardCreateSuccessScreen } from './CardCreateSuccess';
 import { CARD_ORDER_SCREENS } from './cardOrderScreens';
+import { CARD_PIN_SCREENS } from './cardPinScreens';
 import { CardTurnOffModalScreen } from './CardTurnOffModal';
 import {
   CARD_ROUTES,
@@ -28,6 +29,7 @@ import {
   VIRTUAL_CARD_SETTINGS_STACK,
   VIRTUAL_CARD_STACK,
 } from './stackTables';
+import { PhysicalCardResetPinScreen } from './PhysicalCardResetPin';
 import { VirtualCardActivationTryAgainModalScreen } from './VirtualCardActivationTryAgainModal';
 import { VirtualCardOrderSummaryScreen } from './VirtualCardOrderSummary';
 
@@ -36,8 +38,11 @@ export const CardTabStack = createStack(CARD_TAB_STACK, {
   [ACCOUNT_ROUTES.KYC_VALIDATION]: EMAIL_AND_KYC_CHECK_SCREENS[ACCOUNT_ROUTES.KYC_VALIDATION],
   ...defineScreens<CardTabParamList>({ [CARD_ROUTES.CARD]: CardScreen }),
 });
-// Placeholders under their final route names until the prepaid-card screens are built.
-export const VeltoCardShipmentStackNavigator = standInStack(SHIPMENT_STACK);
+// The activation with its PIN is real; the delivery history and its address change come later.
+export const VeltoCardShipmentStackNavigator = createStack(SHIPMENT_STACK, {
+  ...standInScreens(SHIPMENT_STACK),
+  ...CARD_PIN_SCREENS,
+});
 export const GetVeltoPhysicalCardStackNavigator = createStack(
   PHYSICAL_CARD_ORDER_STACK,
   CARD_ORDER_SCREENS,
@@ -64,7 +69,11 @@ export const VirtualCardSettingsStackNavigator = createStack(VIRTUAL_CARD_SETTIN
 export const PhysicalCardStackNavigator = createStack(PHYSICAL_CARD_STACK, {
   ...standInScreens(PHYSICAL_CARD_STACK),
   ...CARD_TURN_OFF_SCREENS,
-  ...defineScreens<PhysicalCardParamList>({ [CARD_ROUTES.SUPPORT_MODAL]: SupportModalScreen }),
+  ...CARD_PIN_SCREENS,
+  ...defineScreens<PhysicalCardParamList>({
+    [CARD_ROUTES.SUPPORT_MODAL]: SupportModalScreen,
+    [CARD_ROUTES.PHYSICAL_CARD_RESET_PIN]: PhysicalCardResetPinScreen,
+  }),
 });
 export const CardActivationModal = standInStack(CARD_ACTIVATION_MODAL_STACK);
 export const VirtualCardActivationTryAgainModalStack = createStack(
