@@ -223,6 +223,7 @@ describe('the try-again page', () => {
     ['support', 'getSupportButton', 'Support'],
   ])('its %s button leads to a tab', async (_case, button, tab) => {
     await openTryAgain();
+    expect(screen.getByTestId('doneButton')).toHaveTextContent('Close');
 
     fireEvent.press(screen.getByTestId(button));
 
