@@ -9,6 +9,7 @@ import {
   CARD_ON_ITS_WAY_DEMO_EMAIL,
   CARDS_DEMO_EMAIL,
   CLOSED_CARD_DEMO_EMAIL,
+  DELIVERED_CARD_DEMO_EMAILS,
   NO_VIRTUAL_CARD_DEMO_EMAIL,
   PHYSICAL_ORDER_DEMO_EMAILS,
   VIRTUAL_CARD_ONLY_DEMO_EMAIL,
@@ -67,6 +68,9 @@ describe('the Card tab’s members', () => {
     [CARD_ACTIVATION_DEMO_EMAIL, [['PHYSICAL', 'ACTIVATED']]],
     ...Object.values(PHYSICAL_ORDER_DEMO_EMAILS).map(
       (email) => [email, [['VIRTUAL', 'ACTIVATED']]] as [string, string[][]],
+    ),
+    ...Object.values(DELIVERED_CARD_DEMO_EMAILS).map(
+      (email) => [email, [['PHYSICAL', 'CREATED']]] as [string, string[][]],
     ),
   ])('%s holds its cards', async (email, expected) => {
     const cards = await cardsOf(member(email));

@@ -32,6 +32,12 @@ export const PHYSICAL_ORDER_DEMO_EMAILS = Object.freeze({
   tr: 'fiziksel-kart@velto.test',
 });
 
+/** One per language of the walk, each activating its delivered physical card once. */
+export const DELIVERED_CARD_DEMO_EMAILS = Object.freeze({
+  en: 'delivered-card@velto.test',
+  tr: 'teslim-edilen-kart@velto.test',
+});
+
 const PHYSICAL_PAYMENT_COUNT = 4;
 
 function cardMember(serial: number, email: string, [userName, userSurname]: [string, string]) {
@@ -190,5 +196,22 @@ export function addCardDemoMembers(state: StandInState, now: Date = new Date()):
     );
     records.pending = records.pending.filter(({ cardId }) => cardId !== DEMO_PHYSICAL_CARD_ID);
     state.memberRecords.set(ordering.memberId, records);
+  });
+
+  // The physical card delivered and not yet in use, without a virtual card: the activation walk.
+  Object.values(DELIVERED_CARD_DEMO_EMAILS).forEach((email, index) => {
+    const receiving = cardMember(15 + index, email, ['Bora', 'Kaya']);
+    state.members.push(receiving);
+    const records = withoutVirtualCard(cardRecords(state, now));
+    records.veltoCards = records.veltoCards.map((card) =>
+      card.id === DEMO_PHYSICAL_CARD_ID
+        ? { ...card, cardStatus: 'CREATED', activated: false }
+        : card,
+    );
+    records.transactions = records.transactions.filter(
+      ({ cardId }) => cardId !== DEMO_PHYSICAL_CARD_ID,
+    );
+    records.pending = records.pending.filter(({ cardId }) => cardId !== DEMO_PHYSICAL_CARD_ID);
+    state.memberRecords.set(receiving.memberId, records);
   });
 }
