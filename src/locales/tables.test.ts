@@ -18,8 +18,8 @@ function placeholderNames(text: string): string[] {
 }
 
 describe('text tables', () => {
-  it('hold the same 904 keys in the same order', () => {
-    expect(Object.keys(TR)).toHaveLength(904);
+  it('hold the same 905 keys in the same order', () => {
+    expect(Object.keys(TR)).toHaveLength(905);
     expect(Object.keys(EN)).toEqual(Object.keys(TR));
   });
 

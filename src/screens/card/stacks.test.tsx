@@ -65,7 +65,6 @@ const TAKEN_LATER = {
     veltoShipmentStackRoutes,
     getVeltoPhysicalCardRoutes,
   ),
-  shipment: keysOf(veltoShipmentStackRoutes),
 };
 
 const CARD_STACKS: [StackTable, string[]][] = [
@@ -74,7 +73,7 @@ const CARD_STACKS: [StackTable, string[]][] = [
   [PHYSICAL_CARD_ORDER_STACK, []],
   [VIRTUAL_CARD_SETTINGS_STACK, []],
   [PHYSICAL_CARD_STACK, TAKEN_LATER.physicalCard],
-  [SHIPMENT_STACK, TAKEN_LATER.shipment],
+  [SHIPMENT_STACK, []],
   [CARD_ACTIVATION_MODAL_STACK, []],
   [VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL_STACK, []],
 ];

@@ -9,6 +9,7 @@ import { SupportModalScreen } from '@/screens/support/SupportModal';
 import { CardScreen } from './Card';
 import { CardCreateSuccessScreen } from './CardCreateSuccess';
 import { CARD_ORDER_SCREENS } from './cardOrderScreens';
+import { CARD_SHIPMENT_SCREENS } from './cardShipmentScreens';
 import { CARD_PIN_SCREENS } from './cardPinScreens';
 import { CardTurnOffModalScreen } from './CardTurnOffModal';
 import {
@@ -38,10 +39,10 @@ export const CardTabStack = createStack(CARD_TAB_STACK, {
   [ACCOUNT_ROUTES.KYC_VALIDATION]: EMAIL_AND_KYC_CHECK_SCREENS[ACCOUNT_ROUTES.KYC_VALIDATION],
   ...defineScreens<CardTabParamList>({ [CARD_ROUTES.CARD]: CardScreen }),
 });
-// The activation with its PIN is real; the delivery history and its address change come later.
+// Delivery tracking with its address change, and the activation with its PIN.
 export const VeltoCardShipmentStackNavigator = createStack(SHIPMENT_STACK, {
-  ...standInScreens(SHIPMENT_STACK),
   ...CARD_PIN_SCREENS,
+  ...CARD_SHIPMENT_SCREENS,
 });
 export const GetVeltoPhysicalCardStackNavigator = createStack(
   PHYSICAL_CARD_ORDER_STACK,

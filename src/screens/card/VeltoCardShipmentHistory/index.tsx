@@ -1,0 +1,69 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { getTestProps } from '@/platform/testProps';
+import { scaleFactor } from '@/theme/sizing';
+import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
+import { ScrollView } from '@/ui/ScrollView';
+
+import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
+import type { CARD_ROUTES, ShipmentParamList } from '@/screens/card/routes';
+import { VeltoCard } from '@/screens/card/VeltoCard';
+
+import { useReShipmentFlow } from './useReShipmentFlow';
+import { useShipmentHistory } from './useShipmentHistory';
+import { VeltoCardShipmentHistoryLoading } from './VeltoCardShipmentHistoryLoading';
+import { VeltoCardShipmentHistoryTimeline } from './VeltoCardShipmentHistoryTimeline';
+import { VeltoCardShipmentHistoryTopInfo } from './VeltoCardShipmentHistoryTopInfo';
+
+type Props = StackScreenProps<ShipmentParamList, typeof CARD_ROUTES.VELTO_CARD_SHIPMENT_HISTORY>;
+
+const TITLE_ID = 'pages.veltoCardShipmentHistory.title';
+
+/** The physical card's way to the member: its address, its statuses, the remedies of a failure. */
+function VeltoCardShipmentHistory({ navigation, route }: Props) {
+  useScreenTitle(navigation, TITLE_ID);
+  const params = route.params as { cardId?: number } | undefined;
+  const history = useShipmentHistory(params?.cardId);
+  const flow = useReShipmentFlow(history.cardId, history.shippingAddress);
+
+  return (
+    <ScrollView
+      {...getTestProps('veltoCardShipmentHistory')}
+      headerTitleId={TITLE_ID}
+      secondary
+      isInPageSheetModal
+      loading={history.loading}
+      loadingContent={<VeltoCardShipmentHistoryLoading />}
+      subContentStyle={styles.content}
+    >
+      <View style={styles.card}>
+        <VeltoCard size="small" />
+      </View>
+      <VeltoCardShipmentHistoryTopInfo
+        firstShipmentStatus={history.entries[0]}
+        shippingAddress={history.shippingAddress}
+        addressUpdateAllowed={history.addressUpdateAllowed}
+        loading={history.loading}
+        handleNavigateMemberAddress={() => flow.handleNavigateMemberAddress(history.editedAddress)}
+        showSendAgainWarning={flow.showSendAgainWarning}
+        reShipmentLoading={flow.reShipmentLoading}
+      />
+      <VeltoCardShipmentHistoryTimeline shipmentStatuses={history.entries} />
+    </ScrollView>
+  );
+}
+
+export const VeltoCardShipmentHistoryScreen = wrapToErrorBoundary(
+  VeltoCardShipmentHistory,
+  'VeltoCardShipmentHistoryScreen',
+);
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: scaleFactor(24),
+    paddingTop: scaleFactor(32),
+    paddingBottom: scaleFactor(24),
+  },
+  card: { alignItems: 'center', marginBottom: scaleFactor(24) },
+});
