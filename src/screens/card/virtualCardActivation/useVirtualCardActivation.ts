@@ -1,9 +1,10 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { VELTO_VIRTUAL_CARD_ACTIVATION } from '@/api/documents/veltoCards';
+import { VELTO_CARDS, VELTO_VIRTUAL_CARD_ACTIVATION } from '@/api/documents/veltoCards';
 import { VIRTUAL_CARD_ACTIVATION_FAILED } from '@/api/errorCodes';
 import { runMutation } from '@/api/runMutation';
+import { captureCrashException } from '@/services/crashReporting';
 
 import { showSubmitFailure } from '@/screens/auth/submitAlerts';
 
@@ -27,6 +28,7 @@ export function useVirtualCardActivation({
   onAnswered,
   onActivationFailed,
 }: VirtualCardActivationOptions) {
+  const client = useApolloClient();
   const [mutate] = useMutation(VELTO_VIRTUAL_CARD_ACTIVATION);
   const [running, setRunning] = useState(0);
 
@@ -44,6 +46,8 @@ export function useVirtualCardActivation({
       if (result.ok) {
         onAnswered?.();
         openVirtualCardReadyPage(cardId);
+        // Else the Card tab would still offer the activation until its list is next asked.
+        client.refetchQueries({ include: [VELTO_CARDS] }).catch(captureCrashException);
       } else if (!('error' in result) && result.code === VIRTUAL_CARD_ACTIVATION_FAILED) {
         onAnswered?.();
         onActivationFailed?.();
@@ -53,7 +57,7 @@ export function useVirtualCardActivation({
     } finally {
       setRunning((count) => count - 1);
     }
-  }, [cardId, mutate, onActivationFailed, onAnswered]);
+  }, [cardId, client, mutate, onActivationFailed, onAnswered]);
 
   return { activate: () => void activate(), activating: running > 0 };
 }

@@ -4,7 +4,7 @@ import { createNextVirtualCardInactive, forceErrorCode } from '@server/core/swit
 
 import { networkFaults } from '@/api/testing/networkFaults';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
-import { getNavigator } from '@/navigation/NavigationService';
+import { getNavigator, navigate } from '@/navigation/NavigationService';
 import type { NavigatorState } from '@/navigation/routeTree';
 import { activeRoute } from '@/screens/auth/testing/renderSignIn';
 import { releaseStalled, sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
@@ -49,7 +49,9 @@ const failActivation = (times = 1, code = FAILED) =>
 /** Orders the virtual card on the Card tab's road and lands on the page of the card created. */
 async function orderCard({ activated }: { activated: boolean }) {
   if (!activated) createNextVirtualCardInactive(standIn.state, standIn.member.email);
-  renderCardTab('VirtualCardOrderSummary');
+  renderCardTab();
+  await screen.findByTestId('cardContainer');
+  act(() => navigate('VirtualCardOrderSummary'));
   fireEvent.press(await screen.findByTestId('continueButton'));
   const page = await screen.findByTestId('cardCreateSuccessScreen');
   return { page, cardId: newVirtualCard()!.id };
@@ -101,10 +103,13 @@ describe('the page of a virtual card just created', () => {
       'Your virtual card has been created!',
     );
     expect(newVirtualCard()?.activated).toBe(false);
+    const listsAsked = sentInputs('veltoCards').length;
 
     pressActivate();
 
     await landsOnReadyPage();
+    // The Card tab's list is asked again, so its panel no longer offers the activation.
+    await waitFor(() => expect(sentInputs('veltoCards').length).toBe(listsAsked + 1));
     // The request names no card: the server takes the member's.
     expect(sentInputs(ACTIVATE)).toEqual([{ locale: 'en' }]);
     expect(newVirtualCard()?.activated).toBe(true);
