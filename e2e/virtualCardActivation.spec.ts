@@ -10,6 +10,7 @@ import {
   openCardTab,
   openVirtualCardOrder,
   requestCountOf,
+  showVirtualPage,
   startWithCardTab,
 } from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
@@ -85,6 +86,13 @@ for (const { locale, lang, texts } of LANGUAGES) {
 
       await expectReadyPage(page, texts);
       expect(await activationCount(request)).toBe(before + 1);
+      // Done leads on to the shop list; the Card tab then shows the card in use.
+      await page.getByTestId('doneButton').click();
+      await expect(page.getByTestId('MerchantShoplistScreen')).toBeVisible();
+      await openCardTab(page);
+      const virtualPage = await showVirtualPage(page);
+      await expect(virtualPage.getByTestId('veltoCard')).toBeVisible();
+      await expect(page.getByTestId('activateCardButton')).toHaveCount(0);
     });
 
     test('takes a refused activation to the Card tab and the try-again page, where a retry succeeds', async ({
