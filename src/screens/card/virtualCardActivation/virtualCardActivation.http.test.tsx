@@ -97,8 +97,8 @@ describe('the page of a virtual card just created', () => {
     expect(sentInputs(ACTIVATE)).toEqual([]);
   });
 
-  it('activates a card the server left inactive, then the success page leads to its settings', async () => {
-    const { page, cardId } = await orderCard({ activated: false });
+  it('activates a card the server left inactive, then the success page leads to the shop list', async () => {
+    const { page } = await orderCard({ activated: false });
     expect(within(page).getByTestId('title')).toHaveTextContent(
       'Your virtual card has been created!',
     );
@@ -114,10 +114,10 @@ describe('the page of a virtual card just created', () => {
     expect(sentInputs(ACTIVATE)).toEqual([{ locale: 'en' }]);
     expect(newVirtualCard()?.activated).toBe(true);
     expect(eventCount(ACTIVATE_EVENT)).toBe(1);
-    fireEvent.press(screen.getAllByTestId('continueButton')[0]);
-    await waitFor(() =>
-      expect(activeRoute()).toMatchObject({ name: 'VirtualCardSettings', params: { cardId } }),
-    );
+    // Over the sheet of the card's page, which closes with it.
+    fireEvent.press(screen.getAllByTestId('continueButton')[1]);
+    await waitFor(() => expect(activeRoute()?.name).toBe('MerchantShoplist'));
+    expect(mainRoutes().names).toEqual(['Tab']);
   });
 
   it('takes a failed activation to the Card tab and the try-again page over it, with no alert', async () => {
