@@ -26,6 +26,12 @@ export const NO_VIRTUAL_CARD_DEMO_EMAIL = 'no-virtual-card@velto.test';
 export const CARD_ON_ITS_WAY_DEMO_EMAIL = 'card-on-its-way@velto.test';
 export const VIRTUAL_CARD_ONLY_DEMO_EMAIL = 'virtual-card-only@velto.test';
 export const CARD_ACTIVATION_DEMO_EMAIL = 'card-activation@velto.test';
+/** One per language of the delivery tracking walk, each changing its card's address once. */
+export const FAILED_DELIVERY_DEMO_EMAILS = Object.freeze({
+  en: 'failed-delivery@velto.test',
+  tr: 'teslim-edilemedi@velto.test',
+});
+
 /** One per language of the walk, each ordering its physical card once. */
 export const PHYSICAL_ORDER_DEMO_EMAILS = Object.freeze({
   en: 'physical-order@velto.test',
@@ -184,6 +190,15 @@ export function addCardDemoMembers(state: StandInState, now: Date = new Date()):
   const activating = cardMember(12, CARD_ACTIVATION_DEMO_EMAIL, ['Deniz', 'Aksoy']);
   state.members.push(activating);
   state.memberRecords.set(activating.memberId, withoutVirtualCard(cardRecords(state, now)));
+
+  // The delivery tracking walk's members, whose cards are on their way to their own addresses.
+  Object.values(FAILED_DELIVERY_DEMO_EMAILS).forEach((email, index) => {
+    const failing = cardMember(15 + index, email, ['Cem', 'Aydın']);
+    state.members.push(failing);
+    const records = demoMemberRecords(now, state.issuerKey);
+    dropExpiringCards(records, now);
+    state.memberRecords.set(failing.memberId, withoutVirtualCard(records));
+  });
 
   // Verified, with an address and without a physical card: the physical order walk's members.
   Object.values(PHYSICAL_ORDER_DEMO_EMAILS).forEach((email, index) => {

@@ -1,0 +1,97 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { FAILED_DELIVERY_DEMO_EMAILS } from '@server/veltoCards/demoMembers';
+
+import en from '../src/locales/en.json';
+import tr from '../src/locales/tr.json';
+
+import { expectNoCriticalFindings } from './accessibilityScan';
+import { openCardTab, startWithCardTab } from './cardTabSteps';
+import { expectGoodLayout } from './layoutCheck';
+import { failOnPageErrors } from './pageErrors';
+
+const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
+
+const LANGUAGES = [
+  { locale: 'en-US', lang: 'en' as const, texts: en as Record<string, string> },
+  { locale: 'tr-TR', lang: 'tr' as const, texts: tr as Record<string, string> },
+];
+
+/** The courier could not hand the card over. */
+async function failDelivery(request: APIRequestContext, email: string) {
+  const moved = await request.post(`${STAND_IN}/switches`, {
+    data: { name: 'advanceShipment', email, to: 'NOT_DELIVERED' },
+  });
+  expect(moved.ok()).toBe(true);
+}
+
+/** From a fresh start to the delivery tracking of the card whose delivery failed. */
+async function openHistory(page: Page, email: string, texts: Record<string, string>) {
+  await startWithCardTab(page, email);
+  await openCardTab(page);
+  const block = page.getByTestId('cardPhysicalShipmentStatus');
+  await expect(block).toContainText(texts['pages.card.shipmentStatus.notDeliveredTitle']);
+  await block.getByTestId('cardShipmentHistory').click();
+  const history = page.getByTestId('veltoCardShipmentHistory');
+  await expect(history.getByTestId('shipmentTimeline')).toBeVisible();
+  await expect(history.getByTestId('shipmentTimelineRow').first()).toContainText(
+    texts['pages.veltoCardShipmentHistory.notDelivered'],
+  );
+  return history;
+}
+
+// One after another: each language's walks move its member's card.
+test.describe.configure({ mode: 'serial' });
+
+for (const { locale, lang, texts } of LANGUAGES) {
+  const email = FAILED_DELIVERY_DEMO_EMAILS[lang];
+  test.describe(`a failed delivery, in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 375, height: 812 } });
+    failOnPageErrors();
+
+    test('is sent again after the warning, and the success page leads to the Card tab', async ({
+      page,
+      request,
+    }, testInfo) => {
+      await failDelivery(request, email);
+      const history = await openHistory(page, email, texts);
+      await expect(history.getByTestId('updateAddressButton')).toBeVisible();
+      await expectGoodLayout(page, 'the delivery tracking');
+      await expectNoCriticalFindings(page, 'the delivery tracking');
+      await page.screenshot({ path: testInfo.outputPath(`shipment-history-${lang}.png`) });
+
+      await history.getByTestId('sendAgainButton').click();
+      const alert = page.getByTestId('alertModal');
+      await expect(alert).toContainText(texts['pages.veltoCardShipmentHistory.sendAgainWarning']);
+      await page.screenshot({ path: testInfo.outputPath(`send-again-warning-${lang}.png`) });
+      await alert.getByTestId('alertButton').click();
+
+      const success = page.getByTestId('successModalScreen');
+      await expect(success).toContainText(texts['labels.cardReshipmentRequest.description']);
+      await success.getByText(texts['pages.myCards.title']).click();
+      await expect(success).toHaveCount(0);
+      await expect(page.getByTestId('cardPhysicalShipmentStatus')).toContainText(
+        texts['pages.card.shipmentStatus.reshipmentTitle'],
+      );
+    });
+
+    test('goes to a new address the member types', async ({ page, request }, testInfo) => {
+      await failDelivery(request, email);
+      const history = await openHistory(page, email, texts);
+      await history.getByTestId('updateAddressButton').click();
+
+      const editor = page.getByTestId('updateAddressScreen');
+      const street = editor.getByTestId('streetTextInput');
+      await expect(street).not.toHaveValue('');
+      await expectGoodLayout(page, 'the delivery address editor');
+      await page.screenshot({ path: testInfo.outputPath(`shipment-address-${lang}.png`) });
+      await street.fill(`Bağdat ${lang}`);
+      const submit = editor.getByTestId('addressFormSubmitButton');
+      await expect(submit).toHaveText(texts['pages.veltoCardShipmentHistory.updateAddressButton']);
+      await submit.click();
+
+      await expect(editor).toHaveCount(0);
+      await expect(history.getByTestId('shippingAddress')).toContainText(`Bağdat ${lang} Sk.`);
+    });
+  });
+}
