@@ -95,6 +95,13 @@ describe('TextInput colours', () => {
 });
 
 describe('TextInput label and placeholder', () => {
+  it('names the field by its label for screen readers, read-only or not', () => {
+    const { rerender } = renderInput();
+    expect(field().props.accessibilityLabel).toBe('Email');
+    rerender({ editable: false });
+    expect(field().props.accessibilityLabel).toBe('Email');
+  });
+
   it('turns the label into the message once a submit has failed, without a placeholder', () => {
     const { rerender } = renderInput({ meta: { error: 'E-mail - Invalid' }, autoFocus: true });
     expect(screen.getByTestId('label').props.children).toBe('Email');

@@ -207,6 +207,8 @@ function TextInputComponent({
         onSubmitEditing={handleSubmitEditing}
         placeholder={showPlaceholder ? translate(placeholderId) : ''}
         placeholderTextColor={colours.placeholderColor}
+        // The floating label is drawn beside the field; screen readers get it on the field.
+        accessibilityLabel={translate(labelId)}
         autoCorrect={false}
         autoFocus={autoFocus}
         editable={editable}
