@@ -75,24 +75,26 @@ export function useCardPinConfirmFlow(
   const road = isChange ? ROADS.change : ROADS.activation;
   const { submit } = isChange ? change : activation;
 
-  const showWeakPin = ({ message }: EnvelopeRefusal) =>
+  // The way back waits for the alert to be gone, so the PIN field's focus is not handed back to
+  // the alert's button; both PINs go at once, not only when this screen has left.
+  const showWeakPin = ({ message }: EnvelopeRefusal) => {
+    let retry = false;
     showErrorAlert({
       ...(message ? { title: message } : { titleId: 'errors.generic.title' }),
       showCancelButton: false,
-      buttons: [
-        {
-          id: 'buttons.retry',
-          // Both PINs go at once, not only when this screen has left after its transition.
-          onPress: () => {
-            dispatch(reset(CARD_PIN_FORM));
-            navigation.popTo(
-              CARD_ROUTES.ACTIVATE_OR_CHANGE_CARD_PASSWORD,
-              isChange ? { isChange } : undefined,
-            );
-          },
-        },
-      ],
+      buttons: [{ id: 'buttons.retry', onPress: () => (retry = true) }],
+      onClose: () => {
+        if (!retry) {
+          return;
+        }
+        dispatch(reset(CARD_PIN_FORM));
+        navigation.popTo(
+          CARD_ROUTES.ACTIVATE_OR_CHANGE_CARD_PASSWORD,
+          isChange ? { isChange } : undefined,
+        );
+      },
     });
+  };
 
   const succeed = () => {
     clearCardCvc();
