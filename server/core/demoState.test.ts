@@ -6,9 +6,20 @@ import { cardNumberOf } from '../veltoCards/cardSecrets';
 
 import { verifySecretWord } from './secrets';
 import { createDemoState } from './state';
+import { stateFromEnvironment } from './stateFromEnvironment';
 import { instantOfServerTime } from './time';
 
 describe('demo state', () => {
+  // Records are kept by member id: two walk members under one id would share their cards.
+  it('gives every member of the started stand-in an id and an address of its own', () => {
+    const { members } = stateFromEnvironment({});
+    const repeated = (values: readonly unknown[]) =>
+      values.filter((value, index) => values.indexOf(value) !== index);
+
+    expect(repeated(members.map(({ memberId }) => memberId))).toEqual([]);
+    expect(repeated(members.map(({ email }) => email))).toEqual([]);
+  });
+
   it('keeps the secret word only as a salted hash', () => {
     const first = findMemberByEmail(createDemoState(), DEMO_MEMBER_EMAIL);
     const second = findMemberByEmail(createDemoState(), DEMO_MEMBER_EMAIL);

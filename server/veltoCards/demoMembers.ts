@@ -215,7 +215,7 @@ export function addCardDemoMembers(state: StandInState, now: Date = new Date()):
 
   // The physical card delivered and not yet in use, without a virtual card: the activation walk.
   Object.values(DELIVERED_CARD_DEMO_EMAILS).forEach((email, index) => {
-    const receiving = cardMember(15 + index, email, ['Bora', 'Kaya']);
+    const receiving = cardMember(17 + index, email, ['Bora', 'Kaya']);
     state.members.push(receiving);
     const records = withoutVirtualCard(cardRecords(state, now));
     records.veltoCards = records.veltoCards.map((card) =>
