@@ -113,7 +113,9 @@ for (const { locale, lang, texts, deposit } of LANGUAGES) {
       await expect(choice(page, '1.6.A')).toContainText(merchant);
       await press(page, '1.6.A');
       const website = page.getByTestId('merchantWebsiteRow').last();
-      await expect(website).toBeInViewport();
+      // Whole, once the chat has scrolled to it: a click on a row half in view scrolls the
+      // clipped containers around the chat, leaving the page shifted for the layout check.
+      await expect(website).toBeInViewport({ ratio: 1 });
       await expectGoodLayout(page, "the merchant's contacts");
       await page.screenshot({ path: testInfo.outputPath(`support-contacts-${lang}.png`) });
       await website.click();
