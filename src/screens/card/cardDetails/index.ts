@@ -1,0 +1,1 @@
+export { useVeltoCardDetails, type VeltoCardDetailsState } from './useVeltoCardDetails';
