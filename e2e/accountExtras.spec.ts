@@ -137,6 +137,16 @@ test.describe('account extras', () => {
     });
   });
 
+  test('a tapped notification opens its page once the member is signed in', async ({ page }) => {
+    await start(page, { askedAboutNotifications: true, path: '/?pushTap=ChangePassword' });
+    await logIn(page, CARD_DELETION_DEMO_EMAIL);
+
+    await expect(page.getByTestId('changePasswordScreen')).toBeVisible();
+    await page.getByTestId('headerBackButton').last().click();
+    await expect(page.getByTestId('changePasswordScreen')).toHaveCount(0);
+    await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+  });
+
   test('the notification prompt asks the browser once, then stays away', async ({ page }) => {
     await start(page, { askedAboutNotifications: false });
     await logIn(page, CARD_DELETION_DEMO_EMAIL);
