@@ -1,10 +1,8 @@
 import type { NavigatorComponent } from '@/navigation/createStack';
 import { standInScreen } from '@/navigation/placeholders';
-import type { RouteListEntry, RouteScreen, ScreenMap } from '@/navigation/stackOptions/routeLists';
+import type { RouteScreen, ScreenMap } from '@/navigation/stackOptions/routeLists';
 import type { StackTable } from '@/navigation/stackTable';
-import { depositStackRoutes, withdrawStackRoutes } from '@/screens/money/moneyRouteLists';
 
-import { getVeltoPhysicalCardRoutes, veltoShipmentStackRoutes } from './cardRouteLists';
 import {
   CARD_ACTIVATION_MODAL_STACK,
   CARD_TAB_STACK,
@@ -55,27 +53,15 @@ function builtScreenNames(): Set<string> {
   return names;
 }
 
-const keysOf = (...lists: RouteListEntry[][]) => lists.flat().map(({ key }) => key);
-
-// The physical card's stacks take the shared maps with the physical card's own screens.
-const TAKEN_LATER = {
-  physicalCard: keysOf(
-    depositStackRoutes,
-    withdrawStackRoutes,
-    veltoShipmentStackRoutes,
-    getVeltoPhysicalCardRoutes,
-  ),
-};
-
-const CARD_STACKS: [StackTable, string[]][] = [
-  [CARD_TAB_STACK, []],
-  [VIRTUAL_CARD_STACK, []],
-  [PHYSICAL_CARD_ORDER_STACK, []],
-  [VIRTUAL_CARD_SETTINGS_STACK, []],
-  [PHYSICAL_CARD_STACK, TAKEN_LATER.physicalCard],
-  [SHIPMENT_STACK, []],
-  [CARD_ACTIVATION_MODAL_STACK, []],
-  [VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL_STACK, []],
+const CARD_STACKS: StackTable[] = [
+  CARD_TAB_STACK,
+  VIRTUAL_CARD_STACK,
+  PHYSICAL_CARD_ORDER_STACK,
+  VIRTUAL_CARD_SETTINGS_STACK,
+  PHYSICAL_CARD_STACK,
+  SHIPMENT_STACK,
+  CARD_ACTIVATION_MODAL_STACK,
+  VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL_STACK,
 ];
 
 const standingInOf = (table: StackTable) => {
@@ -84,14 +70,12 @@ const standingInOf = (table: StackTable) => {
 };
 
 describe('the card stacks', () => {
-  it.each(CARD_STACKS.map(([table, takenLater]) => [table.name, table, takenLater] as const))(
+  it.each(CARD_STACKS.map((table) => [table.name, table] as const))(
     '%s shows the screen of every route that has one',
-    (_name, table, takenLater) => {
+    (_name, table) => {
       expect(built.has(table.name)).toBe(true);
       const existing = builtScreenNames();
-      expect(
-        standingInOf(table).filter((name) => existing.has(name) && !takenLater.includes(name)),
-      ).toEqual([]);
+      expect(standingInOf(table).filter((name) => existing.has(name))).toEqual([]);
     },
   );
 

@@ -31,13 +31,20 @@ import {
   VIRTUAL_CARD_STACK,
 } from './stackTables';
 import { PhysicalCardResetPinScreen } from './PhysicalCardResetPin';
+import { PhysicalCardSettingsScreen } from './PhysicalCardSettings';
 import { VirtualCardActivationTryAgainModalScreen } from './VirtualCardActivationTryAgainModal';
+import { VirtualCardLimitScreen } from './VirtualCardLimit';
+import { VeltoCardLimitInformationModalScreen } from './VeltoCardLimitInformationModal';
+import { VeltoCardTransactionsScreen } from './VeltoCardTransactions';
 import { VirtualCardOrderSummaryScreen } from './VirtualCardOrderSummary';
 
 export const CardTabStack = createStack(CARD_TAB_STACK, {
   ...standInScreens(CARD_TAB_STACK),
   [ACCOUNT_ROUTES.KYC_VALIDATION]: EMAIL_AND_KYC_CHECK_SCREENS[ACCOUNT_ROUTES.KYC_VALIDATION],
-  ...defineScreens<CardTabParamList>({ [CARD_ROUTES.CARD]: CardScreen }),
+  ...defineScreens<CardTabParamList>({
+    [CARD_ROUTES.CARD]: CardScreen,
+    [CARD_ROUTES.VELTO_CARD_TRANSACTIONS]: VeltoCardTransactionsScreen,
+  }),
 });
 // Delivery tracking with its address change, and the activation with its PIN.
 export const VeltoCardShipmentStackNavigator = createStack(SHIPMENT_STACK, {
@@ -66,12 +73,22 @@ const CARD_TURN_OFF_SCREENS = defineScreens<VirtualCardSettingsParamList & Physi
 export const VirtualCardSettingsStackNavigator = createStack(VIRTUAL_CARD_SETTINGS_STACK, {
   ...standInScreens(VIRTUAL_CARD_SETTINGS_STACK),
   ...CARD_TURN_OFF_SCREENS,
+  ...defineScreens<VirtualCardSettingsParamList>({
+    [CARD_ROUTES.VIRTUAL_CARD_LIMIT]: VirtualCardLimitScreen,
+    [CARD_ROUTES.VELTO_CARD_LIMIT_INFORMATION_MODAL]: VeltoCardLimitInformationModalScreen,
+  }),
 });
+// The settings with the PIN change, beside the embedded money, shipment and order flows.
 export const PhysicalCardStackNavigator = createStack(PHYSICAL_CARD_STACK, {
   ...standInScreens(PHYSICAL_CARD_STACK),
+  ...DEPOSIT_STACK_SCREENS,
+  ...WITHDRAW_STACK_SCREENS,
+  ...CARD_SHIPMENT_SCREENS,
+  ...CARD_ORDER_SCREENS,
   ...CARD_TURN_OFF_SCREENS,
   ...CARD_PIN_SCREENS,
   ...defineScreens<PhysicalCardParamList>({
+    [CARD_ROUTES.PHYSICAL_CARD_SETTINGS]: PhysicalCardSettingsScreen,
     [CARD_ROUTES.SUPPORT_MODAL]: SupportModalScreen,
     [CARD_ROUTES.PHYSICAL_CARD_RESET_PIN]: PhysicalCardResetPinScreen,
   }),
