@@ -1,3 +1,4 @@
+import { setSearchDelay } from '../shopList/searchDelays';
 import { DEMO_MEMBER_EMAIL } from '../signIn/demoMember';
 import { findMemberByEmail, type Member } from '../signIn/members';
 import { cvvOf } from '../veltoCards/cardSecrets';
@@ -170,4 +171,9 @@ export function createNextVirtualCardInactive(state: StandInState, email?: strin
 /** The member id of the member with `email` (the demo member by default). */
 export function memberIdOf(state: StandInState, email?: string): number {
   return memberByEmail(state, email).memberId;
+}
+
+/** Replies to a merchant search for exactly `text` wait `ms` (0: no longer), for overtaking walks. */
+export function delaySearchReply(state: StandInState, { text, ms }: { text: string; ms: number }) {
+  setSearchDelay(state, text, ms);
 }

@@ -6,6 +6,7 @@ import {
   clearForcedErrors,
   confirmEmail,
   createNextVirtualCardInactive,
+  delaySearchReply,
   dropVirtualCard,
   expireAccessTokens,
   expireResetCodes,
@@ -32,6 +33,8 @@ type SwitchRequest = {
   to?: string;
   secretWord?: string;
   count?: number;
+  text?: string;
+  ms?: number;
 };
 
 function apply(state: StandInState, request: SwitchRequest): unknown {
@@ -69,6 +72,11 @@ function apply(state: StandInState, request: SwitchRequest): unknown {
       return null;
     case 'dropVirtualCard':
       dropVirtualCard(state, request.email);
+      return null;
+    case 'delaySearchReply':
+      if (typeof request.text !== 'string' || typeof request.ms !== 'number')
+        throw new Error('text and ms');
+      delaySearchReply(state, { text: request.text, ms: request.ms });
       return null;
     case 'createNextVirtualCardInactive':
       createNextVirtualCardInactive(state, request.email);

@@ -13,6 +13,7 @@ import type {
 } from '../generated/resolvers';
 
 import { logoUrl } from './logos';
+import { searchDelayOf, waitFor } from './searchDelays';
 import { shopSiteUrl } from './shopPages';
 import {
   CATEGORIES,
@@ -108,6 +109,22 @@ export function searchKey(text: string): string {
     .trim();
 }
 
+function searchReply(text: string, locale: Locale, request: Request) {
+  const key = searchKey(text);
+  if (key === '') {
+    return { categories: [], shops: [] };
+  }
+  const categories = CATEGORIES.filter(
+    ({ code, name }) =>
+      code !== SL_ALL && code !== SL_POPULAR && searchKey(name[locale]).includes(key),
+  );
+  const shops = MERCHANTS.filter(({ name }) => searchKey(name).includes(key));
+  return {
+    categories: categories.map((category) => categoryReply(category, [], locale, request)),
+    shops: shops.map((shop) => shopReply(shop, request)),
+  };
+}
+
 // No envelope: a forced failure for a test is a GraphQL error, as the app sees a failed request.
 const getMerchantShopListSearch: QueryResolvers['getMerchantShopListSearch'] = (
   _parent,
@@ -120,21 +137,10 @@ const getMerchantShopListSearch: QueryResolvers['getMerchantShopListSearch'] = (
   if (forced !== undefined) {
     throw new GraphQLError(`Forced failure ${forced}`);
   }
-  const key = searchKey(call.input.text ?? '');
-  if (key === '') {
-    return { categories: [], shops: [] };
-  }
-  const categories = CATEGORIES.filter(
-    ({ code, name }) =>
-      code !== SL_ALL && code !== SL_POPULAR && searchKey(name[call.locale]).includes(key),
-  );
-  const shops = MERCHANTS.filter(({ name }) => searchKey(name).includes(key));
-  return {
-    categories: categories.map((category) =>
-      categoryReply(category, [], call.locale, call.request),
-    ),
-    shops: shops.map((shop) => shopReply(shop, call.request)),
-  };
+  const text = call.input.text ?? '';
+  const reply = searchReply(text, call.locale, call.request);
+  const delay = searchDelayOf(call.state, text);
+  return delay > 0 ? waitFor(delay).then(() => reply) : reply;
 };
 
 export const SHOP_LIST_RESOLVERS: Resolvers = {

@@ -1,4 +1,4 @@
-import { forceErrorCode } from '../core/switches';
+import { delaySearchReply, forceErrorCode } from '../core/switches';
 import { standInPerTest } from '../testing/perTest';
 
 const standIn = standInPerTest();
@@ -43,6 +43,22 @@ describe('the merchant shop list', () => {
       categories: categoryNames.map((name) => ({ id: expect.any(Number), name })),
       shops: shops.map((shopName) => ({ shopName })),
     });
+  });
+
+  it('holds back the replies to one search text while a test asks, so a later search overtakes it', async () => {
+    delaySearchReply(standIn.state, { text: 'ege', ms: 1500 });
+    const answered: string[] = [];
+    const searchFor = (text: string) =>
+      standIn.call(SEARCH, { text, locale: 'tr' }).then(() => answered.push(text));
+
+    await Promise.all([searchFor('ege'), searchFor('Ege'), searchFor('mavi')]);
+    expect(answered.slice(0, 2).sort()).toEqual(['Ege', 'mavi']);
+    expect(answered[2]).toBe('ege');
+
+    delaySearchReply(standIn.state, { text: 'ege', ms: 0 });
+    const started = Date.now();
+    await searchFor('ege');
+    expect(Date.now() - started).toBeLessThan(1500);
   });
 
   it('answers anyone, and fails a search as a failed request when a test forces it', async () => {
