@@ -11,6 +11,7 @@ import { addShoplistDemoMembers } from '../shopList/demoMembers';
 import { addShoppingsDemoMember } from '../shoppings/demoMembers';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
 import { addCardDemoMembers } from '../veltoCards/demoMembers';
+import { addPhysicalSettingsDemoMembers } from '../veltoCards/physicalSettingsDemoMembers';
 import { addDashboardDemoMember } from '../wallet/demoMembers';
 import { addReceiptDemoMember } from '../wallet/receiptDemoMember';
 import { addStandInPageMember } from '../wallet/standInPageMember';
@@ -41,6 +42,7 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   addBankAccountDemoMembers(state);
   addSupportDemoMembers(state);
   addCardDemoMembers(state);
+  addPhysicalSettingsDemoMembers(state);
   return state;
 }
 

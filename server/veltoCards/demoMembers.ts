@@ -129,7 +129,8 @@ function withPhysicalCardInUse(records: MemberRecords, now: Date, issuerKey: Buf
   records.pending = [...records.pending, ...pending];
 }
 
-function cardRecords(state: StandInState, now: Date): MemberRecords {
+/** The demo member's wallet with both cards in use and the payments of each. */
+export function cardRecords(state: StandInState, now: Date): MemberRecords {
   const records = demoMemberRecords(now, state.issuerKey);
   dropExpiringCards(records, now);
   withPhysicalCardInUse(records, now, state.issuerKey);
