@@ -108,11 +108,21 @@ export type VirtualCardParamList = SameParams<
 > & { [CARD_ROUTES.CARD_CREATE_SUCCESS]: CardCreateSuccessParams } & DepositParamList &
   WithdrawParamList;
 
+/**
+ * The virtual card whose limit is set and its current limit; a push or a link names neither, and
+ * the screen then takes the member's virtual card.
+ */
+export type VirtualCardLimitParams = CloseRouteParams & {
+  cardId?: number;
+  availableLimit?: number;
+};
+
 export type VirtualCardSettingsParamList = SameParams<
-  typeof CARD_ROUTES.VIRTUAL_CARD_LIMIT | typeof CARD_ROUTES.VELTO_CARD_LIMIT_INFORMATION_MODAL,
+  typeof CARD_ROUTES.VELTO_CARD_LIMIT_INFORMATION_MODAL,
   PageSheetParams
 > & {
   [CARD_ROUTES.VIRTUAL_CARD_SETTINGS]: CardSettingsParams | undefined;
+  [CARD_ROUTES.VIRTUAL_CARD_LIMIT]: VirtualCardLimitParams | undefined;
   [CARD_ROUTES.CARD_TURN_OFF_MODAL]: CardTurnOffModalParams | undefined;
 };
 
