@@ -10,6 +10,7 @@ import { addSecretWordDemoMembers } from '../secretWord/demoMembers';
 import { addShoplistDemoMembers } from '../shopList/demoMembers';
 import { addShoppingsDemoMember } from '../shoppings/demoMembers';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
+import { addCardLimitDemoMembers } from '../veltoCards/cardLimitDemoMembers';
 import { addCardDemoMembers } from '../veltoCards/demoMembers';
 import { addPhysicalSettingsDemoMembers } from '../veltoCards/physicalSettingsDemoMembers';
 import { addDashboardDemoMember } from '../wallet/demoMembers';
@@ -43,6 +44,7 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   addSupportDemoMembers(state);
   addCardDemoMembers(state);
   addPhysicalSettingsDemoMembers(state);
+  addCardLimitDemoMembers(state);
   return state;
 }
 
