@@ -18,8 +18,8 @@ function placeholderNames(text: string): string[] {
 }
 
 describe('text tables', () => {
-  it('hold the same 905 keys in the same order', () => {
-    expect(Object.keys(TR)).toHaveLength(905);
+  it('hold the same 906 keys in the same order', () => {
+    expect(Object.keys(TR)).toHaveLength(906);
     expect(Object.keys(EN)).toEqual(Object.keys(TR));
   });
 

@@ -6,13 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '@/locales/useLocale';
 import { isSmallDevice, scaleFactor } from '@/theme/sizing';
 
-import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 import { useNavigateWithEmailAndKYCCheck } from '@/screens/account/gate/useNavigateWithEmailAndKYCCheck';
-import type { GateOptions } from '@/screens/account/gate/gateSteps';
 import { CardBottomArea } from '@/screens/card/CardBottomArea';
 import { TAB_BAR_HEIGHT } from '@/screens/card/cardConstants';
 import { CardInformation } from '@/screens/card/CardInformation';
 import { CardInformationLoading } from '@/screens/card/CardInformation/CardInformationLoading';
+import { PHYSICAL_CARD_GATE } from '@/screens/card/physicalCardGate';
 import { CARD_ROUTES } from '@/screens/card/routes';
 import { VeltoCard } from '@/screens/card/VeltoCard';
 import {
@@ -36,23 +35,6 @@ export type PageProps = {
   windowWidth: number;
   /** The list's height, once it is laid out. */
   height?: number;
-};
-
-// The physical card's order: through the e-mail, identity, personal information and address
-// steps, as far as the member still needs them, into the order sheet.
-const PHYSICAL_CARD_GATE: GateOptions = {
-  shouldTakePersonalInfo: true,
-  kycScreen: ACCOUNT_ROUTES.KYC_VALIDATION,
-  stack: CARD_ROUTES.PHYSICAL_CARD_ORDER_STACK,
-  cardOrderStack: true,
-  screen: {
-    routeName: ACCOUNT_ROUTES.ADDRESSES,
-    params: {
-      title: 'pages.addresses.selectAddress',
-      allowOnPress: true,
-      nextScreen: { routeName: CARD_ROUTES.PHYSICAL_CARD_ORDER_SUMMARY },
-    },
-  },
 };
 
 const FREE_TAG_ID = 'labels.free';
