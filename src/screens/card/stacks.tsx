@@ -1,5 +1,5 @@
 import { createStack } from '@/navigation/createStack';
-import { standInScreen, standInScreens, standInStack } from '@/navigation/placeholders';
+import { standInScreens } from '@/navigation/placeholders';
 import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
@@ -7,13 +7,17 @@ import { DEPOSIT_STACK_SCREENS, WITHDRAW_STACK_SCREENS } from '@/screens/money/s
 import { SupportModalScreen } from '@/screens/support/SupportModal';
 
 import { CardScreen } from './Card';
+import { CardActivationModalScreen } from './CardActivationModal';
 import { CardCreateSuccessScreen } from './CardCreateSuccess';
+import { CardHasAnnihilatedModalScreen } from './CardHasAnnihilatedModal';
 import { CARD_ORDER_SCREENS } from './cardOrderScreens';
 import { CARD_SHIPMENT_SCREENS } from './cardShipmentScreens';
 import { CARD_PIN_SCREENS } from './cardPinScreens';
 import { CardTurnOffModalScreen } from './CardTurnOffModal';
+import { CardWillAnnihilateModalScreen } from './CardWillAnnihilateModal';
 import {
   CARD_ROUTES,
+  type CardActivationParamList,
   type CardTabParamList,
   type PhysicalCardParamList,
   type VirtualCardActivationTryAgainParamList,
@@ -93,12 +97,17 @@ export const PhysicalCardStackNavigator = createStack(PHYSICAL_CARD_STACK, {
     [CARD_ROUTES.PHYSICAL_CARD_RESET_PIN]: PhysicalCardResetPinScreen,
   }),
 });
-export const CardActivationModal = standInStack(CARD_ACTIVATION_MODAL_STACK);
+export const CardActivationModal = createStack(
+  CARD_ACTIVATION_MODAL_STACK,
+  defineScreens<CardActivationParamList>({
+    [CARD_ROUTES.CARD_ACTIVATION_MODAL]: CardActivationModalScreen,
+  }),
+);
 export const VirtualCardActivationTryAgainModalStack = createStack(
   VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL_STACK,
   defineScreens<VirtualCardActivationTryAgainParamList>({
     [CARD_ROUTES.VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL]: VirtualCardActivationTryAgainModalScreen,
   }),
 );
-export const CardHasAnnihilatedModal = standInScreen(CARD_ROUTES.CARD_HAS_ANNIHILATED_MODAL);
-export const CardWillAnnihilateModal = standInScreen(CARD_ROUTES.CARD_WILL_ANNIHILATE_MODAL);
+export const CardHasAnnihilatedModal = CardHasAnnihilatedModalScreen;
+export const CardWillAnnihilateModal = CardWillAnnihilateModalScreen;
