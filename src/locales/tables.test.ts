@@ -18,8 +18,8 @@ function placeholderNames(text: string): string[] {
 }
 
 describe('text tables', () => {
-  it('hold the same 906 keys in the same order', () => {
-    expect(Object.keys(TR)).toHaveLength(906);
+  it('hold the same 907 keys in the same order', () => {
+    expect(Object.keys(TR)).toHaveLength(907);
     expect(Object.keys(EN)).toEqual(Object.keys(TR));
   });
 
