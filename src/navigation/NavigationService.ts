@@ -8,7 +8,13 @@ import {
 } from '@react-navigation/native';
 
 import { resolveNavigate } from './resolveNavigate';
-import { namesReachableFrom, type NavigatorDefinition, type NavigatorState } from './routeTree';
+import {
+  findRoute,
+  namesReachableFrom,
+  type NavigatorDefinition,
+  type NavigatorState,
+  type RouteState,
+} from './routeTree';
 
 export type Navigator = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -133,6 +139,53 @@ export function resetSwitch(
     stale: true,
   };
   applyResolved(resolveNavigate(routeTree, currentState(), switchRoute, undefined, history));
+}
+
+/** The names from a route of `definition` down to the first route called `name`, both included. */
+function pathTo(definition: NavigatorDefinition, name: string): string[] | null {
+  for (const route of definition.routes) {
+    if (route.name === name) {
+      return [name];
+    }
+    const inner = route.navigator && pathTo(route.navigator, name);
+    if (inner) {
+      return [route.name, ...inner];
+    }
+  }
+  return null;
+}
+
+/**
+ * Opens a route that only another part of the app switch holds than the part shown (the
+ * logged-out part's card offer, for a signed-in member) as that part's one screen: every
+ * navigator on the way holds just the route that leads to it, so no screen of that part stands
+ * below it to go back to. Gives false, opening nothing, for a route of the part shown or of no
+ * part.
+ */
+export function openAloneInOtherPart(routeName: string, params?: object): boolean {
+  const state = currentState();
+  if (!routeTree || !state || routeTree.kind !== 'switch') {
+    return false;
+  }
+  const shown = state.routes[state.index ?? 0];
+  const shownNavigator = shown && findRoute(routeTree, shown.name)?.navigator;
+  if (shownNavigator && namesReachableFrom(shownNavigator).has(routeName)) {
+    return false;
+  }
+  const path = pathTo(routeTree, routeName);
+  if (!path || path.length < 2) {
+    return false;
+  }
+  const [part, ...inside] = path;
+  const leaf: RouteState = params ? { name: routeName, params } : { name: routeName };
+  const history = inside
+    .slice(0, -1)
+    .reduceRight<NavigatorState>(
+      (child, name) => ({ index: 0, routes: [{ name, state: child }], stale: true }),
+      { index: 0, routes: [leaf], stale: true },
+    );
+  applyResolved(resolveNavigate(routeTree, state, part, undefined, history));
+  return true;
 }
 
 /**

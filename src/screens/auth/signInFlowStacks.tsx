@@ -2,6 +2,7 @@ import { createStack } from '@/navigation/createStack';
 import { standInScreens } from '@/navigation/placeholders';
 import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { WEB_VIEW_SCREENS } from '@/navigation/WebViewStack';
+import { CreateVirtualCardModalScreen } from '@/screens/card/CreateVirtualCardModal';
 import { SuccessFullScreenModalScreen } from '@/screens/modals/SuccessFullScreenModal';
 
 import { ChangePhoneScreen } from './ChangePhone';
@@ -47,6 +48,7 @@ export const AuthFlowStackNavigator = createStack(AUTH_FLOW_STACK, {
     [AUTH_ROUTES.REGISTER_PHONE]: RegisterPhoneScreen,
     [AUTH_ROUTES.CHANGE_PHONE]: ChangePhoneScreen,
     [AUTH_ROUTES.VERIFY_CREATE_PASSWORD]: VerifyCreatePasswordScreen,
+    [AUTH_ROUTES.CREATE_VIRTUAL_CARD_MODAL]: CreateVirtualCardModalScreen,
   }),
 });
 

@@ -1,8 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { sendMemberDevicePushToken } from '@/api/member/pushRegistration';
 import { useMember } from '@/api/member/useMember';
+import { openAloneInOtherPart } from '@/navigation/NavigationService';
 import { checkPermission, type PermissionState } from '@/services/permissions';
+import type { PushTargetRoute, PushTargetRouteParams } from '@/services/pushTargetRoutes';
 import { useBranchDeepLink } from '@/services/useBranchDeepLink';
 import { useNotificationDeepLink } from '@/services/useNotificationDeepLink';
 import { readStorage, writeStorage } from '@/storage/storage';
@@ -49,14 +51,24 @@ export function useDashboardMountSteps(navigation: DashboardNavigation) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A page of the logged-out part (the card offer) opens alone there: the member stays signed in,
+  // with no entry screen below it to go back to.
+  const openTarget = useCallback(
+    (routeName: PushTargetRoute, params?: PushTargetRouteParams) => {
+      if (!openAloneInOtherPart(routeName, params)) {
+        navigation.navigate(routeName, params);
+      }
+    },
+    [navigation],
+  );
   const { deepLinkPath, setDeepLinkPath } = useBranchDeepLink();
   useEffect(() => {
     if (deepLinkPath) {
-      navigation.navigate(deepLinkPath, undefined);
+      openTarget(deepLinkPath);
       setDeepLinkPath(null);
     }
-  }, [deepLinkPath, navigation, setDeepLinkPath]);
-  useNotificationDeepLink((routeName, params) => navigation.navigate(routeName, params));
+  }, [deepLinkPath, openTarget, setDeepLinkPath]);
+  useNotificationDeepLink(openTarget);
 }
 
 /** The full-page reminder once a month, the small one at every later mount that month. */
