@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { DELIVERED_CARD_DEMO_EMAILS } from '@server/veltoCards/demoMembers';
 
@@ -6,37 +6,17 @@ import en from '../src/locales/en.json';
 import tr from '../src/locales/tr.json';
 
 import { expectNoCriticalFindings } from './accessibilityScan';
+import { enterAndSubmit, printedCvc } from './cardPinSteps';
 import { openCardTab, requestCountOf, startWithCardTab } from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
 const ACTIVATE = 'veltoPhysicalCardActivate';
 
 const LANGUAGES = [
   { locale: 'en-US', lang: 'en' as const, texts: en as Record<string, string> },
   { locale: 'tr-TR', lang: 'tr' as const, texts: tr as Record<string, string> },
 ];
-
-/** The CVC printed on the member's card. */
-async function printedCvc(request: APIRequestContext, email: string): Promise<string> {
-  const reply = await request.post(`${STAND_IN}/switches`, {
-    data: { name: 'physicalCardCvv', email },
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { result: string }).result;
-}
-
-/** Types into the focused field of `screenId`, then presses that screen's button. */
-async function enterAndSubmit(page: Page, screenId: string, fieldId: string, digits: string) {
-  const screen = page.getByTestId(screenId);
-  const field = screen.getByTestId(fieldId);
-  await expect(field).toBeFocused();
-  await field.fill(digits);
-  const button = screen.getByTestId('submitButton');
-  await expect(button).toBeEnabled();
-  await button.click();
-}
 
 async function checkScreen(page: Page, where: string, shot: string, { alert = false } = {}) {
   // An open alert covers the page below on purpose.
