@@ -11,6 +11,7 @@ import { addShoplistDemoMembers } from '../shopList/demoMembers';
 import { addShoppingsDemoMember } from '../shoppings/demoMembers';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
 import { addCardLimitDemoMembers } from '../veltoCards/cardLimitDemoMembers';
+import { addCardNoticesDemoMembers } from '../veltoCards/cardNoticesDemoMembers';
 import { addCardDemoMembers } from '../veltoCards/demoMembers';
 import { addPhysicalSettingsDemoMembers } from '../veltoCards/physicalSettingsDemoMembers';
 import { addDashboardDemoMember } from '../wallet/demoMembers';
@@ -45,6 +46,7 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   addCardDemoMembers(state);
   addPhysicalSettingsDemoMembers(state);
   addCardLimitDemoMembers(state);
+  addCardNoticesDemoMembers(state);
   return state;
 }
 
