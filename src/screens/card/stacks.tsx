@@ -37,6 +37,8 @@ import {
 import { PhysicalCardResetPinScreen } from './PhysicalCardResetPin';
 import { PhysicalCardSettingsScreen } from './PhysicalCardSettings';
 import { VirtualCardActivationTryAgainModalScreen } from './VirtualCardActivationTryAgainModal';
+import { VirtualCardDetailModalScreen } from './VirtualCardDetailModal';
+import { VirtualCardSettingsScreen } from './VirtualCardSettings';
 import { VirtualCardLimitScreen } from './VirtualCardLimit';
 import { VeltoCardLimitInformationModalScreen } from './VeltoCardLimitInformationModal';
 import { VeltoCardTransactionsScreen } from './VeltoCardTransactions';
@@ -48,6 +50,7 @@ export const CardTabStack = createStack(CARD_TAB_STACK, {
   ...defineScreens<CardTabParamList>({
     [CARD_ROUTES.CARD]: CardScreen,
     [CARD_ROUTES.VELTO_CARD_TRANSACTIONS]: VeltoCardTransactionsScreen,
+    [CARD_ROUTES.VIRTUAL_CARD_DETAIL_MODAL]: VirtualCardDetailModalScreen,
   }),
 });
 // Delivery tracking with its address change, and the activation with its PIN.
@@ -70,7 +73,7 @@ export const VirtualCardStackNavigator = createStack(VIRTUAL_CARD_STACK, {
     [CARD_ROUTES.SUPPORT_MODAL]: SupportModalScreen,
   }),
 });
-// The card settings come later; the lock dialog stands in both settings stacks already.
+// The lock dialog stands in both settings stacks.
 const CARD_TURN_OFF_SCREENS = defineScreens<VirtualCardSettingsParamList & PhysicalCardParamList>({
   [CARD_ROUTES.CARD_TURN_OFF_MODAL]: CardTurnOffModalScreen,
 });
@@ -78,6 +81,7 @@ export const VirtualCardSettingsStackNavigator = createStack(VIRTUAL_CARD_SETTIN
   ...standInScreens(VIRTUAL_CARD_SETTINGS_STACK),
   ...CARD_TURN_OFF_SCREENS,
   ...defineScreens<VirtualCardSettingsParamList>({
+    [CARD_ROUTES.VIRTUAL_CARD_SETTINGS]: VirtualCardSettingsScreen,
     [CARD_ROUTES.VIRTUAL_CARD_LIMIT]: VirtualCardLimitScreen,
     [CARD_ROUTES.VELTO_CARD_LIMIT_INFORMATION_MODAL]: VeltoCardLimitInformationModalScreen,
   }),

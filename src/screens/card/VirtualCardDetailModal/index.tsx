@@ -1,0 +1,120 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getTestProps } from '@/platform/testProps';
+import { ANALYTICS_EVENT_PARAMS, ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { BASE_THEME } from '@/theme/baseTheme';
+import { scaleFactor } from '@/theme/sizing';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { CopyInfoItem } from '@/ui/CopyInfoItem';
+import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
+import { InfoItem } from '@/ui/InfoItem';
+import { ListError } from '@/ui/ListError';
+import { Title } from '@/ui/Text/Title';
+
+import {
+  cardCredentialTexts,
+  RevealCardValuesButton,
+  useCopyCardValue,
+  useRevealedCardValues,
+  useVeltoCardDetails,
+} from '@/screens/card/cardDetails';
+import type { CARD_ROUTES, CardTabParamList } from '@/screens/card/routes';
+
+import { VirtualCardDetailModalLoading } from './VirtualCardDetailModalLoading';
+
+type Props = StackScreenProps<CardTabParamList, typeof CARD_ROUTES.VIRTUAL_CARD_DETAIL_MODAL>;
+
+/** The virtual card's number, expiry and CVV, to pay online with; each copied with one tap. */
+function VirtualCardDetailModal({ navigation, route }: Props) {
+  const { cardId, memberFullName } = route.params ?? {};
+  const { details, loading, error, refetch } = useVeltoCardDetails(cardId);
+  const { revealed, toggle } = useRevealedCardValues();
+  const texts = cardCredentialTexts(details?.card?.credentials, revealed);
+  const onNumberCopy = useCopyCardValue(ANALYTICS_EVENT_PARAMS.CARD_NUMBER);
+  const onExpiryCopy = useCopyCardValue(ANALYTICS_EVENT_PARAMS.EXPIRE_DATE);
+  const onCvvCopy = useCopyCardValue(ANALYTICS_EVENT_PARAMS.CVC);
+
+  useEffect(() => {
+    sendEvent({ analyticsEventName: ANALYTICS_EVENTS.VIRTUAL_CARD_INFO_VIEW });
+  }, []);
+
+  const content = loading ? (
+    <VirtualCardDetailModalLoading />
+  ) : (
+    <>
+      <Title {...getTestProps('title')} id="modals.virtualCardDetail.title" style={styles.title} />
+      {memberFullName ? (
+        <InfoItem labelId="labels.cardOwner" value={memberFullName} vertical style={styles.row} />
+      ) : null}
+      {error ? (
+        <ListError onRefresh={refetch} style={styles.error} />
+      ) : (
+        <>
+          <RevealCardValuesButton revealed={revealed} onPress={toggle} style={styles.reveal} />
+          <CopyInfoItem
+            {...getTestProps('cardNumber')}
+            labelId="labels.cardNumber"
+            value={texts.number}
+            copyValue={texts.numberCopy}
+            onPress={onNumberCopy}
+            vertical
+            iconOnly
+            hasGestureHandler={false}
+            style={styles.row}
+          />
+          <View style={styles.halves}>
+            <CopyInfoItem
+              {...getTestProps('expireDate')}
+              labelId="labels.expireDate"
+              value={texts.expiry}
+              onPress={onExpiryCopy}
+              vertical
+              iconOnly
+              hasGestureHandler={false}
+              style={styles.half}
+            />
+            <CopyInfoItem
+              {...getTestProps('cvc')}
+              labelId="labels.cvc"
+              value={texts.cvv}
+              copyValue={texts.cvvCopy}
+              onPress={onCvvCopy}
+              vertical
+              iconOnly
+              hasGestureHandler={false}
+              style={styles.half}
+            />
+          </View>
+        </>
+      )}
+    </>
+  );
+
+  return (
+    <BottomSheet
+      {...getTestProps('virtualCardDetailModalScreen')}
+      onClose={() => navigation.goBack()}
+    >
+      <View style={styles.content}>{content}</View>
+    </BottomSheet>
+  );
+}
+
+export const VirtualCardDetailModalScreen = wrapToErrorBoundary(
+  VirtualCardDetailModal,
+  'VirtualCardDetailModalScreen',
+);
+
+const { grid } = BASE_THEME;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: scaleFactor(16), paddingBottom: scaleFactor(64) },
+  title: { marginBottom: grid.gutters8 },
+  row: { paddingVertical: grid.gutters16 },
+  reveal: { alignSelf: 'flex-end' },
+  halves: { flexDirection: 'row' },
+  half: { flex: 1, paddingVertical: grid.gutters16, borderBottomWidth: 0 },
+  error: { marginBottom: grid.gutters16 },
+});
