@@ -113,7 +113,9 @@ export const QueryResultView = memo(function QueryResultView({
 });
 
 const styles = StyleSheet.create({
+  // Space above too, so the sentence does not touch the search band.
   notFound: {
+    marginTop: scaleFactor(16),
     marginHorizontal: scaleFactor(16),
     marginBottom: scaleFactor(24),
   },
