@@ -4,6 +4,7 @@ import {
   getActiveRoute,
   navigate,
   navigateInside,
+  openAloneInOtherPart,
   resetSwitch,
   setNavigator,
   setRouteTree,
@@ -122,6 +123,30 @@ describe('navigator service', () => {
     ];
     expect(action).toMatchObject({ type: 'RESET', target: 'main-stack' });
     expect(action.payload.routes.map(({ key }) => key)).toEqual(['tab']);
+  });
+
+  it("opens a route only the other part holds as that part's one screen, nested as deep as it stands", () => {
+    const { focused, state } = fakeNavigator();
+    const names = (route: { name: string; state?: unknown }): string[] => [
+      route.name,
+      ...((route.state as NavigationState | undefined)?.routes.flatMap(names) ?? []),
+    ];
+
+    expect(openAloneInOtherPart('SecondVisit', { email: 'a@b.test' })).toBe(true);
+    expect(focused()).toMatchObject({ name: 'SecondVisit', params: { email: 'a@b.test' } });
+    expect(state().routes.flatMap(names)).toEqual(['AuthStackNavigator', 'SecondVisit']);
+
+    expect(openAloneInOtherPart('Summary')).toBe(true);
+    expect(state().routes.flatMap(names)).toEqual(['Main', 'CardOrderStack', 'Summary']);
+  });
+
+  it.each([
+    ['of the part shown', 'Addresses'],
+    ['of no part', 'Nowhere'],
+  ])('leaves a route %s to the ordinary navigation', (_case, name) => {
+    const { state } = fakeNavigator();
+    expect(openAloneInOtherPart(name)).toBe(false);
+    expect(state()).toBe(IN_MAIN);
   });
 
   it('gives the innermost focused screen of a state', () => {
