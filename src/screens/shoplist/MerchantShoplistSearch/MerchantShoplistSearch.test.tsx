@@ -260,6 +260,23 @@ describe('the ways on from the search', () => {
     expect(shownShops('results')).toEqual(['Ege Moda', 'Ege Otelleri']);
   });
 
+  it('shows a failed popular list as the error block until its refresh brings the shops', async () => {
+    const server = searchServer();
+    server.network.answers.getTopMerchantShopList = () => Promise.reject(new Error('offline'));
+    renderWithCardRoutes(<MerchantShoplistSearchScreen />, server.network.app.client);
+    await act(async () => undefined);
+
+    expect(screen.getByText('Refresh the Page')).toBeTruthy();
+    expect(screen.queryByTestId('MerchantShoplistSearchInput')).toBeNull();
+    expect(loggedEvents()).toEqual([['merchant_shop_list_search_error_view', undefined]]);
+
+    server.network.answers.getTopMerchantShopList = () => TOP_LIST;
+    fireEvent.press(screen.getByTestId('refreshButton'));
+    await act(async () => undefined);
+    expect(shownShops('popular')).toHaveLength(8);
+    expect(server.sentTexts()).toEqual([]);
+  });
+
   it('opens a found shop in the web view and a found category on the category screen', async () => {
     const { network, activeRoute, goBack } = await showSearch();
     const view = screen;
