@@ -12,6 +12,7 @@ import { addShoppingsDemoMember } from '../shoppings/demoMembers';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
 import { addCardLimitDemoMembers } from '../veltoCards/cardLimitDemoMembers';
 import { addCardNoticesDemoMembers } from '../veltoCards/cardNoticesDemoMembers';
+import { addCardSecretsDemoMembers } from '../veltoCards/cardSecretsDemoMembers';
 import { addCardDemoMembers } from '../veltoCards/demoMembers';
 import { addPhysicalSettingsDemoMembers } from '../veltoCards/physicalSettingsDemoMembers';
 import { addDashboardDemoMember } from '../wallet/demoMembers';
@@ -47,6 +48,7 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   addPhysicalSettingsDemoMembers(state);
   addCardLimitDemoMembers(state);
   addCardNoticesDemoMembers(state);
+  addCardSecretsDemoMembers(state);
   return state;
 }
 

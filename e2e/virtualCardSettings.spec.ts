@@ -1,0 +1,181 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { send } from '@server/testing/send';
+import {
+  CARD_DETAILS_DEMO_EMAIL,
+  VIRTUAL_SETTINGS_DEMO_EMAILS,
+} from '@server/veltoCards/cardSecretsDemoMembers';
+import { DEMO_VIRTUAL_CARD_ID } from '@server/veltoCards/demo';
+
+import en from '../src/locales/en.json';
+import tr from '../src/locales/tr.json';
+
+import { expectNoCriticalFindings } from './accessibilityScan';
+import { openCardTab, requestCountOf, showVirtualPage, startWithCardTab } from './cardTabSteps';
+import { expectGoodLayout } from './layoutCheck';
+import { failOnPageErrors } from './pageErrors';
+import { signInDemoMember } from './signInOverHttp';
+
+const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
+const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
+const FORCED_ERROR_TEXT = { en: 'An error forced by a test.', tr: 'Test için zorlanan hata.' };
+
+const LANGUAGES = [
+  { locale: 'en-US', lang: 'en' as const, texts: en as Record<string, string> },
+  { locale: 'tr-TR', lang: 'tr' as const, texts: tr as Record<string, string> },
+];
+
+const CARD_DETAILS = `query veltoCardDetails($input: VeltoCardDetailsInput) {
+  veltoCardDetails(input: $input) {
+    status
+    data {
+      card: memberCardVo { status: cardStatus credentials: cardCredentialVo { cardNumber cvv } }
+      permissions: memberCardPermissionsVo { INTERNATIONAL MOTO }
+    }
+  }
+}`;
+
+type HeldCard = {
+  card: { status: string; credentials: { cardNumber: string; cvv: string } };
+  permissions: { INTERNATIONAL: boolean; MOTO: boolean };
+};
+
+/** The virtual card as the stand-in holds it for `email`, read over the member's own session. */
+async function heldCard(email: string): Promise<HeldCard> {
+  const { accessToken } = (await signInDemoMember(GRAPHQL_URL, email)) as { accessToken: string };
+  const { envelope } = await send(
+    GRAPHQL_URL,
+    CARD_DETAILS,
+    { cardId: DEMO_VIRTUAL_CARD_ID },
+    accessToken,
+  );
+  return envelope.data as unknown as HeldCard;
+}
+
+async function switchOn(request: APIRequestContext, data: Record<string, unknown>) {
+  const reply = await request.post(`${STAND_IN}/switches`, { data });
+  expect(reply.ok()).toBe(true);
+}
+
+const grouped = (number: string) => number.replace(/(\d{4})(?=\d)/g, '$1 ');
+const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+const switchIn = (settings: Locator, row: string) => settings.getByTestId(row).getByRole('switch');
+
+/** Signed in as `email`, on the Card tab's virtual page. */
+async function openVirtualPage(page: Page, email: string): Promise<Locator> {
+  await startWithCardTab(page, email);
+  await openCardTab(page);
+  const cardPage = await showVirtualPage(page);
+  await expect(cardPage.getByTestId('cardInfo')).toBeVisible({ timeout: 15_000 });
+  return cardPage;
+}
+
+for (const { locale, lang, texts } of LANGUAGES) {
+  test.describe(`the virtual card's details and settings, in ${locale}`, () => {
+    test.use({ locale });
+    failOnPageErrors();
+
+    test('the details sheet shows the number and CVV on request, hides them, and copies them', async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const { cardNumber, cvv } = (await heldCard(CARD_DETAILS_DEMO_EMAIL)).card.credentials;
+      const cardPage = await openVirtualPage(page, CARD_DETAILS_DEMO_EMAIL);
+      await cardPage.getByTestId('cardDetailEye').click();
+
+      const sheet = page.getByTestId('virtualCardDetailModalScreen');
+      await expect(sheet.getByTestId('title')).toHaveText(texts['modals.virtualCardDetail.title']);
+      const number = sheet.getByTestId('cardNumber');
+      const cvc = sheet.getByTestId('cvc');
+      await expect(number).toContainText(`•••• •••• •••• ${cardNumber.slice(-4)}`);
+      await expect(cvc).toContainText('•••');
+      await expect(sheet).not.toContainText(grouped(cardNumber));
+      await expectGoodLayout(page, 'the virtual card details');
+      await expectNoCriticalFindings(page, 'the virtual card details');
+      await page.screenshot({ path: test.info().outputPath(`details-${lang}.png`) });
+
+      const reveal = sheet.getByTestId('revealCardValues');
+      await expect(reveal).toHaveText(texts['labels.show']);
+      await reveal.click();
+      await expect(number).toContainText(grouped(cardNumber));
+      await expect(cvc).toContainText(cvv);
+      await expect(reveal).toHaveText(texts['labels.hide']);
+      await page.screenshot({ path: test.info().outputPath(`details-shown-${lang}.png`) });
+      await reveal.click();
+      await expect(number).not.toContainText(grouped(cardNumber));
+      await expect(cvc).not.toContainText(cvv);
+
+      await number.click();
+      await expect(number.getByTestId('successIcon')).toBeVisible();
+      await expect.poll(() => clipboardText(page)).toBe(cardNumber);
+      await cvc.click();
+      await expect(cvc.getByTestId('successIcon')).toBeVisible();
+      await expect.poll(() => clipboardText(page)).toBe(cvv);
+      // The sign of the copy goes after its three seconds.
+      await expect(number.getByTestId('copyIcon')).toBeVisible({ timeout: 5_000 });
+    });
+
+    test('the settings: a permission kept, a refused one back with its alert, lock and unlock', async ({
+      page,
+      request,
+    }) => {
+      const email = VIRTUAL_SETTINGS_DEMO_EMAILS[lang];
+      const cardPage = await openVirtualPage(page, email);
+      await cardPage.getByTestId('cardSettingsLink').click();
+      const settings = page.getByTestId('virtualCardSettingsScreen');
+      await expect(settings.getByTestId('cardLockRow')).toBeVisible({ timeout: 15_000 });
+      await expect(settings).toContainText(texts['labels.internationalShopping']);
+      await expectGoodLayout(page, 'the virtual card settings');
+      await expectNoCriticalFindings(page, 'the virtual card settings');
+      await page.screenshot({ path: test.info().outputPath(`settings-${lang}.png`) });
+
+      // Turned the other way from what the stand-in holds, so a second run walks as well.
+      const moto = switchIn(settings, 'motoSwitchRow');
+      const turnedTo = !(await heldCard(email)).permissions.MOTO;
+      await expect(moto).toBeChecked({ checked: !turnedTo });
+      await moto.click();
+      await expect(moto).toBeChecked({ checked: turnedTo });
+      await expect.poll(async () => (await heldCard(email)).permissions.MOTO).toBe(turnedTo);
+      await expect(moto).toBeChecked({ checked: turnedTo });
+
+      const international = switchIn(settings, 'internationalSwitchRow');
+      const held = (await heldCard(email)).permissions.INTERNATIONAL;
+      await switchOn(request, {
+        name: 'forceErrorCode',
+        operation: 'veltoCardPermission',
+        errorCode: '500100',
+        email,
+      });
+      await international.click();
+      const alert = page.getByTestId('alertModal');
+      await expect(alert).toContainText(FORCED_ERROR_TEXT[lang]);
+      await expect(international).toBeChecked({ checked: held });
+      await page.screenshot({ path: test.info().outputPath(`settings-refused-${lang}.png`) });
+      await page.getByTestId('modalCloseButton').click();
+      await expect(alert).toHaveCount(0);
+      expect((await heldCard(email)).permissions.INTERNATIONAL).toBe(held);
+
+      const lockRow = settings.getByTestId('cardLockRow');
+      await expect(lockRow).toContainText(texts['labels.closeCardToUse']);
+      await lockRow.click();
+      const dialog = page.getByTestId('cardTurnOffModalScreen');
+      await expect(dialog).toContainText(texts['modals.cardTurnOff.turnOffTitle']);
+      expect(await requestCountOf(request, 'veltoCardActivation', email)).toBe(0);
+      await dialog.getByTestId('cardTurnOffButton').click();
+      await expect(dialog).toBeHidden();
+
+      await expect(lockRow).toContainText(texts['labels.openCardToUse']);
+      await expect(settings.getByTestId('disabledVeltoCard')).toBeVisible();
+      await expect(moto).toBeDisabled();
+      expect((await heldCard(email)).card.status).toBe('DEACTIVATED');
+      await expectNoCriticalFindings(page, 'the locked virtual card settings');
+
+      await lockRow.click();
+      await expect(lockRow).toContainText(texts['labels.closeCardToUse']);
+      await expect(settings.getByTestId('disabledVeltoCard')).toHaveCount(0);
+      await expect(moto).toBeEnabled();
+      expect((await heldCard(email)).card.status).toBe('ACTIVATED');
+    });
+  });
+}
