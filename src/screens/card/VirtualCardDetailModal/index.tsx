@@ -44,7 +44,14 @@ function VirtualCardDetailModal({ navigation, route }: Props) {
     <VirtualCardDetailModalLoading />
   ) : (
     <>
-      <Title {...getTestProps('title')} id="modals.virtualCardDetail.title" style={styles.title} />
+      <View style={styles.titleRow}>
+        <Title
+          {...getTestProps('title')}
+          id="modals.virtualCardDetail.title"
+          style={styles.title}
+        />
+        {details ? <RevealCardValuesButton revealed={revealed} onPress={toggle} /> : null}
+      </View>
       {memberFullName ? (
         <InfoItem labelId="labels.cardOwner" value={memberFullName} vertical style={styles.row} />
       ) : null}
@@ -52,7 +59,6 @@ function VirtualCardDetailModal({ navigation, route }: Props) {
         <ListError onRefresh={refetch} style={styles.error} />
       ) : (
         <>
-          <RevealCardValuesButton revealed={revealed} onPress={toggle} style={styles.reveal} />
           <CopyInfoItem
             {...getTestProps('cardNumber')}
             labelId="labels.cardNumber"
@@ -73,7 +79,7 @@ function VirtualCardDetailModal({ navigation, route }: Props) {
               vertical
               iconOnly
               hasGestureHandler={false}
-              style={styles.half}
+              style={[styles.half, styles.firstHalf]}
             />
             <CopyInfoItem
               {...getTestProps('cvc')}
@@ -111,10 +117,16 @@ const { grid } = BASE_THEME;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scaleFactor(16), paddingBottom: scaleFactor(64) },
-  title: { marginBottom: grid.gutters8 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: grid.gutters8,
+  },
+  title: { flexShrink: 1, marginRight: grid.gutters16 },
   row: { paddingVertical: grid.gutters16 },
-  reveal: { alignSelf: 'flex-end' },
   halves: { flexDirection: 'row' },
   half: { flex: 1, paddingVertical: grid.gutters16, borderBottomWidth: 0 },
+  firstHalf: { marginRight: grid.gutters24 },
   error: { marginBottom: grid.gutters16 },
 });

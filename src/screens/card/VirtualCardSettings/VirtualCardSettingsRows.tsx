@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTestProps } from '@/platform/testProps';
 import { ANALYTICS_EVENT_PARAMS } from '@/services/analytics';
+import { BASE_THEME } from '@/theme/baseTheme';
 import { scaleFactor } from '@/theme/sizing';
 import { useTheme } from '@/theme/useTheme';
 import { CopyInfoItem } from '@/ui/CopyInfoItem';
@@ -51,7 +52,7 @@ export function VirtualCardSettingsRows(options: VirtualCardSettingsRowsOptions)
           labelId="labels.expireDate"
           value={texts.expiry}
           vertical
-          style={styles.half}
+          style={[styles.half, styles.firstHalf]}
         />
         <CopyInfoItem
           {...getTestProps('cvc')}
@@ -93,4 +94,5 @@ const styles = StyleSheet.create({
   reveal: { alignSelf: 'flex-end' },
   halves: { flexDirection: 'row' },
   half: { flex: 1 },
+  firstHalf: { marginRight: BASE_THEME.grid.gutters24 },
 });
