@@ -10,6 +10,7 @@ import { addSecretWordDemoMembers } from '../secretWord/demoMembers';
 import { addShoplistDemoMembers } from '../shopList/demoMembers';
 import { addShoppingsDemoMember } from '../shoppings/demoMembers';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
+import { addCardTransactionsDemoMembers } from '../veltoCards/cardTransactionsDemoMembers';
 import { addCardLimitDemoMembers } from '../veltoCards/cardLimitDemoMembers';
 import { addCardNoticesDemoMembers } from '../veltoCards/cardNoticesDemoMembers';
 import { addCardSecretsDemoMembers } from '../veltoCards/cardSecretsDemoMembers';
@@ -48,6 +49,7 @@ export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): Stan
   addPhysicalSettingsDemoMembers(state);
   addCardLimitDemoMembers(state);
   addCardNoticesDemoMembers(state);
+  addCardTransactionsDemoMembers(state);
   addCardSecretsDemoMembers(state);
   return state;
 }
