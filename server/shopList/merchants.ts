@@ -111,6 +111,46 @@ export const CATEGORIES: readonly MerchantCategory[] = [
     showOnCategorySection: true,
   },
   {
+    id: 19,
+    code: 'SPORTS',
+    name: { tr: 'Spor ve Outdoor', en: 'Sports & Outdoors' },
+    orderNumber: 11,
+    logo: 'sports',
+    showOnCategorySection: true,
+  },
+  {
+    id: 20,
+    code: 'AUTOMOTIVE',
+    name: { tr: 'Otomotiv', en: 'Automotive' },
+    orderNumber: 12,
+    logo: 'automotive',
+    showOnCategorySection: true,
+  },
+  {
+    id: 21,
+    code: 'BABY_KIDS',
+    name: { tr: 'Anne ve Bebek', en: 'Baby & Kids' },
+    orderNumber: 13,
+    logo: 'baby',
+    showOnCategorySection: true,
+  },
+  {
+    id: 22,
+    code: 'GIFTS_FLOWERS',
+    name: { tr: 'Hediye ve Çiçek', en: 'Gifts & Flowers' },
+    orderNumber: 14,
+    logo: 'gifts',
+    showOnCategorySection: true,
+  },
+  {
+    id: 23,
+    code: 'DIGITAL',
+    name: { tr: 'Dijital Hizmetler', en: 'Digital Services' },
+    orderNumber: 15,
+    logo: 'digital',
+    showOnCategorySection: true,
+  },
+  {
     id: 1000,
     code: SL_ALL,
     name: { tr: 'Tümü', en: 'All' },
@@ -162,7 +202,33 @@ const ROWS: readonly MerchantRow[] = [
   [383, 'Bahçe Keyfi', 'bahce-keyfi', 5712, 'HOME_LIVING'],
 ];
 
-export const MERCHANTS: readonly Merchant[] = ROWS.map(([id, name, logo, mcc, categoryCode]) => ({
+// Shops only the shop list carries, so that the category screen has a long catalogue to scroll.
+// The other demos pick their merchants from MERCHANTS by position and stay as they were.
+const CATALOGUE_ONLY_ROWS: readonly MerchantRow[] = [
+  [391, 'Zirve Spor', 'zirve-spor', 5941, 'SPORTS'],
+  [392, 'Kulvar Bisiklet', 'kulvar-bisiklet', 5940, 'SPORTS'],
+  [393, 'Dalga Sörf', 'dalga-sorf', 5941, 'SPORTS'],
+  [394, 'Kamp Ateşi', 'kamp-atesi', 5941, 'SPORTS'],
+  [395, 'Raket Dükkanı', 'raket-dukkani', 5941, 'SPORTS'],
+  [401, 'Viraj Oto', 'viraj-oto', 5533, 'AUTOMOTIVE'],
+  [402, 'Far Yedek Parça', 'far-yedek-parca', 5533, 'AUTOMOTIVE'],
+  [403, 'Lastikçi Usta', 'lastikci-usta', 5532, 'AUTOMOTIVE'],
+  [411, 'Minik Adımlar', 'minik-adimlar', 5641, 'BABY_KIDS'],
+  [412, 'Oyuncak Sandığı', 'oyuncak-sandigi', 5945, 'BABY_KIDS'],
+  [413, 'Bebek Sepeti', 'bebek-sepeti', 5641, 'BABY_KIDS'],
+  [414, 'Masal Diyarı', 'masal-diyari', 5641, 'BABY_KIDS'],
+  [421, 'Papatya Çiçekçilik', 'papatya-cicekcilik', 5992, 'GIFTS_FLOWERS'],
+  [422, 'Sürpriz Kutu', 'surpriz-kutu', 5947, 'GIFTS_FLOWERS'],
+  [423, 'Hediye Atölyesi', 'hediye-atolyesi', 5947, 'GIFTS_FLOWERS'],
+  [431, 'Bulut Arşiv', 'bulut-arsiv', 4816, 'DIGITAL'],
+  [432, 'Film Gecesi', 'film-gecesi', 4899, 'DIGITAL'],
+  [433, 'Dil Akademisi', 'dil-akademisi', 8299, 'DIGITAL'],
+  [434, 'Yazılım Pazarı', 'yazilim-pazari', 5734, 'DIGITAL'],
+  [435, 'Podcast Sahnesi', 'podcast-sahnesi', 4899, 'DIGITAL'],
+  [436, 'Bilmece Kulübü', 'bilmece-kulubu', 5815, 'DIGITAL'],
+];
+
+const toMerchant = ([id, name, logo, mcc, categoryCode]: MerchantRow): Merchant => ({
   id,
   merchantId: 50000 + id,
   name,
@@ -175,7 +241,15 @@ export const MERCHANTS: readonly Merchant[] = ROWS.map(([id, name, logo, mcc, ca
   supportGsmNumber: `+90850${String(4000000 + id).slice(-7)}`,
   whatsAppSupportNumber: id % 2 === 0 ? `+90532${String(1000000 + id).slice(-7)}` : null,
   shipmentDelayDayCount: 2 + (id % 3),
-}));
+});
+
+export const MERCHANTS: readonly Merchant[] = ROWS.map(toMerchant);
+
+/** Every shop of the shop list: the demos' merchants and the catalogue's own. */
+export const CATALOGUE_MERCHANTS: readonly Merchant[] = [
+  ...MERCHANTS,
+  ...CATALOGUE_ONLY_ROWS.map(toMerchant),
+];
 
 // In the order the popular grid shows them.
 export const POPULAR_MERCHANT_IDS: readonly number[] = [

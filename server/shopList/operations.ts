@@ -19,7 +19,7 @@ import {
   CATEGORIES,
   type Merchant,
   type MerchantCategory,
-  MERCHANTS,
+  CATALOGUE_MERCHANTS,
   POPULAR_MERCHANT_IDS,
   SL_ALL,
   SL_POPULAR,
@@ -31,7 +31,9 @@ import {
 const TOP_SHOPS_PER_CATEGORY = 4;
 
 const popularMerchants = () =>
-  POPULAR_MERCHANT_IDS.flatMap((id) => MERCHANTS.filter((merchant) => merchant.id === id));
+  POPULAR_MERCHANT_IDS.flatMap((id) =>
+    CATALOGUE_MERCHANTS.filter((merchant) => merchant.id === id),
+  );
 
 // The same shop stands in several lists; it carries the same fields in each.
 function shopReply(merchant: Merchant, request: Request): MerchantShop {
@@ -65,7 +67,7 @@ function categoryReply(
 const shopsOf = (category: MerchantCategory) =>
   category.code === SL_POPULAR
     ? popularMerchants()
-    : MERCHANTS.filter(({ categoryCode }) => categoryCode === category.code);
+    : CATALOGUE_MERCHANTS.filter(({ categoryCode }) => categoryCode === category.code);
 
 // The categories stand beside the status, with no data.
 const listReply = (categories: MerchantShopCategory[]) => ({ ...success(), categories });
@@ -118,7 +120,7 @@ function searchReply(text: string, locale: Locale, request: Request) {
     ({ code, name }) =>
       code !== SL_ALL && code !== SL_POPULAR && searchKey(name[locale]).includes(key),
   );
-  const shops = MERCHANTS.filter(({ name }) => searchKey(name).includes(key));
+  const shops = CATALOGUE_MERCHANTS.filter(({ name }) => searchKey(name).includes(key));
   return {
     categories: categories.map((category) => categoryReply(category, [], locale, request)),
     shops: shops.map((shop) => shopReply(shop, request)),

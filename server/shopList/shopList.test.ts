@@ -32,6 +32,22 @@ describe('the merchant shop list', () => {
     ).toBe('Fashion');
   });
 
+  it('lists enough categories in full for a long category screen, each shop with its page', async () => {
+    const all = await categories(ALL, { page: 1, count: 250 });
+    const origin = new URL(standIn.server.url).origin;
+
+    expect(all).toHaveLength(15);
+    expect(all.map(({ code }) => code).slice(-5)).toEqual([
+      'SPORTS',
+      'AUTOMOTIVE',
+      'BABY_KIDS',
+      'GIFTS_FLOWERS',
+      'DIGITAL',
+    ]);
+    const page = await fetch(`${origin}/stand-in/shops/kulvar-bisiklet/`);
+    expect(await page.text()).toContain('<title>Kulvar Bisiklet</title>');
+  });
+
   it.each([
     ['bogazici', ['Boğaziçi Elektronik'], []],
     ['KİTAB', ['Anadolu Kitabevi'], []],

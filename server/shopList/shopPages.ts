@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { escapeHtml } from '../outbox/outboxPage';
 
-import { MERCHANTS, type Merchant } from './merchants';
+import { CATALOGUE_MERCHANTS, type Merchant } from './merchants';
 
 // Demo sites of the shops, on the stand-in's own port, so that the app's merchant browser has
 // pages to load: each shop's front page links to a second page. They run no script.
@@ -41,7 +41,7 @@ export function shopPageHtml(merchant: Merchant, second: boolean): string {
 /** Answers a shop page request; false when the path is not a shop page's. */
 export function serveShopPage(request: IncomingMessage, response: ServerResponse): boolean {
   const match = request.method === 'GET' ? SHOP_PAGE.exec(request.url ?? '') : null;
-  const merchant = match ? MERCHANTS.find(({ logo }) => logo === match[1]) : undefined;
+  const merchant = match ? CATALOGUE_MERCHANTS.find(({ logo }) => logo === match[1]) : undefined;
   if (!match || !merchant) {
     return false;
   }

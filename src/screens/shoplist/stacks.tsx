@@ -3,6 +3,7 @@ import { standInScreens } from '@/navigation/placeholders';
 import { defineScreens } from '@/navigation/stackOptions/routeLists';
 
 import { MerchantShoplistScreen } from './MerchantShoplist';
+import { MerchantShoplistCategoryScreen } from './MerchantShoplistCategory';
 import { MerchantShoplistSearchScreen } from './MerchantShoplistSearch';
 import { SHOPLIST_ROUTES, type ShoplistTabParamList } from './routes';
 import { ShoplistWebViewScreen } from './ShoplistWebView';
@@ -13,6 +14,7 @@ export const ShoplistTabStack = createStack(SHOPLIST_TAB_STACK, {
   ...standInScreens(SHOPLIST_TAB_STACK),
   ...defineScreens<ShoplistTabParamList>({
     [SHOPLIST_ROUTES.MERCHANT_SHOPLIST]: MerchantShoplistScreen,
+    [SHOPLIST_ROUTES.MERCHANT_SHOPLIST_CATEGORY]: MerchantShoplistCategoryScreen,
     [SHOPLIST_ROUTES.MERCHANT_SHOPLIST_SEARCH]: MerchantShoplistSearchScreen,
     [SHOPLIST_ROUTES.SHOPLIST_WEB_VIEW]: ShoplistWebViewScreen,
   }),

@@ -16,15 +16,20 @@ export function useRequestPrepareCategorySection() {
   return useQuery(MERCHANT_SHOPLIST_GET_ALL, { variables: { input: ALL_SHOPS_INPUT } });
 }
 
-/** The full list's categories with their layout on the category screen. */
+/**
+ * The full list's categories with their layout on the category screen; `failed` also counts a
+ * reply that says "failure", as the home screen does.
+ */
 export function useMerchantShopListCategory() {
   const { data, loading, error, refetch } = useRequestPrepareCategorySection();
-  const categories = data?.getAllMerchantShopList.categories;
+  const reply = data?.getAllMerchantShopList;
+  const categories = reply?.categories;
   const sections = useMemo(
     () => (categories ? categorySections(categories) : undefined),
     [categories],
   );
-  return { data: sections, loading, error, refetch };
+  const failed = !loading && (error !== undefined || reply?.status === FAILURE);
+  return { data: sections, loading, error, failed, refetch };
 }
 
 /**

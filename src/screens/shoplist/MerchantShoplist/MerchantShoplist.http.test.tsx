@@ -61,11 +61,16 @@ describe('the Shoplist home', () => {
       'Health & Beauty',
       'Food & Drink',
       'Home & Living',
+      'Sports & Outdoors',
+      'Automotive',
+      'Baby & Kids',
+      'Gifts & Flowers',
+      'Digital Services',
     ]);
     expect(screen.getByText('Categories')).toBeTruthy();
     // Ten popular shops in five columns; no see-all link on the popular grid or the categories.
     expect(screen.getAllByTestId('popularColumn')).toHaveLength(5);
-    expect(screen.getAllByTestId('MerchantShoplistSectionShowAll')).toHaveLength(9);
+    expect(screen.getAllByTestId('MerchantShoplistSectionShowAll')).toHaveLength(14);
     // The all-shops entry is a tile of the categories row, never a section.
     expect(screen.getByLabelText('All')).toBeTruthy();
     expect(screen.getByTestId('SearchButton')).toBeTruthy();
