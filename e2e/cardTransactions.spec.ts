@@ -1,18 +1,19 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { CARD_TRANSACTIONS_DEMO_EMAILS } from '@server/veltoCards/cardTransactionsDemoMembers';
 import { CARDS_DEMO_EMAIL } from '@server/veltoCards/demoMembers';
 
 import en from '../src/locales/en.json';
 import tr from '../src/locales/tr.json';
 
 import { expectNoCriticalFindings } from './accessibilityScan';
-import { openCardTab, startWithCardTab } from './cardTabSteps';
+import { openCardTab, showVirtualPage, startWithCardTab } from './cardTabSteps';
 import { failOnPageErrors } from './pageErrors';
 
 const LANGUAGES = [
-  { locale: 'en-US', texts: en as Record<string, string> },
-  { locale: 'tr-TR', texts: tr as Record<string, string> },
-];
+  { locale: 'en-US', language: 'en', texts: en as Record<string, string> },
+  { locale: 'tr-TR', language: 'tr', texts: tr as Record<string, string> },
+] as const;
 
 // Pages of the carousel: the physical card first, then the virtual one.
 const CARD_PAGES = [
@@ -75,6 +76,91 @@ for (const { locale, texts } of LANGUAGES) {
       await expect(detail).toBeVisible();
       await expect(detail.getByTestId('txDetailTitle')).toHaveText(title);
       await expectNoCriticalFindings(page, "a card row's detail");
+    });
+  });
+}
+
+const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
+
+/** The pages past the first that the member with `email` has asked of a settled list so far. */
+async function laterPagesAsked(request: APIRequestContext, email: string): Promise<number[]> {
+  const member = (await (
+    await request.post(`${STAND_IN}/switches`, { data: { name: 'memberId', email } })
+  ).json()) as { result: number };
+  const log = (await (await request.get(`${STAND_IN}/requests`)).json()) as {
+    operations: { operation: string; memberId: number | null; page: number | null }[];
+  };
+  return log.operations
+    .filter(
+      ({ operation, memberId, page }) =>
+        operation === 'memberTransactions' && memberId === member.result && (page ?? 1) > 1,
+    )
+    .map(({ page }) => page ?? 1);
+}
+
+/** Scrolls the list's own box to its end, as a member's swipe does. */
+async function scrollToEnd(list: Locator) {
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+// The stand-in's members hold 25 settled payments and 2 pending ones on the virtual card.
+const PENDING_ROWS = 2;
+
+for (const { locale, language, texts } of LANGUAGES) {
+  test.describe(`a card's full list of movements, in ${locale}`, () => {
+    test.use({ locale });
+    failOnPageErrors();
+
+    test('opens from the Card tab, pages to its end as the member scrolls, and a row opens its detail', async ({
+      page,
+      request,
+    }, testInfo) => {
+      const email = CARD_TRANSACTIONS_DEMO_EMAILS[language];
+      await startWithCardTab(page, email);
+      await openCardTab(page);
+      const link = (await showVirtualPage(page)).getByTestId('allTransactionsButton');
+      await expect(link).toBeVisible({ timeout: 15_000 });
+      await link.click();
+
+      const list = page.getByTestId('listView');
+      await expect(list).toBeVisible();
+      await expect(list.getByTestId('navigationHeaderLargeTitleText')).toHaveText(
+        texts['pages.veltoCardTransactions.title'],
+      );
+      await expect(list.getByTestId('pendingTransactionsTitle')).toHaveText(
+        texts['labels.transactionList.pendingTransactions'],
+      );
+      await expect(list.getByTestId('allTransactionsTitle')).toHaveText(
+        texts['labels.transactionList.allTransactions'],
+      );
+      await expect(list.getByTestId('sectionHeaderDate').first()).toBeVisible();
+      expect(await laterPagesAsked(request, email)).toEqual([]);
+      await expectNoCriticalFindings(page, "a card's full list");
+      await page.screenshot({ path: testInfo.outputPath(`card-transactions-${locale}.png`) });
+
+      // Each end of the list asks for the next page once, up to the third and last.
+      for (const asked of [[2], [2, 3]]) {
+        await scrollToEnd(list);
+        await expect.poll(() => laterPagesAsked(request, email)).toEqual(asked);
+        await expect(list.getByTestId('transactionItem')).not.toHaveCount(0);
+      }
+      await scrollToEnd(list);
+      await page.waitForTimeout(500);
+      expect(await laterPagesAsked(request, email)).toEqual([2, 3]);
+      await page.screenshot({ path: testInfo.outputPath(`card-transactions-end-${locale}.png`) });
+
+      await list.evaluate((element) => {
+        element.scrollTop = 0;
+      });
+      const settledRow = list.getByTestId('transactionItem').nth(PENDING_ROWS);
+      const title = (await settledRow.getByTestId('transactionTitle').textContent()) ?? '';
+      await settledRow.click();
+
+      const detail = page.getByTestId('txDetail');
+      await expect(detail).toBeVisible();
+      await expect(detail.getByTestId('txDetailTitle')).toHaveText(title);
     });
   });
 }

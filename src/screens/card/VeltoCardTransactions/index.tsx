@@ -20,7 +20,7 @@ type Props = StackScreenProps<
 >;
 
 const TITLE_ID = 'pages.veltoCardTransactions.title';
-// Room below the last row for the tab bar.
+// Space below the last row, so it never ends flush with the screen's edge.
 const CONTENT_BOTTOM_SPACE = 84;
 
 /** Every movement of one card, the pending ones first, the settled ones page by page. */
