@@ -181,6 +181,7 @@ const styles = StyleSheet.create({
     width: 'auto',
     height: scaleFactor(40),
     borderRadius: 8,
+    borderWidth: 1,
     paddingHorizontal: scaleFactor(8),
     marginHorizontal: scaleFactor(4),
   },
