@@ -165,6 +165,32 @@ describe("a card's full list of movements", () => {
     ]);
   });
 
+  it('shows the title bar over four placeholder rows while either list is on its way', async () => {
+    holding({ settled: [settled(1, TODAY)] });
+    standInNetwork.stalled.add('memberPendingTransactions');
+    renderCardTab('VeltoCardTransactions', { cardId: CARD_ID });
+
+    await waitFor(() => expect(sentInputs('memberTransactions')).toHaveLength(1));
+    const loading = await screen.findByTestId('listLoading');
+    expect(within(loading).getAllByTestId('memberTransactionItemShimmer')).toHaveLength(4);
+    expect(screen.queryAllByTestId('transactionItem')).toHaveLength(0);
+  });
+
+  it('shows every settled row the cache holds for the card, with the fresh first page', async () => {
+    holding({ settled: manySettled(12) });
+    await openList();
+    act(endOfList);
+    await waitFor(() => expect(heldIds()).toHaveLength(12));
+    screen.unmount();
+
+    // A new payment since; the list opens again on the server's first page.
+    standIn.records.transactions.unshift(settled(99, TODAY));
+    await openList();
+
+    expect(heldIds()).toEqual([99, ...Array.from({ length: 12 }, (_, index) => index + 1)]);
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+  });
+
   it('asks for the next page of ten at the end of the list until the card has no more', async () => {
     holding({ pending: [pending(11)], settled: manySettled(25) });
     await openList();
