@@ -8,6 +8,7 @@ import tr from '../src/locales/tr.json';
 
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { openCardTab, showVirtualPage, startWithCardTab } from './cardTabSteps';
+import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 
 const LANGUAGES = [
@@ -137,6 +138,7 @@ for (const { locale, language, texts } of LANGUAGES) {
       );
       await expect(list.getByTestId('sectionHeaderDate').first()).toBeVisible();
       expect(await laterPagesAsked(request, email)).toEqual([]);
+      await expectGoodLayout(page, "a card's full list");
       await expectNoCriticalFindings(page, "a card's full list");
       await page.screenshot({ path: testInfo.outputPath(`card-transactions-${locale}.png`) });
 
@@ -149,6 +151,7 @@ for (const { locale, language, texts } of LANGUAGES) {
       await scrollToEnd(list);
       await page.waitForTimeout(500);
       expect(await laterPagesAsked(request, email)).toEqual([2, 3]);
+      await expectGoodLayout(page, "the end of a card's full list");
       await page.screenshot({ path: testInfo.outputPath(`card-transactions-end-${locale}.png`) });
 
       await list.evaluate((element) => {
