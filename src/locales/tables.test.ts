@@ -18,8 +18,8 @@ function placeholderNames(text: string): string[] {
 }
 
 describe('text tables', () => {
-  it('hold the same 907 keys in the same order', () => {
-    expect(Object.keys(TR)).toHaveLength(907);
+  it('hold the same 908 keys in the same order', () => {
+    expect(Object.keys(TR)).toHaveLength(908);
     expect(Object.keys(EN)).toEqual(Object.keys(TR));
   });
 
