@@ -79,10 +79,12 @@ export const SectionList = memo(function SectionList({
     ({ index }: { index: number }) => {
       setTimeout(() => {
         const section = latest.current.list[index];
-        if (section) {
-          latest.current.onSectionChange(section);
+        // The screen may have been left meanwhile.
+        if (!onRef.current || !section) {
+          return;
         }
-        onRef.current?.scrollToIndex({ index, animated: false });
+        latest.current.onSectionChange(section);
+        onRef.current.scrollToIndex({ index, animated: false });
       }, LIST_SCROLL_RETRY_MS);
     },
     [onRef],
