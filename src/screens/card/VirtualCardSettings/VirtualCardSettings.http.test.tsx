@@ -25,6 +25,12 @@ jest.mock(
   () => require('@/api/testing/networkFaults').faultyNodeFetchModule,
 );
 jest.mock('@/platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
+// Under Jest each animation frame is a zero-delay timer: the placeholders' endless fade would keep
+// a screen that stays loading from ever letting a wait end.
+jest.mock('@/ui/Shimmer', () => {
+  const { View } = require('react-native') as typeof import('react-native');
+  return { ShimmerBlock: () => <View testID="shimmerBlock" /> };
+});
 jest.mock('@/screens/card/cardDetails/clearCopiedCardValue', () => ({
   clearCopiedCardValueLater: jest.fn(),
 }));
