@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { send } from '@server/testing/send';
 import {
   CARD_DETAILS_DEMO_EMAIL,
   VIRTUAL_SETTINGS_DEMO_EMAILS,
@@ -11,12 +10,11 @@ import en from '../src/locales/en.json';
 import tr from '../src/locales/tr.json';
 
 import { expectNoCriticalFindings } from './accessibilityScan';
-import { openCardTab, requestCountOf, showVirtualPage, startWithCardTab } from './cardTabSteps';
+import { expectPermissionKept, heldCard, lockThenUnlock, switchIn } from './cardSettingsSteps';
+import { openCardTab, showVirtualPage, startWithCardTab } from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
-import { signInDemoMember } from './signInOverHttp';
 
-const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
 const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
 const FORCED_ERROR_TEXT = { en: 'An error forced by a test.', tr: 'Test için zorlanan hata.' };
 
@@ -25,32 +23,7 @@ const LANGUAGES = [
   { locale: 'tr-TR', lang: 'tr' as const, texts: tr as Record<string, string> },
 ];
 
-const CARD_DETAILS = `query veltoCardDetails($input: VeltoCardDetailsInput) {
-  veltoCardDetails(input: $input) {
-    status
-    data {
-      card: memberCardVo { status: cardStatus credentials: cardCredentialVo { cardNumber cvv } }
-      permissions: memberCardPermissionsVo { INTERNATIONAL MOTO }
-    }
-  }
-}`;
-
-type HeldCard = {
-  card: { status: string; credentials: { cardNumber: string; cvv: string } };
-  permissions: { INTERNATIONAL: boolean; MOTO: boolean };
-};
-
-/** The virtual card as the stand-in holds it for `email`, read over the member's own session. */
-async function heldCard(email: string): Promise<HeldCard> {
-  const { accessToken } = (await signInDemoMember(GRAPHQL_URL, email)) as { accessToken: string };
-  const { envelope } = await send(
-    GRAPHQL_URL,
-    CARD_DETAILS,
-    { cardId: DEMO_VIRTUAL_CARD_ID },
-    accessToken,
-  );
-  return envelope.data as unknown as HeldCard;
-}
+const heldVirtualCard = (email: string) => heldCard(email, DEMO_VIRTUAL_CARD_ID);
 
 async function switchOn(request: APIRequestContext, data: Record<string, unknown>) {
   const reply = await request.post(`${STAND_IN}/switches`, { data });
@@ -59,7 +32,6 @@ async function switchOn(request: APIRequestContext, data: Record<string, unknown
 
 const grouped = (number: string) => number.replace(/(\d{4})(?=\d)/g, '$1 ');
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-const switchIn = (settings: Locator, row: string) => settings.getByTestId(row).getByRole('switch');
 
 /** Signed in as `email`, on the Card tab's virtual page. */
 async function openVirtualPage(page: Page, email: string): Promise<Locator> {
@@ -80,7 +52,7 @@ for (const { locale, lang, texts } of LANGUAGES) {
       context,
     }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      const { cardNumber, cvv } = (await heldCard(CARD_DETAILS_DEMO_EMAIL)).card.credentials;
+      const { cardNumber, cvv } = (await heldVirtualCard(CARD_DETAILS_DEMO_EMAIL)).card.credentials;
       const cardPage = await openVirtualPage(page, CARD_DETAILS_DEMO_EMAIL);
       await cardPage.getByTestId('cardDetailEye').click();
 
@@ -130,17 +102,10 @@ for (const { locale, lang, texts } of LANGUAGES) {
       await expectNoCriticalFindings(page, 'the virtual card settings');
       await page.screenshot({ path: test.info().outputPath(`settings-${lang}.png`) });
 
-      // Turned the other way from what the stand-in holds, so a second run walks as well.
-      const moto = switchIn(settings, 'motoSwitchRow');
-      const turnedTo = !(await heldCard(email)).permissions.MOTO;
-      await expect(moto).toBeChecked({ checked: !turnedTo });
-      await moto.click();
-      await expect(moto).toBeChecked({ checked: turnedTo });
-      await expect.poll(async () => (await heldCard(email)).permissions.MOTO).toBe(turnedTo);
-      await expect(moto).toBeChecked({ checked: turnedTo });
+      await expectPermissionKept(settings, email, DEMO_VIRTUAL_CARD_ID);
 
       const international = switchIn(settings, 'internationalSwitchRow');
-      const held = (await heldCard(email)).permissions.INTERNATIONAL;
+      const held = (await heldVirtualCard(email)).permissions.INTERNATIONAL;
       await switchOn(request, {
         name: 'forceErrorCode',
         operation: 'veltoCardPermission',
@@ -154,28 +119,15 @@ for (const { locale, lang, texts } of LANGUAGES) {
       await page.screenshot({ path: test.info().outputPath(`settings-refused-${lang}.png`) });
       await page.getByTestId('modalCloseButton').click();
       await expect(alert).toHaveCount(0);
-      expect((await heldCard(email)).permissions.INTERNATIONAL).toBe(held);
+      expect((await heldVirtualCard(email)).permissions.INTERNATIONAL).toBe(held);
 
-      const lockRow = settings.getByTestId('cardLockRow');
-      await expect(lockRow).toContainText(texts['labels.closeCardToUse']);
-      await lockRow.click();
-      const dialog = page.getByTestId('cardTurnOffModalScreen');
-      await expect(dialog).toContainText(texts['modals.cardTurnOff.turnOffTitle']);
-      expect(await requestCountOf(request, 'veltoCardActivation', email)).toBe(0);
-      await dialog.getByTestId('cardTurnOffButton').click();
-      await expect(dialog).toBeHidden();
-
-      await expect(lockRow).toContainText(texts['labels.openCardToUse']);
-      await expect(settings.getByTestId('disabledVeltoCard')).toBeVisible();
-      await expect(moto).toBeDisabled();
-      expect((await heldCard(email)).card.status).toBe('DEACTIVATED');
-      await expectNoCriticalFindings(page, 'the locked virtual card settings');
-
-      await lockRow.click();
-      await expect(lockRow).toContainText(texts['labels.closeCardToUse']);
-      await expect(settings.getByTestId('disabledVeltoCard')).toHaveCount(0);
-      await expect(moto).toBeEnabled();
-      expect((await heldCard(email)).card.status).toBe('ACTIVATED');
+      await lockThenUnlock(page, settings, {
+        email,
+        cardId: DEMO_VIRTUAL_CARD_ID,
+        texts,
+        switchRow: 'motoSwitchRow',
+        lockedName: 'the locked virtual card settings',
+      });
     });
   });
 }

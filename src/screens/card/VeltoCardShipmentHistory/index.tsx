@@ -7,12 +7,12 @@ import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { ScrollView } from '@/ui/ScrollView';
 
 import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
+import { CardRowsLoading } from '@/screens/card/CardRowsLoading';
 import type { CARD_ROUTES, ShipmentParamList } from '@/screens/card/routes';
 import { VeltoCard } from '@/screens/card/VeltoCard';
 
 import { useReShipmentFlow } from './useReShipmentFlow';
 import { useShipmentHistory } from './useShipmentHistory';
-import { VeltoCardShipmentHistoryLoading } from './VeltoCardShipmentHistoryLoading';
 import { VeltoCardShipmentHistoryTimeline } from './VeltoCardShipmentHistoryTimeline';
 import { VeltoCardShipmentHistoryTopInfo } from './VeltoCardShipmentHistoryTopInfo';
 
@@ -34,7 +34,7 @@ function VeltoCardShipmentHistory({ navigation, route }: Props) {
       secondary
       isInPageSheetModal
       loading={history.loading}
-      loadingContent={<VeltoCardShipmentHistoryLoading />}
+      loadingContent={<CardRowsLoading testID="shipmentHistoryLoading" />}
       subContentStyle={styles.content}
     >
       <View style={styles.card}>

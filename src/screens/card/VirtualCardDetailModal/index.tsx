@@ -3,11 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTestProps } from '@/platform/testProps';
-import { ANALYTICS_EVENT_PARAMS, ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 import { BASE_THEME } from '@/theme/baseTheme';
 import { scaleFactor } from '@/theme/sizing';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { CopyInfoItem } from '@/ui/CopyInfoItem';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { InfoItem } from '@/ui/InfoItem';
 import { ListError } from '@/ui/ListError';
@@ -16,10 +15,10 @@ import { Title } from '@/ui/Text/Title';
 import {
   cardCredentialTexts,
   RevealCardValuesButton,
-  useCopyCardValue,
   useRevealedCardValues,
   useVeltoCardDetails,
 } from '@/screens/card/cardDetails';
+import { CardCredentialRows } from '@/screens/card/cardDetails/CardCredentialRows';
 import type { CARD_ROUTES, CardTabParamList } from '@/screens/card/routes';
 
 import { VirtualCardDetailModalLoading } from './VirtualCardDetailModalLoading';
@@ -32,9 +31,6 @@ function VirtualCardDetailModal({ navigation, route }: Props) {
   const { details, loading, error, refetch } = useVeltoCardDetails(cardId);
   const { revealed, toggle } = useRevealedCardValues();
   const texts = cardCredentialTexts(details?.card?.credentials, revealed);
-  const onNumberCopy = useCopyCardValue(ANALYTICS_EVENT_PARAMS.CARD_NUMBER);
-  const onExpiryCopy = useCopyCardValue(ANALYTICS_EVENT_PARAMS.EXPIRE_DATE);
-  const onCvvCopy = useCopyCardValue(ANALYTICS_EVENT_PARAMS.CVC);
 
   useEffect(() => {
     sendEvent({ analyticsEventName: ANALYTICS_EVENTS.VIRTUAL_CARD_INFO_VIEW });
@@ -58,42 +54,7 @@ function VirtualCardDetailModal({ navigation, route }: Props) {
       {error ? (
         <ListError onRefresh={refetch} style={styles.error} />
       ) : (
-        <>
-          <CopyInfoItem
-            {...getTestProps('cardNumber')}
-            labelId="labels.cardNumber"
-            value={texts.number}
-            copyValue={texts.numberCopy}
-            onPress={onNumberCopy}
-            vertical
-            iconOnly
-            hasGestureHandler={false}
-            style={styles.row}
-          />
-          <View style={styles.halves}>
-            <CopyInfoItem
-              {...getTestProps('expireDate')}
-              labelId="labels.expireDate"
-              value={texts.expiry}
-              onPress={onExpiryCopy}
-              vertical
-              iconOnly
-              hasGestureHandler={false}
-              style={[styles.half, styles.firstHalf]}
-            />
-            <CopyInfoItem
-              {...getTestProps('cvc')}
-              labelId="labels.cvc"
-              value={texts.cvv}
-              copyValue={texts.cvvCopy}
-              onPress={onCvvCopy}
-              vertical
-              iconOnly
-              hasGestureHandler={false}
-              style={styles.half}
-            />
-          </View>
-        </>
+        <CardCredentialRows texts={texts} inSheet />
       )}
     </>
   );
@@ -125,8 +86,5 @@ const styles = StyleSheet.create({
   },
   title: { flexShrink: 1, marginRight: grid.gutters16 },
   row: { paddingVertical: grid.gutters16 },
-  halves: { flexDirection: 'row' },
-  half: { flex: 1, paddingVertical: grid.gutters16, borderBottomWidth: 0 },
-  firstHalf: { marginRight: grid.gutters24 },
   error: { marginBottom: grid.gutters16 },
 });

@@ -1,13 +1,16 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShimmerBlock } from '@/ui/Shimmer';
 
 const ROWS = [0, 1, 2, 3];
 
-/** Four placeholder rows while the card's details load. */
-export function PhysicalCardSettingsLoading() {
+type Props = { testID?: string };
+
+/** Four placeholder rows, a long line over a short one each, while a card's list loads. */
+export const CardRowsLoading = memo(function CardRowsLoading({ testID = 'listLoading' }: Props) {
   return (
-    <View testID="listLoading" style={styles.container}>
+    <View testID={testID} style={styles.container}>
       {ROWS.map((row) => (
         <View key={row} style={styles.row}>
           <ShimmerBlock type="line" size="large" width="55%" />
@@ -16,7 +19,7 @@ export function PhysicalCardSettingsLoading() {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 16 },
