@@ -1,5 +1,4 @@
 import { createStack } from '@/navigation/createStack';
-import { standInScreens } from '@/navigation/placeholders';
 import { defineScreens } from '@/navigation/stackOptions/routeLists';
 
 import { MerchantShoplistScreen } from './MerchantShoplist';
@@ -9,13 +8,12 @@ import { SHOPLIST_ROUTES, type ShoplistTabParamList } from './routes';
 import { ShoplistWebViewScreen } from './ShoplistWebView';
 import { SHOPLIST_TAB_STACK } from './stackTables';
 
-// The category and search screens stand under their names until they are built.
-export const ShoplistTabStack = createStack(SHOPLIST_TAB_STACK, {
-  ...standInScreens(SHOPLIST_TAB_STACK),
-  ...defineScreens<ShoplistTabParamList>({
+export const ShoplistTabStack = createStack(
+  SHOPLIST_TAB_STACK,
+  defineScreens<ShoplistTabParamList>({
     [SHOPLIST_ROUTES.MERCHANT_SHOPLIST]: MerchantShoplistScreen,
     [SHOPLIST_ROUTES.MERCHANT_SHOPLIST_CATEGORY]: MerchantShoplistCategoryScreen,
     [SHOPLIST_ROUTES.MERCHANT_SHOPLIST_SEARCH]: MerchantShoplistSearchScreen,
     [SHOPLIST_ROUTES.SHOPLIST_WEB_VIEW]: ShoplistWebViewScreen,
   }),
-});
+);
