@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { LottieAnimation } from '@/ui/LottieAnimation';
-import { LOTTIE_ANIMATIONS } from '@/ui/LottieAnimation/constants';
+import { LOTTIE_ANIMATIONS, SPINNER_KEY_PATHS } from '@/ui/LottieAnimation/constants';
 import { Modal } from '@/ui/Modal';
 import { PALETTE } from '@/theme/palette';
 import { scaleFactor } from '@/theme/sizing';
@@ -10,16 +10,7 @@ import { BASE_THEME } from '@/theme/baseTheme';
 
 /** The spinner's layers, all in the brand blue. */
 const SPINNER_PATH_COLORS = Object.freeze(
-  [
-    'layerOne',
-    'layerTwo',
-    'layerThree',
-    'layerFour',
-    'layerFive',
-    'layerSix',
-    'layerSeven',
-    'layerEight',
-  ].map((keypath) => Object.freeze({ keypath, color: PALETTE.denim800 })),
+  SPINNER_KEY_PATHS.map((keypath) => Object.freeze({ keypath, color: PALETTE.denim800 })),
 );
 
 const SPINNER_SIZE = 56;

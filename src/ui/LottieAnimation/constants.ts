@@ -39,3 +39,15 @@ export const LOTTIE_ANIMATIONS = Object.freeze({
 } satisfies Record<string, AnimationSource>);
 
 export type LottieAnimationName = keyof typeof LOTTIE_ANIMATIONS;
+
+/** The spinner animation's layers, which its users recolour together. */
+export const SPINNER_KEY_PATHS = Object.freeze([
+  'layerOne',
+  'layerTwo',
+  'layerThree',
+  'layerFour',
+  'layerFive',
+  'layerSix',
+  'layerSeven',
+  'layerEight',
+]);

@@ -1,4 +1,5 @@
 import type { ColorFilter } from '@/ui/LottieAnimation';
+import { SPINNER_KEY_PATHS } from '@/ui/LottieAnimation/constants';
 
 export { HEADER_HEIGHT } from '../shoplistData';
 
@@ -11,16 +12,7 @@ export const TOP_OFFSET = 64;
 /** The search waits this long after the last change of its field. */
 export const SEARCH_DEBOUNCE_MS = 250;
 /** The spinner animation's layers, all recoloured. */
-export const KEY_PATHS = Object.freeze([
-  'layerOne',
-  'layerTwo',
-  'layerThree',
-  'layerFour',
-  'layerFive',
-  'layerSix',
-  'layerSeven',
-  'layerEight',
-]);
+export const KEY_PATHS = SPINNER_KEY_PATHS;
 
 /** One colour filter per layer, in the order of `keyPaths`. */
 export function getSpinnerPathColors(
