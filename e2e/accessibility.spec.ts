@@ -2,9 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { WITHDRAW_DEMO_EMAIL } from '@server/bankAccounts/demoMembers';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { enterWithdrawAmount } from './moneySteps';
 import { failOnPageErrors } from './pageErrors';
@@ -15,15 +12,11 @@ import {
   startAtWelcomeNotificationsAsked,
   typeDigits,
 } from './signInSteps';
+import { WALK_LANGUAGES } from './walkLanguages';
 
 // Verified, with bank accounts and saved cards none of which runs out soon (no reminder opens
 // over the Dashboard). These walks only look: no money moves.
 const MEMBER_EMAIL = WITHDRAW_DEMO_EMAIL;
-
-const LANGUAGES = [
-  { locale: 'en-US', texts: en },
-  { locale: 'tr-TR', texts: tr },
-];
 
 async function openDashboard(page: Page) {
   await startSignedIn(page, MEMBER_EMAIL);
@@ -41,7 +34,7 @@ async function openDepositAmount(page: Page) {
   return amount;
 }
 
-for (const { locale, texts } of LANGUAGES) {
+for (const { locale, texts } of WALK_LANGUAGES) {
   test.describe(`accessibility in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();

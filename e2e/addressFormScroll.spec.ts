@@ -5,15 +5,16 @@ import { FULL_ADDRESS_DEMO_EMAILS } from '@server/address/demoMembers';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
+import { withLanguageFields } from './walkLanguages';
 
 const PHONE = { width: 375, height: 812 };
 // What a phone's browser leaves of the page while its keyboard is open.
 const WITH_KEYBOARD = { width: 375, height: 476 };
 
-const LANGUAGES = [
-  { locale: 'tr-TR', email: FULL_ADDRESS_DEMO_EMAILS.tr, save: 'Adresi Kaydet' },
-  { locale: 'en-US', email: FULL_ADDRESS_DEMO_EMAILS.en, save: 'Save Address' },
-] as const;
+const LANGUAGES = withLanguageFields({
+  en: { email: FULL_ADDRESS_DEMO_EMAILS.en, save: 'Save Address' },
+  tr: { email: FULL_ADDRESS_DEMO_EMAILS.tr, save: 'Adresi Kaydet' },
+});
 
 async function openAddresses(page: Page, email: string) {
   await startSignedIn(page, email);

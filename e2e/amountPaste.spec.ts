@@ -4,6 +4,7 @@ import { WITHDRAW_DEMO_EMAIL } from '@server/bankAccounts/demoMembers';
 
 import { failOnPageErrors } from './pageErrors';
 import { openCardDepositAmount } from './moneySteps';
+import { withLanguageFields } from './walkLanguages';
 
 // A pasted amount keeps its decimal point, in the phone's notation and in the other language's
 // where it can mean only one amount. Nothing is deposited: the walk stops at the summary.
@@ -11,9 +12,8 @@ const MEMBER_EMAIL = WITHDRAW_DEMO_EMAIL;
 
 type Paste = { text: string; shown: [string, string] };
 
-const LANGUAGES: { locale: string; pastes: Paste[]; summary: string }[] = [
-  {
-    locale: 'en-US',
+const LANGUAGES = withLanguageFields<{ pastes: Paste[]; summary: string }>({
+  en: {
     pastes: [
       { text: '1.000,50', shown: ['1,000', '50'] },
       // Longer than the ten characters the field shows: not cut before its decimals.
@@ -22,8 +22,7 @@ const LANGUAGES: { locale: string; pastes: Paste[]; summary: string }[] = [
     ],
     summary: '250.75',
   },
-  {
-    locale: 'tr-TR',
+  tr: {
     pastes: [
       { text: '250.75', shown: ['250', '75'] },
       { text: '12.345.678,90 TL', shown: ['12.345.678', '90'] },
@@ -31,7 +30,7 @@ const LANGUAGES: { locale: string; pastes: Paste[]; summary: string }[] = [
     ],
     summary: '1.000,50',
   },
-];
+});
 
 /** Puts `text` on the clipboard and pastes it over whatever the field holds. */
 async function paste(page: Page, field: Locator, text: string) {

@@ -4,13 +4,14 @@ import { WITHDRAW_DEMO_EMAIL } from '@server/bankAccounts/demoMembers';
 
 import { openCardDepositAmount } from './moneySteps';
 import { failOnPageErrors } from './pageErrors';
+import { withLanguageFields } from './walkLanguages';
 
 // Keys as the member types them into the amount. Nothing is deposited: the walk stops at the
 // summary.
-const LANGUAGES = [
-  { locale: 'en-US', decimalKey: '.', summary: '5.12' },
-  { locale: 'tr-TR', decimalKey: ',', summary: '5,12' },
-] as const;
+const LANGUAGES = withLanguageFields({
+  en: { decimalKey: '.', summary: '5.12' },
+  tr: { decimalKey: ',', summary: '5,12' },
+});
 
 for (const { locale, decimalKey, summary } of LANGUAGES) {
   test.describe(`a typed amount in ${locale}`, () => {

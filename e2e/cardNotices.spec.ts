@@ -1,32 +1,19 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   CARD_NOTICES_DEMO_EMAILS,
   CREATE_VIRTUAL_CARD_DEMO_EMAILS,
 } from '@server/veltoCards/cardNoticesDemoMembers';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
-import { CARD_TAB_ORDER, openCardTab, requestCountOf, showVirtualPage } from './cardTabSteps';
+import { CARD_TAB_ORDER, openCardTab, showVirtualPage } from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
+import { flipSwitch, FORCED_ERROR_TEXT, forceErrorCode, requestCountOf } from './standInServer';
+import { WALK_LANGUAGES } from './walkLanguages';
 
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
 const CREATE = 'memberCreateVirtualCard';
-const FORCED_ERROR_TEXT = { en: 'An error forced by a test.', tr: 'Test için zorlanan hata.' };
-
-const LANGUAGES = [
-  { locale: 'en-US', lang: 'en' as const, texts: en as Record<string, string> },
-  { locale: 'tr-TR', lang: 'tr' as const, texts: tr as Record<string, string> },
-];
-
-async function switchOn(request: APIRequestContext, data: Record<string, unknown>) {
-  const reply = await request.post(`${STAND_IN}/switches`, { data });
-  expect(reply.ok()).toBe(true);
-}
 
 /**
  * Signed in as `email`, the member taps a notification naming `route` and the app opens it. Each
@@ -58,7 +45,7 @@ async function expectNotice(
   return sheet;
 }
 
-for (const { locale, lang, texts } of LANGUAGES) {
+for (const { locale, lang, texts } of WALK_LANGUAGES) {
   test.describe(`the card notices from a push, in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();
@@ -160,7 +147,7 @@ for (const { locale, lang, texts } of LANGUAGES) {
     const email = CREATE_VIRTUAL_CARD_DEMO_EMAILS[lang];
 
     // A retried walk starts again without the card.
-    test.beforeEach(({ request }) => switchOn(request, { name: 'dropVirtualCard', email }));
+    test.beforeEach(({ request }) => flipSwitch(request, { name: 'dropVirtualCard', email }));
 
     test('a refused creation stays with its alert; the next one ends on the Dashboard, still signed in', async ({
       page,
@@ -178,12 +165,7 @@ for (const { locale, lang, texts } of LANGUAGES) {
       await expect(create).toHaveText(texts['buttons.createCard']);
       await checkScreen(page, 'the virtual card offer', `create-virtual-card-${lang}.png`);
 
-      await switchOn(request, {
-        name: 'forceErrorCode',
-        operation: CREATE,
-        errorCode: '500100',
-        email,
-      });
+      await forceErrorCode(request, { operation: CREATE, email });
       const before = await requestCountOf(request, CREATE, email);
       await create.click();
       const alert = page.getByTestId('alertModal');

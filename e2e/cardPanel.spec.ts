@@ -4,22 +4,14 @@ import { send } from '@server/testing/send';
 import { DEMO_VIRTUAL_CARD_ID } from '@server/veltoCards/demo';
 import { CARDS_DEMO_EMAIL, CLOSED_CARD_DEMO_EMAIL } from '@server/veltoCards/demoMembers';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { openCardTab, startWithCardTab } from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { signInDemoMember } from './signInOverHttp';
 import { openSignedInStandIn } from './signedInStandIn';
-
-const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
-
-const LANGUAGES = [
-  { locale: 'en-US', texts: en as Record<string, string> },
-  { locale: 'tr-TR', texts: tr as Record<string, string> },
-];
+import { GRAPHQL_URL } from './standInServer';
+import { WALK_LANGUAGES } from './walkLanguages';
 
 const VIRTUAL_PAGE = 1;
 // The end-to-end build's page that opens the card lock dialog, as the card settings will.
@@ -75,7 +67,7 @@ test.describe('unlocking a closed card from its panel', () => {
   test.describe.configure({ mode: 'serial' });
   failOnPageErrors();
 
-  for (const { locale, texts } of LANGUAGES) {
+  for (const { locale, texts } of WALK_LANGUAGES) {
     test.describe(`in ${locale}`, () => {
       test.use({ locale });
 
@@ -108,7 +100,7 @@ test.describe('unlocking a closed card from its panel', () => {
   }
 });
 
-for (const { locale, texts } of LANGUAGES) {
+for (const { locale, texts } of WALK_LANGUAGES) {
   test.describe(`a card's panel, in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();
@@ -146,7 +138,7 @@ for (const { locale, texts } of LANGUAGES) {
   });
 }
 
-for (const { locale, texts } of LANGUAGES) {
+for (const { locale, texts } of WALK_LANGUAGES) {
   test.describe(`the card lock dialog, in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();

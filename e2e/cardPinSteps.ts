@@ -1,15 +1,10 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
+import { flipSwitch } from './standInServer';
 
 /** The CVC printed on the member's physical card. */
-export async function printedCvc(request: APIRequestContext, email: string): Promise<string> {
-  const reply = await request.post(`${STAND_IN}/switches`, {
-    data: { name: 'physicalCardCvv', email },
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { result: string }).result;
-}
+export const printedCvc = (request: APIRequestContext, email: string) =>
+  flipSwitch<string>(request, { name: 'physicalCardCvv', email });
 
 /** Types into the focused field of `screenId`, then presses that screen's button. */
 export async function enterAndSubmit(

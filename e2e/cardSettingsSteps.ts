@@ -2,11 +2,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { send } from '@server/testing/send';
 
-import { requestCountOf } from './cardTabSteps';
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { signInDemoMember } from './signInOverHttp';
-
-const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
+import { GRAPHQL_URL, requestCountOf } from './standInServer';
 
 const CARD_DETAILS = `query veltoCardDetails($input: VeltoCardDetailsInput) {
   veltoCardDetails(input: $input) {

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { openCardTab, startWithCardTab } from './cardTabSteps';
 import { failOnPageErrors } from './pageErrors';
+import { forceErrorCode } from './standInServer';
 
 import {
   CARD_ON_ITS_WAY_DEMO_EMAIL,
@@ -10,18 +11,8 @@ import {
   VIRTUAL_CARD_ONLY_DEMO_EMAIL,
 } from '@server/veltoCards/demoMembers';
 
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
-
 async function forceCardListError(request: APIRequestContext) {
-  const forced = await request.post(`${STAND_IN}/switches`, {
-    data: {
-      name: 'forceErrorCode',
-      operation: 'veltoCards',
-      errorCode: '500100',
-      email: CARDS_DEMO_EMAIL,
-    },
-  });
-  expect(forced.ok()).toBe(true);
+  await forceErrorCode(request, { operation: 'veltoCards', email: CARDS_DEMO_EMAIL });
 }
 
 const cardPage = (page: Page, index: number) => page.getByTestId('singleCard').nth(index);

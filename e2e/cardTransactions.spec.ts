@@ -3,18 +3,12 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { CARD_TRANSACTIONS_DEMO_EMAILS } from '@server/veltoCards/cardTransactionsDemoMembers';
 import { CARDS_DEMO_EMAIL } from '@server/veltoCards/demoMembers';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { openCardTab, showVirtualPage, startWithCardTab } from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
-
-const LANGUAGES = [
-  { locale: 'en-US', language: 'en', texts: en as Record<string, string> },
-  { locale: 'tr-TR', language: 'tr', texts: tr as Record<string, string> },
-] as const;
+import { memberIdOf, requestsOf } from './standInServer';
+import { WALK_LANGUAGES } from './walkLanguages';
 
 // Pages of the carousel: the physical card first, then the virtual one.
 const CARD_PAGES = [
@@ -36,7 +30,7 @@ async function showCardPage(page: Page, index: number): Promise<Locator> {
   return cardPage;
 }
 
-for (const { locale, texts } of LANGUAGES) {
+for (const { locale, texts } of WALK_LANGUAGES) {
   test.describe(`a card's latest transactions, in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();
@@ -81,22 +75,10 @@ for (const { locale, texts } of LANGUAGES) {
   });
 }
 
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
-
 /** The pages past the first that the member with `email` has asked of a settled list so far. */
 async function laterPagesAsked(request: APIRequestContext, email: string): Promise<number[]> {
-  const member = (await (
-    await request.post(`${STAND_IN}/switches`, { data: { name: 'memberId', email } })
-  ).json()) as { result: number };
-  const log = (await (await request.get(`${STAND_IN}/requests`)).json()) as {
-    operations: { operation: string; memberId: number | null; page: number | null }[];
-  };
-  return log.operations
-    .filter(
-      ({ operation, memberId, page }) =>
-        operation === 'memberTransactions' && memberId === member.result && (page ?? 1) > 1,
-    )
-    .map(({ page }) => page ?? 1);
+  const asked = await requestsOf(request, 'memberTransactions', await memberIdOf(request, email));
+  return asked.map(({ page }) => page ?? 1).filter((page) => page > 1);
 }
 
 /** Scrolls the list's own box to its end, as a member's swipe does. */
@@ -109,7 +91,7 @@ async function scrollToEnd(list: Locator) {
 // The stand-in's members hold 25 settled payments and 2 pending ones on the virtual card.
 const PENDING_ROWS = 2;
 
-for (const { locale, language, texts } of LANGUAGES) {
+for (const { locale, lang, texts } of WALK_LANGUAGES) {
   test.describe(`a card's full list of movements, in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();
@@ -118,7 +100,7 @@ for (const { locale, language, texts } of LANGUAGES) {
       page,
       request,
     }, testInfo) => {
-      const email = CARD_TRANSACTIONS_DEMO_EMAILS[language];
+      const email = CARD_TRANSACTIONS_DEMO_EMAILS[lang];
       await startWithCardTab(page, email);
       await openCardTab(page);
       const link = (await showVirtualPage(page)).getByTestId('allTransactionsButton');

@@ -2,8 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { failOnPageErrors } from './pageErrors';
 import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
+import { forceErrorCode, requestsOf } from './standInServer';
 
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
 // The stand-in's member for these walks: the demo member's balance and transactions, and
 // faults and request counts of its own.
 const DASHBOARD_EMAIL = 'dashboard@velto.test';
@@ -11,15 +11,8 @@ const DASHBOARD_MEMBER_ID = 100248;
 
 const VIEWPORT_MIDDLE = 187;
 
-type LoggedRequest = { operation: string; memberId: number | null; page: number | null };
-
-async function dashboardRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const reply = await request.get(`${STAND_IN}/requests`);
-  const { operations } = (await reply.json()) as { operations: LoggedRequest[] };
-  return operations.filter(
-    ({ operation, memberId }) => operation === 'dashboard' && memberId === DASHBOARD_MEMBER_ID,
-  );
-}
+const dashboardRequests = (request: APIRequestContext) =>
+  requestsOf(request, 'dashboard', DASHBOARD_MEMBER_ID);
 
 async function signIn(page: Page) {
   // Asked about notifications at sign-up already: no prompt covers the Dashboard.
@@ -76,15 +69,7 @@ test.describe('Dashboard', () => {
     page,
     request,
   }) => {
-    const forced = await request.post(`${STAND_IN}/switches`, {
-      data: {
-        name: 'forceErrorCode',
-        operation: 'memberTransactions',
-        errorCode: '500100',
-        email: DASHBOARD_EMAIL,
-      },
-    });
-    expect(forced.ok()).toBe(true);
+    await forceErrorCode(request, { operation: 'memberTransactions', email: DASHBOARD_EMAIL });
     await signIn(page);
 
     const panel = page.getByTestId('listError');

@@ -5,8 +5,8 @@ import { send } from '@server/testing/send';
 import { failOnPageErrors } from './pageErrors';
 import { signInDemoMember } from './signInOverHttp';
 import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
+import { GRAPHQL_URL } from './standInServer';
 
-const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
 // The stand-in's members for these walks: saved cards that do not run out soon, a Vodafone
 // number, and balances no other walk moves. The second is the repeat walk's alone.
 const DEPOSIT_EMAIL = 'deposit@velto.test';

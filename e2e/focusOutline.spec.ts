@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { failOnPageErrors } from './pageErrors';
-const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
+import { GRAPHQL_URL } from './standInServer';
 
 type FocusLook = { outlineStyle: string; outlineWidth: string; focusVisible: boolean };
 

@@ -4,9 +4,8 @@ import en from '../src/locales/en.json';
 
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
+import { flipSwitch } from './standInServer';
 
-const GRAPHQL_ORIGIN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}`;
-const SWITCHES_URL = `${GRAPHQL_ORIGIN}/stand-in/switches`;
 // The stand-in's members of these walks, which change them: one to verify, one to confirm.
 const VERIFYING_EMAIL = 'verifying@velto.test';
 const CONFIRMING_EMAIL = 'confirming@velto.test';
@@ -92,10 +91,7 @@ test.describe('identity and e-mail steps', () => {
     await expect(alert).toHaveCount(0);
     await expect(activeRoute(page)).toHaveText('MailConfirm');
 
-    const confirmed = await request.post(SWITCHES_URL, {
-      data: { name: 'confirmEmail', email: CONFIRMING_EMAIL },
-    });
-    expect(confirmed.ok()).toBe(true);
+    await flipSwitch(request, { name: 'confirmEmail', email: CONFIRMING_EMAIL });
     await pressBelowStrip(page, 'informativeLayoutButton');
     // From the tabs the gate opens its steps in the profile sheet, above its first page.
     await expect(activeRoute(page)).toHaveText('Profile');

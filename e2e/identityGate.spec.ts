@@ -4,9 +4,8 @@ import en from '../src/locales/en.json';
 
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
+import { forceErrorCode } from './standInServer';
 
-const GRAPHQL_ORIGIN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}`;
-const SWITCHES_URL = `${GRAPHQL_ORIGIN}/stand-in/switches`;
 // The stand-in's members for these walks, with empty wallets: the Dashboard opens no card
 // reminder over them.
 const VERIFIED_EMAIL = 'verified@velto.test';
@@ -51,15 +50,11 @@ test.describe('the e-mail and identity gate', () => {
     request,
   }) => {
     const gateButton = await openGateAs(page, UNVERIFIED_EMAIL);
-    const forced = await request.post(SWITCHES_URL, {
-      data: {
-        name: 'forceErrorCode',
-        operation: 'kyc',
-        errorCode: '100500',
-        email: UNVERIFIED_EMAIL,
-      },
+    await forceErrorCode(request, {
+      operation: 'kyc',
+      email: UNVERIFIED_EMAIL,
+      errorCode: '100500',
     });
-    expect(forced.ok()).toBe(true);
 
     await gateButton.click();
     const alert = page.getByTestId('alertModal');

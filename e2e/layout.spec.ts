@@ -5,7 +5,6 @@ import { SHOPPINGS_DEMO_EMAIL } from '@server/shoppings/demoMembers';
 import { send } from '@server/testing/send';
 
 import { expectGoodLayout } from './layoutCheck';
-import { GRAPHQL_URL } from './moneySteps';
 import { failOnPageErrors } from './pageErrors';
 import { STAND_IN_MEMBER_EMAIL, startSignedIn } from './signedInStandIn';
 import { signInDemoMember } from './signInOverHttp';
@@ -15,6 +14,7 @@ import {
   startAtWelcomeNotificationsAsked,
   typeDigits,
 } from './signInSteps';
+import { GRAPHQL_URL } from './standInServer';
 
 // These walks only look: no money moves. The receipts member's newest rows are settled ones.
 const RECEIPT_EMAIL = 'receipts@velto.test';

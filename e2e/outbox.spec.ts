@@ -1,21 +1,22 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
+import { OUTBOX_PATH } from '@server/outbox/outboxPage';
 
 import { failOnPageErrors } from './pageErrors';
 import { typeDigits } from './signInSteps';
 import { newMemberEmail, registerUpToSmsStep, startAsNewPerson } from './signUpSteps';
+import { STAND_IN_ORIGIN } from './standInServer';
+import { withLanguageFields } from './walkLanguages';
 
 // The stand-in lists what it sends on its own port, as a new member under `npm start` reads it.
-const OUTBOX_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in/outbox`;
+const OUTBOX_URL = `${STAND_IN_ORIGIN}${OUTBOX_PATH}`;
 // The number the sign-up steps type, as the stand-in keeps it.
 const SIGN_UP_GSM = '+905551112233';
 const NEW_SECRET_WORD = '284617';
-const LANGUAGES = [
-  { locale: 'en-US', texts: en, mailSubject: 'Confirm your e-mail address' },
-  { locale: 'tr-TR', texts: tr, mailSubject: 'E-posta adresinizi doğrulayın' },
-] as const;
+const LANGUAGES = withLanguageFields({
+  en: { mailSubject: 'Confirm your e-mail address' },
+  tr: { mailSubject: 'E-posta adresinizi doğrulayın' },
+});
 
 /** The outbox page in a tab of its own, with its entries for `to`, newest first. */
 async function openOutbox(context: BrowserContext, to: string) {
