@@ -1,8 +1,6 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { startSignedIn } from './signedInStandIn';
-
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
 
 /** The remote tab order of the card walks: the default tabs with "Card" after the Dashboard. */
 export const CARD_TAB_ORDER = 'Dashboard,Card,Support,Shoppings,Shoplist';
@@ -42,21 +40,4 @@ export async function openVirtualCardOrder(
   const summary = page.getByTestId('veltoCardOrderSummary');
   await expect(summary).toBeVisible();
   return summary;
-}
-
-/** How many requests of `operation` the member with `email` has sent the stand-in so far. */
-export async function requestCountOf(
-  request: APIRequestContext,
-  operation: string,
-  email: string,
-): Promise<number> {
-  const member = (await (
-    await request.post(`${STAND_IN}/switches`, { data: { name: 'memberId', email } })
-  ).json()) as { result: number };
-  const log = (await (await request.get(`${STAND_IN}/requests`)).json()) as {
-    operations: { operation: string; memberId: number | null }[];
-  };
-  return log.operations.filter(
-    (entry) => entry.operation === operation && entry.memberId === member.result,
-  ).length;
 }

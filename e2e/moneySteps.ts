@@ -3,8 +3,6 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { startSignedIn } from './signedInStandIn';
 import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
 
-export const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
-
 /** Signed in as `email` from the trusted device, on the Dashboard. */
 export async function signInToDashboard(page: Page, email: string) {
   // Asked about notifications at sign-up already: no prompt covers the Dashboard.

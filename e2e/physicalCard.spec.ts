@@ -6,25 +6,16 @@ import {
 } from '@server/veltoCards/demoMembers';
 
 import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
 
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { openCardTab, startWithCardTab } from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
-
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
-
-const LANGUAGES = [
-  { locale: 'en-US', lang: 'en' as const, texts: en as Record<string, string> },
-  { locale: 'tr-TR', lang: 'tr' as const, texts: tr as Record<string, string> },
-];
+import { flipSwitch } from './standInServer';
+import { WALK_LANGUAGES } from './walkLanguages';
 
 async function advanceShipment(request: APIRequestContext, to?: string) {
-  const moved = await request.post(`${STAND_IN}/switches`, {
-    data: { name: 'advanceShipment', email: CARD_ON_ITS_WAY_DEMO_EMAIL, to },
-  });
-  expect(moved.ok()).toBe(true);
+  await flipSwitch(request, { name: 'advanceShipment', email: CARD_ON_ITS_WAY_DEMO_EMAIL, to });
 }
 
 /** The physical card's page of the carousel, its first. */
@@ -33,7 +24,7 @@ const physicalPage = (page: Page) =>
 
 test.describe.configure({ mode: 'serial' });
 
-for (const { locale, lang, texts } of LANGUAGES) {
+for (const { locale, lang, texts } of WALK_LANGUAGES) {
   test.describe(`the physical card, in ${locale}`, () => {
     test.use({ locale, viewport: { width: 375, height: 812 } });
     failOnPageErrors();

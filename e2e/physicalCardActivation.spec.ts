@@ -2,21 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DELIVERED_CARD_DEMO_EMAILS } from '@server/veltoCards/demoMembers';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { enterAndSubmit, printedCvc } from './cardPinSteps';
-import { openCardTab, requestCountOf, startWithCardTab } from './cardTabSteps';
+import { openCardTab, startWithCardTab } from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
+import { requestCountOf } from './standInServer';
+import { WALK_LANGUAGES } from './walkLanguages';
 
 const ACTIVATE = 'veltoPhysicalCardActivate';
-
-const LANGUAGES = [
-  { locale: 'en-US', lang: 'en' as const, texts: en as Record<string, string> },
-  { locale: 'tr-TR', lang: 'tr' as const, texts: tr as Record<string, string> },
-];
 
 async function checkScreen(page: Page, where: string, shot: string, { alert = false } = {}) {
   // An open alert covers the page below on purpose.
@@ -25,7 +19,7 @@ async function checkScreen(page: Page, where: string, shot: string, { alert = fa
   await page.screenshot({ path: test.info().outputPath(shot) });
 }
 
-for (const { locale, lang, texts } of LANGUAGES) {
+for (const { locale, lang, texts } of WALK_LANGUAGES) {
   test.describe(`the physical card's activation, in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();

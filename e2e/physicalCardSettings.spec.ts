@@ -6,20 +6,14 @@ import {
   PHYSICAL_SETTINGS_DEMO_EMAILS,
 } from '@server/veltoCards/physicalSettingsDemoMembers';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { enterAndSubmit, printedCvc } from './cardPinSteps';
 import { expectPermissionKept, lockThenUnlock, switchIn } from './cardSettingsSteps';
-import { openCardTab, requestCountOf, startWithCardTab } from './cardTabSteps';
+import { openCardTab, startWithCardTab } from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
-
-const LANGUAGES = [
-  { locale: 'en-US', lang: 'en' as const, texts: en as Record<string, string> },
-  { locale: 'tr-TR', lang: 'tr' as const, texts: tr as Record<string, string> },
-];
+import { requestCountOf } from './standInServer';
+import { WALK_LANGUAGES } from './walkLanguages';
 
 /** From the Card tab's physical page, whose panel leads to the settings, once they have come. */
 async function openSettings(page: Page, email: string): Promise<Locator> {
@@ -33,7 +27,7 @@ async function openSettings(page: Page, email: string): Promise<Locator> {
   return settings;
 }
 
-for (const { locale, lang, texts } of LANGUAGES) {
+for (const { locale, lang, texts } of WALK_LANGUAGES) {
   test.describe(`the physical card's settings, in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();

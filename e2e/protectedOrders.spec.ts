@@ -2,22 +2,15 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { MANY_ORDERS_DEMO_EMAIL } from '@server/orders/demoMembers';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
+import { forceErrorCode } from './standInServer';
+import { WALK_LANGUAGES } from './walkLanguages';
 
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
 // The member's seven orders, the newest placed a minute before the stand-in started.
 const ORDER_COUNT = 7;
-
-const LANGUAGES = [
-  { locale: 'en-US', lang: 'en', texts: en as Record<string, string> },
-  { locale: 'tr-TR', lang: 'tr', texts: tr as Record<string, string> },
-];
 
 /** Signed in on the Support tab, with the bot's orders strip under its question. */
 async function openOrderStrip(page: Page, texts: Record<string, string>) {
@@ -34,21 +27,13 @@ async function openOrderStrip(page: Page, texts: Record<string, string>) {
 
 /** The next orders list of the member is refused by the stand-in. */
 async function refuseNextOrders(request: APIRequestContext) {
-  const forced = await request.post(`${STAND_IN}/switches`, {
-    data: {
-      name: 'forceErrorCode',
-      operation: 'memberOrders',
-      errorCode: '500100',
-      email: MANY_ORDERS_DEMO_EMAIL,
-    },
-  });
-  expect(forced.ok()).toBe(true);
+  await forceErrorCode(request, { operation: 'memberOrders', email: MANY_ORDERS_DEMO_EMAIL });
 }
 
 // One member: the forced refusal of one walk must not meet the other.
 test.describe.configure({ mode: 'default' });
 
-for (const { locale, lang, texts } of LANGUAGES) {
+for (const { locale, lang, texts } of WALK_LANGUAGES) {
   test.describe(`the protected orders list, in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();

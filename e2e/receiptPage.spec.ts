@@ -1,20 +1,13 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
+import { WALK_LANGUAGES } from './walkLanguages';
 
 // The stand-in's member of the receipt walks: the demo member's transactions, no card reminders.
 const RECEIPT_EMAIL = 'receipts@velto.test';
 // An A4 sheet at the printer's 96 dots an inch.
 const A4 = { width: 794, height: 1123 };
-
-const LANGUAGES = [
-  { locale: 'en-US', texts: en },
-  { locale: 'tr-TR', texts: tr },
-];
 
 const LABEL_KEYS = [
   'receipt.tradeRegistrationNumber',
@@ -88,7 +81,7 @@ function measureReceipt(_body: Element, labels: string[]) {
 
 const labelsIn = (texts: Record<string, string>) => LABEL_KEYS.map((key) => texts[key]);
 
-for (const { locale, texts } of LANGUAGES) {
+for (const { locale, texts } of WALK_LANGUAGES) {
   test.describe(`the receipt's page in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();

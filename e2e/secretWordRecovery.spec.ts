@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { failOnPageErrors } from './pageErrors';
 import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
+import { flipSwitch } from './standInServer';
 
-const SWITCHES_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in/switches`;
 // The stand-in's members for these walks, so the demo member's secret word stays as it is.
 const RENEWAL_EMAIL = 'renewal@velto.test';
 const FORGETFUL_EMAIL = 'forgetful@velto.test';
@@ -37,10 +37,11 @@ test.describe('secret word recovery', () => {
     request,
   }) => {
     // Whatever an earlier attempt renewed it to, the member starts with the expired word.
-    const reply = await request.post(SWITCHES_URL, {
-      data: { name: 'expireSecretWord', email: RENEWAL_EMAIL, secretWord: DEMO_SECRET_WORD },
+    await flipSwitch(request, {
+      name: 'expireSecretWord',
+      email: RENEWAL_EMAIL,
+      secretWord: DEMO_SECRET_WORD,
     });
-    expect(reply.ok()).toBe(true);
     await startOnTrustedDevice(page);
     await reachLoginAs(page, RENEWAL_EMAIL);
 

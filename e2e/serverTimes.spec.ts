@@ -2,21 +2,20 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn, STAND_IN_MEMBER_EMAIL } from './signedInStandIn';
+import { withLanguageFields } from './walkLanguages';
 
 // Eight hours behind the server's clock: a time read in the phone's zone moves by hours, and
 // late ones to the day before.
 const PHONE_ZONE = 'America/Bogota';
 
-const LANGUAGES = [
-  {
-    locale: 'en-US',
+const LANGUAGES = withLanguageFields({
+  en: {
     months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
   },
-  {
-    locale: 'tr-TR',
+  tr: {
     months: ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'],
   },
-] as const;
+});
 
 const SERVER_TIME = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):\d\d(?:\.\d+)?Z$/;
 

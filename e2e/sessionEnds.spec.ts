@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { DEPOSIT_DEMO_EMAIL } from '@server/money/depositDemoMembers';
 
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
-
-const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
-
-const LANGUAGES = [
-  { locale: 'en-US', texts: en },
-  { locale: 'tr-TR', texts: tr },
-];
+import { GRAPHQL_URL } from './standInServer';
+import { WALK_LANGUAGES } from './walkLanguages';
 
 type GraphqlBody = { operationName?: string; variables?: { input?: Record<string, unknown> } };
 
@@ -66,7 +58,7 @@ async function openCardSummary(page: Page) {
   await expect(page.getByTestId('depositSummaryScreen')).toBeVisible();
 }
 
-for (const { locale, texts } of LANGUAGES) {
+for (const { locale, texts } of WALK_LANGUAGES) {
   test.describe(`the end of a session in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();

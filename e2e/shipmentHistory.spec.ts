@@ -2,27 +2,16 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { FAILED_DELIVERY_DEMO_EMAILS } from '@server/veltoCards/demoMembers';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { openCardTab, startWithCardTab } from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
-
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
-
-const LANGUAGES = [
-  { locale: 'en-US', lang: 'en' as const, texts: en as Record<string, string> },
-  { locale: 'tr-TR', lang: 'tr' as const, texts: tr as Record<string, string> },
-];
+import { flipSwitch } from './standInServer';
+import { WALK_LANGUAGES } from './walkLanguages';
 
 /** The courier could not hand the card over. */
 async function failDelivery(request: APIRequestContext, email: string) {
-  const moved = await request.post(`${STAND_IN}/switches`, {
-    data: { name: 'advanceShipment', email, to: 'NOT_DELIVERED' },
-  });
-  expect(moved.ok()).toBe(true);
+  await flipSwitch(request, { name: 'advanceShipment', email, to: 'NOT_DELIVERED' });
 }
 
 /** From a fresh start to the delivery tracking of the card whose delivery failed. */
@@ -43,7 +32,7 @@ async function openHistory(page: Page, email: string, texts: Record<string, stri
 // One after another: each language's walks move its member's card.
 test.describe.configure({ mode: 'serial' });
 
-for (const { locale, lang, texts } of LANGUAGES) {
+for (const { locale, lang, texts } of WALK_LANGUAGES) {
   const email = FAILED_DELIVERY_DEMO_EMAILS[lang];
   test.describe(`a failed delivery, in ${locale}`, () => {
     test.use({ locale, viewport: { width: 375, height: 812 } });

@@ -1,26 +1,21 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
+import { forceErrorCode, STAND_IN_PORT } from './standInServer';
+import { withLanguageFields } from './walkLanguages';
 
 import { SHOPLIST_DEMO_EMAILS } from '@server/shopList/demoMembers';
 
-const STAND_IN_PORT = String(process.env.E2E_GRAPHQL_PORT ?? 4091);
-const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}/stand-in`;
 // Where to keep pictures of the screens, for a developer to look at; none by default.
 const SHOTS = String(process.env.SHOPLIST_SCREENSHOTS ?? '');
 
-type Language = { locale: string; email: string; texts: Record<string, string>; fashion: string };
-
-const LANGUAGES: Language[] = [
-  { locale: 'en-US', email: SHOPLIST_DEMO_EMAILS.en, texts: en, fashion: 'Fashion' },
-  { locale: 'tr-TR', email: SHOPLIST_DEMO_EMAILS.tr, texts: tr, fashion: 'Moda' },
-];
+const LANGUAGES = withLanguageFields({
+  en: { email: SHOPLIST_DEMO_EMAILS.en, fashion: 'Fashion' },
+  tr: { email: SHOPLIST_DEMO_EMAILS.tr, fashion: 'Moda' },
+});
 
 async function openShoplist(page: Page, email: string) {
   await startSignedIn(page, email);
@@ -30,15 +25,7 @@ async function openShoplist(page: Page, email: string) {
 }
 
 async function forceShopListFailure(request: APIRequestContext, email: string) {
-  const forced = await request.post(`${STAND_IN}/switches`, {
-    data: {
-      name: 'forceErrorCode',
-      operation: 'getTopMerchantShopList',
-      errorCode: '500100',
-      email,
-    },
-  });
-  expect(forced.ok()).toBe(true);
+  await forceErrorCode(request, { operation: 'getTopMerchantShopList', email });
 }
 
 /** How much a canvas has drawn: the sum of its pixels' opacity. */

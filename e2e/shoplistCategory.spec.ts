@@ -1,12 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
+import { withLanguageFields } from './walkLanguages';
 
 import { SHOPLIST_DEMO_EMAILS } from '@server/shopList/demoMembers';
 
@@ -15,33 +13,20 @@ const SHOTS = String(process.env.SHOPLIST_SCREENSHOTS ?? '');
 // The highlighted chip's colour, `merchantShoplistCategoryBarButtonSelected` of the light theme.
 const HIGHLIGHT = 'rgb(30, 100, 255)';
 
-type Language = {
-  locale: string;
-  email: string;
-  texts: Record<string, string>;
-  fashion: string;
-  travel: string;
-  last: string;
-};
-
-const LANGUAGES: Language[] = [
-  {
-    locale: 'en-US',
+const LANGUAGES = withLanguageFields({
+  en: {
     email: SHOPLIST_DEMO_EMAILS.en,
-    texts: en,
     fashion: 'Fashion',
     travel: 'Travel',
     last: 'Digital Services',
   },
-  {
-    locale: 'tr-TR',
+  tr: {
     email: SHOPLIST_DEMO_EMAILS.tr,
-    texts: tr,
     fashion: 'Moda',
     travel: 'Seyahat',
     last: 'Dijital Hizmetler',
   },
-];
+});
 
 async function shoot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });

@@ -1,43 +1,28 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
+import { flipSwitch, memberIdOf, requestsOf } from './standInServer';
+import { withLanguageFields } from './walkLanguages';
 
 import { SHOPLIST_DEMO_EMAILS } from '@server/shopList/demoMembers';
 
-const STAND_IN = `http://127.0.0.1:${String(process.env.E2E_GRAPHQL_PORT ?? 4091)}/stand-in`;
 // Where to keep pictures of the screens, for a developer to look at; none by default.
 const SHOTS = String(process.env.SHOPLIST_SCREENSHOTS ?? '');
 
-type Language = { locale: string; email: string; texts: Record<string, string>; slowText: string };
-
 // Each language holds back a text of its own, so the two walks never slow each other down.
-const LANGUAGES: Language[] = [
-  { locale: 'en-US', email: SHOPLIST_DEMO_EMAILS.en, texts: en, slowText: 'ege' },
-  { locale: 'tr-TR', email: SHOPLIST_DEMO_EMAILS.tr, texts: tr, slowText: 'Ege' },
-];
+const LANGUAGES = withLanguageFields({
+  en: { email: SHOPLIST_DEMO_EMAILS.en, slowText: 'ege' },
+  tr: { email: SHOPLIST_DEMO_EMAILS.tr, slowText: 'Ege' },
+});
 
 const SLOW_REPLY_MS = 2500;
 
-async function flipSwitch(request: APIRequestContext, data: Record<string, unknown>) {
-  const response = await request.post(`${STAND_IN}/switches`, { data });
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { result: unknown }).result;
-}
-
 /** How many searches this member's app has sent so far. */
-async function searchesSent(request: APIRequestContext, memberId: unknown) {
-  const log = (await (await request.get(`${STAND_IN}/requests`)).json()) as {
-    operations: { operation: string; memberId: number | null }[];
-  };
-  return log.operations.filter(
-    (entry) => entry.operation === 'getMerchantShopListSearch' && entry.memberId === memberId,
-  ).length;
+async function searchesSent(request: APIRequestContext, memberId: number) {
+  return (await requestsOf(request, 'getMerchantShopListSearch', memberId)).length;
 }
 
 async function openSearch(page: Page, email: string) {
@@ -69,7 +54,7 @@ for (const { locale, email, texts, slowText } of LANGUAGES) {
       page,
       request,
     }) => {
-      const memberId = await flipSwitch(request, { name: 'memberId', email });
+      const memberId = await memberIdOf(request, email);
       await openSearch(page, email);
       const field = page.getByTestId('MerchantShoplistSearchInput');
       await expect(field).toBeFocused();

@@ -2,10 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { failOnPageErrors } from './pageErrors';
 import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
+import { forceErrorCode } from './standInServer';
 
 import { RECEIPT_DEMO_EMAIL } from '@server/wallet/receiptDemoMember';
-
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
 
 async function openShoppings(page: Page) {
   // Asked about notifications before: no prompt covers the Dashboard.
@@ -27,15 +26,7 @@ async function openShoppings(page: Page) {
 }
 
 async function refuseNextPurchaseDetail(request: APIRequestContext) {
-  const forced = await request.post(`${STAND_IN}/switches`, {
-    data: {
-      name: 'forceErrorCode',
-      operation: 'memberShoppingItem',
-      errorCode: '500100',
-      email: RECEIPT_DEMO_EMAIL,
-    },
-  });
-  expect(forced.ok()).toBe(true);
+  await forceErrorCode(request, { operation: 'memberShoppingItem', email: RECEIPT_DEMO_EMAIL });
 }
 
 // One member, whose forced fault the other walks must not meet.

@@ -2,10 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { failOnPageErrors } from './pageErrors';
 import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
+import { forceErrorCode } from './standInServer';
 
 import { SHOPPINGS_DEMO_EMAIL } from '@server/shoppings/demoMembers';
-
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
 
 async function openShoppings(page: Page) {
   await page.addInitScript(() =>
@@ -22,15 +21,7 @@ async function openShoppings(page: Page) {
 }
 
 async function forceListError(request: APIRequestContext, operation = 'memberShoppingsList') {
-  const forced = await request.post(`${STAND_IN}/switches`, {
-    data: {
-      name: 'forceErrorCode',
-      operation,
-      errorCode: '500100',
-      email: SHOPPINGS_DEMO_EMAIL,
-    },
-  });
-  expect(forced.ok()).toBe(true);
+  await forceErrorCode(request, { operation, email: SHOPPINGS_DEMO_EMAIL });
 }
 
 // One member, whose forced fault the other walk must not meet.

@@ -6,8 +6,8 @@ import { send } from '@server/testing/send';
 import { SMS_CODE_LIFETIME_SECONDS } from '@server/signIn/smsSteps';
 
 import { DEMO_EMAIL } from './signInOverHttp';
+import { GRAPHQL_URL } from './standInServer';
 
-const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
 const DEMO_SECRET_WORD = '135790';
 const DEMO_SMS_CODE = '246810';
 // The stand-in trusts this device of the demo member: its login needs no SMS code.

@@ -9,13 +9,14 @@ import {
   submitPhoneNumber,
   typeSmsCode,
 } from './signUpSteps';
+import { withLanguageFields } from './walkLanguages';
 
 const INVALID_CODE_TEXT = 'The code is not valid or has expired.';
 
-const RESEND_TEXTS = [
-  { locale: 'en-US', resend: 'Resend the Code', resent: 'Code Resubmitted' },
-  { locale: 'tr-TR', resend: 'Tekrar gönder', resent: 'Kod Tekrar Gönderildi' },
-];
+const RESEND_TEXTS = withLanguageFields({
+  en: { resend: 'Resend the Code', resent: 'Code Resubmitted' },
+  tr: { resend: 'Tekrar gönder', resent: 'Kod Tekrar Gönderildi' },
+});
 
 test.describe('sign-up with a phone number', () => {
   failOnPageErrors();

@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import { signInDemoMember } from './signInOverHttp';
+import { GRAPHQL_URL } from './standInServer';
 
-const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
 // The demo member's wallet without saved cards (no card reminder opens over the page), kept for
 // the stand-in pages' walks.
 export const STAND_IN_MEMBER_EMAIL = 'stand-in-pages@velto.test';

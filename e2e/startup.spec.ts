@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DEMO_EMAIL, signInDemoMember } from './signInOverHttp';
-
-const GRAPHQL_URL = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/graphql`;
+import { GRAPHQL_URL } from './standInServer';
 
 test.describe('start-up', () => {
   test('a first start shows the splash, then the first-run slides', async ({ page }) => {

@@ -6,22 +6,15 @@ import {
   PHONE_REFUND_DEMO_EMAIL,
 } from '@server/orders/demoMembers';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
+import { forceErrorCode } from './standInServer';
+import { type WalkTexts, withLanguageFields } from './walkLanguages';
 
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
-
-type Texts = Record<string, string>;
 // Each language refunds a deposit of its own: a refund is given once.
-const LANGUAGES = [
-  { locale: 'en-US', lang: 'en', texts: en as Texts, deposit: 0 },
-  { locale: 'tr-TR', lang: 'tr', texts: tr as Texts, deposit: 1 },
-];
+const LANGUAGES = withLanguageFields({ en: { deposit: 0 }, tr: { deposit: 1 } });
 
 type StandInCall = { service: string; method: string; args: unknown[] };
 type HandedLink = { method: string; url: string };
@@ -39,7 +32,7 @@ const handedLinks = (page: Page) =>
   );
 
 /** Signed in as `email` on the Support tab, the greeting typed. */
-async function openChat(page: Page, email: string, texts: Texts) {
+async function openChat(page: Page, email: string, texts: WalkTexts) {
   await startSignedIn(page, email);
   await page.goto('/');
   await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
@@ -59,10 +52,7 @@ async function press(page: Page, id: string) {
 }
 
 async function refuseNextOrders(request: APIRequestContext, email: string) {
-  const forced = await request.post(`${STAND_IN}/switches`, {
-    data: { name: 'forceErrorCode', operation: 'memberOrders', errorCode: '500100', email },
-  });
-  expect(forced.ok()).toBe(true);
+  await forceErrorCode(request, { operation: 'memberOrders', email });
 }
 
 // The no-orders member's forced refusal must meet only its own walk.

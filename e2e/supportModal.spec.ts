@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { openSignedInStandIn } from './signedInStandIn';
-
-const LANGUAGES = [
-  { locale: 'en-US', lang: 'en', texts: en as Record<string, string> },
-  { locale: 'tr-TR', lang: 'tr', texts: tr as Record<string, string> },
-];
+import { WALK_LANGUAGES } from './walkLanguages';
 
 type StandInCall = { service: string; method: string; args: unknown[] };
 type HandedLink = { method: string; url: string };
@@ -27,7 +20,7 @@ const handedLinks = (page: Page) =>
     () => (globalThis as { __veltoHandedLinks?: HandedLink[] }).__veltoHandedLinks ?? [],
   );
 
-for (const { locale, lang, texts } of LANGUAGES) {
+for (const { locale, lang, texts } of WALK_LANGUAGES) {
   test.describe(`the support modal, in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();

@@ -2,33 +2,22 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { CARD_ACTIVATION_DEMO_EMAIL } from '@server/veltoCards/demoMembers';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
 import {
   openCardTab,
   openVirtualCardOrder,
-  requestCountOf,
   showVirtualPage,
   startWithCardTab,
 } from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
+import { flipSwitch, requestCountOf } from './standInServer';
+import { WALK_LANGUAGES } from './walkLanguages';
 
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
 const ACTIVATE = 'memberActivateVirtualCard';
 
-const LANGUAGES = [
-  { locale: 'en-US', lang: 'en', texts: en as Record<string, string> },
-  { locale: 'tr-TR', lang: 'tr', texts: tr as Record<string, string> },
-];
-
 async function flip(request: APIRequestContext, data: Record<string, unknown>) {
-  const response = await request.post(`${STAND_IN}/switches`, {
-    data: { email: CARD_ACTIVATION_DEMO_EMAIL, ...data },
-  });
-  expect(response.ok()).toBe(true);
+  await flipSwitch(request, { email: CARD_ACTIVATION_DEMO_EMAIL, ...data });
 }
 
 const activationCount = (request: APIRequestContext) =>
@@ -59,7 +48,7 @@ async function expectReadyPage(page: Page, texts: Record<string, string>) {
 // One after another, in both languages: every walk here orders for the same member.
 test.describe.configure({ mode: 'default' });
 
-for (const { locale, lang, texts } of LANGUAGES) {
+for (const { locale, lang, texts } of WALK_LANGUAGES) {
   test.describe(`the virtual card's activation, in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();

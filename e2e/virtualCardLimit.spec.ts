@@ -6,21 +6,14 @@ import {
 } from '@server/veltoCards/cardLimitDemoMembers';
 import { LIMIT_ABOVE_BALANCE_TEXT } from '@server/veltoCards/texts';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
-import { requestCountOf } from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
+import { requestCountOf } from './standInServer';
+import { WALK_LANGUAGES } from './walkLanguages';
 
 const LIMIT = 'veltoVirtualCardLimit';
-
-const LANGUAGES = [
-  { locale: 'en-US', lang: 'en' as const, texts: en as Record<string, string> },
-  { locale: 'tr-TR', lang: 'tr' as const, texts: tr as Record<string, string> },
-];
 
 async function checkScreen(page: Page, where: string, shot: string, { alert = false } = {}) {
   // An open alert covers the page below on purpose.
@@ -43,7 +36,7 @@ async function openLimit(page: Page, email: string, texts: Record<string, string
   return limit;
 }
 
-for (const { locale, lang, texts } of LANGUAGES) {
+for (const { locale, lang, texts } of WALK_LANGUAGES) {
   test.describe(`the virtual card limit from a push, in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();

@@ -2,34 +2,23 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { NO_VIRTUAL_CARD_DEMO_EMAIL } from '@server/veltoCards/demoMembers';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
 import {
   openCardTab,
   openVirtualCardOrder,
-  requestCountOf,
   showVirtualPage,
   startWithCardTab,
 } from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
+import { flipSwitch, requestCountOf } from './standInServer';
+import { WALK_LANGUAGES } from './walkLanguages';
 
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
 const CREATE = 'memberCreateVirtualCard';
-
-const LANGUAGES = [
-  { locale: 'en-US', lang: 'en', texts: en as Record<string, string> },
-  { locale: 'tr-TR', lang: 'tr', texts: tr as Record<string, string> },
-];
 
 /** The member back without a virtual card, whatever an earlier walk ordered. */
 async function dropVirtualCard(request: APIRequestContext) {
-  const dropped = await request.post(`${STAND_IN}/switches`, {
-    data: { name: 'dropVirtualCard', email: NO_VIRTUAL_CARD_DEMO_EMAIL },
-  });
-  expect(dropped.ok()).toBe(true);
+  await flipSwitch(request, { name: 'dropVirtualCard', email: NO_VIRTUAL_CARD_DEMO_EMAIL });
 }
 
 /** How many card orders the walk's member has sent so far; other walks order too. */
@@ -39,7 +28,7 @@ const createRequestCount = (request: APIRequestContext) =>
 // One after another, in both languages: every walk here orders for the same member.
 test.describe.configure({ mode: 'default' });
 
-for (const { locale, lang, texts } of LANGUAGES) {
+for (const { locale, lang, texts } of WALK_LANGUAGES) {
   test.describe(`the virtual card order, in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   CARD_DETAILS_DEMO_EMAIL,
@@ -6,29 +6,15 @@ import {
 } from '@server/veltoCards/cardSecretsDemoMembers';
 import { DEMO_VIRTUAL_CARD_ID } from '@server/veltoCards/demo';
 
-import en from '../src/locales/en.json';
-import tr from '../src/locales/tr.json';
-
 import { expectNoCriticalFindings } from './accessibilityScan';
 import { expectPermissionKept, heldCard, lockThenUnlock, switchIn } from './cardSettingsSteps';
 import { openCardTab, showVirtualPage, startWithCardTab } from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
-
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_GRAPHQL_PORT ?? 4091}/stand-in`;
-const FORCED_ERROR_TEXT = { en: 'An error forced by a test.', tr: 'Test için zorlanan hata.' };
-
-const LANGUAGES = [
-  { locale: 'en-US', lang: 'en' as const, texts: en as Record<string, string> },
-  { locale: 'tr-TR', lang: 'tr' as const, texts: tr as Record<string, string> },
-];
+import { forceErrorCode, FORCED_ERROR_TEXT } from './standInServer';
+import { WALK_LANGUAGES } from './walkLanguages';
 
 const heldVirtualCard = (email: string) => heldCard(email, DEMO_VIRTUAL_CARD_ID);
-
-async function switchOn(request: APIRequestContext, data: Record<string, unknown>) {
-  const reply = await request.post(`${STAND_IN}/switches`, { data });
-  expect(reply.ok()).toBe(true);
-}
 
 const grouped = (number: string) => number.replace(/(\d{4})(?=\d)/g, '$1 ');
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
@@ -42,7 +28,7 @@ async function openVirtualPage(page: Page, email: string): Promise<Locator> {
   return cardPage;
 }
 
-for (const { locale, lang, texts } of LANGUAGES) {
+for (const { locale, lang, texts } of WALK_LANGUAGES) {
   test.describe(`the virtual card's details and settings, in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();
@@ -106,12 +92,7 @@ for (const { locale, lang, texts } of LANGUAGES) {
 
       const international = switchIn(settings, 'internationalSwitchRow');
       const held = (await heldVirtualCard(email)).permissions.INTERNATIONAL;
-      await switchOn(request, {
-        name: 'forceErrorCode',
-        operation: 'veltoCardPermission',
-        errorCode: '500100',
-        email,
-      });
+      await forceErrorCode(request, { operation: 'veltoCardPermission', email });
       await international.click();
       const alert = page.getByTestId('alertModal');
       await expect(alert).toContainText(FORCED_ERROR_TEXT[lang]);

@@ -5,9 +5,10 @@ import { send } from '@server/testing/send';
 
 import en from '../src/locales/en.json';
 
-import { enterWithdrawAmount, GRAPHQL_URL, signInToDashboard } from './moneySteps';
+import { enterWithdrawAmount, signInToDashboard } from './moneySteps';
 import { failOnPageErrors } from './pageErrors';
 import { signInDemoMember } from './signInOverHttp';
+import { GRAPHQL_URL } from './standInServer';
 
 const BALANCE = `query balance($input: BalanceInput) {
   balance(input: $input) { status errorCode consumerErrorMessage data { amount } }
