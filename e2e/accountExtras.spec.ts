@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import en from '../src/locales/en.json';
 
 import { failOnPageErrors } from './pageErrors';
-import { DEMO_SECRET_WORD, reachEmailCheck, TRUSTED_DEVICE_ID, typeDigits } from './signInSteps';
+import { logInAs, TRUSTED_DEVICE_ID } from './signInSteps';
 
 import {
   CARD_DELETION_DEMO_EMAIL,
@@ -24,15 +24,6 @@ async function start(page: Page, { askedAboutNotifications, path = '/' }: Start)
     { deviceId: TRUSTED_DEVICE_ID, asked: askedAboutNotifications },
   );
   await page.goto(path);
-}
-
-async function logIn(page: Page, email: string) {
-  await reachEmailCheck(page);
-  await page.getByTestId('emailTextInput').fill(email);
-  await page.getByTestId('submitButton').click();
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
-  await typeDigits(page, 'secretWordPinCodeInput', DEMO_SECRET_WORD);
-  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
 }
 
 async function reloadDashboard(page: Page) {
@@ -56,7 +47,7 @@ test.describe('account extras', () => {
       page,
     }) => {
       await start(page, { askedAboutNotifications: true });
-      await logIn(page, CARD_REMINDER_DEMO_EMAIL);
+      await logInAs(page, CARD_REMINDER_DEMO_EMAIL);
 
       const reminder = fullPageReminder(page);
       await expect(reminder).toBeVisible();
@@ -80,7 +71,7 @@ test.describe('account extras', () => {
 
     test('a saved card is deleted from its page and leaves the list', async ({ page }) => {
       await start(page, { askedAboutNotifications: true });
-      await logIn(page, CARD_DELETION_DEMO_EMAIL);
+      await logInAs(page, CARD_DELETION_DEMO_EMAIL);
       await page.getByTestId('profileIcon').click();
       await page.getByTestId('myCardsMenuItem').click();
       const list = page.getByTestId('myCardsScreen');
@@ -111,7 +102,7 @@ test.describe('account extras', () => {
       page,
     }) => {
       await start(page, { askedAboutNotifications: true, path: '/?pushInbox=demo' });
-      await logIn(page, CARD_DELETION_DEMO_EMAIL);
+      await logInAs(page, CARD_DELETION_DEMO_EMAIL);
       await page.getByTestId('notificationIcon').click();
 
       const inbox = page.getByTestId('notificationsScreen');
@@ -139,7 +130,7 @@ test.describe('account extras', () => {
 
   test('a tapped notification opens its page once the member is signed in', async ({ page }) => {
     await start(page, { askedAboutNotifications: true, path: '/?pushTap=ChangePassword' });
-    await logIn(page, CARD_DELETION_DEMO_EMAIL);
+    await logInAs(page, CARD_DELETION_DEMO_EMAIL);
 
     await expect(page.getByTestId('changePasswordScreen')).toBeVisible();
     await page.getByTestId('headerBackButton').last().click();
@@ -149,7 +140,7 @@ test.describe('account extras', () => {
 
   test('the notification prompt asks the browser once, then stays away', async ({ page }) => {
     await start(page, { askedAboutNotifications: false });
-    await logIn(page, CARD_DELETION_DEMO_EMAIL);
+    await logInAs(page, CARD_DELETION_DEMO_EMAIL);
 
     await expect(prompt(page)).toBeVisible();
     await expect(

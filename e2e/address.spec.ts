@@ -1,21 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { failOnPageErrors } from './pageErrors';
-import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
+import { signInToDashboard } from './signInSteps';
 
 import { ADDRESS_DEMO_EMAIL } from '@server/address/demoMembers';
 
 async function signIn(page: Page) {
-  await page.addInitScript(() =>
-    window.localStorage.setItem('@velt:isNotificationPermisionRequested', 'true'),
-  );
-  await startOnTrustedDevice(page);
-  await reachEmailCheck(page);
-  await page.getByTestId('emailTextInput').fill(ADDRESS_DEMO_EMAIL);
-  await page.getByTestId('submitButton').click();
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
-  await typeDigits(page, 'secretWordPinCodeInput', DEMO_SECRET_WORD);
-  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+  await signInToDashboard(page, ADDRESS_DEMO_EMAIL);
 }
 
 const row = (list: Locator, name: string) => list.filter({ hasText: name }).first();

@@ -4,8 +4,9 @@ import { NO_BANK_ACCOUNT_DEMO_EMAIL } from '@server/bankAccounts/demoMembers';
 
 import en from '../src/locales/en.json';
 
-import { enterWithdrawAmount, signInToDashboard } from './moneySteps';
+import { enterWithdrawAmount } from './moneySteps';
 import { failOnPageErrors } from './pageErrors';
+import { signInToDashboard } from './signInSteps';
 
 const IBAN = 'TR330006100519786457841326';
 // The same IBAN with its last digit one off: the check digits no longer hold.

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { failOnPageErrors } from './pageErrors';
-import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
+import { signInToDashboard } from './signInSteps';
 import { forceErrorCode, requestsOf } from './standInServer';
 
 // The stand-in's member for these walks: the demo member's balance and transactions, and
@@ -15,17 +15,7 @@ const dashboardRequests = (request: APIRequestContext) =>
   requestsOf(request, 'dashboard', DASHBOARD_MEMBER_ID);
 
 async function signIn(page: Page) {
-  // Asked about notifications at sign-up already: no prompt covers the Dashboard.
-  await page.addInitScript(() =>
-    window.localStorage.setItem('@velt:isNotificationPermisionRequested', 'true'),
-  );
-  await startOnTrustedDevice(page);
-  await reachEmailCheck(page);
-  await page.getByTestId('emailTextInput').fill(DASHBOARD_EMAIL);
-  await page.getByTestId('submitButton').click();
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
-  await typeDigits(page, 'secretWordPinCodeInput', DEMO_SECRET_WORD);
-  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+  await signInToDashboard(page, DASHBOARD_EMAIL);
 }
 
 // One member, one request log: these walks take turns.

@@ -4,7 +4,7 @@ import { send } from '@server/testing/send';
 
 import { failOnPageErrors } from './pageErrors';
 import { signInDemoMember } from './signInOverHttp';
-import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
+import { signInToDashboard } from './signInSteps';
 import { GRAPHQL_URL } from './standInServer';
 
 // The stand-in's members for these walks: saved cards that do not run out soon, a Vodafone
@@ -27,20 +27,6 @@ async function standInBalance(email: string): Promise<number> {
 
 /** The balance header's whole lira, as it groups them. */
 const wholeLira = (amount: number) => Math.trunc(amount).toLocaleString('en-US');
-
-/** Signed in through Welcome, on the Dashboard; the notification question was asked before. */
-async function signIn(page: Page, email: string) {
-  await page.addInitScript(() =>
-    window.localStorage.setItem('@velt:isNotificationPermisionRequested', 'true'),
-  );
-  await startOnTrustedDevice(page);
-  await reachEmailCheck(page);
-  await page.getByTestId('emailTextInput').fill(email);
-  await page.getByTestId('submitButton').click();
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
-  await typeDigits(page, 'secretWordPinCodeInput', DEMO_SECRET_WORD);
-  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
-}
 
 /** From the Dashboard's deposit button through a method to its amount screen, with `amount`. */
 async function enterAmount(
@@ -103,7 +89,7 @@ test.describe('Deposit', () => {
     page,
   }) => {
     const before = await standInBalance(DEPOSIT_EMAIL);
-    await signIn(page, DEPOSIT_EMAIL);
+    await signInToDashboard(page, DEPOSIT_EMAIL);
     await openCardSummary(page, '150');
     await expect(page.getByTestId('depositAmount')).toContainText('150.00');
 
@@ -124,7 +110,7 @@ test.describe('Deposit', () => {
   test('an amount above the verification level is refused on the amount screen', async ({
     page,
   }) => {
-    await signIn(page, DEPOSIT_EMAIL);
+    await signInToDashboard(page, DEPOSIT_EMAIL);
     await enterAmount(page, 'creditCardButton', '170213');
 
     await expect(
@@ -139,7 +125,7 @@ test.describe('Deposit', () => {
   test('billed to an allowed operator: the fee, the bill total, then the SMS notice', async ({
     page,
   }) => {
-    await signIn(page, DEPOSIT_EMAIL);
+    await signInToDashboard(page, DEPOSIT_EMAIL);
     await enterAmount(page, 'depositPhoneButton', '100');
     await expect(page.getByTestId('depositSummaryScreen')).toBeVisible();
     await expect(page.getByTestId('operator')).toHaveText('Vodafone');
@@ -160,7 +146,7 @@ test.describe('Deposit', () => {
   test('billed to a refused operator: the notice over the summary, back on the opening number', async ({
     page,
   }) => {
-    await signIn(page, DEPOSIT_EMAIL);
+    await signInToDashboard(page, DEPOSIT_EMAIL);
     await enterAmount(page, 'depositPhoneButton', '100');
     await expect(page.getByTestId('operator')).toHaveText('Vodafone');
 
@@ -188,7 +174,7 @@ test.describe('Deposit', () => {
 
     test('a deposit whose reply is lost, pressed again, moves the money once', async ({ page }) => {
       const before = await standInBalance(DEPOSIT_REPEAT_EMAIL);
-      await signIn(page, DEPOSIT_REPEAT_EMAIL);
+      await signInToDashboard(page, DEPOSIT_REPEAT_EMAIL);
       await openCardSummary(page, '150');
 
       // The first deposit reaches the server, but its reply never reaches the phone.
@@ -222,7 +208,7 @@ test.describe('Deposit', () => {
       page,
     }) => {
       const before = await standInBalance(DEPOSIT_REPEAT_EMAIL);
-      await signIn(page, DEPOSIT_REPEAT_EMAIL);
+      await signInToDashboard(page, DEPOSIT_REPEAT_EMAIL);
       await openCardSummary(page, '150');
       const counted = await loseFirstDepositReply(page);
       await summaryDepositButton(page).click();
@@ -242,7 +228,7 @@ test.describe('Deposit', () => {
 
     test('and is sent again after a reload of the page, moves the money once', async ({ page }) => {
       const before = await standInBalance(DEPOSIT_REPEAT_EMAIL);
-      await signIn(page, DEPOSIT_REPEAT_EMAIL);
+      await signInToDashboard(page, DEPOSIT_REPEAT_EMAIL);
       await openCardSummary(page, '150');
       await loseFirstDepositReply(page);
       await summaryDepositButton(page).click();

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { failOnPageErrors } from './pageErrors';
-import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
+import { DEMO_SECRET_WORD, logInAs, startOnTrustedDevice, typeDigits } from './signInSteps';
 
 import { PROFILE_DEMO_EMAIL } from '@server/account/profileDemoMembers';
 
@@ -15,15 +15,6 @@ async function startApp(page: Page) {
     window.localStorage.setItem('@velt:isNotificationPermisionRequested', 'true');
   });
   await startOnTrustedDevice(page);
-}
-
-async function logIn(page: Page, email: string) {
-  await reachEmailCheck(page);
-  await page.getByTestId('emailTextInput').fill(email);
-  await page.getByTestId('submitButton').click();
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
-  await typeDigits(page, 'secretWordPinCodeInput', DEMO_SECRET_WORD);
-  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
 }
 
 async function openProfile(page: Page) {
@@ -60,7 +51,7 @@ test.describe('profile', () => {
     page,
   }) => {
     await startApp(page);
-    await logIn(page, FIRST_EMAIL);
+    await logInAs(page, FIRST_EMAIL);
     await openProfile(page);
     await expect(page.getByTestId('profileHeaderTitle')).toHaveText('Selin');
     await expect(page.getByTestId('profileVersion')).toContainText('Velto Mobile App v.');
@@ -84,7 +75,7 @@ test.describe('profile', () => {
 
   test('the about sheet lists the maker pages and the store rating', async ({ page }) => {
     await startApp(page);
-    await logIn(page, FIRST_EMAIL);
+    await logInAs(page, FIRST_EMAIL);
     await openProfile(page);
 
     await page.getByTestId('aboutMenuItem').click();
@@ -102,7 +93,7 @@ test.describe('profile', () => {
     page,
   }) => {
     await startApp(page);
-    await logIn(page, FIRST_EMAIL);
+    await logInAs(page, FIRST_EMAIL);
     await expect(page.getByTestId('balanceAmount')).toBeVisible();
     const firstBalance = await page.getByTestId('balanceAmount').innerText();
     await expect(page.getByTestId('transactionItem').first()).toBeVisible();

@@ -3,25 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import en from '../src/locales/en.json';
 
 import { failOnPageErrors } from './pageErrors';
-import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
+import { signInToDashboard } from './signInSteps';
 
 import {
   CARD_ADDING_DEMO_EMAIL,
   CARD_RENEWAL_DEMO_EMAIL,
 } from '@server/savedCards/savedCardsDemoMembers';
-
-async function signIn(page: Page, email: string) {
-  await page.addInitScript(() =>
-    window.localStorage.setItem('@velt:isNotificationPermisionRequested', 'true'),
-  );
-  await startOnTrustedDevice(page);
-  await reachEmailCheck(page);
-  await page.getByTestId('emailTextInput').fill(email);
-  await page.getByTestId('submitButton').click();
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
-  await typeDigits(page, 'secretWordPinCodeInput', DEMO_SECRET_WORD);
-  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
-}
 
 type CardEntry = { cardHolderName?: string; cardNumber: string; expiryDate: string };
 
@@ -58,7 +45,7 @@ test.describe('saved cards', () => {
     page,
   }) => {
     const sent = cardSaves(page);
-    await signIn(page, CARD_RENEWAL_DEMO_EMAIL);
+    await signInToDashboard(page, CARD_RENEWAL_DEMO_EMAIL);
     await expect(page.getByTestId('CardExpireFullScreenModalScreen')).toBeVisible();
     await page.getByTestId('cardExpireActionButton').click();
 
@@ -100,7 +87,7 @@ test.describe('saved cards', () => {
   test('a card added during a deposit goes to its summary, and going back leaves the form out', async ({
     page,
   }) => {
-    await signIn(page, CARD_ADDING_DEMO_EMAIL);
+    await signInToDashboard(page, CARD_ADDING_DEMO_EMAIL);
     await page.getByTestId('depositButton').click();
     await page.getByTestId('creditCardButton').click();
     await page.getByTestId('priceAmountInput').fill('150');

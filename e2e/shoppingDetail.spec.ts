@@ -1,26 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { failOnPageErrors } from './pageErrors';
-import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
+import { signInToDashboard } from './signInSteps';
 import { forceErrorCode } from './standInServer';
 
 import { RECEIPT_DEMO_EMAIL } from '@server/wallet/receiptDemoMember';
 
 async function openShoppings(page: Page) {
-  // Asked about notifications before: no prompt covers the Dashboard.
-  await page.addInitScript(() => {
-    // The receipt's own frame is sandboxed and has no storage.
-    if (window === window.top) {
-      window.localStorage.setItem('@velt:isNotificationPermisionRequested', 'true');
-    }
-  });
-  await startOnTrustedDevice(page);
-  await reachEmailCheck(page);
-  await page.getByTestId('emailTextInput').fill(RECEIPT_DEMO_EMAIL);
-  await page.getByTestId('submitButton').click();
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
-  await typeDigits(page, 'secretWordPinCodeInput', DEMO_SECRET_WORD);
-  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+  await signInToDashboard(page, RECEIPT_DEMO_EMAIL);
   await page.getByTestId('shoppingsTabBarItem').click();
   await expect(page.getByTestId('shoppingItem').first()).toBeVisible({ timeout: 15_000 });
 }

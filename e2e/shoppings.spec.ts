@@ -1,22 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { failOnPageErrors } from './pageErrors';
-import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
+import { signInToDashboard } from './signInSteps';
 import { forceErrorCode } from './standInServer';
 
 import { SHOPPINGS_DEMO_EMAIL } from '@server/shoppings/demoMembers';
 
 async function openShoppings(page: Page) {
-  await page.addInitScript(() =>
-    window.localStorage.setItem('@velt:isNotificationPermisionRequested', 'true'),
-  );
-  await startOnTrustedDevice(page);
-  await reachEmailCheck(page);
-  await page.getByTestId('emailTextInput').fill(SHOPPINGS_DEMO_EMAIL);
-  await page.getByTestId('submitButton').click();
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
-  await typeDigits(page, 'secretWordPinCodeInput', DEMO_SECRET_WORD);
-  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+  await signInToDashboard(page, SHOPPINGS_DEMO_EMAIL);
   await page.getByTestId('shoppingsTabBarItem').click();
 }
 

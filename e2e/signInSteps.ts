@@ -49,6 +49,22 @@ export async function reachLogin(page: Page) {
   await expectGoodLayout(page, 'the login');
 }
 
+/** Through the e-mail check as `email` and the demo secret word, to the Dashboard. */
+export async function logInAs(page: Page, email: string) {
+  await reachEmailCheck(page);
+  await page.getByTestId('emailTextInput').fill(email);
+  await page.getByTestId('submitButton').click();
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+  await typeDigits(page, 'secretWordPinCodeInput', DEMO_SECRET_WORD);
+  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Signed in as `email` from Welcome of the trusted device, on the Dashboard. */
+export async function signInToDashboard(page: Page, email: string) {
+  await startAtWelcomeNotificationsAsked(page);
+  await logInAs(page, email);
+}
+
 /** Code fields take the focus when their screen opens; the member just types. */
 export async function typeDigits(page: Page, testId: string, digits: string) {
   await expect(page.getByTestId(testId)).toBeFocused();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { failOnPageErrors } from './pageErrors';
-import { DEMO_SECRET_WORD, reachEmailCheck, startOnTrustedDevice, typeDigits } from './signInSteps';
+import { signInToDashboard } from './signInSteps';
 
 // The stand-in's member for these walks: the demo member's transactions, no card reminders.
 const RECEIPT_EMAIL = 'receipts@velto.test';
@@ -11,20 +11,7 @@ const BANK_LOAD_LINE =
   '₺500,00 is debited from your bank account and deposited to your velto balance.';
 
 async function openNewestSettledDetail(page: Page) {
-  // Asked about notifications before: no prompt covers the Dashboard.
-  await page.addInitScript(() => {
-    // The receipt's own frame is sandboxed and has no storage.
-    if (window === window.top) {
-      window.localStorage.setItem('@velt:isNotificationPermisionRequested', 'true');
-    }
-  });
-  await startOnTrustedDevice(page);
-  await reachEmailCheck(page);
-  await page.getByTestId('emailTextInput').fill(RECEIPT_EMAIL);
-  await page.getByTestId('submitButton').click();
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
-  await typeDigits(page, 'secretWordPinCodeInput', DEMO_SECRET_WORD);
-  await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+  await signInToDashboard(page, RECEIPT_EMAIL);
   // Pending rows carry their status tag; settled ones do not.
   const settled = page
     .getByTestId('transactionItem')

@@ -5,9 +5,10 @@ import { send } from '@server/testing/send';
 
 import en from '../src/locales/en.json';
 
-import { enterWithdrawAmount, signInToDashboard } from './moneySteps';
+import { enterWithdrawAmount } from './moneySteps';
 import { failOnPageErrors } from './pageErrors';
 import { signInDemoMember } from './signInOverHttp';
+import { signInToDashboard } from './signInSteps';
 import { GRAPHQL_URL } from './standInServer';
 
 const BALANCE = `query balance($input: BalanceInput) {
