@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import {
   MANY_ORDERS_DEMO_EMAIL,
@@ -44,11 +44,29 @@ async function openChat(page: Page, email: string, texts: WalkTexts) {
 /** The newest choice of that id: older messages keep theirs. */
 const choice = (page: Page, id: string) => page.getByTestId(`supportAction-${id}`).last();
 
+/**
+ * Clicks where the element stands once the chat has scrolled it wholly into view and stopped, as
+ * a member taps. A locator's click would first scroll it into view within every container,
+ * the clipped ones around the chat too, which no member can scroll, and leave the page shifted.
+ */
+async function tapInPlace(page: Page, target: Locator) {
+  await expect(target).toBeInViewport({ ratio: 1 });
+  let box = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      const next = await target.boundingBox();
+      const still = next !== null && JSON.stringify(next) === JSON.stringify(box);
+      box = next;
+      return still;
+    })
+    .toBe(true);
+  if (!box) throw new Error('the element has no box to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Presses a choice once the chat has scrolled it into view, as a member would. */
 async function press(page: Page, id: string) {
-  const button = choice(page, id);
-  await expect(button).toBeInViewport({ ratio: 1 });
-  await button.click();
+  await tapInPlace(page, choice(page, id));
 }
 
 async function refuseNextOrders(request: APIRequestContext, email: string) {
@@ -103,12 +121,10 @@ for (const { locale, lang, texts, deposit } of LANGUAGES) {
       await expect(choice(page, '1.6.A')).toContainText(merchant);
       await press(page, '1.6.A');
       const website = page.getByTestId('merchantWebsiteRow').last();
-      // Whole, once the chat has scrolled to it: a click on a row half in view scrolls the
-      // clipped containers around the chat, leaving the page shifted for the layout check.
       await expect(website).toBeInViewport({ ratio: 1 });
       await expectGoodLayout(page, "the merchant's contacts");
       await page.screenshot({ path: testInfo.outputPath(`support-contacts-${lang}.png`) });
-      await website.click();
+      await tapInPlace(page, website);
       await expect
         .poll(() => handedLinks(page))
         .toEqual([
