@@ -1,12 +1,24 @@
+import { readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import type { Browser } from '@playwright/test';
 
 import { serveWebBuild } from '../server/core/webServer';
 
-import { recordStartMarks, START_MARK_LABELS, type StartMarks } from './bench/startMarks';
-import { spreadOf, spreadTable } from './bench/summary';
+import { buildFolderReader } from './startBundle/buildFolder';
+import { measureStartBundle } from './startBundle/measureStartBundle';
+
+import { ensureBlankBuild } from './bench/blankBuild';
+import {
+  type BlankMarks,
+  recordBlankFirstRender,
+  recordStartMarks,
+  START_MARK_LABELS,
+  type StartMarks,
+} from './bench/startMarks';
+import { spreadOf, spreadTable, startJsLine, versus, versusNote } from './bench/summary';
 import { ensureWebBuild, launchBenchBrowser, runBench, runCount } from './bench/webBench';
 
 const HOST = '127.0.0.1';
@@ -15,8 +27,10 @@ const RUN_TIMEOUT = 20_000;
 
 /**
  * Usage: npm run bench:start -- [--runs 7] [--port 0] [--dir dist] [--rebuild]
- * Serves the production web build (building it when missing) and times the start road of a
- * member the app does not remember, in a fresh headless Chromium profile per run.
+ * Serves the production web build (building it when missing) beside a blank Expo app exported
+ * with the same settings (cached until its inputs change), and times, loads of the two taking
+ * turns, the app's start road for a member it does not remember and the blank app's first
+ * render, each in a fresh context of one headless Chromium.
  */
 const { values: options } = parseArgs({
   options: {
@@ -51,32 +65,92 @@ async function timeOneStart(browser: Browser, url: string): Promise<StartMarks> 
   }
 }
 
+async function timeOneBlankStart(browser: Browser, url: string): Promise<BlankMarks> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+    await context.addInitScript(recordBlankFirstRender);
+    const page = await context.newPage();
+    await page.goto(url);
+    // The browser records its first paint a little after the frame that drew the view.
+    await page.waitForFunction(
+      () =>
+        window.blankFirstRender !== undefined &&
+        performance.getEntriesByName('first-paint').length > 0,
+      undefined,
+      { timeout: RUN_TIMEOUT },
+    );
+    return await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-paint')[0];
+      return { firstPaint: paint.startTime, firstRender: window.blankFirstRender! };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function startJsGzipBytes(directory: string): Promise<number> {
+  const html = await readFile(path.join(directory, 'index.html'), 'utf8');
+  return (await measureStartBundle(html, buildFolderReader(directory))).gzipBytes;
+}
+
 async function main() {
   const runs = runCount(options.runs);
   ensureWebBuild(options.dir, options.rebuild);
+  const blankDir = ensureBlankBuild(options.rebuild);
+  const [appJs, blankJs] = await Promise.all([
+    startJsGzipBytes(options.dir),
+    startJsGzipBytes(blankDir),
+  ]);
   const server = await serveWebBuild(options.dir, Number(options.port), HOST);
-  const url = `http://${HOST}:${(server.address() as AddressInfo).port}/`;
+  const blankServer = await serveWebBuild(blankDir, 0, HOST);
+  const urlOf = (listening: typeof server) =>
+    `http://${HOST}:${(listening.address() as AddressInfo).port}/`;
+  const url = urlOf(server);
+  const blankUrl = urlOf(blankServer);
   const browser = await launchBenchBrowser();
   try {
     const results: StartMarks[] = [];
+    const blankResults: BlankMarks[] = [];
+    // Taking turns, and swapping which goes first, spreads any drift of the machine over both.
     for (let run = 1; run <= runs; run += 1) {
-      results.push(await timeOneStart(browser, url));
+      const timeApp = async () => results.push(await timeOneStart(browser, url));
+      const timeBlank = async () => blankResults.push(await timeOneBlankStart(browser, blankUrl));
+      for (const time of run % 2 === 1 ? [timeApp, timeBlank] : [timeBlank, timeApp]) {
+        await time();
+      }
       process.stdout.write(`run ${run}/${runs} done\n`);
     }
+    const blankPaint = spreadOf(blankResults.map((result) => result.firstPaint));
+    const blankRender = spreadOf(blankResults.map((result) => result.firstRender));
     const steps = Object.keys(START_MARK_LABELS) as (keyof StartMarks)[];
-    const table = spreadTable(
-      steps.map((step) => ({
-        label: START_MARK_LABELS[step],
-        spread: spreadOf(results.map((result) => result[step])),
-      })),
-    );
+    const table = spreadTable([
+      { label: 'blank app: first paint', spread: blankPaint },
+      { label: 'blank app: first render', spread: blankRender },
+      ...steps.map((step) => {
+        const spread = spreadOf(results.map((result) => result[step]));
+        // First paint against the blank app's first paint, the app's own steps against its render.
+        const [floor, floorLabel] =
+          step === 'firstPaint'
+            ? [blankPaint, "the blank app's first paint"]
+            : [blankRender, "the blank app's first render"];
+        return {
+          label: `app: ${START_MARK_LABELS[step]}`,
+          spread,
+          note: versusNote(versus(spread.median, floor.median), floorLabel),
+        };
+      }),
+    ]);
     process.stdout.write(
-      `Start-up of ${url} (${options.dir}), ${runs} runs, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
-        `ms from navigation start: median (min–max)\n${table}\n`,
+      `Start-up of ${url} (${options.dir}) beside the blank Expo app at ${blankUrl}, ` +
+        `${runs} runs each, taking turns, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
+        `ms from navigation start: median (min–max), then the app's median against the blank ` +
+        `app's\n${table}\n${startJsLine(appJs, blankJs)}\n`,
     );
   } finally {
     await browser.close();
     server.close();
+    blankServer.close();
   }
 }
 

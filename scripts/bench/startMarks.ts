@@ -80,3 +80,30 @@ export function recordStartMarks(): void {
   };
   requestAnimationFrame(onFrame);
 }
+
+/** Milliseconds from the start of navigation to the blank Expo app's first paint and render. */
+export type BlankMarks = { firstPaint: number; firstRender: number };
+
+declare global {
+  interface Window {
+    blankFirstRender?: number;
+  }
+}
+
+/**
+ * Runs in the blank app's page before its scripts: its first render counts, as the app's steps
+ * do, once the first frame that draws its view has been painted.
+ */
+export function recordBlankFirstRender(): void {
+  const onFrame = () => {
+    const box = document.querySelector('[data-testid="blankApp"]')?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (window.blankFirstRender = performance.now());
+      channel.port2.postMessage(null);
+      return;
+    }
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+}

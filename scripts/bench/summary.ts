@@ -12,15 +12,45 @@ export function spreadOf(values: number[]): Spread {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
-/** One line per step: label, median, and the range in brackets, in whole milliseconds. */
-export function spreadTable(rows: { label: string; spread: Spread }[]): string {
+/** One line per step: label, median, the range in brackets in whole milliseconds, and a note. */
+export function spreadTable(rows: { label: string; spread: Spread; note?: string }[]): string {
   const width = Math.max(...rows.map(({ label }) => label.length));
   const ms = (value: number) => `${Math.round(value)}`;
-  return rows
-    .map(
-      ({ label, spread }) =>
-        `  ${label.padEnd(width)}  ${ms(spread.median).padStart(6)} ms  ` +
-        `(${ms(spread.min)}–${ms(spread.max)})`,
-    )
+  const lines = rows.map(
+    ({ label, spread }) =>
+      `  ${label.padEnd(width)}  ${ms(spread.median).padStart(6)} ms  ` +
+      `(${ms(spread.min)}–${ms(spread.max)})`,
+  );
+  const notesAt = Math.max(...lines.map((line) => line.length));
+  return lines
+    .map((line, index) => {
+      const note = rows[index].note;
+      return note === undefined ? line : `${line.padEnd(notesAt)}  ${note}`;
+    })
     .join('\n');
+}
+
+export type Versus = { difference: number; ratio: number };
+
+/** How far a figure is above the floor it is measured against, as a difference and a ratio. */
+export function versus(value: number, floor: number): Versus {
+  if (!(floor > 0)) {
+    throw new Error(`No ratio to a floor of ${floor}`);
+  }
+  return { difference: value - floor, ratio: value / floor };
+}
+
+/** "+147 ms, 3.16× <floor>", the difference in whole milliseconds. */
+export function versusNote({ difference, ratio }: Versus, floorLabel: string): string {
+  const sign = Math.round(difference) < 0 ? '−' : '+';
+  return `${sign}${Math.abs(Math.round(difference))} ms, ${ratio.toFixed(2)}× ${floorLabel}`;
+}
+
+/** The start JavaScript of the app and of the blank app, in gzip bytes, and their ratio. */
+export function startJsLine(appBytes: number, blankBytes: number): string {
+  const bytes = (count: number) => `${count.toLocaleString('en-US')} B`;
+  return (
+    `  start JS, gzip level 9: app ${bytes(appBytes)}, blank Expo app ${bytes(blankBytes)}, ` +
+    `${versus(appBytes, blankBytes).ratio.toFixed(2)}×`
+  );
 }
