@@ -104,3 +104,9 @@ console.warn = (...args: unknown[]) => {
   printWarning(...args);
 };
 /* eslint-enable no-console */
+
+// In the app the screens with forms load with the chunk that adds the form store; tests that draw
+// them without it add the store as the chunk does. Required here, so a test's own mocks apply.
+beforeAll(() => {
+  (require('@/state/formStore') as typeof import('@/state/formStore')).installFormStore();
+});

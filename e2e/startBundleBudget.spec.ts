@@ -21,3 +21,17 @@ test('the JavaScript the page loads at start stays within its budget', async ({ 
     START_JS_BUDGET_GZIP_BYTES,
   );
 });
+
+// They load with the screens past Welcome, in the chunk fetched while the splash runs.
+const LOADED_LATER = ['@apollo/client', 'graphql', 'rxjs', 'optimism', 'redux-form'];
+
+test('the start scripts carry neither the GraphQL client nor the form store', async ({
+  request,
+}) => {
+  const readFile = servedFileReader(request);
+  const bundle = await measureStartBundle((await readFile('/')).toString(), readFile);
+  const names = (await startContributors(bundle, readFile)).map(({ name }) => name);
+
+  expect(names.length, 'the start scripts name their contributors').toBeGreaterThan(10);
+  expect(names.filter((name) => LOADED_LATER.includes(name))).toEqual([]);
+});

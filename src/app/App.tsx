@@ -1,13 +1,10 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { client, onSessionEnded } from '@/api/client';
 import { AppNavigation } from '@/app/AppNavigation';
-import { navigateOnSessionEnd } from '@/app/sessionEndNavigation';
 import { loadAppTexts } from '@/locales/i18n';
 import type { NavigationOptions } from '@/navigation/navigationOptions';
 import { attributionHostUnmounted } from '@/services/adjust';
@@ -28,7 +25,9 @@ import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 holdLaunchScreen();
 void initSentry();
 onStorageFailure((errorLog) => showErrorAlert({ titleId: 'errors.generic.description', errorLog }));
-onSessionEnded(navigateOnSessionEnd);
+// The client, the session and the screens past the entry screens are one chunk: fetched now, so
+// start-up's requests and the first tap wait for it as little as possible.
+void preloadNextSteps();
 LogBox.ignoreAllLogs();
 enablePushPopupPresentation();
 
@@ -46,7 +45,6 @@ export function App() {
       if (mounted) setNavigationOptions(options);
     });
     startOutsideServices();
-    void preloadNextSteps();
     return () => {
       mounted = false;
       attributionHostUnmounted();
@@ -55,15 +53,13 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <ApolloProvider client={client}>
-        <Provider store={store}>
-          <ThemeContextProvider>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <AppNavigation navigationOptions={navigationOptions} />
-            </SafeAreaProvider>
-          </ThemeContextProvider>
-        </Provider>
-      </ApolloProvider>
+      <Provider store={store}>
+        <ThemeContextProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <AppNavigation navigationOptions={navigationOptions} />
+          </SafeAreaProvider>
+        </ThemeContextProvider>
+      </Provider>
     </GestureHandlerRootView>
   );
 }

@@ -7,7 +7,6 @@ import {
 } from '@/screens/auth/signInFlowTables';
 
 import { createStack, type NavigatorComponent } from '@/navigation/createStack';
-import { screenGroup } from '@/navigation/lazyScreens';
 import { useNavigationOptions, type NavigationOptions } from '@/navigation/navigationOptions';
 import { FRAME_ROUTES } from '@/navigation/routes';
 import type { NavigatorDefinition } from '@/navigation/routeTree';
@@ -15,12 +14,10 @@ import { defineRoutes, defineScreens, mapStackRoutes } from '@/navigation/stackO
 import { defineStack } from '@/navigation/stackTable';
 
 import { mainStackTables } from './MainStackNavigator/mainStackTable';
+import { SCREENS_ON_DEMAND } from './screensOnDemandGroup';
 import type { SwitchParamList } from './paramLists';
 import { SplashScreen } from './SplashScreen';
 import { chooseTabs } from './TabNavigator/tabOrder';
-
-/** The sign-in flow and the logged-in part: loaded on demand, fetched while the splash runs. */
-export const SCREENS_ON_DEMAND = screenGroup(() => import('./screensOnDemand'));
 
 const AuthStackNavigator = createAuthStackNavigator({
   authFlow: SCREENS_ON_DEMAND.navigator(

@@ -1,5 +1,10 @@
-// Everything past the entry screens, as one chunk of the web build. Split in two, the code both
-// halves share would form a further chunk that the page loads at start.
+// Everything past the entry screens, as one chunk of the web build, with the GraphQL client, the
+// session and the form store. Split in parts, the code they share would form a further chunk that the page
+// loads at start.
+export { onSessionEnded } from '@/api/client';
+export { OnDemandProviders } from '@/app/OnDemandProviders';
+export { startupRequests } from '@/app/startup/startupRequests';
+export { installFormStore } from '@/state/formStore';
 export { createMainStackNavigator } from '@/app/MainStackNavigator';
 export {
   AuthFlowStackNavigator,

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
@@ -19,7 +19,17 @@ const Stray: NavigatorComponent = Object.assign(() => <Text>stray</Text>, {
   routeTree: { kind: 'stack' as const, routes: [{ name: 'Inner' }] },
 });
 
-const GROUP = { Greeting, Inner, Stray };
+const Member = createContext('nobody');
+
+function MemberProvider({ children }: { children: ReactNode }) {
+  return <Member.Provider value="Ayşe">{children}</Member.Provider>;
+}
+
+function MemberGreeting() {
+  return <Text>Merhaba {useContext(Member)}</Text>;
+}
+
+const GROUP = { Greeting, Inner, Stray, MemberGreeting, MemberProvider };
 
 /** A group whose loads are answered one by one: `true` loads it, an error fails that load. */
 function groupAnswering(...answers: (true | Error)[]) {
@@ -28,7 +38,10 @@ function groupAnswering(...answers: (true | Error)[]) {
     if (answer instanceof Error) throw answer;
     return GROUP;
   });
-  return { load, group: screenGroup(load) };
+  return {
+    load,
+    group: screenGroup(load, { provider: (loaded) => loaded.MemberProvider }),
+  };
 }
 
 const inBoundary = (element: ReactElement) =>
@@ -103,5 +116,29 @@ describe('screens of a group loaded on demand', () => {
     inBoundary(<LazyStray />);
     expect(await screen.findByText('failed')).toBeTruthy();
     expect(screen.queryByText('stray')).toBeNull();
+  });
+
+  it.each([
+    ['loading', false],
+    ['preloaded', true],
+  ])("wraps a %s group's screens in the group's own provider", async (_, preloaded) => {
+    const { group } = groupAnswering(true);
+    if (preloaded) await group.preload();
+    const LazyMemberGreeting = group.screen((loaded) => loaded.MemberGreeting);
+
+    inBoundary(<LazyMemberGreeting />);
+
+    expect(await screen.findByText('Merhaba Ayşe')).toBeTruthy();
+  });
+
+  it('hands the loaded group to code that needs more than screens, once; a failure is not kept', async () => {
+    const { load, group } = groupAnswering(new Error('chunk unreachable'), true);
+
+    await expect(group.load()).rejects.toThrow('chunk unreachable');
+    const [first, second] = await Promise.all([group.load(), group.load()]);
+
+    expect(first).toBe(GROUP);
+    expect(second).toBe(GROUP);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,11 @@
-import { lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTestProps } from '@/platform/testProps';
@@ -27,6 +34,8 @@ function LoadingScreen() {
 export type ScreenGroup<Module> = {
   /** Starts loading the group; settles once it has loaded or failed, never rejects. */
   preload: () => Promise<void>;
+  /** The loaded group, for code that needs more of it than screens; rejects when it failed. */
+  load: () => Promise<Module>;
   /** A route screen drawn by the group's `pick` once loaded. */
   screen: <Props extends object>(
     pick: (module: Module) => ComponentType<Props>,
@@ -38,7 +47,15 @@ export type ScreenGroup<Module> = {
   ) => NavigatorComponent;
 };
 
-export function screenGroup<Module>(load: () => Promise<Module>): ScreenGroup<Module> {
+export type ScreenGroupOptions<Module> = {
+  /** Wraps every screen drawn from the group, for providers whose code loads with it. */
+  provider?: (module: Module) => ComponentType<{ children: ReactNode }>;
+};
+
+export function screenGroup<Module>(
+  load: () => Promise<Module>,
+  { provider }: ScreenGroupOptions<Module> = {},
+): ScreenGroup<Module> {
   let loaded: Module | undefined;
   let pending: Promise<Module> | undefined;
 
@@ -60,7 +77,7 @@ export function screenGroup<Module>(load: () => Promise<Module>): ScreenGroup<Mo
     pick: (module: Module) => ComponentType<Props>,
   ): FunctionComponent<Props> {
     let picked: ComponentType<Props> | undefined;
-    const choose = (module: Module) => (picked ??= pick(module));
+    const choose = (module: Module) => (picked ??= withProvider(module, pick(module)));
     // A lazy component keeps its failure; screens mounted after one get a fresh one.
     const deferred = () =>
       lazy(() =>
@@ -90,7 +107,26 @@ export function screenGroup<Module>(load: () => Promise<Module>): ScreenGroup<Mo
     return LazyScreen;
   }
 
+  function withProvider<Props extends object>(
+    module: Module,
+    Screen: ComponentType<Props>,
+  ): ComponentType<Props> {
+    if (!provider) {
+      return Screen;
+    }
+    const Provider = provider(module);
+    function ProvidedScreen(props: Props) {
+      return (
+        <Provider>
+          <Screen {...props} />
+        </Provider>
+      );
+    }
+    return ProvidedScreen;
+  }
+
   return {
+    load: fetchGroup,
     preload: () =>
       fetchGroup().then(
         () => undefined,

@@ -1,13 +1,14 @@
 import { applyMiddleware, combineReducers, compose, legacy_createStore, type Store } from 'redux';
 import type { FormStateMap } from 'redux-form';
-import formReducer from 'redux-form/es/reducer';
 import { thunk } from 'redux-thunk';
 
 import { appReducer, type AppState } from '@/state/appReducer';
 
-export type RootState = { app: AppState; form: FormStateMap };
+/** `form` joins once the first screen with a form has loaded (see `installFormStore`). */
+export type RootState = { app: AppState; form?: FormStateMap };
 
-const rootReducer = combineReducers({ app: appReducer, form: formReducer });
+/** The branches the store starts with: the splash and Welcome hold no form. */
+export const START_REDUCERS = { app: appReducer };
 
 type DevtoolsGlobal = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
 
@@ -17,7 +18,10 @@ export function configureStore(): { store: Store<RootState> } {
     ? (globalThis as DevtoolsGlobal).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
     : undefined;
   const composeEnhancers = devtoolsCompose ?? compose;
-  const store = legacy_createStore(rootReducer, composeEnhancers(applyMiddleware(thunk)));
+  const store: Store<RootState> = legacy_createStore(
+    combineReducers(START_REDUCERS),
+    composeEnhancers(applyMiddleware(thunk)),
+  );
   return { store };
 }
 

@@ -3,7 +3,7 @@ import { isRecord } from '@/api/resultEnvelope';
 import { OPEN_PAYMENT_REQUESTS } from '@/storage/storageKeys';
 import { readTabItem, removeTabItem, writeTabItem } from '@/storage/tabStorage';
 
-import type { PaymentIdentity } from './requestDigest';
+import { digestPayment, type PaymentIdentity } from './requestDigest';
 
 /**
  * The ids of the payments this session sent and got no definite answer for, by digest. The
@@ -57,8 +57,6 @@ export async function openPaymentRequest(
   identity: PaymentIdentity,
 ): Promise<PaymentRequest> {
   const payments = current();
-  // Hashing loads on the first payment, not at start.
-  const { digestPayment } = await import('./requestDigest');
   const key = await digestPayment(payments.salt, kind, identity);
   if (open !== payments) {
     // The session ended meanwhile: this request belongs to none.

@@ -1,4 +1,4 @@
-import { SCREENS_ON_DEMAND } from '@/app/AppSwitchNavigator';
+import { SCREENS_ON_DEMAND } from '@/app/screensOnDemandGroup';
 
 import { useOpenedAt } from './useOpenedAt';
 

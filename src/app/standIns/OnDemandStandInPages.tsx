@@ -1,4 +1,4 @@
-import { SCREENS_ON_DEMAND } from '@/app/AppSwitchNavigator';
+import { SCREENS_ON_DEMAND } from '@/app/screensOnDemandGroup';
 
 import { ON_DEMAND_STAND_IN_PATHS } from './standInPaths';
 import { useOpenedPath } from './useOpenedAt';

@@ -1,4 +1,4 @@
-import { SCREENS_ON_DEMAND } from '@/app/AppSwitchNavigator';
+import { SCREENS_ON_DEMAND } from '@/app/screensOnDemandGroup';
 
 /**
  * Fetches the screens that can follow the splash while it runs, the sign-in flow and the

@@ -1,41 +1,40 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-
-import { client, resumeSession } from '@/api/client';
-import { MEMBER_EMAIL_CHECK } from '@/api/documents/signIn';
-import type { LoginData } from '@/api/member/loginData';
-import { ME_QUERY } from '@/api/member/meDocuments';
-import { IncompleteReplyError } from '@/api/resultEnvelope';
-import { mutateEnvelope } from '@/api/runMutation';
+import { SCREENS_ON_DEMAND } from '@/app/screensOnDemandGroup';
 import { showOfflinePopup } from '@/app/startup/useNetInfoPopup';
 
-import type { Reachable, StartupDependencies, StoredLogin } from './appInitNavigationFlow';
+import type { StartupDependencies } from './appInitNavigationFlow';
 
-/** An answer of the server, even an error one, tells apart from no answer at all. */
-const serverAnswered = (error: unknown) =>
-  CombinedGraphQLErrors.is(error) || error instanceof IncompleteReplyError;
+const NOT_REACHED = { reached: false } as const;
 
-async function checkMemberExists(email: string): Promise<Reachable<boolean>> {
-  const result = await mutateEnvelope(client, MEMBER_EMAIL_CHECK, 'memberEmailCheck', { email });
-  if ('error' in result) {
-    return serverAnswered(result.error) ? { reached: true, value: false } : { reached: false };
-  }
-  return { reached: true, value: result.ok && result.data.memberUserExists };
-}
+// The requests come with the client, in the chunk fetched as soon as the app starts; the splash
+// animates meanwhile. A chunk that cannot be fetched counts as a server out of reach.
+const requests = () => SCREENS_ON_DEMAND.load().then((loaded) => loaded.startupRequests);
 
-/** Only a server's answer may refuse the stored login; without one it stays stored. */
-async function resumeLogin(loginData: StoredLogin): Promise<Reachable<boolean>> {
-  const outcome = await resumeSession(loginData as LoginData);
-  return outcome === 'unreachable'
-    ? { reached: false }
-    : { reached: true, value: outcome === 'resumed' };
-}
-
-export const startupDependencies: StartupDependencies & { loadMember: () => void } = {
-  checkMemberExists,
-  resumeLogin,
+export const startupDependencies: StartupDependencies & {
+  loadMember: () => void;
+  checkForceUpdate: () => void;
+} = {
+  checkMemberExists: (email) =>
+    requests().then(
+      (loaded) => loaded.checkMemberExists(email),
+      () => NOT_REACHED,
+    ),
+  resumeLogin: (loginData) =>
+    requests().then(
+      (loaded) => loaded.resumeLogin(loginData),
+      () => NOT_REACHED,
+    ),
   showOffline: showOfflinePopup,
-  /** Brings the stored login into the client's member record; nothing waits for it. */
   loadMember: () => {
-    void client.query({ query: ME_QUERY }).catch(() => undefined);
+    requests().then(
+      (loaded) => loaded.loadMember(),
+      () => undefined,
+    );
+  },
+  /** Without the chunk there is no answer: the app goes on, and the next start asks again. */
+  checkForceUpdate: () => {
+    requests().then(
+      (loaded) => loaded.checkForceUpdate(),
+      () => undefined,
+    );
   },
 };

@@ -161,7 +161,7 @@ describe('the session-ended modal', () => {
     expect(await readLoginData()).toBeNull();
     await waitFor(() => expect(cache.readQuery({ query: ME_QUERY })?.me ?? null).toBeNull());
     expect(await readStorage(REMEMBERED_USER_INFO)).toEqual(remembered);
-    expect(store.getState().form.emailCheck).toBeUndefined();
+    expect(store.getState().form?.emailCheck).toBeUndefined();
     // Welcome keeps animating while the second passes: let it draw inside act().
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(standInNetwork.sent.map(({ operationName }) => operationName)).not.toContain(

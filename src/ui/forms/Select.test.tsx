@@ -58,7 +58,7 @@ function renderSelect(props: Partial<OwnProps> = {}) {
       {...props}
     />,
   );
-  const city = () => view.store.getState().form.addUpdateAddressForm?.values?.city;
+  const city = () => view.store.getState().form?.addUpdateAddressForm?.values?.city;
   return { ...view, city };
 }
 

@@ -103,10 +103,10 @@ describe('a form built with reduxFormWithNext', () => {
     fireEvent.changeText(screen.getByTestId('name'), 'Ayşe');
 
     fireEvent(screen.getByTestId('name'), 'submitEditing');
-    expect(store.getState().form.profileEdit?.active).toBe('surname');
+    expect(store.getState().form?.profileEdit?.active).toBe('surname');
     expect(focusedIds()).toEqual(['surname']);
     // The blur that "next" records keeps the stored text.
-    expect(store.getState().form.profileEdit?.values).toEqual({ name: 'Ayşe' });
+    expect(store.getState().form?.profileEdit?.values).toEqual({ name: 'Ayşe' });
     expect(screen.getByTestId('name').props).toMatchObject({
       returnKeyType: 'next',
       submitBehavior: 'submit',
@@ -125,7 +125,7 @@ describe('a form built with reduxFormWithNext', () => {
     const stored: unknown[] = [];
     for (const text of ['4', '41', '411', '4111', '4111 1', '4111 ', '4111']) {
       fireEvent.changeText(screen.getByTestId('cardNumber'), text);
-      stored.push(store.getState().form.profileEdit?.values?.cardNumber);
+      stored.push(store.getState().form?.profileEdit?.values?.cardNumber);
     }
     expect(stored).toEqual(['4', '41', '411', '4111 ', '4111 1', '4111', '4111 ']);
   });
@@ -159,10 +159,10 @@ describe('a form built with reduxFormWithNext', () => {
       store.dispatch({ ...reset('profileEdit') });
     });
     expect(screen.getByTestId('name').props.value).toBe('');
-    expect(store.getState().form.profileEdit).toBeDefined();
+    expect(store.getState().form?.profileEdit).toBeDefined();
 
     unmount();
-    expect(store.getState().form.profileEdit).toBeUndefined();
+    expect(store.getState().form?.profileEdit).toBeUndefined();
   });
 
   it('lets a configuration bring its own onNext', () => {
@@ -201,7 +201,7 @@ describe('an IBAN field moved on with "next"', () => {
     fireEvent.changeText(screen.getByTestId('iban'), 'TR3');
     fireEvent.changeText(screen.getByTestId('iban'), 'TR 33');
     fireEvent(screen.getByTestId('iban'), 'submitEditing');
-    expect(store.getState().form.addBankAccount?.values?.iban).toBe('TR 33 ');
-    expect(store.getState().form.addBankAccount?.active).toBe('name');
+    expect(store.getState().form?.addBankAccount?.values?.iban).toBe('TR 33 ');
+    expect(store.getState().form?.addBankAccount?.active).toBe('name');
   });
 });

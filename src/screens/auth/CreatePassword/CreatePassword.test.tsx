@@ -33,7 +33,7 @@ const RULE_MESSAGES = [
 ];
 const shownRuleMessages = () => RULE_MESSAGES.filter((text) => screen.queryByText(text));
 
-const formValues = () => store.getState().form[CREATE_PASSWORD_FORM]?.values;
+const formValues = () => store.getState().form?.[CREATE_PASSWORD_FORM]?.values;
 
 describe('the creation screen of a new secret word', () => {
   it.each<[string, 'register' | 'expired' | 'reset', string, string, boolean]>([

@@ -119,7 +119,7 @@ const signUpEvents = () =>
       (args[1] as { parameter?: string } | undefined)?.parameter === 'PIN',
   );
 const confirmField = () => screen.getByTestId('confirmSecretWordTextInput');
-const formValues = () => store.getState().form[CREATE_PASSWORD_FORM]?.values;
+const formValues = () => store.getState().form?.[CREATE_PASSWORD_FORM]?.values;
 
 /** From the creation screen of the kind to its confirming screen, the first entry typed. */
 async function reachConfirmingScreen({ type, params, arrange }: Kind) {

@@ -225,7 +225,7 @@ describe('the reset road', () => {
     expect(sentInputs('memberForgotPasswordResetWithCode')).toEqual([]);
     // Back on the creation screen, its boxes take the focus once the screen has slid in.
     await waitFor(() =>
-      expect(store.getState().form[CREATE_PASSWORD_FORM]?.active).toBe('secretWord'),
+      expect(store.getState().form?.[CREATE_PASSWORD_FORM]?.active).toBe('secretWord'),
     );
   });
 

@@ -156,7 +156,7 @@ describe('adding a card', () => {
     expect(sentAfterAdd.slice(sentAfterAdd.indexOf('memberCardAdd'))).toContain('memberCards');
     expect(loggedEvents()).toContainEqual(['Profile_add_bankcard', undefined]);
     // Closed with the screen: nothing of the typed number stays in the store.
-    await waitFor(() => expect(store.getState().form.MyCardForm).toBeUndefined());
+    await waitFor(() => expect(store.getState().form?.MyCardForm).toBeUndefined());
   });
 
   it('in a deposit hands the summary the new card and takes the form out of the way back', async () => {

@@ -79,7 +79,7 @@ describe('PinCodeInput typing', () => {
   it('hands the form the digits alone, in their order', () => {
     const { store } = renderCodeForm();
     typeCode('1a2 b-3');
-    expect(store.getState().form.loginForm?.values?.code).toBe('123');
+    expect(store.getState().form?.loginForm?.values?.code).toBe('123');
     expect(shownDigits()).toEqual(['1', '2', '3', undefined, undefined, undefined]);
   });
 

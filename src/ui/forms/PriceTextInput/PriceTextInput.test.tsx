@@ -44,7 +44,7 @@ const shown = () => [
 function renderAmountForm(initialValues?: Values, priceProps: OwnProps['priceProps'] = {}) {
   const { focusedIds } = followNativeFocus();
   const view = renderInStore(<AmountForm initialValues={initialValues} priceProps={priceProps} />);
-  const price = () => view.store.getState().form.amountForm?.values?.price;
+  const price = () => view.store.getState().form?.amountForm?.values?.price;
 
   /** Keys as the member presses them, each going to the part that has the focus. */
   const typeKeys = (keys: string) => {

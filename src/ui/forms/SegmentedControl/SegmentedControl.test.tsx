@@ -28,7 +28,7 @@ const AddressTypeForm = reduxFormWithNext<Values, OwnProps>({ form: 'addressType
 
 function renderControl(initialValues?: Values) {
   const view = renderInStore(<AddressTypeForm initialValues={initialValues} />);
-  const addressType = () => view.store.getState().form.addressType?.values?.addressType;
+  const addressType = () => view.store.getState().form?.addressType?.values?.addressType;
   return { ...view, addressType };
 }
 

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { installFormStore } from '@/state/formStore';
 import { configureStore } from '@/state/store';
 import { ThemeContextProvider } from '@/theme/ThemeContext';
 
@@ -23,6 +24,7 @@ export function renderInKit(element: ReactElement) {
 /** Renders inside the kit's providers and a store of its own, as a screen with a form is drawn. */
 export function renderInStore(element: ReactElement) {
   const { store } = configureStore();
+  installFormStore(store);
   const view = render(element, {
     wrapper: ({ children }: { children: ReactNode }) => (
       <Provider store={store}>

@@ -1,0 +1,18 @@
+import { navigateOnSessionEnd } from '@/app/sessionEndNavigation';
+import { screenGroup } from '@/navigation/lazyScreens';
+
+/**
+ * Everything past the splash and the entry screens: the sign-in flow, the logged-in part, the
+ * GraphQL client with the session they use, and the form store. One chunk, fetched as soon as the app starts.
+ */
+export const SCREENS_ON_DEMAND = screenGroup(
+  () =>
+    import('./screensOnDemand').then((loaded) => {
+      // The screens with forms are in the chunk: the form branch joins before one is drawn.
+      loaded.installFormStore();
+      // The shell navigates when a session ends; sessions exist only once the client is in.
+      loaded.onSessionEnded(navigateOnSessionEnd);
+      return loaded;
+    }),
+  { provider: (loaded) => loaded.OnDemandProviders },
+);
