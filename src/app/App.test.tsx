@@ -65,11 +65,16 @@ describe('App', () => {
     expect(screen.getByTestId('splashScreen')).toBeTruthy();
   });
 
-  it('starts the outside services in order when it first mounts', async () => {
+  it('starts the outside services in order once the splash is drawn and their chunk is in', async () => {
     jest.mocked(getRemoteConfigValueForKey).mockResolvedValue(['Dashboard']);
+    const serviceCalls = () =>
+      getStandInCalls().map(({ service, method }) => `${service}.${method}`);
     render(<App />);
+    expect(screen.getByTestId('splashScreen')).toBeTruthy();
+    expect(serviceCalls()).toEqual([]);
     await waitFor(() =>
-      expect(getStandInCalls().map(({ service, method }) => `${service}.${method}`)).toEqual([
+      expect(serviceCalls()).toEqual([
+        'netmera.enablePopupPresentation',
         'dengage.setLogStatus',
         // The test phone is an iPhone, which registers the push listeners again at start.
         'dengage.registerNotificationListeners',

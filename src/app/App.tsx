@@ -7,14 +7,11 @@ import { Provider } from 'react-redux';
 import { AppNavigation } from '@/app/AppNavigation';
 import { loadAppTexts } from '@/locales/i18n';
 import type { NavigationOptions } from '@/navigation/navigationOptions';
-import { attributionHostUnmounted } from '@/services/adjust';
 import { initSentry } from '@/services/crashReporting';
-import { initDengage } from '@/services/dengage';
-import { enablePushPopupPresentation } from '@/services/netmera';
 import { loadFonts } from '@/app/startup/loadFonts';
 import { loadNavigationOptions } from '@/app/startup/loadNavigationOptions';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
-import { startOutsideServices } from '@/app/startup/startOutsideServices';
+import { SCREENS_ON_DEMAND } from '@/app/screensOnDemandGroup';
 import { store } from '@/state/store';
 import { holdLaunchScreen } from '@/platform/launchScreen';
 import { initialWindowMetrics } from '@/platform/windowMetrics';
@@ -29,7 +26,6 @@ onStorageFailure((errorLog) => showErrorAlert({ titleId: 'errors.generic.descrip
 // start-up's requests and the first tap wait for it as little as possible.
 void preloadNextSteps();
 LogBox.ignoreAllLogs();
-enablePushPopupPresentation();
 
 export { store };
 
@@ -39,15 +35,21 @@ export function App() {
 
   useEffect(() => {
     let mounted = true;
-    initDengage();
+    let stopServices: (() => void) | undefined;
     // The splash lets go once these have settled; none can hold it for long.
     void Promise.all([loadNavigationOptions(), loadFonts(), loadAppTexts()]).then(([options]) => {
       if (mounted) setNavigationOptions(options);
     });
-    startOutsideServices();
+    // The splash is drawn by now; the other services come with the on-demand chunk.
+    SCREENS_ON_DEMAND.load().then(
+      (loaded) => {
+        if (mounted) stopServices = loaded.startLaterServices();
+      },
+      () => undefined,
+    );
     return () => {
       mounted = false;
-      attributionHostUnmounted();
+      stopServices?.();
     };
   }, []);
 

@@ -1,9 +1,10 @@
 // Everything past the entry screens, as one chunk of the web build, with the GraphQL client, the
-// session and the form store. Split in parts, the code they share would form a further chunk that the page
+// session, the form store and the outside services nothing before Welcome needs. Split in parts, the code they share would form a further chunk that the page
 // loads at start.
 export { onSessionEnded } from '@/api/client';
 export { OnDemandProviders } from '@/app/OnDemandProviders';
 export { startupRequests } from '@/app/startup/startupRequests';
+export { startLaterServices } from '@/app/startup/startLaterServices';
 export { installFormStore } from '@/state/formStore';
 export { createMainStackNavigator } from '@/app/MainStackNavigator';
 export {
