@@ -5,6 +5,7 @@ export { onSessionEnded } from '@/api/client';
 export { OnDemandProviders } from '@/app/OnDemandProviders';
 export { startupRequests } from '@/app/startup/startupRequests';
 export { startLaterServices } from '@/app/startup/startLaterServices';
+export { sendEvent } from '@/services/analytics';
 export { installFormStore } from '@/state/formStore';
 export { createMainStackNavigator } from '@/app/MainStackNavigator';
 export {

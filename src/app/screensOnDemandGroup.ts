@@ -1,5 +1,6 @@
 import { navigateOnSessionEnd } from '@/app/sessionEndNavigation';
 import { screenGroup } from '@/navigation/lazyScreens';
+import { analyticsArrived } from '@/services/earlyEvents';
 
 /**
  * Everything past the splash and the entry screens: the sign-in flow, the logged-in part, the
@@ -12,6 +13,8 @@ export const SCREENS_ON_DEMAND = screenGroup(
       loaded.installFormStore();
       // The shell navigates when a session ends; sessions exist only once the client is in.
       loaded.onSessionEnded(navigateOnSessionEnd);
+      // Welcome's events wait for analytics, which comes in the chunk.
+      analyticsArrived(loaded.sendEvent);
       return loaded;
     }),
   { provider: (loaded) => loaded.OnDemandProviders },

@@ -1,11 +1,13 @@
-import { ANALYTICS_EVENTS, NETMERA_EVENTS, type EventDescriptor } from '@/services/analytics';
+import type { EventDescriptor } from '@/services/analytics';
 
+// Written out rather than read from the analytics tables, which load with the screens past
+// Welcome; the types hold them to the tables.
 export const SIGN_UP_EVENT: EventDescriptor = {
-  analyticsEventName: ANALYTICS_EVENTS.ONBOARDING_REGISTER,
-  netmeraEventName: NETMERA_EVENTS.ONBOARDING_REGISTER,
+  analyticsEventName: 'onboarding_register',
+  netmeraEventName: { code: 'aqn' },
 };
 
 export const LOGIN_EVENT: EventDescriptor = {
-  analyticsEventName: ANALYTICS_EVENTS.ONBOARDING_LOGIN,
-  netmeraEventName: NETMERA_EVENTS.ONBOARDING_LOGIN,
+  analyticsEventName: 'onboarding_login',
+  netmeraEventName: { code: 'rpf' },
 };
