@@ -27,9 +27,20 @@ const boxOf = async (locator: Locator) => {
 const shownHeader = (page: Page) =>
   page.getByTestId('navigationBlurView').locator('visible=true').locator('..');
 
+/**
+ * How far the lower element starts below the upper one, once both are drawn. Asked again while a
+ * tab change still hands the header over, as the one shown may hide between two looks.
+ */
 async function expectBelow(upper: Locator, lower: Locator) {
-  const [{ bottom }, { top }] = await Promise.all([boxOf(upper), boxOf(lower)]);
-  expect(top, 'starts below the header').toBeGreaterThanOrEqual(bottom - 0.5);
+  await expect
+    .poll(
+      async () => {
+        const [above, below] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
+        return above && below ? below.y - (above.y + above.height) : Number.NEGATIVE_INFINITY;
+      },
+      { message: 'starts below the header' },
+    )
+    .toBeGreaterThanOrEqual(-0.5);
 }
 
 for (const locale of ['en-US', 'tr-TR']) {
