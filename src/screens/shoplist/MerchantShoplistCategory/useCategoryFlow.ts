@@ -59,7 +59,7 @@ export function useCategoryFlow() {
     });
   }, []);
 
-  const onSectionChange = useDebounce((section: CategorySection) => {
+  const [onSectionChange] = useDebounce((section: CategorySection) => {
     setReported(section.index);
     barRef.current?.scrollToIndex({ index: section.index, animated: true });
   }, SECTION_REPORT_DEBOUNCE_MS);

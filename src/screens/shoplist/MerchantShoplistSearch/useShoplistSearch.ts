@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MERCHANT_SHOPLIST_SEARCH } from '@/api/documents/shopList';
 import type { GetMerchantShopListSearchQuery } from '@/api/generated/shopList';
+import { useDebounce } from '@/ui/hooks/useDebounce';
 
 import { SEARCH_DEBOUNCE_MS } from './constants';
 
@@ -35,11 +36,9 @@ export function useShoplistSearch() {
   const client = useApolloClient();
   const [state, setState] = useState<SearchState>(NOT_SEARCHED);
   const lastStarted = useRef(0);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(
     () => () => {
-      clearTimeout(pending.current);
       // Replies that come after the screen has gone are dropped too.
       lastStarted.current += 1;
     },
@@ -77,16 +76,8 @@ export function useShoplistSearch() {
     [client],
   );
 
-  const search = useCallback(
-    (text: string) => {
-      clearTimeout(pending.current);
-      pending.current = setTimeout(() => start(text), SEARCH_DEBOUNCE_MS);
-    },
-    [start],
-  );
-
-  /** Forgets a search still waiting for its pause: an emptied field asks nothing. */
-  const cancel = useCallback(() => clearTimeout(pending.current), []);
+  // An emptied field calls `cancel`: a search still waiting for its pause asks nothing.
+  const [search, cancel] = useDebounce(start, SEARCH_DEBOUNCE_MS);
 
   return { search, cancel, ...state };
 }
