@@ -71,10 +71,12 @@ module.exports = {
     ...layerRules,
     {
       name: 'no-circular',
-      comment: 'Modules form no import cycle.',
+      comment:
+        'Modules form no import cycle. An import() does not count: it runs after the module that ' +
+        'asks has loaded, as when the navigation frame loads the chunk it is part of.',
       severity: 'error',
       from: { path: '^(src|server)/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
     {
       name: 'icon-index-for-lookups-by-name',

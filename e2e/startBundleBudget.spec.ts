@@ -22,10 +22,22 @@ test('the JavaScript the page loads at start stays within its budget', async ({ 
   );
 });
 
-// They load with the screens past Welcome, in the chunk fetched while the splash runs.
-const LOADED_LATER = ['@apollo/client', 'graphql', 'rxjs', 'optimism', 'redux-form'];
+// They load with the navigation frame, in the chunk fetched while the splash runs.
+const LOADED_LATER = [
+  '@react-navigation/core',
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  'react-native-gesture-handler',
+  'i18next',
+  'react-redux',
+  '@apollo/client',
+  'graphql',
+  'rxjs',
+  'optimism',
+  'redux-form',
+];
 
-test('the start scripts carry neither the GraphQL client nor the form store', async ({
+test('the start scripts carry only the splash: no navigation, texts, GraphQL client or form store', async ({
   request,
 }) => {
   const readFile = servedFileReader(request);

@@ -1,6 +1,6 @@
 /**
- * The most JavaScript, in gzip bytes (level 9), that the web page may load before it runs. The
- * GraphQL client, the form store and the outside services nothing before Welcome needs load
- * with the screens past Welcome.
+ * The most JavaScript, in gzip bytes (level 9), that the web page may load before it runs: four
+ * times a blank Expo app's, rounded up. It draws the splash; the navigation frame and everything
+ * after it load in a chunk fetched as it runs.
  */
-export const START_JS_BUDGET_GZIP_BYTES = 370_000;
+export const START_JS_BUDGET_GZIP_BYTES = 360_000;

@@ -7,49 +7,39 @@ import { Provider } from 'react-redux';
 import { AppNavigation } from '@/app/AppNavigation';
 import { loadAppTexts } from '@/locales/i18n';
 import type { NavigationOptions } from '@/navigation/navigationOptions';
-import { initSentry } from '@/services/crashReporting';
 import { loadFonts } from '@/app/startup/loadFonts';
 import { loadNavigationOptions } from '@/app/startup/loadNavigationOptions';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
-import { SCREENS_ON_DEMAND } from '@/app/screensOnDemandGroup';
+import { startLaterServices } from '@/app/startup/startLaterServices';
 import { store } from '@/state/store';
-import { holdLaunchScreen } from '@/platform/launchScreen';
 import { initialWindowMetrics } from '@/platform/windowMetrics';
 import { onStorageFailure } from '@/storage/storage';
 import { ThemeContextProvider } from '@/theme/ThemeContext';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
-holdLaunchScreen();
-void initSentry();
 onStorageFailure((errorLog) => showErrorAlert({ titleId: 'errors.generic.description', errorLog }));
-// The client, the session and the screens past the entry screens are one chunk: fetched now, so
-// start-up's requests and the first tap wait for it as little as possible.
+// The sign-in flow and the logged-in part are drawn once their group has settled; it is in
+// this chunk already, so this only settles it before the first of them is shown.
 void preloadNextSteps();
 LogBox.ignoreAllLogs();
 
 export { store };
 
-/** The root: outside services, the provider tree and the navigation root. */
+/** The navigation frame: outside services, the provider tree and the navigation root. */
 export function App() {
   const [navigationOptions, setNavigationOptions] = useState<NavigationOptions>({});
 
   useEffect(() => {
     let mounted = true;
-    let stopServices: (() => void) | undefined;
     // The splash lets go once these have settled; none can hold it for long.
     void Promise.all([loadNavigationOptions(), loadFonts(), loadAppTexts()]).then(([options]) => {
       if (mounted) setNavigationOptions(options);
     });
-    // The splash is drawn by now; the other services come with the on-demand chunk.
-    SCREENS_ON_DEMAND.load().then(
-      (loaded) => {
-        if (mounted) stopServices = loaded.startLaterServices();
-      },
-      () => undefined,
-    );
+    // The splash is drawn by now; remote configuration has been asked for first.
+    const stopServices = startLaterServices();
     return () => {
       mounted = false;
-      stopServices?.();
+      stopServices();
     };
   }, []);
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { App } from '@/app/App';
+import { StartApp } from '@/app/StartApp';
 import { IS_ANDROID } from '@/platform/platform';
 import { withOverTheAirUpdates } from '@/services/overTheAirUpdates';
 import { onNotificationAndroid } from '@/services/pushTargets';
@@ -22,7 +22,7 @@ export function getRegisterComponent(): ComponentType {
     const { IconGallery } = require('@/assets/gallery/IconGallery') as GalleryModule;
     return IconGallery;
   }
-  return withOverTheAirUpdates(App, { updateDialog: false, installMode: 'ON_NEXT_RESUME' });
+  return withOverTheAirUpdates(StartApp, { updateDialog: false, installMode: 'ON_NEXT_RESUME' });
 }
 
 export function registerApp(): void {

@@ -1,10 +1,14 @@
-// Everything past the entry screens, as one chunk of the web build, with the GraphQL client, the
-// session, the form store and the outside services nothing before Welcome needs. Split in parts, the code they share would form a further chunk that the page
-// loads at start.
+// Everything past the splash, as one chunk of the web build: the navigation frame with the entry
+// screens, the sign-in flow, the logged-in part, the GraphQL client, the session, the form store
+// and the outside services. Split in parts, the code they share would form a further chunk that
+// the page loads at start.
+// Texts must be ready before the frame's modules load, so the language set-up comes first.
+import '@/locales/i18n';
+import 'react-native-gesture-handler';
+
+export { App } from '@/app/App';
 export { onSessionEnded } from '@/api/client';
 export { OnDemandProviders } from '@/app/OnDemandProviders';
-export { startupRequests } from '@/app/startup/startupRequests';
-export { startLaterServices } from '@/app/startup/startLaterServices';
 export { sendEvent } from '@/services/analytics';
 export { installFormStore } from '@/state/formStore';
 export { createMainStackNavigator } from '@/app/MainStackNavigator';

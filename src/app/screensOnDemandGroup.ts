@@ -3,8 +3,9 @@ import { screenGroup } from '@/navigation/lazyScreens';
 import { analyticsArrived } from '@/services/earlyEvents';
 
 /**
- * Everything past the splash and the entry screens: the sign-in flow, the logged-in part, the
- * GraphQL client with the session they use, and the form store. One chunk, fetched as soon as the app starts.
+ * The screens past the entry screens: the sign-in flow and the logged-in part, with the GraphQL
+ * client, the session they use and the form store. On the web they are in the navigation
+ * frame's chunk; the group settles them once before the first is drawn.
  */
 export const SCREENS_ON_DEMAND = screenGroup(
   () =>

@@ -8,6 +8,7 @@ import { PALETTE } from '@/theme/palette';
 import appConfig from '../../../app.config';
 
 import { SplashScreen } from './';
+import { SplashDrawnContext, type SplashDrawn } from './splashDrawn';
 
 jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
@@ -87,5 +88,46 @@ describe('start-up routing', () => {
     render(<SplashScreen />);
     wait(10_000);
     expect(appInitNavigationFlow).not.toHaveBeenCalled();
+  });
+});
+
+describe('under the splash the root draws', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(appInitNavigationFlow).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function renderUnderDrawing(drawn: SplashDrawn, hide: boolean) {
+    const route = (released: boolean) => (
+      <SplashDrawnContext.Provider value={drawn}>
+        <SplashScreen hide={released} />
+      </SplashDrawnContext.Provider>
+    );
+    const view = render(route(hide));
+    return { ...view, release: () => view.rerender(route(true)) };
+  }
+
+  it('draws no second splash and routes once the drawing has run, however late it mounts', () => {
+    // The drawing started 1000 ms before the frame arrived.
+    const drawn = { animationEnd: () => Date.now() + 250, onLeft: jest.fn() };
+    const { release } = renderUnderDrawing(drawn, false);
+    expect(screen.queryByTestId('splashScreen')).toBeNull();
+
+    release();
+    act(() => jest.advanceTimersByTime(249));
+    expect(appInitNavigationFlow).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(appInitNavigationFlow).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the drawing down only once the switch has left it', () => {
+    const drawn = { animationEnd: () => 0, onLeft: jest.fn() };
+    const { unmount } = renderUnderDrawing(drawn, true);
+    act(() => jest.advanceTimersByTime(0));
+    expect(drawn.onLeft).not.toHaveBeenCalled();
+
+    unmount();
+    expect(drawn.onLeft).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,81 +1,59 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useContext, useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { releaseLaunchScreen } from '@/platform/launchScreen';
 import { IS_IOS } from '@/platform/platform';
 import { appInitNavigationFlow } from '@/app/startup/appInitNavigationFlow';
 import { startupDependencies } from '@/app/startup/startupDependencies';
-import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
-import { getTestProps } from '@/platform/testProps';
 import { PALETTE } from '@/theme/palette';
 
-import { ANIMATION_FINISH_TIME, FLOW_IMAGES } from './constants';
-import { FlowImage } from './FlowImage';
+import { ANIMATION_FINISH_TIME } from './constants';
+import { SplashDrawing } from './SplashDrawing';
+import { SplashDrawnContext } from './splashDrawn';
 import { useForceUpdateCheck } from './useForceUpdateCheck';
 
 export type SplashScreenProps = { hide?: boolean };
 
 /**
- * The first screen of the app switch. Until start-up may leave it, it only animates; once
- * released it routes to the first real screen as soon as its animation has run.
+ * The first screen of the app switch. Until start-up may leave it, it only waits; once released
+ * it routes to the first real screen as soon as the splash's animation has run. The root draws
+ * the splash above it from the first script; without that drawing it draws the splash itself.
  */
-function SplashScreenContent({ hide = false }: SplashScreenProps) {
+function SplashScreenRoute({ hide = false }: SplashScreenProps) {
+  const drawn = useContext(SplashDrawnContext);
   useForceUpdateCheck(hide);
 
   useEffect(() => {
     startupDependencies.loadMember();
   }, []);
 
-  // The strips start at mount and play once; routing waits for them and for the release.
-  const animationEnd = useRef(0);
+  // Without a drawing above, the strips start at this screen's mount.
+  const ownAnimationEnd = useRef(0);
   useEffect(() => {
-    animationEnd.current = Date.now() + ANIMATION_FINISH_TIME;
+    ownAnimationEnd.current = Date.now() + ANIMATION_FINISH_TIME;
   }, []);
 
   useEffect(() => {
     if (!hide) {
       return undefined;
     }
+    const animationEnd = drawn ? drawn.animationEnd() : ownAnimationEnd.current;
     const timer = setTimeout(
       () => void appInitNavigationFlow(startupDependencies),
-      Math.max(0, animationEnd.current - Date.now()),
+      Math.max(0, animationEnd - Date.now()),
     );
     return () => clearTimeout(timer);
-  }, [hide]);
+  }, [hide, drawn]);
+
+  // The switch has moved on: the drawing above gives way to the first real screen.
+  useEffect(() => (drawn ? drawn.onLeft : undefined), [drawn]);
 
   useEffect(() => {
     if (IS_IOS) StatusBar.setBarStyle('light-content');
   }, []);
 
-  return (
-    <View {...getTestProps('splashScreen')} style={styles.container}>
-      {FLOW_IMAGES.map(({ id, ...strip }) => (
-        <FlowImage key={id} {...strip} />
-      ))}
-    </View>
-  );
+  return drawn ? <View style={styles.stage} /> : <SplashDrawing />;
 }
 
-const SplashScreenInBoundary = wrapToErrorBoundary(SplashScreenContent, 'SplashScreenScreen');
+export const SplashScreen = memo(SplashScreenRoute);
 
-/** The frame lets the launch screen go at its first layout, even if its content failed to draw. */
-function SplashScreenFrame(props: SplashScreenProps) {
-  return (
-    <View style={styles.frame} onLayout={releaseLaunchScreen}>
-      <SplashScreenInBoundary {...props} />
-    </View>
-  );
-}
-
-export const SplashScreen = memo(SplashScreenFrame);
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: PALETTE.denim800 },
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PALETTE.denim800,
-    overflow: 'hidden',
-  },
-});
+const styles = StyleSheet.create({ stage: { flex: 1, backgroundColor: PALETTE.denim800 } });

@@ -30,7 +30,7 @@ async function resumeLogin(loginData: StoredLogin): Promise<Reachable<boolean>> 
     : { reached: true, value: outcome === 'resumed' };
 }
 
-/** Start-up's requests to the server; they come with the client, in the chunk loaded at start. */
+/** Start-up's requests to the server. */
 export const startupRequests = {
   checkMemberExists,
   resumeLogin,

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { App } from './App';
+import { StartApp } from './StartApp';
 import { startupDependencies } from '@/app/startup/startupDependencies';
 import { getNavigator, navigate } from '@/navigation/NavigationService';
 import { getRemoteConfigValueForKey } from '@/services/countly';
@@ -27,28 +27,38 @@ jest.mock('@/app/screensOnDemand', () => {
   return jest.requireActual('@/app/screensOnDemand');
 });
 
-describe('App', () => {
+describe('the app root', () => {
   beforeEach(async () => {
     clearStandInCalls();
     // Onboarding seen and nobody remembered: the splash goes on to Welcome.
     await writeStorage(IS_ONBOARDING_SHOWN, true);
   });
 
-  it('keeps one splash and one container while remote configuration settles, then shows its tabs', async () => {
+  // First in the file, so nothing but the module's own load can have asked for the frame.
+  it('fetches the frame as its module loads, before anything is drawn', () => {
+    expect(mockScreensLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the splash at once, keeps it and one container while remote configuration settles, then shows its tabs', async () => {
     let answer: (order: unknown) => void = () => {};
     jest
       .mocked(getRemoteConfigValueForKey)
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const splashMounts = jest.spyOn(startupDependencies, 'loadMember');
 
-    render(<App />);
+    render(<StartApp />);
+    // Drawn from the first script, before the frame's chunk is in.
     expect(screen.getByTestId('splashScreen')).toBeTruthy();
+    expect(getNavigator()).toBeNull();
     await waitFor(() => expect(getNavigator()).not.toBeNull());
     const container = getNavigator();
+    expect(screen.getAllByTestId('splashScreen')).toHaveLength(1);
 
     answer(['Dashboard', 'Card']);
 
     expect(await screen.findByTestId('welcomeScreen')).toBeTruthy();
+    // The drawing has given way: Welcome takes the taps.
+    expect(screen.queryByTestId('splashScreen')).toBeNull();
     expect(getNavigator()).toBe(container);
     expect(splashMounts).toHaveBeenCalledTimes(1);
 
@@ -58,18 +68,11 @@ describe('App', () => {
     expect(await screen.findByText('Card')).toBeTruthy();
   });
 
-  it('fetches the screens past the entry screens while the splash runs', async () => {
-    jest.mocked(getRemoteConfigValueForKey).mockResolvedValue(['Dashboard']);
-    render(<App />);
-    await waitFor(() => expect(mockScreensLoaded).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('splashScreen')).toBeTruthy();
-  });
-
-  it('starts the outside services in order once the splash is drawn and their chunk is in', async () => {
+  it('starts the outside services in order once the splash is drawn and the frame is in', async () => {
     jest.mocked(getRemoteConfigValueForKey).mockResolvedValue(['Dashboard']);
     const serviceCalls = () =>
       getStandInCalls().map(({ service, method }) => `${service}.${method}`);
-    render(<App />);
+    render(<StartApp />);
     expect(screen.getByTestId('splashScreen')).toBeTruthy();
     expect(serviceCalls()).toEqual([]);
     await waitFor(() =>
@@ -96,7 +99,7 @@ describe('App', () => {
       .mocked(loadAsync)
       .mockReturnValueOnce(new Promise<void>((resolve, reject) => (fonts = { resolve, reject })));
 
-    render(<App />);
+    render(<StartApp />);
     // Remote configuration has answered and the animation has run; only the fonts hold it now.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('splashScreen')).toBeTruthy();
