@@ -9,7 +9,6 @@ import 'react-native-gesture-handler';
 export { App } from '@/app/App';
 export { onSessionEnded } from '@/api/client';
 export { OnDemandProviders } from '@/app/OnDemandProviders';
-export { sendEvent } from '@/services/analytics';
 export { installFormStore } from '@/state/formStore';
 export { createMainStackNavigator } from '@/app/MainStackNavigator';
 export {

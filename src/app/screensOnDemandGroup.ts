@@ -1,6 +1,5 @@
 import { navigateOnSessionEnd } from '@/app/sessionEndNavigation';
 import { screenGroup } from '@/navigation/lazyScreens';
-import { analyticsArrived } from '@/services/earlyEvents';
 
 /**
  * The screens past the entry screens: the sign-in flow and the logged-in part, with the GraphQL
@@ -14,8 +13,6 @@ export const SCREENS_ON_DEMAND = screenGroup(
       loaded.installFormStore();
       // The shell navigates when a session ends; sessions exist only once the client is in.
       loaded.onSessionEnded(navigateOnSessionEnd);
-      // Welcome's events wait for analytics, which comes in the chunk.
-      analyticsArrived(loaded.sendEvent);
       return loaded;
     }),
   { provider: (loaded) => loaded.OnDemandProviders },

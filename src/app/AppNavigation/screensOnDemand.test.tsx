@@ -12,7 +12,7 @@ jest.mock('@/services/crashReporting', () => ({
   ...jest.requireActual('@/services/crashReporting'),
   captureCrashException: jest.fn(),
 }));
-// As on the web when the chunk cannot be fetched: the import of the screens past Welcome fails.
+// The group of the screens past the entry screens cannot be imported.
 jest.mock('@/app/screensOnDemand', () => {
   throw new Error('Loading chunk screensOnDemand failed');
 });

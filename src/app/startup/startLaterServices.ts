@@ -5,8 +5,9 @@ import { enablePushPopupPresentation } from '@/services/netmera';
 import { startOutsideServices } from './startOutsideServices';
 
 /**
- * The outside services that nothing before Welcome waits for: they load with the on-demand chunk
- * and start once the splash is drawn. Gives what the root calls when it goes away.
+ * The outside services that nothing before Welcome waits for: the frame starts them as it
+ * mounts, under the drawn splash, once remote configuration has been asked for. Gives what the
+ * frame calls when it goes away.
  */
 export function startLaterServices(): () => void {
   enablePushPopupPresentation();

@@ -1,13 +1,11 @@
-import type { EventDescriptor } from '@/services/analytics';
+import { ANALYTICS_EVENTS, NETMERA_EVENTS, type EventDescriptor } from '@/services/analytics';
 
-// Written out rather than read from the analytics tables, which load with the screens past
-// Welcome; the types hold them to the tables.
 export const SIGN_UP_EVENT: EventDescriptor = {
-  analyticsEventName: 'onboarding_register',
-  netmeraEventName: { code: 'aqn' },
+  analyticsEventName: ANALYTICS_EVENTS.ONBOARDING_REGISTER,
+  netmeraEventName: NETMERA_EVENTS.ONBOARDING_REGISTER,
 };
 
 export const LOGIN_EVENT: EventDescriptor = {
-  analyticsEventName: 'onboarding_login',
-  netmeraEventName: { code: 'rpf' },
+  analyticsEventName: ANALYTICS_EVENTS.ONBOARDING_LOGIN,
+  netmeraEventName: NETMERA_EVENTS.ONBOARDING_LOGIN,
 };

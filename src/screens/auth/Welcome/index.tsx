@@ -2,8 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo } from 'react';
 
-import type { EventDescriptor } from '@/services/analytics';
-import { sendEarlyEvent } from '@/services/earlyEvents';
+import { sendEvent, type EventDescriptor } from '@/services/analytics';
 import { Button } from '@/ui/Button';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { getTestProps } from '@/platform/testProps';
@@ -19,7 +18,7 @@ type Props = StackScreenProps<ParamListBase>;
 /** The entry of a person the app does not remember: sign up or log in, both by e-mail. */
 function Welcome({ navigation }: Props) {
   const openEmailCheck = (event: EventDescriptor) => {
-    sendEarlyEvent(event);
+    sendEvent(event);
     navigation.navigate(AUTH_ROUTES.EMAIL_CHECK);
   };
 
