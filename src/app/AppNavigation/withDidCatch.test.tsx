@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { SplashDrawnContext } from '@/app/SplashScreen/splashDrawn';
 import { captureCrashException } from '@/services/crashReporting';
 
 import { withDidCatch } from './withDidCatch';
@@ -20,5 +21,17 @@ describe('withDidCatch', () => {
       expect.objectContaining({ message: 'render failed' }),
     );
     expect(screen.getByText('An unknown error has occurred.')).toBeTruthy();
+  });
+
+  it('takes down the splash drawn above it, which would hide the notice', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Caught = withDidCatch(Broken);
+    const drawn = { animationEnd: () => 0, onLeft: jest.fn() };
+    render(
+      <SplashDrawnContext.Provider value={drawn}>
+        <Caught fail />
+      </SplashDrawnContext.Provider>,
+    );
+    expect(drawn.onLeft).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,20 @@
-import { Component, type ComponentType, type ErrorInfo } from 'react';
+import { Component, useContext, useEffect, type ComponentType, type ErrorInfo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SplashDrawnContext } from '@/app/SplashScreen/splashDrawn';
 import { captureCrashException } from '@/services/crashReporting';
 import { translate } from '@/locales/useLocale';
+
+function FailureNotice() {
+  // A frame that failed before its splash screen mounted must not stay hidden under the drawing.
+  const drawn = useContext(SplashDrawnContext);
+  useEffect(() => drawn?.onLeft(), [drawn]);
+  return (
+    <View style={styles.fallback}>
+      <Text>{translate('errors.generic.description')}</Text>
+    </View>
+  );
+}
 
 type CatcherState = { failed: boolean };
 
@@ -21,11 +33,7 @@ export function withDidCatch<Props extends object>(Wrapped: ComponentType<Props>
 
     render() {
       if (this.state.failed) {
-        return (
-          <View style={styles.fallback}>
-            <Text>{translate('errors.generic.description')}</Text>
-          </View>
-        );
+        return <FailureNotice />;
       }
       return <Wrapped {...this.props} />;
     }
