@@ -1,5 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNoCriticalFindings } from './accessibilityScan';
+import { expectGoodLayout } from './layoutCheck';
+import { WALK_LANGUAGES } from './walkLanguages';
+
 declare global {
   interface Window {
     splashMounts?: number;
@@ -46,3 +50,33 @@ test('the splash is drawn once, while start-up settles, and then gives way to We
 
   expect(await page.evaluate(() => window.splashMounts)).toBe(1);
 });
+
+for (const { locale, texts } of WALK_LANGUAGES) {
+  test.describe(`a frame that does not arrive at first, in ${locale}`, () => {
+    test.use({ locale });
+
+    test('keeps the splash, is fetched again and goes on to Welcome', async ({ page }) => {
+      const pageErrors: Error[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      await page.addInitScript(() =>
+        window.localStorage.setItem('@velt:isOnboardingShown', 'true'),
+      );
+      let frameFetches = 0;
+      await page.route(/\/screensOnDemand-[^/]*\.js$/, (route) => {
+        frameFetches += 1;
+        return frameFetches === 1 ? route.abort() : route.continue();
+      });
+
+      await page.goto('/');
+      await expect(page.getByTestId('splashScreen')).toBeVisible();
+      await expectGoodLayout(page, 'the splash');
+      await expectNoCriticalFindings(page, 'the splash');
+      await expect(page.getByTestId('welcomeScreen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText(texts['pages.welcome.title'])).toBeVisible();
+      await expect(page.getByTestId('splashScreen')).toHaveCount(0);
+
+      expect(frameFetches).toBe(2);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}
