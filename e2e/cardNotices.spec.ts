@@ -31,17 +31,12 @@ async function checkScreen(page: Page, where: string, shot: string, { alert = fa
   await page.screenshot({ path: test.info().outputPath(shot) });
 }
 
-/** The notice's sheet, with its title and text. */
-async function expectNotice(
-  page: Page,
-  titleId: string,
-  descriptionId: string,
-  texts: Record<string, string>,
-) {
+/** The notice's sheet, with the title and text under `textsKey`. */
+async function expectNotice(page: Page, textsKey: string, texts: Record<string, string>) {
   const sheet = page.getByTestId('actionModalLayout');
   await expect(sheet).toBeVisible({ timeout: 15_000 });
-  await expect(sheet).toContainText(texts[titleId]);
-  await expect(sheet).toContainText(texts[descriptionId]);
+  await expect(sheet).toContainText(texts[`${textsKey}.title`]);
+  await expect(sheet).toContainText(texts[`${textsKey}.description`]);
   return sheet;
 }
 
@@ -53,12 +48,7 @@ for (const { locale, lang, texts } of WALK_LANGUAGES) {
 
     test('the card will be destroyed: its one button opens the support chat', async ({ page }) => {
       await tapPush(page, email, 'CardWillAnnihilateModal');
-      const sheet = await expectNotice(
-        page,
-        'modals.cardWillAnnihilate.title',
-        'modals.cardWillAnnihilate.description',
-        texts,
-      );
+      const sheet = await expectNotice(page, 'modals.cardWillAnnihilate', texts);
       const support = sheet.getByTestId('getSupportButton');
       await expect(support).toHaveText(texts['buttons.getSupport']);
       await checkScreen(
@@ -75,13 +65,11 @@ for (const { locale, lang, texts } of WALK_LANGUAGES) {
     test('the card was destroyed: support, apply again through the order gate, or close', async ({
       page,
     }) => {
-      await tapPush(page, email, 'CardHasAnnihilatedModal');
-      let sheet = await expectNotice(
-        page,
-        'modals.cardHasAnnihilated.title',
-        'modals.cardHasAnnihilated.description',
-        texts,
-      );
+      const openDestroyedNotice = async () => {
+        await tapPush(page, email, 'CardHasAnnihilatedModal');
+        return expectNotice(page, 'modals.cardHasAnnihilated', texts);
+      };
+      let sheet = await openDestroyedNotice();
       await expect(sheet.getByTestId('getSupportButton')).toHaveText(texts['buttons.getSupport']);
       const applyAgain = sheet.getByTestId('applyAgainButton');
       await expect(applyAgain).toHaveText(texts['modals.cardHasAnnihilated.action.button']);
@@ -92,24 +80,12 @@ for (const { locale, lang, texts } of WALK_LANGUAGES) {
       await expect(sheet).toHaveCount(0);
       await expect(page.getByTestId('dashboardScreen')).toBeVisible();
 
-      await tapPush(page, email, 'CardHasAnnihilatedModal');
-      sheet = await expectNotice(
-        page,
-        'modals.cardHasAnnihilated.title',
-        'modals.cardHasAnnihilated.description',
-        texts,
-      );
+      sheet = await openDestroyedNotice();
       await sheet.getByTestId('applyAgainButton').click();
       // The member's personal information is the gate's first step here.
       await expect(page.getByTestId('personalInformationScreen')).toBeVisible();
 
-      await tapPush(page, email, 'CardHasAnnihilatedModal');
-      sheet = await expectNotice(
-        page,
-        'modals.cardHasAnnihilated.title',
-        'modals.cardHasAnnihilated.description',
-        texts,
-      );
+      sheet = await openDestroyedNotice();
       await sheet.getByTestId('getSupportButton').click();
       await expect(page.getByTestId('supportScreen')).toBeVisible();
     });

@@ -5,6 +5,7 @@ import { memberRecordsOf } from '@server/core/memberRecords';
 import { client } from '@/api/client';
 import { VELTO_CARDS } from '@/api/documents/veltoCards';
 import { readLoginData } from '@/api/member/loginDataStore';
+import { failingSave } from '@/api/testing/failingSaveUser';
 import { networkFaults } from '@/api/testing/networkFaults';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { getNavigator } from '@/navigation/NavigationService';
@@ -31,22 +32,10 @@ jest.mock('@/services/crashReporting', () => ({
 }));
 
 // The member-record save fails once when a test asks for it.
-const failingSave: { error: Error | null } = { error: null };
-jest.mock('@/api/member/useSaveUser', () => {
-  const actual = jest.requireActual<typeof import('@/api/member/useSaveUser')>(
-    '@/api/member/useSaveUser',
-  );
-  return {
-    useSaveUser: () => {
-      const save = actual.useSaveUser();
-      return (fields: Parameters<typeof save>[0]) => {
-        const { error } = failingSave;
-        failingSave.error = null;
-        return error ? Promise.reject(error) : save(fields);
-      };
-    },
-  };
-});
+type FailingSaveUser = typeof import('@/api/testing/failingSaveUser');
+jest.mock('@/api/member/useSaveUser', () =>
+  (require('@/api/testing/failingSaveUser') as FailingSaveUser).failingSaveUserModule(),
+);
 
 const standIn = setUpDepositMember();
 
