@@ -1,8 +1,9 @@
 type Platform = 'ios' | 'android';
+type Call = [string, ...unknown[]];
 
 /** The marketing service as it loads and starts on `platform`: the calls it made, in order. */
-function loadAndStartOn(platform: Platform): string[] {
-  let methods: string[] = [];
+function loadAndStartOn(platform: Platform): Call[] {
+  let calls: Call[] = [];
   jest.isolateModules(() => {
     jest.doMock('@/platform/platform', () => ({
       IS_IOS: platform === 'ios',
@@ -11,16 +12,33 @@ function loadAndStartOn(platform: Platform): string[] {
     const { initDengage } = require('./dengage') as typeof import('./dengage');
     const { getStandInCalls } = require('./standInCalls') as typeof import('./standInCalls');
     initDengage();
-    methods = getStandInCalls('dengage').map(({ method }) => method);
+    calls = getStandInCalls('dengage').map(({ method, args }): Call => [method, ...args]);
   });
-  return methods;
+  return calls;
 }
 
+const developmentBuild = __DEV__;
+const setDevelopmentBuild = (value: boolean) => Object.assign(globalThis, { __DEV__: value });
+
 describe('the marketing service at load and start', () => {
-  it.each<[Platform, string[]]>([
-    ['ios', ['registerNotificationListeners', 'setLogStatus', 'registerNotificationListeners']],
-    ['android', ['registerNotificationListeners', 'setLogStatus']],
-  ])('on %s calls, in order, %j', (platform, methods) => {
-    expect(loadAndStartOn(platform)).toEqual(methods);
+  afterEach(() => setDevelopmentBuild(developmentBuild));
+
+  it.each<[Platform, Call[]]>([
+    [
+      'ios',
+      [
+        ['registerNotificationListeners'],
+        ['setLogStatus', true],
+        ['registerNotificationListeners'],
+      ],
+    ],
+    ['android', [['registerNotificationListeners'], ['setLogStatus', true]]],
+  ])('on %s calls, in order, %j', (platform, calls) => {
+    expect(loadAndStartOn(platform)).toEqual(calls);
+  });
+
+  it('switches the service’s own logging on in a release build too', () => {
+    setDevelopmentBuild(false);
+    expect(loadAndStartOn('android')).toContainEqual(['setLogStatus', true]);
   });
 });

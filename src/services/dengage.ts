@@ -18,8 +18,8 @@ function registerNotificationListeners(): void {
 registerNotificationListeners();
 
 export function initDengage(): void {
-  // The service's own logging only helps while developing.
-  recordStandInCall(SERVICE, 'setLogStatus', __DEV__);
+  // Kept on in every build: the service's own log is what its support asks for.
+  recordStandInCall(SERVICE, 'setLogStatus', true);
   // On iOS the listeners are registered again once the app has started.
   if (IS_IOS) {
     registerNotificationListeners();
