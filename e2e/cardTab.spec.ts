@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoCriticalFindings } from './accessibilityScan';
-import { openCardTab, startWithCardTab } from './cardTabSteps';
+import { cardTabItem, openCardTab, startWithCardTab } from './cardTabSteps';
 import { failOnPageErrors } from './pageErrors';
 import { forceErrorCode } from './standInServer';
 
@@ -48,7 +48,7 @@ for (const locale of ['en-US', 'tr-TR']) {
       await expect(physical.getByTestId('cardInfo')).toContainText('Selin Öztürk');
       await expect(physical.getByTestId('cardNumber')).toHaveText(/^••• \d{4}$/);
       await expect(page.getByTestId('tabBar')).toBeVisible();
-      await expect(page.getByTestId('cardTabBarItem')).toBeVisible();
+      await expect(await cardTabItem(page)).toBeVisible();
       await expectNoCriticalFindings(page, 'the Card screen');
 
       await swipe(page, 1);

@@ -26,8 +26,8 @@ export const TAB_LABEL_MAP: Record<Lowercase<TabRoute>, TabLabel> = {
   },
   card: {
     iconName: 'CardsIcon',
+    // No test id: on Android it would also become the item's spoken name in place of its label.
     analyticsEvent: ANALYTICS_EVENTS.TAB_CARD_CLICK,
-    testID: 'cardTabBarItem',
   },
   support: {
     iconName: 'SupportIcon',
