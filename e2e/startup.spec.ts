@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { DEMO_EMAIL, signInDemoMember } from './signInOverHttp';
 import { GRAPHQL_URL } from './standInServer';
+import { WALK_LANGUAGES } from './walkLanguages';
 
 test.describe('start-up', () => {
   test('a first start shows the splash, then the first-run slides', async ({ page }) => {
@@ -45,15 +46,41 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('dashboardTabBarItem')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('dashboardScreen')).toBeVisible();
   });
-
-  test('losing the network shows the offline notice', async ({ page, context }) => {
-    await page.addInitScript(() => window.localStorage.setItem('@velt:isOnboardingShown', 'true'));
-    await page.goto('/');
-    await expect(page.getByTestId('welcomeScreen')).toBeVisible({ timeout: 10_000 });
-
-    await context.setOffline(true);
-    await expect(page.getByText('There is no internet connection.')).toBeVisible();
-    await context.setOffline(false);
-    await expect(page.getByText('There is no internet connection.')).toBeHidden();
-  });
 });
+
+for (const { locale, texts } of WALK_LANGUAGES) {
+  test.describe(`the offline notice, in ${locale}`, () => {
+    test.use({ locale });
+
+    test('losing the network shows it with its warning icon, bold title and plain description', async ({
+      page,
+      context,
+    }) => {
+      await page.addInitScript(() =>
+        window.localStorage.setItem('@velt:isOnboardingShown', 'true'),
+      );
+      await page.goto('/');
+      await expect(page.getByTestId('welcomeScreen')).toBeVisible({ timeout: 10_000 });
+
+      await context.setOffline(true);
+      const notice = page.getByTestId('popupView');
+      const title = notice.getByText(texts['errors.connectionTitle'], { exact: true });
+      await expect(title).toBeVisible();
+      await expect(title).toHaveCSS('font-family', /^"?Figtree-Bold/);
+      await expect(
+        notice.getByText(texts['errors.connectionDescription'], { exact: true }),
+      ).toHaveCSS('font-family', /^"?Figtree-Regular/);
+      // Measured once the notice has slid in.
+      await expect.poll(async () => (await notice.boundingBox())?.y).toBe(0);
+      const iconBox = await notice.getByTestId('networkWarningIcon').boundingBox();
+      expect(iconBox).toMatchObject({ width: 40, height: 40 });
+      // The icon stands to the left of the texts, 16 from them.
+      const titleBox = await title.boundingBox();
+      expect(titleBox!.x - (iconBox!.x + iconBox!.width)).toBeGreaterThanOrEqual(16);
+      await page.screenshot({ path: `/tmp/pw-offline/offline-notice-${locale}.png` });
+
+      await context.setOffline(false);
+      await expect(title).toBeHidden();
+    });
+  });
+}
