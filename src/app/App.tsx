@@ -10,7 +10,10 @@ import type { NavigationOptions } from '@/navigation/navigationOptions';
 import { loadFonts } from '@/app/startup/loadFonts';
 import { loadNavigationOptions } from '@/app/startup/loadNavigationOptions';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
-import { startLaterServices } from '@/app/startup/startLaterServices';
+import { startOutsideServices } from '@/app/startup/startOutsideServices';
+import { attributionHostUnmounted } from '@/services/adjust';
+import { initDengage } from '@/services/dengage';
+import { enablePushPopupPresentation } from '@/services/netmera';
 import { store } from '@/state/store';
 import { initialWindowMetrics } from '@/platform/windowMetrics';
 import { onStorageFailure } from '@/storage/storage';
@@ -22,6 +25,7 @@ onStorageFailure((errorLog) => showErrorAlert({ titleId: 'errors.generic.descrip
 // this chunk already, so this only settles it before the first of them is shown.
 void preloadNextSteps();
 LogBox.ignoreAllLogs();
+enablePushPopupPresentation();
 
 export { store };
 
@@ -31,15 +35,15 @@ export function App() {
 
   useEffect(() => {
     let mounted = true;
+    initDengage();
     // The splash lets go once these have settled; none can hold it for long.
     void Promise.all([loadNavigationOptions(), loadFonts(), loadAppTexts()]).then(([options]) => {
       if (mounted) setNavigationOptions(options);
     });
-    // The splash is drawn by now; remote configuration has been asked for first.
-    const stopServices = startLaterServices();
+    startOutsideServices();
     return () => {
       mounted = false;
-      stopServices();
+      attributionHostUnmounted();
     };
   }, []);
 

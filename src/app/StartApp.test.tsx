@@ -9,11 +9,15 @@ import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';
 import { writeStorage } from '@/storage/storage';
 import { IS_NOTIFICATION_PERMISION_REQUESTED, IS_ONBOARDING_SHOWN } from '@/storage/storageKeys';
 
-jest.mock('@/services/countly', () => ({
-  initCountly: jest.fn(async () => {}),
-  remoteConfigUpdate: jest.fn(async () => 'updated'),
-  getRemoteConfigValueForKey: jest.fn(),
-}));
+jest.mock('@/services/countly', () => {
+  const { recordStandInCall } =
+    jest.requireActual<typeof import('@/services/standInCalls')>('@/services/standInCalls');
+  return {
+    initCountly: jest.fn(async () => recordStandInCall('countly', 'init')),
+    remoteConfigUpdate: jest.fn(async () => 'updated'),
+    getRemoteConfigValueForKey: jest.fn(),
+  };
+});
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}) }));
 // The strips' time is not what these tests are about.
@@ -22,10 +26,16 @@ jest.mock('@/app/SplashScreen/constants', () => ({
   ANIMATION_FINISH_TIME: 0,
 }));
 const mockScreensLoaded = jest.fn();
+// Called with the outside-service calls made up to the end of the frame's load.
 jest.mock('@/app/screensOnDemand', () => {
-  mockScreensLoaded();
-  return jest.requireActual('@/app/screensOnDemand');
+  const loaded = jest.requireActual('@/app/screensOnDemand');
+  const { getStandInCalls: callsSoFar } =
+    jest.requireActual<typeof import('@/services/standInCalls')>('@/services/standInCalls');
+  mockScreensLoaded(callsSoFar().map(({ service, method }) => `${service}.${method}`));
+  return loaded;
 });
+
+const serviceCalls = () => getStandInCalls().map(({ service, method }) => `${service}.${method}`);
 
 describe('the app root', () => {
   beforeEach(async () => {
@@ -37,6 +47,12 @@ describe('the app root', () => {
   // First in the file, so nothing but the module's own load can have asked for the frame.
   it('fetches the frame as its module loads, before anything is drawn', () => {
     expect(mockScreensLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the push service to present its popups as the frame loads, before it mounts', () => {
+    const [callsAtLoad] = mockScreensLoaded.mock.calls[0] as [string[]];
+    expect(callsAtLoad).toContain('netmera.enablePopupPresentation');
+    expect(callsAtLoad).not.toContain('dengage.setLogStatus');
   });
 
   it('draws the splash at once, keeps it and one container while remote configuration settles, then shows its tabs', async () => {
@@ -70,17 +86,15 @@ describe('the app root', () => {
 
   it('starts the outside services in order once the splash is drawn and the frame is in', async () => {
     jest.mocked(getRemoteConfigValueForKey).mockResolvedValue(['Dashboard']);
-    const serviceCalls = () =>
-      getStandInCalls().map(({ service, method }) => `${service}.${method}`);
     render(<StartApp />);
     expect(screen.getByTestId('splashScreen')).toBeTruthy();
     expect(serviceCalls()).toEqual([]);
     await waitFor(() =>
       expect(serviceCalls()).toEqual([
-        'netmera.enablePopupPresentation',
         'dengage.setLogStatus',
         // The test phone is an iPhone, which registers the push listeners again at start.
         'dengage.registerNotificationListeners',
+        'countly.init',
         'deviceIntegrity.check',
         'intercom.setLauncherVisibility',
         'adjust.create',
