@@ -41,13 +41,10 @@ for (const { locale, lang, texts } of WALK_LANGUAGES) {
       await page.screenshot({ path: testInfo.outputPath(`support-modal-${lang}.png`) });
 
       await modal.getByTestId('supportModalCallButton').click();
-      // A browser is no iPhone: the dialler's own scheme, with the number escaped.
+      // A browser is no iPhone: the dialler's own scheme, with the number as it is written.
       await expect
         .poll(() => handedLinks(page))
-        .toContainEqual({
-          method: 'open',
-          url: 'tel:%2B908505550000',
-        });
+        .toContainEqual({ method: 'open', url: 'tel:+908505550000' });
 
       const before = (await chatCalls(page)).length;
       await modal.getByTestId('supportModalChatButton').click();

@@ -1,36 +1,26 @@
-import { isEmailAddress } from '@/api/member/emailAddress';
+// Merchant contacts come from the server as typed by the merchant and go on as they are, with
+// nothing escaped. Only a website that names a scheme other than http(s) makes no link: such a
+// text could run a script or start another app.
 
-// Merchant contacts come from the server as typed by the merchant: each builder keeps only what
-// its kind of link can hold and escapes it, so a value can never become another link or smuggle
-// parameters in. null: the value makes no link of its kind.
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+// "shop.example:8080" is a host with its port, not a scheme.
+const HOST_AND_PORT = /^[^:/?#]+:\d+(?:[/?#]|$)/;
 
-const WEB_PROTOCOLS: ReadonlySet<string> = new Set(['http:', 'https:']);
-// A scheme before a colon, unless a port follows it ("shop.example:8080" is a bare host).
-const SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i;
-
-/** An http(s) address; a bare host is taken as https. Other schemes make no link. */
-export function webLink(text: string): string | null {
-  const trimmed = text.trim();
-  if (!trimmed) {
-    return null;
-  }
-  const candidate = SCHEME.test(trimmed) ? trimmed : `https://${trimmed}`;
-  try {
-    const url = new URL(candidate);
-    return WEB_PROTOCOLS.has(url.protocol) && url.hostname ? url.href : null;
-  } catch {
-    return null;
-  }
+/** The text as a link parser reads it: tabs and line breaks dropped, controls and blanks trimmed. */
+function asParsed(text: string): string {
+  return text.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
 }
 
-/** Digits, and a plus when the number starts with one. */
-function dialableNumber(text: string): string | null {
-  const trimmed = text.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (!digits) {
-    return null;
+/** A text that already holds an http(s) address goes on unchanged; any other gets "https://". */
+export function webLink(text: string): string | null {
+  const parsed = asParsed(text);
+  const scheme = SCHEME.exec(parsed)?.[1].toLowerCase();
+  const isWeb = scheme !== undefined && WEB_SCHEMES.has(scheme);
+  if (text.includes('http') || isWeb) {
+    return scheme === undefined || isWeb ? text : null;
   }
-  return trimmed.startsWith('+') ? `+${digits}` : digits;
+  return scheme === undefined || HOST_AND_PORT.test(parsed) ? `https://${text}` : null;
 }
 
 /** A Turkish number in international form: "5…" gets "+90", "0…" "+9", "9…" "+". */
@@ -47,25 +37,15 @@ export function normaliseWhatsAppNumber(text: string): string {
   return text;
 }
 
-export function whatsAppLink(text: string): string | null {
-  const number = dialableNumber(normaliseWhatsAppNumber(text.trim()));
-  return number ? `whatsapp://send?phone=${encodeURIComponent(number)}` : null;
+export function whatsAppLink(text: string): string {
+  return `whatsapp://send?phone=${normaliseWhatsAppNumber(text)}`;
 }
 
 /** The dialler; iOS asks the member to confirm the call first. */
-export function phoneCallLink(text: string, ios: boolean): string | null {
-  const number = dialableNumber(text);
-  return number ? `${ios ? 'telprompt' : 'tel'}:${encodeURIComponent(number)}` : null;
+export function phoneCallLink(text: string, ios: boolean): string {
+  return `${ios ? 'telprompt' : 'tel'}:${text}`;
 }
 
-/** A mail to one address that passes the app's address rule, with nothing else in the link. */
-export function emailLink(text: string): string | null {
-  const address = text.trim();
-  const at = address.lastIndexOf('@');
-  if (!isEmailAddress(address) || /\s/.test(address) || at < 1) {
-    return null;
-  }
-  const local = encodeURIComponent(address.slice(0, at));
-  const domain = encodeURIComponent(address.slice(at + 1));
-  return `mailto:${local}@${domain}`;
+export function emailLink(text: string): string {
+  return `mailto:${text}`;
 }

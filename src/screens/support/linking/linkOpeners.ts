@@ -22,36 +22,31 @@ export async function handleLinkingOpenUrl(url: string): Promise<void> {
   showLinkFailure();
 }
 
-async function openBuilt(link: string | null): Promise<void> {
-  if (link) {
-    await handleLinkingOpenUrl(link);
-  } else {
-    showLinkFailure();
-  }
-}
-
 export async function handleLinkingPhoneCall(number: string, callback?: () => void) {
-  await openBuilt(phoneCallLink(number, IS_IOS));
+  await handleLinkingOpenUrl(phoneCallLink(number, IS_IOS));
   callback?.();
 }
 
+/** A website naming another scheme than http(s) is refused before the platform sees it. */
 export async function handleLinkingWebsiteUrl(url: string): Promise<void> {
-  await openBuilt(webLink(url));
+  const link = webLink(url);
+  if (link === null) {
+    showLinkFailure();
+    return;
+  }
+  await handleLinkingOpenUrl(link);
 }
 
 export async function handleLinkingEmailTo(address: string, callback?: () => void) {
-  await openBuilt(emailLink(address));
+  await handleLinkingOpenUrl(emailLink(address));
   callback?.();
 }
 
 /** Opened without asking first: the platform cannot tell whether WhatsApp is installed. */
 export async function handleLinkingWhatsAppNumber(number: string): Promise<void> {
-  const link = whatsAppLink(number);
   try {
-    if (link) {
-      await openLink(link);
-      return;
-    }
+    await openLink(whatsAppLink(number));
+    return;
   } catch {
     // WhatsApp is not on the phone.
   }
