@@ -4,6 +4,7 @@ import { saveUser } from '@/api/member/memberRecord';
 import { answeringClient, type Answer } from '@/api/testing/answeringClient';
 import { loginDataFixture } from '@/api/testing/loginDataFixture';
 import { memorySecureStore } from '@/api/testing/memoryStorage';
+import { captureCrashException } from '@/services/crashReporting';
 import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
@@ -18,6 +19,10 @@ jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').
 jest.mock('@/ui/AlertModal/showAlert', () => ({
   ...jest.requireActual<object>('@/ui/AlertModal/showAlert'),
   showErrorAlert: jest.fn(),
+}));
+jest.mock('@/services/crashReporting', () => ({
+  ...jest.requireActual<object>('@/services/crashReporting'),
+  captureCrashException: jest.fn(),
 }));
 
 // The phone's clock; order dates are written as the server writes them, in its own wall time.
@@ -40,6 +45,11 @@ const refused = (typename: string, consumerErrorMessage: string) => ({
   data: null,
 });
 const lost = () => Promise.reject(new TypeError('Network request failed'));
+/** The first request is lost on the way, the next ones get `answer`. */
+const lostOnce = (answer: Answer): Answer => {
+  let calls = 0;
+  return () => (calls++ === 0 ? lost() : answer());
+};
 
 const SHOP_DETAIL = {
   __typename: 'ProtectedShopDetail',
@@ -448,11 +458,20 @@ const SCRIPTS: [string, Script][] = [
     },
   ],
   [
-    'the orders lost on the way: the generic alert, nothing added',
+    'the orders lost on the way: nothing shown or added, only reported; the choice tries again',
     {
-      answers: { memberOrders: lost },
-      lines: [...greeted, [{ tap: MY_SHOPPING }, [HELLO]]],
-      after: alerted({ titleId: 'errors.generic.description', errorLog: expect.any(Error) }),
+      answers: { memberOrders: lostOnce(ordersReply([])) },
+      lines: [
+        ...greeted,
+        [{ tap: MY_SHOPPING }, [HELLO]],
+        [{ tap: MY_SHOPPING }, [HELLO, `> ${MY_SHOPPING}`, '…']],
+        [{ wait: 3000 }, [HELLO, `> ${MY_SHOPPING}`, NO_ORDERS]],
+      ],
+      after: (sent) => {
+        ordersAsked(2)(sent);
+        alerted()();
+        expect(captureCrashException).toHaveBeenCalledTimes(1);
+      },
     },
   ],
   [
@@ -553,6 +572,7 @@ beforeEach(() => {
   memorySecureStore.clear();
   clearStandInCalls();
   jest.mocked(showErrorAlert).mockClear();
+  jest.mocked(captureCrashException).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -8,6 +8,7 @@ import { usePaymentMutation } from '@/api/payment/usePaymentMutation';
 import { isFailure, refusalEndsSession, type EnvelopeResult } from '@/api/resultEnvelope';
 import { EmptyQueryReplyError, throwRequestError } from '@/api/useLazyQueryPromise';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { captureCrashException } from '@/services/crashReporting';
 import { useTheme } from '@/theme/useTheme';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
@@ -151,7 +152,8 @@ export function useSupportFlow() {
         finish(CLOSE_AFTER_REPLY_MS);
       }
     } catch (error) {
-      showErrorAlert({ titleId: 'errors.generic.description', errorLog: error });
+      // Nothing to show: once loading ends the greeting's choices are there for another try.
+      captureCrashException(error);
     }
   }, [append, askOrders, colors.supportBuyerProtectionContentBubble, finish, memberId]);
 

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { saveUser } from '@/api/member/memberRecord';
 import { answeringClient } from '@/api/testing/answeringClient';
 import { loginDataFixture } from '@/api/testing/loginDataFixture';
+import { captureCrashException } from '@/services/crashReporting';
 import { getStandInCalls } from '@/services/standInCalls';
 import { planStandInFailure, resetStandIns } from '@/services/standInDrivers';
 import { ThemeContextProvider } from '@/theme/ThemeContext';
@@ -14,6 +15,10 @@ import { SupportModalScreen } from './index';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock('@/ui/AlertModal/showAlert', () => ({ showErrorAlert: jest.fn() }));
+jest.mock('@/services/crashReporting', () => ({
+  ...jest.requireActual<object>('@/services/crashReporting'),
+  captureCrashException: jest.fn(),
+}));
 
 type ScreenProps = ComponentProps<typeof SupportModalScreen>;
 
@@ -41,6 +46,7 @@ describe('SupportModal', () => {
   beforeEach(() => {
     resetStandIns();
     jest.mocked(showErrorAlert).mockClear();
+    jest.mocked(captureCrashException).mockClear();
     // React Native's test set-up makes Linking a mock already; its calls are counted per case.
     jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
@@ -52,7 +58,7 @@ describe('SupportModal', () => {
 
     fireEvent.press(screen.getByTestId('supportModalCallButton'));
 
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('telprompt:%2B908505550000'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('telprompt:+908505550000'));
   });
 
   it('starts the live chat as the member and stays open behind it', async () => {
@@ -70,17 +76,15 @@ describe('SupportModal', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('shows the generic alert when the chat service fails, and stays usable', async () => {
-    planStandInFailure('intercom', 'loginUserWithUserAttributes', new Error('offline'));
+  it('shows nothing when the chat service fails, reports it, and stays usable', async () => {
+    const failure = new Error('offline');
+    planStandInFailure('intercom', 'loginUserWithUserAttributes', failure);
     await renderModal();
 
     fireEvent.press(screen.getByTestId('supportModalChatButton'));
 
-    await waitFor(() =>
-      expect(showErrorAlert).toHaveBeenCalledWith(
-        expect.objectContaining({ titleId: 'errors.generic.description' }),
-      ),
-    );
+    await waitFor(() => expect(captureCrashException).toHaveBeenCalledWith(failure));
+    expect(showErrorAlert).not.toHaveBeenCalled();
     expect(getStandInCalls('intercom').map(({ method }) => method)).not.toContain('present');
     expect(screen.getByTestId('supportModalChatButton')).toBeEnabled();
   });

@@ -1,4 +1,5 @@
 import { loginDataFixture } from '@/api/testing/loginDataFixture';
+import { captureCrashException } from '@/services/crashReporting';
 import { resetStandIns, planStandInFailure } from '@/services/standInDrivers';
 import { getStandInCalls } from '@/services/standInCalls';
 import { removeStorage, writeStorage } from '@/storage/storage';
@@ -9,6 +10,10 @@ import { intercomStartChatWithInfo, intercomStartChatWithMemberId } from './live
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock('@/ui/AlertModal/showAlert', () => ({ showErrorAlert: jest.fn() }));
+jest.mock('@/services/crashReporting', () => ({
+  ...jest.requireActual<object>('@/services/crashReporting'),
+  captureCrashException: jest.fn(),
+}));
 
 const ORDER = {
   merchantName: 'Kitap Kurdu',
@@ -27,6 +32,7 @@ describe('live-chat starts', () => {
   beforeEach(async () => {
     resetStandIns();
     jest.mocked(showErrorAlert).mockClear();
+    jest.mocked(captureCrashException).mockClear();
     await writeStorage(LOGIN_DATA, loginDataFixture());
   });
 
@@ -75,7 +81,7 @@ describe('live-chat starts', () => {
       ['logout', 'loginUserWithUserAttributes', 'updateUser', 'present'],
     ],
   ])(
-    'with %s, a failing %s ends the start, is reported with the alert and resolves false',
+    'with %s, a failing %s ends the start, goes to crash reporting unseen and resolves false',
     async (_case, start, failing, reached) => {
       const failure = new Error(`${failing} failed`);
       planStandInFailure('intercom', failing, failure);
@@ -83,10 +89,8 @@ describe('live-chat starts', () => {
       await expect(start()).resolves.toBe(false);
 
       expect(getStandInCalls('intercom').map(({ method }) => method)).toEqual(reached);
-      expect(showErrorAlert).toHaveBeenCalledWith({
-        titleId: 'errors.generic.description',
-        errorLog: failure,
-      });
+      expect(captureCrashException).toHaveBeenCalledWith(failure);
+      expect(showErrorAlert).not.toHaveBeenCalled();
     },
   );
 
@@ -100,6 +104,7 @@ describe('live-chat starts', () => {
     expect(chatCalls()[1]).toEqual(['loginUserWithUserAttributes', { userId: 'demo@velto.test' }]);
 
     await expect(intercomStartChatWithMemberId(undefined)).resolves.toBe(false);
-    expect(showErrorAlert).toHaveBeenCalledTimes(1);
+    expect(captureCrashException).toHaveBeenCalledTimes(1);
+    expect(showErrorAlert).not.toHaveBeenCalled();
   });
 });

@@ -1,23 +1,26 @@
 import { readLoginData } from '@/api/member/loginDataStore';
+import { captureCrashException } from '@/services/crashReporting';
 import {
   logOutChatUser,
   registerChatUser,
   showChatMessenger,
   updateChatUser,
 } from '@/services/intercom';
-import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
 import { chatUserRecord, type HandOverRecord } from './handOverRecord';
 
 type MemberId = number | string | null | undefined;
 
-/** Runs the steps in order; a failing one ends them, is reported and shown, and gives false. */
+/**
+ * Runs the steps in order; a failing one ends them and gives false. The member sees nothing of
+ * it: the failure goes to crash reporting only.
+ */
 async function startChat(steps: () => Promise<void>): Promise<boolean> {
   try {
     await steps();
     return true;
   } catch (error) {
-    showErrorAlert({ titleId: 'errors.generic.description', errorLog: error });
+    captureCrashException(error);
     return false;
   }
 }
