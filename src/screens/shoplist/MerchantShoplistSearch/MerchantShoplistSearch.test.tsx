@@ -235,6 +235,39 @@ describe('a search that finds nothing', () => {
   });
 });
 
+describe('the not-found report', () => {
+  const notFoundReports = () =>
+    loggedEvents()
+      .filter(([name]) => name === 'merchant_shop_list_search_not_found')
+      .map(([, params]) => (params as { searchText: string }).searchText);
+
+  it('comes each time the outcome turns empty, not for each text while it stays empty', async () => {
+    const { answer } = await showSearch();
+    const search = async (text: string) => {
+      fireEvent.changeText(field(), text);
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+      await answer(text);
+    };
+    const timeline: [string, () => Promise<void>, string[]][] = [
+      ['a first search finding nothing', () => search('zz'), ['zz']],
+      ['a longer text, asked while loading', () => search('zzz'), ['zz', 'zzz']],
+      // Both come from the cache: the outcome never stops being empty.
+      ['the shorter text again', () => search('zz'), ['zz', 'zzz']],
+      ['an emptied field', async () => fireEvent.changeText(field(), ''), ['zz', 'zzz']],
+      ['the same text typed anew', () => search('zz'), ['zz', 'zzz']],
+      ['a search that finds shops', () => search('ege'), ['zz', 'zzz']],
+      ['a cached empty text after it', () => search('zzz'), ['zz', 'zzz', 'zzz']],
+    ];
+    for (const [step, perform, reports] of timeline) {
+      await perform();
+      expect({ step, reports: notFoundReports() }).toEqual({ step, reports });
+    }
+    expect(screen.getByTestId(VIEW_IDS.notFound)).toBeTruthy();
+  });
+});
+
 describe('the ways on from the search', () => {
   it('shows a failed search as the error block, whose refresh searches the field text again', async () => {
     const { network, sentTexts, answer } = await showSearch();

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
@@ -54,15 +54,19 @@ export const QueryResultView = memo(function QueryResultView({
   const emptyResult = !loading && foundShops.length === 0 && foundCategories.length === 0;
   const notFound = emptyResult && searchText !== '';
 
-  // Once for each searched text that finds nothing.
+  // Reported when the outcome turns empty (or is empty at first), not for each text that follows
+  // while it stays empty, such as a cached empty search typed again.
+  const wasEmpty = useRef(false);
   useEffect(() => {
-    if (notFound) {
+    const turnedEmpty = emptyResult && !wasEmpty.current;
+    wasEmpty.current = emptyResult;
+    if (turnedEmpty && searchText !== '') {
       sendEvent({
         analyticsEventName: ANALYTICS_EVENTS.MERCHANT_SHOP_LIST_SEARCH_NOT_FOUND,
         analyticsEventParams: { searchText },
       });
     }
-  }, [notFound, searchText]);
+  }, [emptyResult, searchText]);
 
   if (loading) {
     return (
