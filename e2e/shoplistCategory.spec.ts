@@ -6,6 +6,8 @@ import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
 import { withLanguageFields } from './walkLanguages';
 
+import { contrast } from '@/test/colourContrast';
+import { DARK_COLORS, LIGHT_COLORS, type ColorSet } from '@/theme/colors';
 import { SHOPLIST_DEMO_EMAILS } from '@server/shopList/demoMembers';
 
 // Where to keep pictures of the screens, for a developer to look at; none by default.
@@ -43,6 +45,38 @@ function highlightedChips(bar: Locator): Promise<string[]> {
   );
 }
 
+type ChipLook = { label: string; background: string; colour: string };
+
+/** Each chip's label, its fill and its label's colour, as the browser draws them. */
+function chipLooks(bar: Locator): Promise<ChipLook[]> {
+  return bar.evaluate((element) =>
+    [...element.querySelectorAll('[role="button"]')].map((chip) => {
+      const label = chip.querySelector('div[dir="auto"]');
+      return {
+        label: label?.textContent ?? '',
+        background: getComputedStyle(chip).backgroundColor,
+        colour: label ? getComputedStyle(label).color : '',
+      };
+    }),
+  );
+}
+
+const asRgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16)).join(', ')})`;
+
+/** Every chip is filled with the chip colour of the theme, and its label reads on it. */
+async function expectChipsToRead(bar: Locator, colors: ColorSet) {
+  const looks = await chipLooks(bar);
+  expect(looks.length).toBeGreaterThan(1);
+  for (const { label, background, colour } of looks) {
+    expect({ label, background }).toEqual({
+      label,
+      background: asRgb(colors.merchantShoplistCategoryBarButton),
+    });
+    expect(contrast(colour, background), label).toBeGreaterThanOrEqual(3);
+  }
+}
+
 /** How far a section stands from the top of the list. */
 async function distanceFromListTop(list: Locator, section: Locator): Promise<number> {
   const [listBox, sectionBox] = await Promise.all([list.boundingBox(), section.boundingBox()]);
@@ -75,6 +109,7 @@ for (const { locale, email, texts, fashion, travel, last } of LANGUAGES) {
           .filter({ has: page.getByRole('heading', { name, exact: true }) });
       await expect.poll(() => highlightedChips(bar)).toEqual([fashion]);
       await expect.poll(() => distanceFromListTop(list, section(fashion))).toBeLessThan(2);
+      await expectChipsToRead(bar, LIGHT_COLORS);
       await expectGoodLayout(page, 'the category screen');
       await expectNoCriticalFindings(page, 'the category screen');
       await shoot(page, `category-${locale}`);
@@ -109,6 +144,30 @@ for (const { locale, email, texts, fashion, travel, last } of LANGUAGES) {
       await expect(screen).toBeVisible();
       await page.getByTestId('headerBackButton').click();
       await expect(home).toBeVisible();
+    });
+  });
+}
+
+for (const { locale, email, fashion } of LANGUAGES) {
+  test.describe(`the category screen on a dark phone in ${locale}`, () => {
+    test.use({ locale, colorScheme: 'dark' });
+    failOnPageErrors();
+
+    test('fills its chips in the dark colours, their labels readable', async ({ page }) => {
+      await startSignedIn(page, email);
+      await page.goto('/');
+      await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('merchantShopListTabBarItem').click();
+      await page
+        .getByTestId('MerchantShoplistScreen')
+        .getByRole('button', { name: fashion, exact: true })
+        .click();
+      const bar = page.getByTestId('MerchantShoplistCategoryScreen').getByTestId('FilterBar');
+      await expect.poll(() => highlightedChips(bar)).toEqual([fashion]);
+
+      await expectChipsToRead(bar, DARK_COLORS);
+      await expectGoodLayout(page, 'the category screen, dark');
+      await shoot(page, `category-dark-${locale}`);
     });
   });
 }

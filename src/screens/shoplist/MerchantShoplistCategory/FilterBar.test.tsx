@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { FlatList } from 'react-native';
+import { Appearance, StyleSheet, type FlatList } from 'react-native';
 
+import { contrast } from '@/test/colourContrast';
 import { renderWithTheme } from '@/test/renderWithTheme';
+import { DARK_COLORS, LIGHT_COLORS } from '@/theme/colors';
 
 import { categorySections, type CategorySection } from '../shoplistData';
 import { chipLabels, highlightedChips } from '../testing/categoryBar';
@@ -33,6 +35,10 @@ function renderBar(props: { selected: number; isAll: boolean; list?: CategorySec
   );
   return { onSelect, view };
 }
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('the category filter bar', () => {
   it.each([
@@ -83,4 +89,38 @@ describe('the category filter bar', () => {
     expect(screen.queryByText('Fırsat')).toBeNull();
     expect(highlightedChips()).toEqual(atTop);
   });
+
+  it.each([
+    ['light', LIGHT_COLORS],
+    ['dark', DARK_COLORS],
+  ] as const)(
+    'fills its chips so that they and their labels read on the %s colours',
+    (scheme, colors) => {
+      jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
+      renderBar({ selected: 1, isAll: true });
+      const chipColour = colors.merchantShoplistCategoryBarButton;
+
+      const chips = [screen.getByTestId('FilterBarAll'), ...screen.getAllByTestId('FilterBarItem')];
+      for (const chip of chips) {
+        expect(StyleSheet.flatten(chip.props.style)).toMatchObject({
+          backgroundColor: chipColour,
+          borderColor: chipColour,
+        });
+      }
+      // The bar is see-through: the chips stand on the screen's own background.
+      expect(contrast(chipColour, colors.primaryBackground)).toBeGreaterThan(1.1);
+      const labelColours = within(screen.getByTestId('FilterBar'))
+        .queryAllByText(/./)
+        .map((label) => StyleSheet.flatten(label.props.style).color as string);
+      expect(new Set(labelColours)).toEqual(
+        new Set([
+          colors.merchantShoplistWebviewIconDefault,
+          colors.merchantShoplistCategoryBarButtonSelected,
+        ]),
+      );
+      for (const colour of labelColours) {
+        expect(contrast(colour, chipColour)).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
 });

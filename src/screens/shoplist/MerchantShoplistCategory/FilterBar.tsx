@@ -5,6 +5,7 @@ import { ShowAllIcon } from '@/assets/icons/outlines/navigation';
 import { IS_ANDROID } from '@/platform/platform';
 import { getTestProps } from '@/platform/testProps';
 import { BASE_THEME } from '@/theme/baseTheme';
+import type { ColorSet } from '@/theme/colors';
 import { scaleFactor } from '@/theme/sizing';
 import { useTheme } from '@/theme/useTheme';
 import { Button } from '@/ui/Button';
@@ -35,6 +36,11 @@ const keyOf = ({ id }: CategorySection) => String(id);
 
 type ChipProps = { highlighted: boolean; onPress: () => void };
 
+const chipColours = ({ merchantShoplistCategoryBarButton: colour }: ColorSet) => ({
+  backgroundColor: colour,
+  borderColor: colour,
+});
+
 function AllChip({ highlighted, onPress }: ChipProps) {
   const { colors } = useTheme();
   const colour = highlighted
@@ -48,7 +54,7 @@ function AllChip({ highlighted, onPress }: ChipProps) {
       iconSize={ICON}
       iconColor={colour}
       testID="FilterBarAll"
-      buttonStyle={[styles.chip, { borderColor: colors.merchantShoplistCategoryBarButton }]}
+      buttonStyle={[styles.chip, chipColours(colors)]}
       labelStyle={[styles.label, { color: colour }]}
       onPress={onPress}
     />
@@ -67,7 +73,7 @@ function CategoryChip({ entry, highlighted, onPress }: ChipProps & { entry: Cate
       mode="tertiary"
       {...getTestProps('FilterBarItem')}
       accessibilityLabel={entry.name}
-      buttonStyle={[styles.chip, { borderColor: colors.merchantShoplistCategoryBarButton }]}
+      buttonStyle={[styles.chip, chipColours(colors)]}
       svgIcon={
         <View style={styles.chipContent}>
           <ImageUri
