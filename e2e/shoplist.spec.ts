@@ -111,6 +111,28 @@ for (const { locale, email, texts, fashion } of LANGUAGES) {
       expect(requested.filter(({ hostname }) => hostname !== '127.0.0.1')).toEqual([]);
     });
 
+    test('plays a search animation of over a hundred kilobytes', async ({ page }) => {
+      // The content host's file as an exporter writes it when asked for readable JSON.
+      let served = 0;
+      await page.route(/\/static\/animations\/searchbar-(tr|en)\.json$/, async (route) => {
+        const original = await route.fetch();
+        const body = JSON.stringify(await original.json(), null, 2);
+        served = Buffer.byteLength(body);
+        const headers = { ...original.headers(), 'content-length': String(served) };
+        await route.fulfill({ response: original, headers, body });
+      });
+      await openShoplist(page, email);
+      await expect(page.getByTestId('MerchantShoplistScreen')).toBeVisible();
+
+      const canvas = page.getByTestId('animationPlayer').locator('canvas');
+      await expect(canvas).toBeVisible();
+      await expect.poll(() => inkOn(canvas)).toBeGreaterThan(0);
+      expect(served).toBeGreaterThan(100 * 1024);
+      await expect(page.getByTestId('SearchButton')).not.toContainText(
+        texts['pages.merchantShoplist.searchBox'],
+      );
+    });
+
     test('does not open a shop whose site is not on https', async ({ page }) => {
       await openShoplist(page, email);
       await expect(page.getByTestId('MerchantShoplistScreen')).toBeVisible();

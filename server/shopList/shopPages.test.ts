@@ -60,7 +60,7 @@ describe('the search pill’s animations', () => {
     };
 
     expect(response.headers.get('content-type')).toBe('application/json');
-    // The app plays files of up to 64 KB.
+    // Letter outlines alone keep the file to a few kilobytes.
     expect(body.length).toBeLessThan(64 * 1024);
     expect(document).toMatchObject({ v: expect.any(String), w: 280, h: 40, fr: 30, ip: 0 });
     expect(document.layers[0].t.d.k[0].s.t).toBe(firstText);

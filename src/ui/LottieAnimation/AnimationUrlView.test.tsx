@@ -62,14 +62,34 @@ const placeholderStays = () => {
 };
 
 describe('AnimationUrlView', () => {
-  it('plays an animation from the content host in place of the placeholder', async () => {
-    answer(JSON.stringify(ANIMATION), { 'content-type': 'application/json' });
+  it.each([
+    ['a small animation', ANIMATION],
+    // Half a megabyte of picture, carried inside the file as a data address.
+    [
+      'an animation carrying a large picture',
+      {
+        ...ANIMATION,
+        assets: [
+          {
+            id: 'image_0',
+            w: 280,
+            h: 40,
+            e: 1,
+            u: '',
+            p: `data:image/png;base64,${'A'.repeat(512 * 1024)}`,
+          },
+        ],
+      },
+    ],
+  ])('plays %s from the content host in place of the placeholder', async (_, animation) => {
+    const body = JSON.stringify(animation);
+    answer(body, { 'content-type': 'application/json', 'content-length': String(body.length) });
     await show(ON_HOST);
 
     expect(fetchMock).toHaveBeenCalledWith(ON_HOST);
     // The library's phone view is handed the fetched document and plays it round and round.
     const [player] = screen.getByTestId('animationPlayer').children as ReactTestInstance[];
-    expect(player.props).toMatchObject({ source: ANIMATION, autoPlay: true, loop: true });
+    expect(player.props).toMatchObject({ source: animation, autoPlay: true, loop: true });
     expect(screen.queryByText('Search by store or category')).toBeNull();
   });
 
@@ -85,7 +105,11 @@ describe('AnimationUrlView', () => {
   });
 
   it.each([
-    ['declared too large', JSON.stringify(ANIMATION), { 'content-length': '900000' }],
+    [
+      'declared too large',
+      JSON.stringify(ANIMATION),
+      { 'content-length': String(MAX_ANIMATION_BYTES + 1) },
+    ],
     [
       'larger than declared',
       JSON.stringify({ ...ANIMATION, nm: 'x'.repeat(MAX_ANIMATION_BYTES) }),

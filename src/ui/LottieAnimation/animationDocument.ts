@@ -12,8 +12,11 @@ export type AnimationDocument = {
   assets?: object[];
 };
 
-/** A fetched animation larger than this is not played: the pill's is a few kilobytes. */
-export const MAX_ANIMATION_BYTES = 64 * 1024;
+/**
+ * A guard against a reply that would exhaust memory, not a bound on real animations: those,
+ * pictures carried inside included, stay well below it.
+ */
+export const MAX_ANIMATION_BYTES = 8 * 1024 * 1024;
 
 const isPositive = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
