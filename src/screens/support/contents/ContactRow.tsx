@@ -16,7 +16,7 @@ export type ContactRowProps = {
   onPress: () => void;
 };
 
-/** One tappable contact: its icon and the value in the bot bubble's label colour, without press feedback. */
+/** One tappable contact: its icon and the value in the primary colour, without press feedback. */
 export function ContactRow({ testID, icon: Icon, value, onPress }: ContactRowProps) {
   const { colors } = useTheme();
   return (
@@ -26,17 +26,17 @@ export function ContactRow({ testID, icon: Icon, value, onPress }: ContactRowPro
       style={styles.row}
       onPress={onPress}
     >
-      <Icon width={ICON_SIZE} height={ICON_SIZE} iconColor={colors.bubbleSenderLabel} />
-      <Text color={colors.bubbleSenderLabel} style={styles.value}>
+      <Icon width={ICON_SIZE} height={ICON_SIZE} iconColor={colors.primary} />
+      <Text color={colors.primary} style={styles.value}>
         {value}
       </Text>
     </Pressable>
   );
 }
 
-const { grid } = BASE_THEME;
+const { grid, typography } = BASE_THEME;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: grid.gutters8 },
-  value: { marginLeft: grid.gutters8, flexShrink: 1 },
+  value: { marginLeft: grid.gutters8, flexShrink: 1, fontFamily: typography.medium },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ShipmentBoxIcon } from '@/assets/icons/outlines/cards';
 import { BASE_THEME } from '@/theme/baseTheme';
+import { PALETTE } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { Text } from '@/ui/Text';
 
@@ -24,11 +25,7 @@ export function SupportOrderShipmentInfo({ orderDate }: SupportContentProps) {
   return (
     <View testID="shipmentInfoContent" style={styles.content}>
       <Text id={row.labelId} size="large" color={colors.bubbleSenderLabel} style={styles.title} />
-      <Text
-        id="pages.support.shipmentInfo.description"
-        size="small"
-        color={colors.bubbleSenderLabel}
-      />
+      <Text id="pages.support.shipmentInfo.description" size="small" color={colors.text} />
       <View style={styles.bar}>
         {SEGMENTS.map((segment) => (
           <View
@@ -39,21 +36,18 @@ export function SupportOrderShipmentInfo({ orderDate }: SupportContentProps) {
               segment === 0 && styles.first,
               segment === 1 && [styles.middle, { borderColor: colors.secondaryBackground }],
               segment === 2 && styles.last,
-              { backgroundColor: days > segment ? colors.bubbleSenderLabel : colors.strongLine },
+              { backgroundColor: days > segment ? colors.primary : colors.strongLine },
             ]}
           />
         ))}
         <View
           testID="shipmentMarker"
-          style={[
-            styles.marker,
-            { left: row.iconPosition, backgroundColor: colors.bubbleSenderLabel },
-          ]}
+          style={[styles.marker, { left: row.iconPosition, backgroundColor: colors.primary }]}
         >
           <ShipmentBoxIcon
             width={MARKER_ICON_SIZE}
             height={MARKER_ICON_SIZE}
-            iconColor={colors.bubbleSenderBackground}
+            iconColor={PALETTE.gray100}
           />
         </View>
       </View>

@@ -1,8 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
-import { LIGHT_COLORS } from '@/theme/colors';
 
 import { SupportTransactionBubbleContent } from './SupportTransactionBubbleContent';
 
@@ -23,17 +21,5 @@ describe('SupportTransactionBubbleContent', () => {
     expect(row).toHaveTextContent(/129/);
     expect(row).not.toHaveTextContent(/-/);
     expect(row).toBeDisabled();
-  });
-
-  it('writes the row in the member bubble’s label colour, so it reads on the bubble', () => {
-    renderWithTheme(
-      <SupportTransactionBubbleContent merchantName="Kitap Kurdu" orderDate="" paidPrice={1} />,
-    );
-
-    for (const id of ['transactionTitle', 'transactionSubTitle']) {
-      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).color).toBe(
-        LIGHT_COLORS.bubbleLabel,
-      );
-    }
   });
 });

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { formatWithoutTimezone } from '@/api/formatWithoutTimezone';
 import { PALETTE } from '@/theme/palette';
-import { useTheme } from '@/theme/useTheme';
 
 import { TransactionItem } from '@/screens/wallet/transactions/TransactionItem';
 
@@ -14,17 +13,12 @@ export type SupportTransactionBubbleContentProps = {
 
 export const ORDER_DATE_PATTERN = 'DD MMM';
 
-/**
- * The order the member picked, as a row on the member's own bubble, in the bubble's own label
- * colour so it reads on it in either theme; the amount without a sign.
- */
+/** The order the member picked, as a white row on the member's own bubble; the amount without a sign. */
 export function SupportTransactionBubbleContent({
   merchantName,
   orderDate,
   paidPrice,
 }: SupportTransactionBubbleContentProps) {
-  const { colors } = useTheme();
-  const text = { color: colors.bubbleLabel };
   return (
     <TransactionItem
       testID="supportTransactionBubbleContent"
@@ -38,15 +32,16 @@ export function SupportTransactionBubbleContent({
       style={styles.row}
       infoStyle={styles.info}
       priceStyle={styles.price}
-      titleStyle={text}
-      subTitleStyle={text}
-      amountTextStyle={text}
-      decimalTextStyle={text}
+      titleStyle={styles.text}
+      subTitleStyle={styles.text}
+      amountTextStyle={styles.text}
+      decimalTextStyle={styles.text}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  text: { color: PALETTE.gray100 },
   row: { alignSelf: 'stretch', marginBottom: 0 },
   icon: { backgroundColor: PALETTE.denim700 },
   // As wide as its text, up to 60% of the row; the amount takes the room after it.
