@@ -25,6 +25,13 @@ module.exports = {
   // Screen tests render whole stacks against an in-process stand-in server; on a loaded CI
   // machine they need more than the default five seconds.
   testTimeout: 20_000,
+  // Each screen test file loads most of the app into its worker, and a worker keeps part of every
+  // file's modules: after a dozen files one holds 2 GB. Two runs side by side then exhaust the
+  // memory, and every test crawls. A worker past this size is replaced before its next file.
+  workerIdleMemoryLimit: '1GB',
+  // Half the cores leave room for a second run (or a web build) beside this one without the
+  // two fighting over memory.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

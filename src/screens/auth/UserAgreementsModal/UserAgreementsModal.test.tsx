@@ -9,6 +9,8 @@ import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { signInOnPhone } from '@/screens/auth/testing/signedInMember';
 import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
+import { writeStorage } from '@/storage/storage';
+import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
@@ -23,11 +25,15 @@ const standIn = setUpSignInScreens('a-new-phone');
 
 let member: Member;
 
-/** A member who has just signed up and is signed in on this phone. */
+/**
+ * A member who has just signed up and is signed in on this phone, and was asked about
+ * notifications before: the Dashboard's prompt would otherwise cover the home screen as it opens.
+ */
 beforeEach(async () => {
   jest.clearAllMocks();
   member = addRegistrant(standIn.state, { email: 'new@velto.test', gsmNumber: '+905551112233' });
   await signInOnPhone(standIn.state, member);
+  await writeStorage(IS_NOTIFICATION_PERMISION_REQUESTED, true);
 });
 
 const CONSENT_OPERATIONS = ['memberUserPdppAcceptance', 'memberCommunicationPermission'];
