@@ -10,7 +10,7 @@ import { expectNoCriticalFindings } from './accessibilityScan';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
-import { forceErrorCode } from './standInServer';
+import { forceErrorCode, GRAPHQL_URL } from './standInServer';
 import { type WalkTexts, withLanguageFields } from './walkLanguages';
 
 // Each language refunds a deposit of its own: a refund is given once.
@@ -73,6 +73,109 @@ async function refuseNextOrders(request: APIRequestContext, email: string) {
   await forceErrorCode(request, { operation: 'memberOrders', email });
 }
 
+/** The next orders request never reaches the server. */
+async function loseNextOrders(page: Page) {
+  let lost = false;
+  await page.route(GRAPHQL_URL, async (route) => {
+    if (lost || !route.request().postData()?.includes('"operationName":"memberOrders"')) {
+      await route.continue();
+      return;
+    }
+    lost = true;
+    await route.abort('failed');
+  });
+}
+
+/** From the strip's full list, the newest order, placed a minute ago; gives its merchant. */
+async function pickNewestOrder(page: Page) {
+  await page.getByTestId('supportOrderStrip').getByTestId('supportShowAllOrders').click();
+  const newest = page.getByTestId('protectedOrderItem').first();
+  const merchant = (await newest.getByTestId('transactionTitle').textContent()) ?? '';
+  await newest.click();
+  await expect(page.getByTestId('protectedOrdersScreen')).toHaveCount(0);
+  return merchant;
+}
+
+/**
+ * The contrast of an element's text colour, or of its fill, with the bubble it is drawn in, by
+ * the accessibility guidelines' formula (1 to 21).
+ */
+const contrastInBubble = (target: Locator, paint: 'color' | 'backgroundColor') =>
+  target.evaluate((element, paint) => {
+    const luminance = (css: string) => {
+      const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+        const value = Number(part) / 255;
+        return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const bubble = element.closest('[data-testid="bubble"]');
+    if (!bubble) throw new Error('the element is in no bubble');
+    const [lighter, darker] = [
+      luminance(getComputedStyle(element)[paint]),
+      luminance(getComputedStyle(bubble).backgroundColor),
+    ].sort((a, b) => b - a);
+    return (lighter + 0.05) / (darker + 0.05);
+  }, paint);
+
+// The primary colour and the white in which the chat's contents are drawn, as the browser gives them.
+const PRIMARY = 'rgb(30, 100, 255)';
+const WHITE = 'rgb(255, 255, 255)';
+
+/**
+ * The picked order in white, its shipment marker and the merchant's contacts in the primary
+ * colour, each standing out from its bubble.
+ */
+async function expectChatColoursRead(page: Page) {
+  const order = page.getByTestId('supportTransactionBubbleContent').last();
+  const website = page.getByTestId('merchantWebsiteRow').last();
+  const painted: [string, Locator, 'color' | 'backgroundColor', string][] = [
+    ["the picked order's merchant", order.getByTestId('transactionTitle'), 'color', WHITE],
+    ["the picked order's day", order.getByTestId('transactionSubTitle'), 'color', WHITE],
+    ['the shipment marker', page.getByTestId('shipmentMarker').last(), 'backgroundColor', PRIMARY],
+    [
+      "the merchant's website",
+      website.getByText((await website.textContent()) ?? '', { exact: true }),
+      'color',
+      PRIMARY,
+    ],
+  ];
+  for (const [what, target, paint, colour] of painted) {
+    expect(
+      await target.evaluate((element, key) => getComputedStyle(element)[key], paint),
+      what,
+    ).toBe(colour);
+    expect(await contrastInBubble(target, paint), what).toBeGreaterThanOrEqual(3);
+  }
+}
+
+/** Each contact the merchant gave, tapped in turn, and the link the page handed on for it. */
+const CONTACT_LINKS: [string, (value: string) => HandedLink[]][] = [
+  // Opened without asking first.
+  ['merchantWhatsAppRow', (value) => [{ method: 'open', url: `whatsapp://send?phone=${value}` }]],
+  [
+    'merchantWebsiteRow',
+    (value) => [
+      { method: 'canOpen', url: value },
+      { method: 'open', url: value },
+    ],
+  ],
+  [
+    'merchantPhoneRow',
+    (value) => [
+      { method: 'canOpen', url: `tel:${value}` },
+      { method: 'open', url: `tel:${value}` },
+    ],
+  ],
+  [
+    'merchantEmailRow',
+    (value) => [
+      { method: 'canOpen', url: `mailto:${value}` },
+      { method: 'open', url: `mailto:${value}` },
+    ],
+  ],
+];
+
 // The no-orders member's forced refusal must meet only its own walk.
 test.describe.configure({ mode: 'default' });
 
@@ -100,12 +203,7 @@ for (const { locale, lang, texts, deposit } of LANGUAGES) {
       await expectGoodLayout(page, 'the support chat with the order strip');
       await page.screenshot({ path: testInfo.outputPath(`support-strip-${lang}.png`) });
 
-      // The newest order, placed a minute ago, picked from the full list.
-      await strip.getByTestId('supportShowAllOrders').click();
-      const newest = page.getByTestId('protectedOrderItem').first();
-      const merchant = (await newest.getByTestId('transactionTitle').textContent()) ?? '';
-      await newest.click();
-      await expect(page.getByTestId('protectedOrdersScreen')).toHaveCount(0);
+      const merchant = await pickNewestOrder(page);
       await expect(page.getByTestId('supportTransactionBubbleContent').last()).toContainText(
         merchant,
       );
@@ -116,21 +214,26 @@ for (const { locale, lang, texts, deposit } of LANGUAGES) {
       await expectGoodLayout(page, 'the shipment days of a fresh order');
       await page.screenshot({ path: testInfo.outputPath(`support-shipment-${lang}.png`) });
 
-      // Its merchant's contacts: the address goes to the link service as an https link.
+      // Its merchant's contacts, each handed to the link service as the merchant wrote it.
       await press(page, '1.7.A');
       await expect(choice(page, '1.6.A')).toContainText(merchant);
       await press(page, '1.6.A');
-      const website = page.getByTestId('merchantWebsiteRow').last();
-      await expect(website).toBeInViewport({ ratio: 1 });
+      await expect(page.getByTestId('merchantWebsiteRow').last()).toBeInViewport({ ratio: 1 });
       await expectGoodLayout(page, "the merchant's contacts");
+      await expectChatColoursRead(page);
       await page.screenshot({ path: testInfo.outputPath(`support-contacts-${lang}.png`) });
-      await tapInPlace(page, website);
-      await expect
-        .poll(() => handedLinks(page))
-        .toEqual([
-          { method: 'canOpen', url: expect.stringMatching(/^https:\/\//) },
-          { method: 'open', url: expect.stringMatching(/^https:\/\//) },
-        ]);
+      const handed: HandedLink[] = [];
+      for (const [testId, linksOf] of CONTACT_LINKS) {
+        const row = page.getByTestId(testId).last();
+        if ((await row.count()) === 0) continue;
+        const value = (await row.textContent()) ?? '';
+        await tapInPlace(page, row);
+        handed.push(...linksOf(value));
+        await expect.poll(() => handedLinks(page)).toEqual(handed);
+      }
+      // The stand-in's merchants give every contact but WhatsApp, which only some have.
+      expect(handed.length).toBeGreaterThanOrEqual(6);
+      expect(handed.map(({ url }) => url).join(' ')).toMatch(/tel:\+90/);
 
       // Ten seconds after the choice the bot asks whether more help is needed.
       await expect(choice(page, '1.4.A')).toBeVisible({ timeout: 15_000 });
@@ -223,6 +326,23 @@ for (const { locale, lang, texts, deposit } of LANGUAGES) {
       expect(refunds).toHaveLength(1);
     });
 
+    test('an orders request lost on the way shows nothing, and the choice tries again', async ({
+      page,
+    }) => {
+      await openChat(page, NO_ORDERS_DEMO_EMAIL, texts);
+      await loseNextOrders(page);
+      await press(page, '0.A');
+      await expect(choice(page, '0.A')).toBeEnabled();
+      await expect(page.getByTestId('alertModal')).toHaveCount(0);
+      await expect(page.getByTestId('bubble')).toHaveCount(1);
+
+      await press(page, '0.A');
+      await expect(
+        page.getByText(texts['pages.support.bilgo.youDontHaveProtectedShoppings']),
+      ).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('alertModal')).toHaveCount(0);
+    });
+
     test('a refused orders list shows the alert, not "no protected shopping"; the next try answers', async ({
       page,
       request,
@@ -245,6 +365,34 @@ for (const { locale, lang, texts, deposit } of LANGUAGES) {
       await expect(page.getByText(texts['pages.support.bilgo.finishConversation'])).toBeVisible({
         timeout: 10_000,
       });
+    });
+  });
+}
+
+for (const { locale, lang, texts } of LANGUAGES) {
+  test.describe(`the support chat in the dark appearance, in ${locale}`, () => {
+    test.use({ locale, colorScheme: 'dark' });
+    failOnPageErrors();
+
+    test('the picked order, its shipment days and the contacts read on their bubbles', async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(60_000);
+      await openChat(page, MANY_ORDERS_DEMO_EMAIL, texts);
+      await press(page, '0.A');
+      await expect(page.getByTestId('supportOrderStrip')).toBeVisible({ timeout: 10_000 });
+      await page.screenshot({ path: testInfo.outputPath(`support-dark-strip-${lang}.png`) });
+      const merchant = await pickNewestOrder(page);
+      await expect(page.getByTestId('shipmentInfoContent')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`support-dark-shipment-${lang}.png`) });
+
+      await press(page, '1.7.A');
+      await expect(choice(page, '1.6.A')).toContainText(merchant);
+      await press(page, '1.6.A');
+      await expect(page.getByTestId('merchantWebsiteRow').last()).toBeInViewport({ ratio: 1 });
+      await expectGoodLayout(page, "the merchant's contacts in the dark");
+      await expectChatColoursRead(page);
+      await page.screenshot({ path: testInfo.outputPath(`support-dark-contacts-${lang}.png`) });
     });
   });
 }
