@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createAppClient } from '@/api/createAppClient';
@@ -90,7 +90,7 @@ describe('useEnvelopeMutation', () => {
   type Reply = { respond: (body: unknown) => void; fail: (error: Error) => void };
   let replies: Reply[];
 
-  function renderEmailCheck() {
+  function renderEmailCheck(options: { overlapping?: boolean } = {}) {
     replies = [];
     const { client } = createAppClient({
       uri: 'http://stand-in.test/graphql',
@@ -110,7 +110,7 @@ describe('useEnvelopeMutation', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={client}>{children}</ApolloProvider>
     );
-    return renderHook(() => useEnvelopeMutation(MEMBER_EMAIL_CHECK, 'memberEmailCheck'), {
+    return renderHook(() => useEnvelopeMutation(MEMBER_EMAIL_CHECK, 'memberEmailCheck', options), {
       wrapper,
     });
   }
@@ -166,6 +166,33 @@ describe('useEnvelopeMutation', () => {
     });
     expect(replies).toHaveLength(2);
     expect(handled[1]).toEqual({ ok: false, error: expect.any(Error) });
+  });
+
+  it('with overlapping requests sends every press and stays busy until the last is handled', async () => {
+    const { result } = renderEmailCheck({ overlapping: true });
+    const handle = jest.fn();
+
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.submit({ email: 'demo@velto.test' }, handle);
+      second = result.current.submit({ email: 'other@velto.test' }, handle);
+    });
+    await waitFor(() => expect(replies).toHaveLength(2));
+
+    await act(async () => {
+      replies[1].respond(emailCheckReply(false));
+      await second;
+    });
+    expect(handle).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(true);
+
+    await act(async () => {
+      replies[0].fail(new TypeError('Network request failed'));
+      await first;
+    });
+    expect(handle).toHaveBeenCalledTimes(2);
+    expect(result.current.busy).toBe(false);
   });
 
   it('hands a failing preparation of the input over as no usable reply, sending nothing', async () => {

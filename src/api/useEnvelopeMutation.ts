@@ -25,13 +25,18 @@ export type EnvelopeSend<TEnvelope, TInput> = (
 export type EnvelopeMutationOptions<
   TReply,
   TVariables extends OperationVariables,
-> = useMutation.Options<TReply, TVariables> & ReadEnvelopeOptions;
+> = useMutation.Options<TReply, TVariables> &
+  ReadEnvelopeOptions & {
+    /** Every press sends its own request, even while others are on their way. */
+    overlapping?: boolean;
+  };
 
 /**
  * A mutation read through its envelope. `submit` prepares the input, sends it and hands the
  * result to `handle`; while one submit runs, from the first press to the end of its handling,
- * every other press is ignored (the disabled button is drawn only a frame later). `busy` is
- * true for as long. `send` does the same with a request prepared whole, context and all.
+ * every other press is ignored (the disabled button is drawn only a frame later), unless the
+ * requests are `overlapping`. `busy` is true for as long as any runs. `send` does the same with
+ * a request prepared whole, context and all.
  */
 export function useEnvelopeMutation<
   TReply extends EnvelopeReply<TField>,
@@ -43,6 +48,7 @@ export function useEnvelopeMutation<
   {
     successOnly = false,
     othersRefused = false,
+    overlapping = false,
     ...mutationOptions
   }: EnvelopeMutationOptions<TReply, { input?: TInput | null }> = {},
 ): {
@@ -51,16 +57,16 @@ export function useEnvelopeMutation<
   busy: boolean;
 } {
   const [mutate] = useMutation(document, mutationOptions);
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const running = useRef(0);
+  const [runningCount, setRunningCount] = useState(0);
 
   const send = useCallback<EnvelopeSend<NonNullable<TReply[TField]>, TInput>>(
     async (prepare, handle) => {
-      if (running.current) {
+      if (running.current > 0 && !overlapping) {
         return;
       }
-      running.current = true;
-      setBusy(true);
+      running.current += 1;
+      setRunningCount(running.current);
       try {
         let result: EnvelopeResult<NonNullable<TReply[TField]>>;
         try {
@@ -77,11 +83,11 @@ export function useEnvelopeMutation<
         }
         await handle(result);
       } finally {
-        running.current = false;
-        setBusy(false);
+        running.current -= 1;
+        setRunningCount(running.current);
       }
     },
-    [field, mutate, othersRefused, successOnly],
+    [field, mutate, othersRefused, overlapping, successOnly],
   );
 
   const submit = useCallback<EnvelopeSubmit<NonNullable<TReply[TField]>, TInput>>(
@@ -94,5 +100,5 @@ export function useEnvelopeMutation<
     [send],
   );
 
-  return { submit, send, busy };
+  return { submit, send, busy: runningCount > 0 };
 }

@@ -5,6 +5,7 @@ import { forceErrorCode } from '@server/core/switches';
 import { DEMO_PHYSICAL_CARD_ID, DEMO_VIRTUAL_CARD_ID } from '@server/veltoCards/demo';
 
 import { client } from '@/api/client';
+import { networkFaults } from '@/api/testing/networkFaults';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import { releaseStalled, sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
 import { signInOnPhone } from '@/screens/auth/testing/signedInMember';
@@ -25,10 +26,15 @@ jest.mock(
   '@/api/client',
   () => require('@/screens/auth/testing/standInClient').standInClientModule,
 );
+jest.mock(
+  '@/api/testing/nodeFetch',
+  () => require('@/api/testing/networkFaults').faultyNodeFetchModule,
+);
 jest.mock('@/ui/AlertModal/showAlert', () => ({ showErrorAlert: jest.fn() }));
 
 const standIn = setUpDepositMember();
 afterEach(async () => {
+  networkFaults.clear();
   releaseStalled();
   standInNetwork.offline = false;
   releaseCardRoutes();
@@ -192,6 +198,27 @@ describe('the card panel', () => {
       standIn.records.veltoCards.find(({ id }) => id === DEMO_VIRTUAL_CARD_ID)?.cardStatus,
     ).toBe('ACTIVATED');
   });
+
+  it('keeps the unlock button busy while its request runs', async () => {
+    openPanel({ cardType: 'VIRTUAL', cardStatus: 'DEACTIVATED', activated: true });
+    await waitFor(() => expect(sentInputs('veltoCards')).toHaveLength(1));
+    standInNetwork.stalled.add('veltoCardActivation');
+
+    const busy = (value: boolean) =>
+      expect(screen.getByTestId('openCardButton')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ busy: value }),
+      );
+
+    fireEvent.press(screen.getByTestId('openCardButton'));
+    await waitFor(() => expect(sentInputs('veltoCardActivation')).toHaveLength(1));
+    busy(true);
+    expect(screen.getByTestId('buttonSpinner')).toBeTruthy();
+
+    act(releaseStalled);
+    await waitFor(() => expect(showErrorAlert).toHaveBeenCalledTimes(1));
+    busy(false);
+  });
 });
 
 describe('activating the virtual card from the panel', () => {
@@ -221,6 +248,18 @@ describe('activating the virtual card from the panel', () => {
       name: CARD_ROUTES.VIRTUAL_CARD_SETTINGS,
       params: { cardId: DEMO_VIRTUAL_CARD_ID },
     });
+  });
+
+  it.each<[string, string | null]>([
+    ['no status', null],
+    ['a status other than failure', 'pending'],
+  ])('takes a reply with %s as the card activated', async (_case, status) => {
+    networkFaults.changedReplies.memberActivateVirtualCard = (field) => ({ ...field, status });
+    const { activeRoute } = await openNotActivated();
+
+    await waitFor(() => expect(activeRoute()?.name).toBe(MODAL_ROUTES.SUCCESS_FULL_SCREEN_MODAL));
+    expect(loggedEvents()).toContainEqual(['virtual_card_activate_tab_button_clicked', undefined]);
+    expect(showErrorAlert).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void, object]>([

@@ -25,7 +25,6 @@ export function useCardInformationActions({ cardId, isVirtual, refetchCards }: O
   const { submit, busy: activating } = useEnvelopeMutation(
     VELTO_VIRTUAL_CARD_ACTIVATION,
     'memberActivateVirtualCard',
-    { successOnly: true },
   );
 
   const openSettings = useCallback(() => {

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { forceErrorCode } from '@server/core/switches';
 import { DEMO_VIRTUAL_CARD_ID } from '@server/veltoCards/demo';
 
 import { client } from '@/api/client';
+import { networkFaults } from '@/api/testing/networkFaults';
 import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { PALETTE } from '@/theme/palette';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
@@ -24,10 +25,15 @@ jest.mock(
   '@/api/client',
   () => require('@/screens/auth/testing/standInClient').standInClientModule,
 );
+jest.mock(
+  '@/api/testing/nodeFetch',
+  () => require('@/api/testing/networkFaults').faultyNodeFetchModule,
+);
 jest.mock('@/ui/AlertModal/showAlert', () => ({ showErrorAlert: jest.fn() }));
 
 const standIn = setUpDepositMember();
 afterEach(async () => {
+  networkFaults.clear();
   releaseStalled();
   standInNetwork.offline = false;
   releaseCardRoutes();
@@ -156,12 +162,33 @@ describe('the open/close row of a card', () => {
     expect(card().cardStatus).toBe('DEACTIVATED');
   });
 
-  it('ignores presses while its request runs', async () => {
+  it.each<[string, string | null]>([
+    ['no status', null],
+    ['a status other than failure', 'pending'],
+  ])('takes a reply with %s as the card opened', async (_case, status) => {
+    networkFaults.changedReplies.veltoCardActivation = (field) => ({ ...field, status });
+    openRow('DEACTIVATED');
+
+    fireEvent.press(screen.getByTestId('openCloseRow'));
+
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(showErrorAlert).not.toHaveBeenCalled();
+  });
+
+  it('stays pressable while its request runs, spinning until every reply is in', async () => {
     openRow('DEACTIVATED');
     standInNetwork.stalled.add('veltoCardActivation');
-    fireEvent.press(screen.getByTestId('openCloseRow'));
+
     fireEvent.press(screen.getByTestId('openCloseRow'));
     await waitFor(() => expect(activations()).toHaveLength(1));
-    expect(screen.getByTestId('openCloseRow')).toBeTruthy();
+    expect(screen.getByTestId('infoItemSpinner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('openCloseRow'));
+    await waitFor(() => expect(activations()).toHaveLength(2));
+
+    // Both connections drop: each reply is handled on its own.
+    act(releaseStalled);
+    await waitFor(() => expect(showErrorAlert).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('infoItemSpinner')).toBeNull();
+    expect(screen.getByTestId('cardOpenedIcon')).toBeTruthy();
   });
 });

@@ -34,7 +34,8 @@ const doNothing = () => undefined;
 
 /**
  * The open/close row of a card. A closed card opens at once; closing asks first in
- * `CardTurnOffModal`. One request at a time: a press while one runs is ignored.
+ * `CardTurnOffModal`. The row stays pressable while a request runs: each press sends what it
+ * asks, the spinner shows while any is on its way, and each reply is handled as it comes back.
  */
 export function useCardActivation({
   isDisabled,
@@ -45,8 +46,8 @@ export function useCardActivation({
   const { colors } = useTheme();
   // The list shows the new state once it is asked again; nobody waits for it.
   const { submit, busy } = useEnvelopeMutation(VELTO_CARD_ACTIVATION, 'veltoCardActivation', {
-    successOnly: true,
     refetchQueries: [{ query: VELTO_CARDS }],
+    overlapping: true,
   });
 
   const handleSubmit = useCallback(

@@ -1,9 +1,9 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import { VELTO_CARDS, VELTO_VIRTUAL_CARD_ACTIVATION } from '@/api/documents/veltoCards';
 import { VIRTUAL_CARD_ACTIVATION_FAILED } from '@/api/errorCodes';
-import { runMutation } from '@/api/runMutation';
+import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { captureCrashException } from '@/services/crashReporting';
 
 import { showSubmitFailure } from '@/screens/auth/submitAlerts';
@@ -18,6 +18,8 @@ export type VirtualCardActivationOptions = {
   onActivationFailed?: () => void;
 };
 
+const OVERLAPPING = { overlapping: true } as const;
+
 /**
  * The activation of the member's new virtual card; the request names no card, the server takes
  * the member's. Every press sends a request, even while one runs: the spinner shows as long as
@@ -29,35 +31,29 @@ export function useVirtualCardActivation({
   onActivationFailed,
 }: VirtualCardActivationOptions) {
   const client = useApolloClient();
-  const [mutate] = useMutation(VELTO_VIRTUAL_CARD_ACTIVATION);
-  const [running, setRunning] = useState(0);
+  const { submit, busy } = useEnvelopeMutation(
+    VELTO_VIRTUAL_CARD_ACTIVATION,
+    'memberActivateVirtualCard',
+    OVERLAPPING,
+  );
 
-  const activate = useCallback(async () => {
-    setRunning((count) => count + 1);
-    try {
-      const result = await runMutation(
-        mutate,
-        'memberActivateVirtualCard',
-        {},
-        {
-          successOnly: true,
-        },
-      );
-      if (result.ok) {
-        onAnswered?.();
-        openVirtualCardReadyPage(cardId);
-        // Else the Card tab would still offer the activation until its list is next asked.
-        client.refetchQueries({ include: [VELTO_CARDS] }).catch(captureCrashException);
-      } else if (!('error' in result) && result.code === VIRTUAL_CARD_ACTIVATION_FAILED) {
-        onAnswered?.();
-        onActivationFailed?.();
-      } else {
-        showSubmitFailure(result);
-      }
-    } finally {
-      setRunning((count) => count - 1);
-    }
-  }, [cardId, client, mutate, onActivationFailed, onAnswered]);
+  const activate = useCallback(
+    () =>
+      void submit({}, (result) => {
+        if (result.ok) {
+          onAnswered?.();
+          openVirtualCardReadyPage(cardId);
+          // Else the Card tab would still offer the activation until its list is next asked.
+          client.refetchQueries({ include: [VELTO_CARDS] }).catch(captureCrashException);
+        } else if (!('error' in result) && result.code === VIRTUAL_CARD_ACTIVATION_FAILED) {
+          onAnswered?.();
+          onActivationFailed?.();
+        } else {
+          showSubmitFailure(result);
+        }
+      }),
+    [cardId, client, onActivationFailed, onAnswered, submit],
+  );
 
-  return { activate: () => void activate(), activating: running > 0 };
+  return { activate, activating: busy };
 }

@@ -143,11 +143,6 @@ describe('the page of a virtual card just created', () => {
   it.each<[string, () => void, string]>([
     ['a refusal with another code', () => failActivation(1, '140404'), FORCED_TEXT],
     ['a lost reply', () => networkFaults.lostReplies.push(ACTIVATE), GENERIC_ERROR],
-    [
-      'a reply without a status',
-      () => (networkFaults.changedReplies[ACTIVATE] = (field) => ({ ...field, status: null })),
-      GENERIC_ERROR,
-    ],
   ])('answers %s with an alert, sends no event and stays', async (_case, fault, alert) => {
     await orderCard({ activated: false });
     fault();
@@ -158,6 +153,19 @@ describe('the page of a virtual card just created', () => {
     expect(activeRoute()?.name).toBe('CardCreateSuccess');
     expect(eventCount(ACTIVATE_EVENT)).toBe(0);
     expect(screen.getByTestId('activateButton')).toBeTruthy();
+  });
+
+  it.each<[string, string | null]>([
+    ['no status', null],
+    ['a status other than failure', 'pending'],
+  ])('takes a reply with %s as the card activated', async (_case, status) => {
+    await orderCard({ activated: false });
+    networkFaults.changedReplies[ACTIVATE] = (field) => ({ ...field, status });
+
+    pressActivate();
+
+    await landsOnReadyPage();
+    expect(eventCount(ACTIVATE_EVENT)).toBe(1);
   });
 
   it('spins while activations run and sends one for each press, spinner and all', async () => {
