@@ -102,7 +102,7 @@ export function refusalEndsSession(refusal: Pick<EnvelopeRefusal, 'code'>): bool
 
 /** The server answered, but without the field or data its document asks for. */
 export class IncompleteReplyError extends Error {
-  constructor(field: string, missing: 'its field' | 'data' | 'cardToken') {
+  constructor(field: string, missing: 'its field' | 'data' | 'cardToken' | 'cardId') {
     super(`${field} replied without ${missing}`);
     this.name = 'IncompleteReplyError';
   }

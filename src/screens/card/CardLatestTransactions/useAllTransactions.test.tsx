@@ -54,10 +54,6 @@ describe('useAllTransactions', () => {
   it.each<[string, Record<string, Answer>]>([
     ['the settled list is refused', { memberTransactions: () => settledReply('failure') }],
     ['the pending list is refused', { memberPendingTransactions: () => pendingReply('failure') }],
-    [
-      'the pending list answers another status',
-      { memberPendingTransactions: () => pendingReply('pending') },
-    ],
     ['the settled request fails', { memberTransactions: failing }],
     ['the pending request fails', { memberPendingTransactions: failing }],
   ])('is in error when %s', async (_case, fault) => {
@@ -69,6 +65,21 @@ describe('useAllTransactions', () => {
 
     await waitFor(() => expect(result.current.error).toBe(true));
     expect(result.current.loading).toBe(false);
+  });
+
+  it.each<[string, string | null]>([
+    ['no status', null],
+    ['a status other than failure', 'pending'],
+  ])('takes replies with %s as the lists they carry', async (_case, status) => {
+    const { result } = renderAll({
+      memberTransactions: () => ({ ...settledReply(), status }),
+      memberPendingTransactions: () => ({ ...pendingReply(), status }),
+    });
+
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.error).toBe(false);
+    expect(result.current.data.memberTransactions.map(({ id }) => id)).toEqual([1]);
+    expect(result.current.data.memberPendingTransactions.map(({ id }) => id)).toEqual([11]);
   });
 
   it('refreshes the settled list, then the pending one, with the indicator on meanwhile', async () => {

@@ -7,7 +7,7 @@ import type {
   MemberPendingTransactionsQueryVariables,
   MemberTransactionsQueryVariables,
 } from '@/api/generated/wallet';
-import { isSuccess } from '@/api/resultEnvelope';
+import { isFailure } from '@/api/resultEnvelope';
 import type {
   MemberTransaction,
   PendingTransaction,
@@ -37,7 +37,7 @@ const ignore = () => undefined;
 
 /**
  * A card's pending and settled movements as one: loading while either first answer is
- * outstanding, in error when either request failed or did not succeed. A refresh asks the
+ * outstanding, in error when either request failed or was refused. A refresh asks the
  * settled list, then the pending one; polling asks both on a timer of its own.
  */
 export function useAllTransactions({
@@ -115,7 +115,7 @@ export function useAllTransactions({
     [settledReply, pendingReply],
   );
   const failed = (query: { error?: unknown }, reply: { status?: unknown } | undefined) =>
-    query.error !== undefined || (reply !== undefined && !isSuccess(reply));
+    query.error !== undefined || isFailure(reply);
 
   return {
     data,

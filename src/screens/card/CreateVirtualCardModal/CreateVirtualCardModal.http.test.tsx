@@ -113,6 +113,20 @@ describe('the one-tap virtual card offer, opened by a push while signed in', () 
     expect((await readLoginData())?.accessToken).toBeTruthy();
   });
 
+  it.each<[string, string | null]>([
+    ['no status', null],
+    ['a status other than failure', 'pending'],
+  ])('takes a reply with %s as the card created', async (_case, status) => {
+    dropVirtualCard();
+    await openOfferFromPush();
+    networkFaults.changedReplies[CREATE] = (field) => ({ ...field, status });
+
+    pressCreate();
+
+    await waitFor(() => expect(activeRoute()?.name).toBe('Dashboard'));
+    expect(await hasVeltoCard()).toBe(true);
+  });
+
   it.each<[string, () => void, string]>([
     // The member still holds the virtual card: the server refuses a second one.
     ['refused', () => undefined, ALREADY_HELD],

@@ -19,10 +19,7 @@ const CREATE_INPUT = { cardColor: 'BLUE' };
 const CREATE_OPTIONS: EnvelopeMutationOptions<
   MemberCreateVirtualCardMutation,
   MemberCreateVirtualCardMutationVariables
-> = {
-  successOnly: true,
-  ...AWAITED_CARD_LIST_REFETCH,
-};
+> = AWAITED_CARD_LIST_REFETCH;
 
 /**
  * The one-tap virtual card: one create request per press. A refusal or no usable reply keeps

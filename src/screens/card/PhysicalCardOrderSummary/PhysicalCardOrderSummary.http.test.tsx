@@ -167,12 +167,22 @@ describe('the physical card order', () => {
     expect(physicalCards()).toEqual([]);
   });
 
-  it.each<[string, () => void]>([
-    ['a lost reply', () => lostReplies.push(CREATE)],
-    ['an unknown status', () => (changedReplies[CREATE] = (field) => ({ ...field, status: 'x' }))],
-  ])('shows the generic error after %s, and stays', async (_case, arrange) => {
+  it.each<[string, string | null]>([
+    ['no status', null],
+    ['a status other than failure', 'pending'],
+  ])('takes a reply with %s as the order received', async (_case, status) => {
+    changedReplies[CREATE] = (field) => ({ ...field, status });
     await openSummary();
-    arrange();
+
+    pressOrder();
+
+    await screen.findByTestId('successModalScreen');
+    expect(applied()).toBe(true);
+  });
+
+  it('shows the generic error after a lost reply, and stays', async () => {
+    await openSummary();
+    lostReplies.push(CREATE);
 
     pressOrder();
 

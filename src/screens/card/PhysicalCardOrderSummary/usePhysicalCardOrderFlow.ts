@@ -32,7 +32,7 @@ const INITIAL_PERMISSIONS: Readonly<Permissions> = Object.freeze({
 const CREATE_OPTIONS: EnvelopeMutationOptions<
   VeltoPhysicalCardCreateMutation,
   VeltoPhysicalCardCreateMutationVariables
-> = { successOnly: true, ...AWAITED_CARD_LIST_REFETCH };
+> = AWAITED_CARD_LIST_REFETCH;
 
 // The carousel's page of the virtual card, where a member without one is offered it.
 const VIRTUAL_CARD_PAGE = 1;

@@ -12,6 +12,7 @@ import { forceErrorCode } from '@server/core/switches';
 import { DEMO_VIRTUAL_CARD_ID } from '@server/veltoCards/demo';
 
 import { client } from '@/api/client';
+import { networkFaults } from '@/api/testing/networkFaults';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { getNavigator } from '@/navigation/NavigationService';
 import { activeRoute } from '@/screens/auth/testing/renderSignIn';
@@ -27,6 +28,10 @@ jest.mock(
   '@/api/client',
   () => require('@/screens/auth/testing/standInClient').standInClientModule,
 );
+jest.mock(
+  '@/api/testing/nodeFetch',
+  () => require('@/api/testing/networkFaults').faultyNodeFetchModule,
+);
 jest.mock('@/screens/wallet/Dashboard', () => ({ DashboardScreen: () => null }));
 // The Card screen below has tests of its own; here it only has to be there.
 jest.mock('@/screens/card/Card', () => ({ CardScreen: () => null }));
@@ -40,6 +45,7 @@ jest.mock('@/ui/Shimmer', () => {
 const standIn = setUpDepositMember();
 beforeAll(preloadNextSteps);
 afterEach(async () => {
+  networkFaults.clear();
   releaseStalled();
   standInNetwork.offline = false;
   await client.clearStore();
@@ -256,6 +262,17 @@ describe("a card's full list of movements", () => {
     expect(screen.queryByTestId('listError')).toBeNull();
     expect(sentInputs('memberTransactions')).toHaveLength(2);
     expect(sentInputs('memberPendingTransactions')).toHaveLength(2);
+  });
+
+  it('takes replies without a status as the lists they carry', async () => {
+    holding({ pending: [pending(11)], settled: [settled(1, TODAY)] });
+    for (const name of ['memberTransactions', 'memberPendingTransactions']) {
+      networkFaults.changedReplies[name] = (field) => ({ ...field, status: null });
+    }
+    await openList();
+
+    expect(screen.queryByTestId('listError')).toBeNull();
+    expect(rowTitles()).toEqual(['Activity', 'Purchase 1']);
   });
 
   it('shows the settled list without the pending part when only that is refused', async () => {

@@ -8,7 +8,7 @@ import {
 } from '@/api/documents/wallet';
 import { useMember } from '@/api/member/useMember';
 import { useQueryWithPagination } from '@/api/paging/useQueryWithPagination';
-import { isSuccess } from '@/api/resultEnvelope';
+import { isFailure } from '@/api/resultEnvelope';
 import type {
   MemberTransaction,
   PendingTransaction,
@@ -56,11 +56,12 @@ export function useCardTransactions(cardId: number) {
   const pendingReply = pending.data?.memberPendingTransactions;
   const transactions = settledReply?.data?.items ?? NO_TRANSACTIONS;
   const pendingTransactions =
-    pendingReply && isSuccess(pendingReply) ? (pendingReply.data?.items ?? NO_PENDING) : NO_PENDING;
+    pendingReply && !isFailure(pendingReply)
+      ? (pendingReply.data?.items ?? NO_PENDING)
+      : NO_PENDING;
   // A lost next page leaves the rows held; only a list with nothing to show fails.
   const error =
-    (settledReply !== undefined && !isSuccess(settledReply)) ||
-    (settled.error !== undefined && transactions.length === 0);
+    isFailure(settledReply) || (settled.error !== undefined && transactions.length === 0);
 
   const { refetch: refetchSettled } = settled;
   const { refetch: refetchPending } = pending;

@@ -156,6 +156,18 @@ describe('the virtual card limit', () => {
     if (gone) expect(screen.queryByTestId(gone)).toBeNull();
   });
 
+  it.each<[string, string | null]>([
+    ['no status', null],
+    ['a status other than failure', 'pending'],
+  ])('takes a reply with %s as the limit changed', async (_case, status) => {
+    await openLimit({ cardId: DEMO_VIRTUAL_CARD_ID, availableLimit: 100 });
+    networkFaults.changedReplies[LIMIT] = (field) => ({ ...field, status });
+
+    pressSave();
+
+    expect(await findInAlert('Virtual Card limit changed by 100₺')).toBeTruthy();
+  });
+
   it('counts as done only once the card details shown under it have come again', async () => {
     await openLimit({ cardId: DEMO_VIRTUAL_CARD_ID, availableLimit: 100 });
     const details = client

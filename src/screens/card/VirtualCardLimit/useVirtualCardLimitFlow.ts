@@ -12,8 +12,6 @@ import { refetchCardDetails } from '@/screens/card/cardPermissions/refetchCardDe
 
 export type VirtualCardLimitValues = { availableLimit?: number };
 
-const LIMIT_OPTIONS = { successOnly: true } as const;
-
 function showLimitChanged(availableLimit: number, onCardSettings: () => void) {
   showSuccessAlert({
     titleId: 'pages.virtualCardLimit.success',
@@ -42,11 +40,7 @@ function showLimitChanged(availableLimit: number, onCardSettings: () => void) {
  */
 export function useVirtualCardLimitFlow(cardId: number, onCardSettings: () => void) {
   const client = useApolloClient();
-  const { submit, busy } = useEnvelopeMutation(
-    VELTO_VIRTUAL_CARD_LIMIT,
-    'veltoVirtualCardLimit',
-    LIMIT_OPTIONS,
-  );
+  const { submit, busy } = useEnvelopeMutation(VELTO_VIRTUAL_CARD_LIMIT, 'veltoVirtualCardLimit');
 
   const onSubmit = useCallback(
     ({ availableLimit = 0 }: VirtualCardLimitValues) =>

@@ -159,10 +159,31 @@ describe('the virtual card order', () => {
     expect((await readLoginData())?.memberLoginDto?.hasVeltoCard).not.toBe(true);
   });
 
+  it.each<[string, string | null]>([
+    ['no status', null],
+    ['a status other than failure', 'pending'],
+  ])('takes a reply with %s as the card created', async (_case, status) => {
+    changedReplies[CREATE] = (field) => ({ ...field, status });
+    await openSummary();
+
+    pressCreate();
+
+    const params = await landsOnSuccess();
+    expect(params).toMatchObject({ cardId: virtualCards()[0].id });
+    expect(applied()).toBe(true);
+  });
+
   it.each<[string, () => void]>([
     ['a lost reply', () => lostReplies.push(CREATE)],
-    ['no status', () => (changedReplies[CREATE] = (field) => ({ ...field, status: null }))],
-    ['an unknown status', () => (changedReplies[CREATE] = (field) => ({ ...field, status: 'x' }))],
+    ['no data', () => (changedReplies[CREATE] = (field) => ({ ...field, data: null }))],
+    [
+      'no card id',
+      () =>
+        (changedReplies[CREATE] = (field) => ({
+          ...field,
+          data: { ...(field.data as object), cardId: null },
+        })),
+    ],
   ])('shows the generic error after %s, and stays', async (_case, arrange) => {
     await openSummary();
     arrange();

@@ -8,11 +8,12 @@ import type {
   MemberCreateVirtualCardMutationVariables,
 } from '@/api/generated/veltoCards';
 import { useSaveUser } from '@/api/member/useSaveUser';
+import { IncompleteReplyError } from '@/api/resultEnvelope';
 import { useEnvelopeMutation, type EnvelopeMutationOptions } from '@/api/useEnvelopeMutation';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 import { captureCrashException } from '@/services/crashReporting';
 
-import { showSubmitFailure } from '@/screens/auth/submitAlerts';
+import { showGenericAlert, showSubmitFailure } from '@/screens/auth/submitAlerts';
 import { AWAITED_CARD_LIST_REFETCH } from '@/screens/card/cardListRefetch';
 import {
   VELTO_CARD_PERMISSIONS,
@@ -27,13 +28,12 @@ export const INITIAL_PERMISSIONS: Readonly<PermissionSelection> = Object.freeze(
   [VELTO_CARD_PERMISSIONS.INTERNATIONAL]: true,
 });
 
+const CREATE_FIELD = 'memberCreateVirtualCard';
+
 const CREATE_OPTIONS: EnvelopeMutationOptions<
   MemberCreateVirtualCardMutation,
   MemberCreateVirtualCardMutationVariables
-> = {
-  successOnly: true,
-  ...AWAITED_CARD_LIST_REFETCH,
-};
+> = AWAITED_CARD_LIST_REFETCH;
 
 /**
  * The virtual card's order: the permission selection and the one create request per press.
@@ -46,7 +46,7 @@ export function useVirtualCardOrderFlow() {
   const [permissions, setPermissions] = useState<PermissionSelection>(INITIAL_PERMISSIONS);
   const { submit, busy } = useEnvelopeMutation(
     MEMBER_CREATE_VIRTUAL_CARD,
-    'memberCreateVirtualCard',
+    CREATE_FIELD,
     CREATE_OPTIONS,
   );
 
@@ -60,6 +60,12 @@ export function useVirtualCardOrderFlow() {
         showSubmitFailure(result);
         return;
       }
+      const { cardId, activationSuccess } = result.data;
+      // Without the card's id its page would have no card to open.
+      if (typeof cardId !== 'number') {
+        showGenericAlert(new IncompleteReplyError(CREATE_FIELD, 'cardId'));
+        return;
+      }
       try {
         await saveUser({ hasVeltoCard: true });
         sendEvent({
@@ -68,7 +74,6 @@ export function useVirtualCardOrderFlow() {
       } catch (error) {
         captureCrashException(error);
       }
-      const { cardId, activationSuccess } = result.data;
       navigation.replace(CARD_ROUTES.CARD_CREATE_SUCCESS, { cardId, activationSuccess });
     });
 
