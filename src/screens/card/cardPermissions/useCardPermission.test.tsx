@@ -22,12 +22,19 @@ jest.mock('@/services/analytics', () => ({
 const CARD_ID = 7101;
 
 /** How the test answers one request: the server's status, or a request lost on the way. */
-type Reply = 'success' | 'failure' | 'pending' | 'network';
+type Reply = 'success' | 'failure' | 'pending' | 'none' | 'network';
 type Call = { name: string; allowed?: boolean; answer: (reply?: Reply) => Promise<void> };
 
+const STATUS_OF: Record<Exclude<Reply, 'network'>, string | null> = {
+  success: 'success',
+  failure: 'failure',
+  pending: 'pending',
+  none: null,
+};
+
 /**
- * A server whose replies the test hands out one by one. It keeps a position a successful change
- * sent, and its details tell the position it holds when they are answered.
+ * A server whose replies the test hands out one by one, in any order. It keeps the position of
+ * every change it does not refuse, and its details tell the position it holds when answered.
  */
 function controlledServer(startsAllowed: boolean) {
   const calls: Call[] = [];
@@ -46,12 +53,12 @@ function controlledServer(startsAllowed: boolean) {
               return;
             }
             const envelope = {
-              status: reply,
+              status: STATUS_OF[reply],
               errorCode: reply === 'failure' ? '133701' : null,
               consumerErrorMessage: reply === 'failure' ? 'This card cannot change now' : null,
             };
             if (name === 'veltoCardPermission') {
-              if (reply === 'success' && typeof input.allowed === 'boolean') held = input.allowed;
+              if (reply !== 'failure' && typeof input.allowed === 'boolean') held = input.allowed;
               observer.next({
                 data: { veltoCardPermission: { __typename: 'EmptyResult', ...envelope } },
               });
@@ -67,10 +74,13 @@ function controlledServer(startsAllowed: boolean) {
   const client = new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
   const pending = (name: string) => calls.filter((call) => call.name === name);
   return {
-    calls,
     client,
     changes: () => pending('veltoCardPermission'),
     details: () => pending('veltoCardDetails'),
+    /** The server changes the position itself, as another device of the member would. */
+    hold: (allowed: boolean) => {
+      held = allowed;
+    },
   };
 }
 
@@ -134,16 +144,23 @@ afterEach(() => {
   jest.mocked(sendEvent).mockClear();
 });
 
+const EVENT = 'virtual_cardsettings_shopphoneoremail_checked';
+const REFUSAL_ALERT = { title: 'This card cannot change now' };
+const GENERIC_ALERT = { titleId: 'errors.generic.title', errorLog: expect.any(Error) };
+const alerts = () => jest.mocked(showErrorAlert).mock.calls.map(([request]) => request);
+const sentEvents = () => jest.mocked(sendEvent).mock.calls.map(([event]) => event);
+
 describe('a card permission switch', () => {
-  it.each<[string, Reply, boolean, boolean]>([
-    ['accepted on', 'success', false, true],
-    ['accepted off', 'success', true, false],
-    ['refused on', 'failure', false, false],
-    ['refused off', 'failure', true, true],
-    ['lost on the way on', 'network', false, false],
-    ['lost on the way off', 'network', true, true],
-    ['answered with no known status on', 'pending', false, false],
-  ])('%s: the switch ends where the server holds it', async (_case, reply, from, ends) => {
+  it.each<[string, Reply, boolean, boolean, object[]]>([
+    ['accepted on', 'success', false, true, []],
+    ['accepted off', 'success', true, false, []],
+    ['answered on without a status, which counts as accepted', 'none', false, true, []],
+    ['answered off with another status, which counts as accepted', 'pending', true, false, []],
+    ['refused on', 'failure', false, false, [REFUSAL_ALERT]],
+    ['refused off', 'failure', true, true, [REFUSAL_ALERT]],
+    ['lost on the way on', 'network', false, true, [GENERIC_ALERT]],
+    ['lost on the way off', 'network', true, false, [GENERIC_ALERT]],
+  ])('%s', async (_case, reply, from, ends, expectedAlerts) => {
     const server = await openSwitch(from);
     await tap();
     // The switch moves before the server answers.
@@ -151,82 +168,91 @@ describe('a card permission switch', () => {
     expect(server.changes().map(({ allowed }) => allowed)).toEqual([!from]);
 
     await answer(server.changes()[0], reply);
-    expect(shown()).toBe(ends);
-    if (reply === 'success') {
-      expect(sendEvent).toHaveBeenCalledWith({
-        analyticsEventName: 'virtual_cardsettings_shopphoneoremail_checked',
-        analyticsEventParams: { value: !from },
-      });
-    } else {
-      expect(sendEvent).not.toHaveBeenCalled();
-    }
-    const alerts = jest.mocked(showErrorAlert).mock.calls.map(([request]) => request);
-    expect(alerts).toEqual(
-      {
-        success: [],
-        failure: [{ title: 'This card cannot change now' }],
-        network: [{ titleId: 'errors.generic.title', errorLog: expect.any(Error) }],
-        pending: [{ titleId: 'errors.generic.title', errorLog: expect.any(Error) }],
-      }[reply],
-    );
 
-    // The details are asked again, and their answer, the server's own, keeps the switch there.
-    expect(server.details()).toHaveLength(2);
-    await answer(server.details()[1]);
     expect(shown()).toBe(ends);
+    expect(alerts()).toEqual(expectedAlerts);
+    const accepted = expectedAlerts.length === 0;
+    expect(sentEvents()).toEqual(
+      accepted ? [{ analyticsEventName: EVENT, analyticsEventParams: { value: !from } }] : [],
+    );
+    // Only an accepted change asks for the details again.
+    expect(server.details()).toHaveLength(accepted ? 2 : 1);
   });
 
-  it.each<[string, Reply[], boolean[], boolean]>([
-    // Off, then three taps before the first answer: on, off, on.
-    ['the first accepted: the latest position is the server’s already', ['success'], [true], true],
+  it('takes the position the card details give after an accepted change', async () => {
+    const server = await openSwitch(false);
+    await tap();
+    await answer(server.changes()[0], 'success');
+    expect(shown()).toBe(true);
+    // Meanwhile the position changed on the server.
+    server.hold(false);
+
+    await answer(server.details()[1]);
+
+    expect(shown()).toBe(false);
+  });
+
+  it('sends every tap at once, without waiting for the replies before it', async () => {
+    const server = await openSwitch(false);
+    await tap();
+    await tap();
+    await tap();
+
+    expect(shown()).toBe(true);
+    expect(server.changes().map(({ allowed }) => allowed)).toEqual([true, false, true]);
+    for (const change of server.changes()) await answer(change, 'success');
+    expect(shown()).toBe(true);
+    expect(sentEvents()).toEqual(
+      [true, false, true].map((value) => ({
+        analyticsEventName: EVENT,
+        analyticsEventParams: { value },
+      })),
+    );
+  });
+
+  // Off, then two fast taps: on (replacing off), then off (replacing on).
+  it.each<[string, [number, Reply][], boolean]>([
     [
-      'the first refused: the latest position goes next',
-      ['failure', 'success'],
-      [true, true],
+      'the later tap refused first puts back the on it replaced',
+      [
+        [1, 'failure'],
+        [0, 'success'],
+      ],
       true,
     ],
-    ['the first lost: the latest position goes next', ['network', 'success'], [true, true], true],
-  ])('taps while a change runs wait; %s', async (_case, replies, sent, ends) => {
+    [
+      'the first tap refused puts back the off it replaced',
+      [
+        [0, 'failure'],
+        [1, 'success'],
+      ],
+      false,
+    ],
+    [
+      'the first tap refused last still puts back its off',
+      [
+        [1, 'success'],
+        [0, 'failure'],
+      ],
+      false,
+    ],
+    [
+      'both refused end on the off the first replaced',
+      [
+        [1, 'failure'],
+        [0, 'failure'],
+      ],
+      false,
+    ],
+  ])('after two fast taps, %s', async (_case, replies, ends) => {
     const server = await openSwitch(false);
     await tap();
     await tap();
-    await tap();
-    expect(shown()).toBe(true);
-    // One change on its way at a time.
-    expect(server.changes()).toHaveLength(1);
-    for (const [index, reply] of replies.entries()) {
-      await answer(server.changes()[index], reply);
-    }
-    expect(server.changes().map(({ allowed }) => allowed)).toEqual(sent);
+    expect(shown()).toBe(false);
+
+    for (const [index, reply] of replies) await answer(server.changes()[index], reply);
+
     expect(shown()).toBe(ends);
-  });
-
-  it('a tap back while the first change runs sends it once the first is answered', async () => {
-    const server = await openSwitch(false);
-    await tap();
-    await tap();
-    expect(server.changes()).toHaveLength(1);
-    await answer(server.changes()[0], 'success');
-    expect(server.changes().map(({ allowed }) => allowed)).toEqual([true, false]);
-    // The first one's success does not move the switch the member has moved since.
-    expect(shown()).toBe(false);
-    await answer(server.changes()[1], 'success');
-    expect(shown()).toBe(false);
-  });
-
-  it('a details reply to an older question never moves a switch moved since', async () => {
-    const server = await openSwitch(false);
-    await tap();
-    await answer(server.changes()[0], 'success');
-    // The details asked after the first change are still out when the member taps back.
-    const askedAfterFirst = server.details()[1];
-    await tap();
-    expect(shown()).toBe(false);
-    await answer(askedAfterFirst);
-    expect(shown()).toBe(false);
-
-    await answer(server.changes()[1], 'success');
-    await answer(server.details()[2]);
-    expect(shown()).toBe(false);
+    expect(alerts()).toEqual(replies.filter(([, r]) => r === 'failure').map(() => REFUSAL_ALERT));
   });
 });
