@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
@@ -80,6 +81,16 @@ function holding(lists: { settled?: TransactionRecord[]; pending?: PendingRecord
 
 const openBlock = () => renderOnCardScreen(<CardLatestTransactions cardId={CARD_ID} />, client);
 
+const refreshDone = () =>
+  waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+
+/** The block once its first load and the refresh its first focus asked for are both in. */
+async function openLoadedBlock() {
+  const view = openBlock();
+  await refreshDone();
+  return view;
+}
+
 const textOf = (element: ReactTestInstance) => [element.props.children].flat().join('');
 const rowTitles = () =>
   screen
@@ -141,7 +152,7 @@ describe("a card's latest transactions", () => {
     ],
   ])('%s', async (_case, lists, shown) => {
     holding(lists);
-    openBlock();
+    await openLoadedBlock();
 
     expect(await screen.findByTestId(shown.view)).toBeTruthy();
     const titles = ['cardLatestPendingTransactionsTitle', 'cardLatestTransactionsTitle'];
@@ -179,7 +190,8 @@ describe("a card's latest transactions", () => {
     ],
     [
       'the pending list is refused',
-      () => forceErrorCode(standIn.state, 'memberPendingTransactions', '500100'),
+      // On its first load and on the refresh of the first focus, which asks it again.
+      () => forceErrorCode(standIn.state, 'memberPendingTransactions', '500100', 2),
     ],
     ['the server cannot be reached', () => (standInNetwork.offline = true)],
   ])('shows the list error alone when %s, and its refresh brings the list', async (_case, fail) => {
@@ -195,6 +207,7 @@ describe("a card's latest transactions", () => {
     fireEvent.press(screen.getByTestId('refreshButton'));
     expect(await screen.findByTestId('sectionList')).toBeTruthy();
     expect(rowTitles()).toEqual(['Activity', 'Purchase 1']);
+    await refreshDone();
   });
 
   it('shows the times as the server wrote them, in the rows and the day headers', async () => {
@@ -203,7 +216,7 @@ describe("a card's latest transactions", () => {
       pending: [pending(11, 'FUND_PAYMENT', lateYesterday)],
       settled: [settled(1, '2026-12-30T23:05:00Z')],
     });
-    openBlock();
+    await openLoadedBlock();
 
     await screen.findByTestId('sectionList');
     const times = screen.getAllByTestId('transactionSubTitle').map(textOf);
@@ -219,7 +232,7 @@ describe("a card's latest transactions", () => {
     holding({
       settled: [1, 2, 3, 4, 5].map((id) => settled(id, YESTERDAY)),
     });
-    openBlock();
+    await openLoadedBlock();
     await waitFor(() => expect(rowTitles()).toHaveLength(3));
 
     // As the card's full list does when the member scrolls it.
@@ -244,7 +257,7 @@ describe("a card's latest transactions", () => {
 describe("a press in a card's latest transactions", () => {
   it('opens a settled row in the detail sheet', async () => {
     holding({ settled: [settled(1, TODAY)] });
-    const view = openBlock();
+    const view = await openLoadedBlock();
 
     fireEvent.press((await screen.findAllByTestId('transactionItem'))[0]);
 
@@ -260,7 +273,7 @@ describe("a press in a card's latest transactions", () => {
   ])('a held payment %s', async (_case, kycLevel, route) => {
     memberRecordsOf(standIn.state, standIn.member).kycLevel = kycLevel;
     holding({ pending: [pending(11, 'PROVISION')] });
-    const view = openBlock();
+    const view = await openLoadedBlock();
 
     const [row] = await screen.findAllByTestId('transactionItem');
     expect(row).toHaveTextContent(/^Deposit.*VERIFY/);
@@ -275,7 +288,7 @@ describe("a press in a card's latest transactions", () => {
 
   it('lets a pending payment of another kind be', async () => {
     holding({ pending: [pending(11)] });
-    const view = openBlock();
+    const view = await openLoadedBlock();
 
     // A press as the phone delivers it: the row itself has no handler.
     await userEvent.press((await screen.findAllByTestId('transactionItem'))[0]);
@@ -286,7 +299,7 @@ describe("a press in a card's latest transactions", () => {
 
   it("opens the card's full list from the link", async () => {
     holding({ settled: [settled(1, TODAY)] });
-    const view = openBlock();
+    const view = await openLoadedBlock();
 
     fireEvent.press(await screen.findByTestId('allTransactionsButton'));
 
@@ -302,7 +315,7 @@ describe("a press in a card's latest transactions", () => {
   ])('the invitation %s', async (_case, tabs, route) => {
     setRouteTree({ kind: 'tabs', routes: [...tabs, 'Card'].map((name) => ({ name })) });
     holding({});
-    const view = openBlock();
+    const view = await openLoadedBlock();
 
     fireEvent.press(await screen.findByTestId('shoplistButton'));
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { memberCardPendingTransactionsInput } from '@/api/documents/wallet';
@@ -74,7 +74,7 @@ export const CardLatestTransactions = memo(function CardLatestTransactions({ car
       memberTransactionsOptions: { variables: settledVariables },
     });
 
-  useCardScreenFocus({ loading, refetch, startPolling, stopPolling });
+  useCardScreenFocus({ refetch, startPolling, stopPolling });
 
   const sections: readonly Section[] = useMemo(
     () => groupByDate(data.memberTransactions, 'createdDate', SECTION_PATTERN),
@@ -139,26 +139,21 @@ export const CardLatestTransactions = memo(function CardLatestTransactions({ car
 
 type FocusArgs = Pick<
   ReturnType<typeof useAllTransactions>,
-  'loading' | 'refetch' | 'startPolling' | 'stopPolling'
+  'refetch' | 'startPolling' | 'stopPolling'
 >;
 
 /**
- * Each time the Card screen gains focus the lists are asked again, with the indicator, then
- * polled until it loses focus. A first load still under way counts as that request.
+ * Each time the Card screen gains focus, the first time included, the lists are asked again with
+ * the indicator, even while their first load is still under way; then they are polled until it
+ * loses focus.
  */
-function useCardScreenFocus({ loading, refetch, startPolling, stopPolling }: FocusArgs) {
-  const loadingNow = useRef(loading);
-  useEffect(() => {
-    loadingNow.current = loading;
-  }, [loading]);
+function useCardScreenFocus({ refetch, startPolling, stopPolling }: FocusArgs) {
   useFocusEffect(
     useCallback(() => {
-      if (!loadingNow.current) {
-        void refetch();
-      }
+      void refetch();
       startPolling(CARD_TRANSACTIONS_POLL_INTERVAL);
       return stopPolling;
-    }, [loadingNow, refetch, startPolling, stopPolling]),
+    }, [refetch, startPolling, stopPolling]),
   );
 }
 
