@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { FAILED_DELIVERY_DEMO_EMAILS } from '@server/veltoCards/demoMembers';
 
@@ -6,7 +6,7 @@ import { expectNoCriticalFindings } from './accessibilityScan';
 import { openCardTab, startWithCardTab } from './cardTabSteps';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
-import { flipSwitch } from './standInServer';
+import { flipSwitch, forceErrorCode } from './standInServer';
 import { WALK_LANGUAGES } from './walkLanguages';
 
 /** The courier could not hand the card over. */
@@ -15,17 +15,26 @@ async function failDelivery(request: APIRequestContext, email: string) {
 }
 
 /** From a fresh start to the delivery tracking of the card whose delivery failed. */
-async function openHistory(page: Page, email: string, texts: Record<string, string>) {
+async function openTracking(page: Page, email: string, texts: Record<string, string>) {
   await startWithCardTab(page, email);
   await openCardTab(page);
   const block = page.getByTestId('cardPhysicalShipmentStatus');
   await expect(block).toContainText(texts['pages.card.shipmentStatus.notDeliveredTitle']);
   await block.getByTestId('cardShipmentHistory').click();
-  const history = page.getByTestId('veltoCardShipmentHistory');
+  return page.getByTestId('veltoCardShipmentHistory');
+}
+
+/** The tracking's timeline, its latest row the failed delivery. */
+async function expectFailedDeliveryShown(history: Locator, texts: Record<string, string>) {
   await expect(history.getByTestId('shipmentTimeline')).toBeVisible();
   await expect(history.getByTestId('shipmentTimelineRow').first()).toContainText(
     texts['pages.veltoCardShipmentHistory.notDelivered'],
   );
+}
+
+async function openHistory(page: Page, email: string, texts: Record<string, string>) {
+  const history = await openTracking(page, email, texts);
+  await expectFailedDeliveryShown(history, texts);
   return history;
 }
 
@@ -62,6 +71,28 @@ for (const { locale, lang, texts } of WALK_LANGUAGES) {
       await expect(page.getByTestId('cardPhysicalShipmentStatus')).toContainText(
         texts['pages.card.shipmentStatus.reshipmentTitle'],
       );
+    });
+
+    test('offers a refresh when the history is refused, which then shows it', async ({
+      page,
+      request,
+    }, testInfo) => {
+      await failDelivery(request, email);
+      await forceErrorCode(request, { operation: 'veltoCardShipmentHistory', email });
+      const history = await openTracking(page, email, texts);
+
+      const error = history.getByTestId('listError');
+      await expect(error).toContainText(texts['pages.listError.title']);
+      await expect(history.getByTestId('shipmentTimeline')).toHaveCount(0);
+      await expect(history.getByTestId('sendAgainButton')).toHaveCount(0);
+      await expectGoodLayout(page, 'the delivery tracking without its history');
+      await page.screenshot({ path: testInfo.outputPath(`shipment-history-error-${lang}.png`) });
+
+      await error.getByTestId('refreshButton').click();
+
+      await expectFailedDeliveryShown(history, texts);
+      await expect(error).toHaveCount(0);
+      await expect(history.getByTestId('sendAgainButton')).toBeVisible();
     });
 
     test('goes to a new address the member types', async ({ page, request }, testInfo) => {

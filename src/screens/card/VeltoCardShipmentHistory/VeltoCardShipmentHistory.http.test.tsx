@@ -108,6 +108,31 @@ describe('the shipment history', () => {
     );
   });
 
+  it.each<[string, () => void]>([
+    ['lost', () => lostReplies.push('veltoCardShipmentHistory')],
+    ['refused', () => forceErrorCode(standIn.state, 'veltoCardShipmentHistory', '500100')],
+  ])('offers a refresh for a history %s, which shows it once it comes', async (_case, fail) => {
+    fail();
+    renderCardTab(HISTORY, { cardId: DEMO_PHYSICAL_CARD_ID });
+
+    await screen.findByTestId('listError');
+    expect(screen.queryByTestId('shipmentTimeline')).toBeNull();
+    expect(screen.queryByTestId('shippingAddress')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('refreshButton'));
+
+    await screen.findByTestId('shipmentTimeline');
+    expect(screen.queryByTestId('listError')).toBeNull();
+    expect(screen.getAllByTestId('shipmentTimelineRow')).toHaveLength(4);
+  });
+
+  it('takes a history without a status as the history it carries', async () => {
+    networkFaults.changedReplies.veltoCardShipmentHistory = (field) => ({ ...field, status: null });
+    await openHistory();
+
+    expect(screen.getAllByTestId('shipmentTimelineRow')).toHaveLength(4);
+  });
+
   it('follows the member’s physical card when opened without one', async () => {
     await openHistory(undefined);
 
@@ -139,6 +164,18 @@ describe('the shipment history', () => {
     await waitFor(() => expect(activeRoute()?.name).toBe('Card'));
     unsubscribe?.();
     expect(focused).toContainEqual(expect.objectContaining({ reshipmentTriggered: true }));
+  });
+
+  it('takes a re-shipment reply without a status as the request taken', async () => {
+    moveTo('NOT_DELIVERED');
+    networkFaults.changedReplies[RESHIP] = (field) => ({ ...field, status: null });
+    await openHistory();
+    await screen.findByTestId('sendAgainButton');
+
+    await confirmSendAgain();
+
+    await screen.findByTestId('successModalScreen');
+    expect(screen.queryByText(GENERIC_ERROR)).toBeNull();
   });
 
   it('tells a refused re-shipment, whose retry asks again at once', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getTestProps } from '@/platform/testProps';
 import { scaleFactor } from '@/theme/sizing';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
+import { ListError } from '@/ui/ListError';
 import { ScrollView } from '@/ui/ScrollView';
 
 import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
@@ -35,6 +36,8 @@ function VeltoCardShipmentHistory({ navigation, route }: Props) {
       isInPageSheetModal
       loading={history.loading}
       loadingContent={<CardRowsLoading testID="shipmentHistoryLoading" />}
+      error={history.error}
+      errorContent={<ListError onRefresh={history.refetch} />}
       subContentStyle={styles.content}
     >
       <View style={styles.card}>

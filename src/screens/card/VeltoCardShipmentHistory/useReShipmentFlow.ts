@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMutation } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { VELTO_PHYSICAL_CARD_START_RE_SHIPMENT } from '@/api/documents/physicalCard';
 import { VELTO_CARD_SHIPMENT_HISTORY, VELTO_CARDS } from '@/api/documents/veltoCards';
-import { runMutation } from '@/api/runMutation';
+import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { navigate } from '@/navigation/NavigationService';
 import { ANALYTICS_EVENTS, NETMERA_EVENTS, sendEvent } from '@/services/analytics';
 import { scaleFactor } from '@/theme/sizing';
@@ -27,46 +26,43 @@ const SEND_AGAIN_ID = 'pages.veltoCardShipmentHistory.sendAgain';
  */
 export function useReShipmentFlow(cardId: number | undefined, shippingAddress: string | undefined) {
   const navigation = useNavigation<StackNavigationProp<AddressParamList>>();
-  const [mutate] = useMutation(VELTO_PHYSICAL_CARD_START_RE_SHIPMENT, {
-    refetchQueries: [
-      { query: VELTO_CARD_SHIPMENT_HISTORY, variables: { input: { cardId } } },
-      { query: VELTO_CARDS },
-    ],
-  });
+  const { submit, busy } = useEnvelopeMutation(
+    VELTO_PHYSICAL_CARD_START_RE_SHIPMENT,
+    'veltoPhysicalCardStartReShipment',
+    {
+      refetchQueries: [
+        { query: VELTO_CARD_SHIPMENT_HISTORY, variables: { input: { cardId } } },
+        { query: VELTO_CARDS },
+      ],
+      overlapping: true,
+    },
+  );
   const { colors } = useTheme();
-  const [running, setRunning] = useState(0);
 
   const reShip = useCallback(() => {
-    const send = async (): Promise<void> => {
-      setRunning((count) => count + 1);
-      const result = await runMutation(
-        mutate,
-        'veltoPhysicalCardStartReShipment',
-        { cardId },
-        { successOnly: true },
-      );
-      setRunning((count) => count - 1);
-      if (result.ok) {
-        navigate(MODAL_ROUTES.SUCCESS_FULL_SCREEN_MODAL, {
-          titleId: 'labels.requestTaken',
-          descriptionId: 'labels.cardReshipmentRequest.description',
-          button: {
-            buttonId: 'pages.myCards.title',
-            onPress: () => navigateToCardTab({ reshipmentTriggered: true }),
-          },
-        });
-      } else if ('error' in result) {
-        showGenericAlert(result.error);
-      } else {
-        // The retry asks again at once, without the warning.
-        showErrorAlert({
-          titleId: 'pages.veltoCardShipmentHistory.reshipmentError',
-          buttons: [{ id: 'buttons.retry', onPress: () => void send() }],
-        });
-      }
-    };
+    const send = () =>
+      submit({ cardId }, (result) => {
+        if (result.ok) {
+          navigate(MODAL_ROUTES.SUCCESS_FULL_SCREEN_MODAL, {
+            titleId: 'labels.requestTaken',
+            descriptionId: 'labels.cardReshipmentRequest.description',
+            button: {
+              buttonId: 'pages.myCards.title',
+              onPress: () => navigateToCardTab({ reshipmentTriggered: true }),
+            },
+          });
+        } else if ('error' in result) {
+          showGenericAlert(result.error);
+        } else {
+          // The retry asks again at once, without the warning.
+          showErrorAlert({
+            titleId: 'pages.veltoCardShipmentHistory.reshipmentError',
+            buttons: [{ id: 'buttons.retry', onPress: () => void send() }],
+          });
+        }
+      });
     return send();
-  }, [cardId, mutate]);
+  }, [cardId, submit]);
 
   const showSendAgainWarning = useCallback(() => {
     showWarningAlert({
@@ -97,7 +93,7 @@ export function useReShipmentFlow(cardId: number | undefined, shippingAddress: s
     [cardId, navigation],
   );
 
-  return { showSendAgainWarning, handleNavigateMemberAddress, reShipmentLoading: running > 0 };
+  return { showSendAgainWarning, handleNavigateMemberAddress, reShipmentLoading: busy };
 }
 
 const styles = StyleSheet.create({
