@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Field, reset, type InjectedFormProps } from 'redux-form';
 
+import { contrast } from '@/test/colourContrast';
 import { FormErrorMessage } from '@/ui/forms/FormErrorMessage';
 import { isValidPassword } from '@/ui/forms/formValidators';
 import { reduxFormWithNext } from '@/ui/forms/reduxFormWithNext';
@@ -239,30 +240,6 @@ describe('PinCodeInput boxes', () => {
     expect(focusedIds()).toEqual(['pin', 'pin']);
   });
 });
-
-type Rgb = [number, number, number];
-
-function toRgb(colour: string): Rgb {
-  const rgb = /rgba?\((\d+), (\d+), (\d+)/.exec(colour);
-  if (rgb) {
-    return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])];
-  }
-  const hex = /^#(..)(..)(..)$/.exec(colour)!;
-  return [parseInt(hex[1], 16), parseInt(hex[2], 16), parseInt(hex[3], 16)];
-}
-
-function luminance(colour: string): number {
-  const [r, g, b] = toRgb(colour).map((channel) => {
-    const c = channel / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 describe('PinCodeInput return key', () => {
   it('records a blur and moves on with "next", and only closes the keyboard without it', () => {
