@@ -1,4 +1,4 @@
-import { hoursBefore, instantOfServerTime, serverTime } from './time';
+import { hoursBefore, instantOfServerTime, serverTime, zonedServerTime } from './time';
 
 describe('server times', () => {
   it.each([
@@ -17,5 +17,13 @@ describe('server times', () => {
     const instant = new Date('2024-03-10T08:15:30Z');
     expect(instantOfServerTime(serverTime(instant))).toEqual(instant);
     expect(hoursBefore(instant, 11)).toBe('2024-03-10T00:15:30Z');
+  });
+
+  it('carry their zone when written for people, and still stand for the same instant', () => {
+    const instant = new Date('2024-12-31T22:30:15Z');
+    const zoned = zonedServerTime(serverTime(instant));
+
+    expect(zoned).toBe('2025-01-01T01:30:15+03:00');
+    expect(new Date(zoned)).toEqual(instant);
   });
 });

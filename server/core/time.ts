@@ -9,6 +9,14 @@ export function serverTime(instant: Date = new Date()): string {
   return new Date(instant.getTime() + TURKEY_OFFSET_MS).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
+// Turkey's offset as ISO 8601 writes it.
+const TURKEY_ZONE = '+03:00';
+
+/** A time written by `serverTime` with its zone in place of the "Z": `2024-01-31T23:05:00+03:00`. */
+export function zonedServerTime(text: string): string {
+  return text.replace(/Z$/, TURKEY_ZONE);
+}
+
 /** The instant a time written by `serverTime` stands for. */
 export function instantOfServerTime(text: string): Date {
   return new Date(Date.parse(text) - TURKEY_OFFSET_MS);

@@ -69,6 +69,27 @@ describe('the outbox page', () => {
     ]);
   });
 
+  it("shows when each entry was sent, on the server's clock with its zone", async () => {
+    const before = Math.floor(Date.now() / 1000) * 1000;
+    const { data } = await register();
+    await standIn.call(RESEND_SMS, challengeOf(data));
+    const after = Date.now();
+
+    const { html } = await open(OUTBOX_PATH);
+    const times = [
+      ...html.matchAll(/<time data-testid="outboxSentAt" datetime="([^"]+)">([^<]+)</g),
+    ];
+
+    expect(times).toHaveLength(3);
+    for (const [, datetime, shown] of times) {
+      expect(shown).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d UTC\+03:00$/);
+      const instant = Date.parse(shown.replace(' ', 'T').replace(' UTC', ''));
+      expect(instant).toBeGreaterThanOrEqual(before);
+      expect(instant).toBeLessThanOrEqual(after);
+      expect(Date.parse(datetime)).toBe(instant);
+    }
+  });
+
   it('says so when nothing has been sent, and allows no script', async () => {
     const { response, html } = await open(OUTBOX_PATH);
 

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { StandInState } from '../core/state';
+import { zonedServerTime } from '../core/time';
 
 import { followConfirmationLink, type LinkOutcome, type OutboxEntry } from './outbox';
 
@@ -25,7 +26,7 @@ export function escapeHtml(text: string): string {
 const STYLE = `body{font-family:system-ui,sans-serif;margin:16px;max-width:720px;color:#1b1b1f}
 li{list-style:none;border:1px solid #d0d4dc;border-radius:8px;padding:12px;margin:0 0 12px}
 ul{padding:0}.meta{color:#5a6070;font-size:13px}.subject{font-weight:600;margin:4px 0}
-p{margin:4px 0;overflow-wrap:anywhere}`;
+p{margin:4px 0;overflow-wrap:anywhere}time{white-space:nowrap}`;
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -35,12 +36,19 @@ function page(title: string, body: string): string {
 <body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
 
+/** When an entry was sent, on the server's clock and with that clock's zone. */
+function sentAtHtml(sentAt: string): string {
+  const zoned = zonedServerTime(sentAt);
+  const shown = `${zoned.slice(0, 10)} ${zoned.slice(11, 19)} UTC${zoned.slice(19)}`;
+  return `<time data-testid="outboxSentAt" datetime="${escapeHtml(zoned)}">${escapeHtml(shown)}</time>`;
+}
+
 function entryHtml({ channel, to, subject, text, sentAt, link }: OutboxEntry): string {
   const linkHtml = link
     ? `<p><a data-testid="confirmationLink" href="${CONFIRM_PATH}?token=${encodeURIComponent(link.token)}">${escapeHtml(link.label)}</a></p>`
     : '';
   return `<li data-testid="outboxEntry" data-channel="${channel}">
-<div class="meta">${channel === 'mail' ? 'E-mail' : 'SMS'} to <span data-testid="outboxTo">${escapeHtml(to)}</span> · ${escapeHtml(sentAt.replace('T', ' ').replace('Z', ''))}</div>
+<div class="meta">${channel === 'mail' ? 'E-mail' : 'SMS'} to <span data-testid="outboxTo">${escapeHtml(to)}</span> · ${sentAtHtml(sentAt)}</div>
 <div class="subject">${escapeHtml(subject)}</div>
 <p data-testid="outboxText">${escapeHtml(text)}</p>${linkHtml}</li>`;
 }
