@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { WITHDRAW_DEMO_EMAIL } from '@server/bankAccounts/demoMembers';
 
+import { expectWholeAmountInSight, watchAmountInSight } from './amountFit';
 import { failOnPageErrors } from './pageErrors';
 import { openCardDepositAmount } from './moneySteps';
 import { withLanguageFields } from './walkLanguages';
@@ -50,11 +51,14 @@ for (const { locale, pastes, summary } of LANGUAGES) {
       const lira = amount.getByTestId('priceAmountInput');
       const decimals = amount.getByTestId('priceDecimalInput');
 
+      const stopWatch = await watchAmountInSight(lira);
       for (const { text, shown } of pastes) {
         await paste(page, lira, text);
         await expect(lira).toHaveValue(shown[0]);
+        await expectWholeAmountInSight(lira, shown[0]);
         await expect(decimals).toHaveValue(shown[1]);
       }
+      expect(await stopWatch()).toEqual([]);
       // Text that is no amount leaves the field as it was.
       await paste(page, lira, '1,2,3');
       const [lastLira, lastDecimals] = pastes[pastes.length - 1].shown;
