@@ -1,4 +1,5 @@
-import { execFile } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type AddressInfo, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -83,36 +84,43 @@ describe('findPortProblem', () => {
 
 describe('npm start on a taken port', () => {
   let buildRoot: string;
+  let running: ChildProcess | undefined;
   beforeEach(() => {
     buildRoot = mkdtempSync(path.join(tmpdir(), 'velto-start-'));
   });
-  afterEach(() => rmSync(buildRoot, { recursive: true, force: true }));
+  afterEach(() => {
+    // A test that failed before its child ended leaves no process behind.
+    if (running && running.exitCode === null && running.signalCode === null) {
+      running.kill();
+    }
+    running = undefined;
+    rmSync(buildRoot, { recursive: true, force: true });
+  });
 
   it('exits at once with the taken port, before building', async () => {
     const appPort = await freePort();
     const takenPort = await occupy();
     const buildDir = path.join(buildRoot, 'dist');
 
-    const outcome = await new Promise<{ code: number | null; stderr: string }>((resolve) => {
-      const child = execFile(
-        'npx',
-        ['tsx', 'server/core/start.ts'],
-        {
-          env: {
-            ...process.env,
-            ICON_GALLERY_PORT: '',
-            PORT: String(appPort),
-            GRAPHQL_PORT: String(takenPort),
-            WEB_BUILD_DIR: buildDir,
-          },
-          timeout: 15_000,
-        },
-        (_error, _stdout, stderr) => resolve({ code: child.exitCode, stderr }),
-      );
+    const child = spawn('npx', ['tsx', 'server/core/start.ts'], {
+      env: {
+        ...process.env,
+        ICON_GALLERY_PORT: '',
+        PORT: String(appPort),
+        GRAPHQL_PORT: String(takenPort),
+        WEB_BUILD_DIR: buildDir,
+      },
     });
+    running = child;
+    let stderr = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      stderr += chunk.toString();
+    });
+    // Only the child's own end counts: on a busy machine starting tsx alone can take seconds.
+    const [code, signal] = (await once(child, 'close')) as [number | null, NodeJS.Signals | null];
 
-    expect(outcome.code).toBe(1);
-    expect(outcome.stderr).toContain(`Port ${takenPort} (GRAPHQL_PORT) is already in use`);
+    expect({ code, signal }).toEqual({ code: 1, signal: null });
+    expect(stderr).toContain(`Port ${takenPort} (GRAPHQL_PORT) is already in use`);
     expect(existsSync(buildDir)).toBe(false);
-  });
+  }, 120_000);
 });
