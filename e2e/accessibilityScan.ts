@@ -15,6 +15,9 @@ async function scan(page: Page): Promise<AxeResults> {
     (tags) =>
       (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
         runOnly: { type: 'tag', values: tags },
+        // A frame holds another site's page, not the app's: a message to it from the scanner
+        // only logs an origin mismatch in the page's console. Its frame element is still checked.
+        iframes: false,
       }),
     WCAG_21_AA_TAGS,
   );

@@ -1,10 +1,18 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { FailedNetworkStatus } from './FailedNetworkStatus';
 import { popup } from '@/ui/overlayRefs';
 
 const OFFLINE_POPUP_ID = 'offline';
+
+// The app reads only whether the phone is connected; a server out of reach shows in the failed
+// requests themselves. On the web the library would find out by a HEAD request to the page
+// every minute, which the browser logs as aborted each time, so it is not sent there.
+if (Platform.OS === 'web') {
+  NetInfo.configure({ reachabilityShouldRun: () => false });
+}
 
 const OFFLINE_REQUEST = {
   id: OFFLINE_POPUP_ID,
