@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { WITHDRAW_DEMO_EMAIL } from '@server/bankAccounts/demoMembers';
+import { CARD_LIMIT_DEMO_EMAILS } from '@server/veltoCards/cardLimitDemoMembers';
+import { CARD_NOTICES_DEMO_EMAILS } from '@server/veltoCards/cardNoticesDemoMembers';
 
-import { expectNoCriticalFindings } from './accessibilityScan';
+import { expectNoCriticalFindings, expectNoCriticalOrNamingFindings } from './accessibilityScan';
+import { CARD_TAB_ORDER } from './cardTabSteps';
 import { enterWithdrawAmount } from './moneySteps';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
@@ -34,7 +37,32 @@ async function openDepositAmount(page: Page) {
   return amount;
 }
 
-for (const { locale, texts } of WALK_LANGUAGES) {
+/** Screens a tapped notification opens over the Dashboard, each with a member it fits. */
+const PUSH_TARGETS = [
+  { tap: 'ChangePassword', shown: 'changePasswordScreen', email: () => MEMBER_EMAIL },
+  {
+    tap: `SuccessModal&pushType=deposit&pushParams=${encodeURIComponent('{"amount":25}')}`,
+    shown: 'continueButton',
+    email: () => MEMBER_EMAIL,
+  },
+  {
+    tap: 'NotificationInformationModal&pushType=payWithVelto',
+    shown: 'notificationInformationModalScreen',
+    email: () => MEMBER_EMAIL,
+  },
+  {
+    tap: 'CardWillAnnihilateModal',
+    shown: 'actionModalLayout',
+    email: (lang: 'en' | 'tr') => CARD_NOTICES_DEMO_EMAILS[lang],
+  },
+  {
+    tap: 'VirtualCardLimit',
+    shown: 'virtualCardLimitScreen',
+    email: (lang: 'en' | 'tr') => CARD_LIMIT_DEMO_EMAILS[lang],
+  },
+];
+
+for (const { locale, lang, texts } of WALK_LANGUAGES) {
   test.describe(`accessibility in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();
@@ -96,6 +124,17 @@ for (const { locale, texts } of WALK_LANGUAGES) {
       ).toBeVisible();
       await expect(page.getByRole('button', { name: texts['labels.back'] })).toBeVisible();
       await expectNoCriticalFindings(page, 'the settings');
+    });
+
+    test('the screens a tapped notification opens are named pages', async ({ page }) => {
+      test.setTimeout(90_000);
+      for (const { tap, shown, email } of PUSH_TARGETS) {
+        await startSignedIn(page, email(lang));
+        await page.goto(`/?tabOrder=${CARD_TAB_ORDER}&pushTap=${tap}`);
+        await expect(page.getByTestId(shown).last()).toBeVisible({ timeout: 15_000 });
+        await expect(page).toHaveTitle(/\S/);
+        await expectNoCriticalOrNamingFindings(page, `${tap} from a push`);
+      }
     });
   });
 }

@@ -23,14 +23,26 @@ async function scan(page: Page): Promise<AxeResults> {
   );
 }
 
-/** What axe-core finds on the page as it stands, at the given impacts. */
+// Serious rules a screen is held to as well: the page has a title, its frames have titles, and a
+// control's name holds the text it shows. Contrast is not among them: it follows the palette.
+const NAMING_RULES = ['document-title', 'frame-title', 'label-content-name-mismatch'];
+
+/**
+ * What axe-core finds on the page as it stands, at the given impacts, and with `naming` the
+ * serious findings of the naming rules too.
+ */
 export async function accessibilityFindings(
   page: Page,
   impacts: ImpactValue[] = ['critical'],
+  { naming = false } = {},
 ): Promise<Finding[]> {
   const { violations } = await scan(page);
   return violations
-    .filter((violation) => violation.impact && impacts.includes(violation.impact))
+    .filter(
+      ({ id, impact }) =>
+        (impact && impacts.includes(impact)) ||
+        (naming && impact === 'serious' && NAMING_RULES.includes(id)),
+    )
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact,
@@ -44,4 +56,15 @@ export async function expectNoCriticalFindings(page: Page, where: string): Promi
   expect(await accessibilityFindings(page), `critical accessibility findings on ${where}`).toEqual(
     [],
   );
+}
+
+/**
+ * Fails, listing them, on critical findings and on serious findings of the naming rules: the
+ * page's title, its frames' titles, and names that hold what their controls show.
+ */
+export async function expectNoCriticalOrNamingFindings(page: Page, where: string): Promise<void> {
+  expect(
+    await accessibilityFindings(page, ['critical'], { naming: true }),
+    `critical or naming accessibility findings on ${where}`,
+  ).toEqual([]);
 }

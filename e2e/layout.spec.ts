@@ -146,7 +146,10 @@ for (const locale of ['en-US', 'tr-TR']) {
       await page.getByTestId('myAddressesMenuItem').click();
       const card = page.getByTestId('addressesScreen').getByTestId('addressCard');
       await expect(card).toContainText(LONG_STREET);
+      // The page's own inset, as on the other pages: none added to the scroll view's.
+      await expect.poll(async () => (await card.boundingBox())?.x).toBe(16);
       await expectGoodLayout(page, 'the addresses');
+      await page.screenshot({ path: test.info().outputPath(`addresses-${locale}.png`) });
 
       await card.click();
       const form = page.getByTestId('updateAddressScreen');

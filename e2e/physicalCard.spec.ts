@@ -51,7 +51,11 @@ for (const { locale, lang, texts } of WALK_LANGUAGES) {
       await personal.getByRole('button', { name: texts['buttons.continue'] }).click();
       const addresses = page.getByTestId('addressesScreen');
       await expect(addresses).toBeVisible();
-      await addresses.getByTestId('addressCard').first().click();
+      const choice = addresses.getByTestId('addressCard').first();
+      await expect(choice).toBeVisible();
+      await expect.poll(async () => (await choice.boundingBox())?.x).toBe(16);
+      await page.screenshot({ path: testInfo.outputPath(`physical-order-address-${lang}.png`) });
+      await choice.click();
 
       const summary = page.getByTestId('veltoCardOrderSummary');
       await expect(summary).toBeVisible();

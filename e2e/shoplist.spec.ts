@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { expectNoCriticalFindings } from './accessibilityScan';
+import { expectNoCriticalFindings, expectNoCriticalOrNamingFindings } from './accessibilityScan';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
@@ -74,10 +74,11 @@ for (const { locale, email, texts, fashion } of LANGUAGES) {
         expect.stringMatching(/dotlottie-player.*\.wasm$/),
       );
       await expectGoodLayout(page, 'the Shoplist home');
-      await expectNoCriticalFindings(page, 'the Shoplist home');
+      await expectNoCriticalOrNamingFindings(page, 'the Shoplist home');
       await shoot(page, `home-${locale}`);
 
-      await page.getByRole('button', { name: 'Ege Moda' }).first().click();
+      // A shop's button is named by the shop alone, whatever its logo draws.
+      await page.getByRole('button', { name: 'Ege Moda', exact: true }).first().click();
       const webView = page.getByTestId('MerchantShoplistWebView');
       await expect(webView).toBeVisible();
       await expect(page.getByTestId('webViewTitle')).toHaveText('Ege Moda');
@@ -86,7 +87,8 @@ for (const { locale, email, texts, fashion } of LANGUAGES) {
       await expect(shop.getByTestId('shopFrontPage')).toBeVisible();
       await expect(page.getByTestId('BackWebViewButton')).toBeDisabled();
       await expectGoodLayout(page, 'the merchant web view');
-      await expectNoCriticalFindings(page, 'the merchant web view');
+      await expect(page.locator('[data-testid="webView"]')).toHaveAttribute('title', 'Ege Moda');
+      await expectNoCriticalOrNamingFindings(page, 'the merchant web view');
       await shoot(page, `webview-${locale}`);
 
       // A link inside the shop's page opens its second page in the same frame.

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectNoCriticalFindings } from './accessibilityScan';
+import { expectNoCriticalOrNamingFindings } from './accessibilityScan';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
@@ -111,7 +111,7 @@ for (const { locale, email, texts, fashion, travel, last } of LANGUAGES) {
       await expect.poll(() => distanceFromListTop(list, section(fashion))).toBeLessThan(2);
       await expectChipsToRead(bar, LIGHT_COLORS);
       await expectGoodLayout(page, 'the category screen');
-      await expectNoCriticalFindings(page, 'the category screen');
+      await expectNoCriticalOrNamingFindings(page, 'the category screen');
       await shoot(page, `category-${locale}`);
 
       // A chip brings its section to the top, and the highlight follows.

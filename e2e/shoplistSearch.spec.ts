@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { expectNoCriticalFindings } from './accessibilityScan';
+import { expectNoCriticalOrNamingFindings } from './accessibilityScan';
 import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
@@ -62,7 +62,7 @@ for (const { locale, email, texts, slowText } of LANGUAGES) {
         texts['pages.merchantShoplist.popularSearches'],
       );
       await expectGoodLayout(page, 'the merchant search');
-      await expectNoCriticalFindings(page, 'the merchant search');
+      await expectNoCriticalOrNamingFindings(page, 'the merchant search');
       await shoot(page, `search-popular-${locale}`);
       const before = await searchesSent(request, memberId);
 
@@ -82,7 +82,7 @@ for (const { locale, email, texts, slowText } of LANGUAGES) {
       await expect(results.getByTestId('CategoryItem').first()).toBeVisible();
       await expect(results).toContainText(texts['pages.merchantShoplist.relatedCategories']);
       expect(await searchesSent(request, memberId)).toBe(before + 2);
-      await expectNoCriticalFindings(page, 'the search results');
+      await expectNoCriticalOrNamingFindings(page, 'the search results');
       await shoot(page, `search-categories-${locale}`);
 
       // Markup characters are quoted as typed.
@@ -94,7 +94,7 @@ for (const { locale, email, texts, slowText } of LANGUAGES) {
       await expect(notFound.getByTestId('MerchantShoplistItem')).toHaveCount(8);
       expect(await searchesSent(request, memberId)).toBe(before + 3);
       await expectGoodLayout(page, 'the search that found nothing');
-      await expectNoCriticalFindings(page, 'the search that found nothing');
+      await expectNoCriticalOrNamingFindings(page, 'the search that found nothing');
       await shoot(page, `search-not-found-${locale}`);
 
       // The clear button brings the popular shops back at once.

@@ -15,3 +15,6 @@ export const APP_BUILD_NUMBER: string =
     (Platform.OS === 'android' ? expoConfig?.android?.versionCode : expoConfig?.ios?.buildNumber) ??
       '',
   );
+
+/** The app's name as the stores and the browser show it. */
+export const APP_DISPLAY_NAME: string = Application.applicationName ?? expoConfig?.name ?? '';

@@ -17,6 +17,7 @@ import { createAppSwitchNavigator } from '@/app/AppSwitchNavigator';
 import { E2EStandIns } from '@/app/standIns/e2eStandIns';
 import { maskRef } from '@/app/SplashMask/maskRef';
 import { alertModal, popup } from '@/ui/overlayRefs';
+import { DOCUMENT_TITLE } from '@/navigation/documentTitle';
 import { handleNavigationStateChange } from '@/navigation/handleNavigationStateChange';
 import {
   navigate,
@@ -127,6 +128,7 @@ function AppNavigationRoot({ navigationOptions }: { navigationOptions: Navigatio
           <NavigationContainer
             ref={holdContainer}
             theme={theme.themeType === 'dark' ? DarkTheme : DefaultTheme}
+            documentTitle={DOCUMENT_TITLE}
             onReady={onReady}
             onStateChange={onStateChange}
             onUnhandledAction={resolveNavigateAction}

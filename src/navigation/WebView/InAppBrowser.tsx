@@ -30,6 +30,7 @@ const pageState = ({
 /** The platform's web view, showing one page; no file access and no bridge to the app. */
 export function InAppBrowser({
   url,
+  title,
   onLoadEnd,
   renderLoading,
   onLoadStart,
@@ -52,6 +53,7 @@ export function InAppBrowser({
     <WebView
       {...getTestProps(WEB_VIEW_TEST_ID)}
       ref={webView}
+      accessibilityLabel={title || url}
       style={styles.browser}
       source={{ uri: url }}
       originWhitelist={ORIGIN_WHITELIST}

@@ -13,12 +13,14 @@ describe('InAppBrowser in the web build', () => {
     render(
       <InAppBrowser
         url={TERMS_URL}
+        title="User Agreement"
         onLoadEnd={onLoadEnd}
         renderLoading={() => <Text>loading</Text>}
       />,
     );
     const frame = screen.UNSAFE_root.findByType('iframe');
     expect(frame.props.src).toBe(TERMS_URL);
+    expect(frame.props.title).toBe('User Agreement');
     expect(screen.getByText('loading')).toBeTruthy();
 
     fireEvent(frame, 'load');
@@ -33,6 +35,7 @@ describe('InAppBrowser in the web build', () => {
     render(
       <InAppBrowser
         url={TERMS_URL}
+        title=""
         onLoadEnd={onLoadEnd}
         onLoadProgress={onLoadProgress}
         controlsRef={controls}
@@ -47,5 +50,7 @@ describe('InAppBrowser in the web build', () => {
     const frame = screen.UNSAFE_root.findByType('iframe');
     expect(frame.props['data-load']).toBe(1);
     expect(frame.props.src).toBe(TERMS_URL);
+    // Without a title of its own the frame is named by its address.
+    expect(frame.props.title).toBe(TERMS_URL);
   });
 });

@@ -11,6 +11,7 @@ const FRAMED_PAGE = { canGoBack: false, canGoForward: false } as const;
 /** The browser's own frame in place of the phone's web view, which has no web implementation. */
 export function InAppBrowser({
   url,
+  title,
   onLoadEnd,
   renderLoading,
   onLoadProgress,
@@ -33,6 +34,8 @@ export function InAppBrowser({
         data-testid={WEB_VIEW_TEST_ID}
         data-load={loadCount}
         src={url}
+        // A frame is announced by its title; a screen without one names the frame by its address.
+        title={title || url}
         // The framed page may run and post forms but never navigate the app's own page away.
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         style={FRAME_STYLE}

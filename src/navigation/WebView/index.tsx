@@ -31,9 +31,10 @@ function WebView({ navigation, route }: WebViewProps) {
   const [loading, setLoading] = useState(true);
   const endLoading = useCallback(() => setLoading(false), []);
 
+  const title = titleId ? t(titleId) : '';
   useLayoutEffect(() => {
-    navigation.setOptions({ title: titleId ? t(titleId) : '' });
-  }, [navigation, t, titleId]);
+    navigation.setOptions({ title });
+  }, [navigation, title]);
 
   return (
     <View
@@ -48,7 +49,12 @@ function WebView({ navigation, route }: WebViewProps) {
     >
       {isWebAddress(webViewUrl) ? (
         <>
-          <InAppBrowser url={webViewUrl} onLoadEnd={endLoading} renderLoading={renderLoading} />
+          <InAppBrowser
+            url={webViewUrl}
+            title={title}
+            onLoadEnd={endLoading}
+            renderLoading={renderLoading}
+          />
           {loading && <LoadingView />}
         </>
       ) : (

@@ -30,6 +30,8 @@ export type BrowserControls = {
 export type InAppBrowserProps = {
   /** An address already checked to be http(s). */
   url: string;
+  /** What the page area is called for assistive technology: what the screen's header shows. */
+  title: string;
   /** Called when a load ends, whether the page loaded or failed. */
   onLoadEnd: (page: BrowserPageState) => void;
   /** Shown while the first page loads. */

@@ -72,7 +72,9 @@ function RemoteSvg({
 
 /**
  * A remote picture by address: an SVG is downloaded and drawn as vector shapes, anything else
- * as a bitmap. Only addresses on the configured content host are loaded.
+ * as a bitmap. Only addresses on the configured content host are loaded. The picture is
+ * decoration, hidden from assistive technology: whatever it draws (a logo's letters too), the
+ * text beside it names what it stands for.
  */
 export const ImageUri = memo(function ImageUri({
   source,
@@ -94,7 +96,7 @@ export const ImageUri = memo(function ImageUri({
 
   if (allowed && isSvgAddress(uri)) {
     return (
-      <View testID="ImageUri" style={[styles.vectorBox, containerStyle]}>
+      <View testID="ImageUri" aria-hidden style={[styles.vectorBox, containerStyle]}>
         <RemoteSvg
           uri={uri}
           width={width}
@@ -108,7 +110,7 @@ export const ImageUri = memo(function ImageUri({
     );
   }
   return (
-    <View testID="ImageUri" style={[styles.box, containerStyle]}>
+    <View testID="ImageUri" aria-hidden style={[styles.box, containerStyle]}>
       {allowed && !bitmapFailed ? (
         <Image
           testID="bitmapUri"

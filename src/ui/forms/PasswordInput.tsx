@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HidePasswordIcon, ShowPasswordIcon } from '@/assets/icons/outlines/actions';
+import { translate } from '@/locales/useLocale';
 import { getTestProps } from '@/platform/testProps';
 import type { FieldInput, FieldMeta } from '@/ui/forms/fieldTypes';
 import { TextInput, type TextInputProps } from '@/ui/forms/TextInput';
@@ -50,7 +51,10 @@ export function PasswordInput({
         {...textInputProps}
       />
       <TouchableOpacity
-        {...getTestProps('secureTextEntryButton')}
+        {...getTestProps(
+          'secureTextEntryButton',
+          translate(hidden ? 'labels.show' : 'labels.hide'),
+        )}
         accessibilityRole="button"
         style={[styles.eye, !hasLabel && styles.eyeWithoutLabel]}
         onPress={() => setHidden((value) => !value)}

@@ -1,11 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { navigate } from '@/navigation/NavigationService';
 import { getTestProps } from '@/platform/testProps';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
-import { BASE_THEME } from '@/theme/baseTheme';
 import { CardShimmer } from '@/ui/Card/CardShimmer';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { ListError } from '@/ui/ListError';
@@ -17,8 +15,6 @@ import { useStepHeader } from '@/screens/account/gateSteps';
 import { ACCOUNT_ROUTES, type AddressParamList } from '@/screens/account/routes';
 
 import { useAddressesQuery } from './useAddressesQuery';
-
-const { grid } = BASE_THEME;
 
 type Props = StackScreenProps<AddressParamList, typeof ACCOUNT_ROUTES.ADDRESSES>;
 
@@ -96,7 +92,6 @@ function Addresses({ navigation, route }: Props) {
       headerTitleId={titleId}
       isInPageSheetModal={isPrevCardDetailStack}
       secondary={isPrevCardDetailStack}
-      contentStyle={styles.content}
     >
       {content}
     </ScrollView>
@@ -104,7 +99,3 @@ function Addresses({ navigation, route }: Props) {
 }
 
 export const AddressesScreen = wrapToErrorBoundary(Addresses, 'AddressesScreen');
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: grid.gutters16 },
-});

@@ -72,7 +72,7 @@ describe('the Shoplist home', () => {
     expect(screen.getAllByTestId('popularColumn')).toHaveLength(5);
     expect(screen.getAllByTestId('MerchantShoplistSectionShowAll')).toHaveLength(14);
     // The all-shops entry is a tile of the categories row, never a section.
-    expect(screen.getByLabelText('All')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All' })).toBeTruthy();
     expect(screen.getByTestId('SearchButton')).toBeTruthy();
 
     expect(sentInputs('getTopMerchantShopList')).toEqual([{ locale: 'en' }]);
@@ -109,7 +109,7 @@ describe('the Shoplist home', () => {
     await screen.findByTestId('MerchantShoplistScreen');
     const requests = sentInputs('getTopMerchantShopList').length;
 
-    fireEvent.press(screen.getAllByLabelText('Lale Giyim')[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Lale Giyim' })[0]);
     await waitFor(() => expect(activeRoute()?.name).toBe('ShoplistWebView'));
     expect(activeRoute()?.params).toMatchObject({
       merchantName: 'Lale Giyim',
@@ -138,7 +138,7 @@ describe('the Shoplist home', () => {
     openShoplist();
     await screen.findByTestId('MerchantShoplistScreen');
 
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(activeRoute()?.name).toBe('MerchantShoplistCategory'));
     expect(activeRoute()?.params).toEqual(params);
     expect(loggedEvents()).toContainEqual([

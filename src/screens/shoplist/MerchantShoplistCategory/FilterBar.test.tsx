@@ -58,10 +58,10 @@ describe('the category filter bar', () => {
 
     fireEvent.press(screen.getByText('All'));
     expect(highlightedChips()).toEqual(['All']);
-    fireEvent.press(screen.getByLabelText('Moda'));
+    fireEvent.press(screen.getByRole('button', { name: 'Moda' }));
     expect(highlightedChips()).toEqual(['Moda']);
     // A chip further on leaves all-mode as it is: the list's report moves the highlight.
-    fireEvent.press(screen.getByLabelText('Seyahat'));
+    fireEvent.press(screen.getByRole('button', { name: 'Seyahat' }));
     expect(highlightedChips()).toEqual(['Moda']);
 
     expect(onSelect.mock.calls.map(([entry, position]) => [entry?.name ?? null, position])).toEqual(

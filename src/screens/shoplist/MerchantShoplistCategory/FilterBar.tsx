@@ -72,7 +72,6 @@ function CategoryChip({ entry, highlighted, onPress }: ChipProps & { entry: Cate
     <Button
       mode="tertiary"
       {...getTestProps('FilterBarItem')}
-      accessibilityLabel={entry.name}
       buttonStyle={[styles.chip, chipColours(colors)]}
       svgIcon={
         <View style={styles.chipContent}>

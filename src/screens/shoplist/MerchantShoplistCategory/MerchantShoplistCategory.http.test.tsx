@@ -194,7 +194,7 @@ describe('a chip moves the list', () => {
   it('to its section, and the highlight follows the list’s report', async () => {
     await openCategoryOnFakeClock({ categoryName: 'All' });
 
-    fireEvent.press(screen.getByLabelText('Travel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Travel' }));
     expect(scrolls).toEqual([{ list: 'sections', index: TRAVEL, animated: true }]);
     expect(highlightedChips()).toEqual(['All']);
     showPositions(TRAVEL, PETS);
@@ -213,7 +213,7 @@ describe('a chip moves the list', () => {
     await openCategoryOnFakeClock({ categoryName: 'All' });
     failingScrolls.add('sections');
 
-    fireEvent.press(screen.getByLabelText('Travel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Travel' }));
     elapse(100);
     expect(scrolls.filter(({ list }) => list === 'sections')).toEqual([
       { list: 'sections', index: TRAVEL, animated: true },
@@ -228,7 +228,9 @@ describe('the category screen', () => {
   it('opens a shop in the web view with its section’s name', async () => {
     await openCategory({ categoryName: 'All' });
 
-    fireEvent.press(within(screen.getByTestId('CategorySectionList')).getByLabelText('Mavi Ekran'));
+    fireEvent.press(
+      within(screen.getByTestId('CategorySectionList')).getByRole('button', { name: 'Mavi Ekran' }),
+    );
     await waitFor(() => expect(activeRoute()?.name).toBe('ShoplistWebView'));
     expect(activeRoute()?.params).toMatchObject({
       merchantName: 'Mavi Ekran',
@@ -243,7 +245,7 @@ describe('the category screen', () => {
   it('goes back with the name it was opened with, and asks no second time after the home', async () => {
     renderSignIn('Shoplist');
     await screen.findByTestId('MerchantShoplistScreen');
-    fireEvent.press(screen.getByLabelText('Fashion'));
+    fireEvent.press(screen.getByRole('button', { name: 'Fashion' }));
     expect(await screen.findByTestId('MerchantShoplistCategoryScreen')).toBeTruthy();
     expect(sentInputs('getAllMerchantShopList')).toHaveLength(1);
 

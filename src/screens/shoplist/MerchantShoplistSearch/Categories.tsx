@@ -23,7 +23,6 @@ export const Categories = memo(function Categories({ list, onPress }: Props) {
           key={category.id}
           {...getTestProps('CategoryItem')}
           accessibilityRole="button"
-          accessibilityLabel={category.name}
           onPress={() => onPress(category)}
           style={[
             styles.row,

@@ -51,7 +51,7 @@ describe('the merchant search in the Shoplist tab', () => {
     fireEvent.changeText(screen.getByTestId('MerchantShoplistSearchInput'), 'bogazici');
 
     const results = await screen.findByTestId('MerchantShoplistSearchResultView');
-    expect(within(results).getByLabelText('Boğaziçi Elektronik')).toBeTruthy();
+    expect(within(results).getByRole('button', { name: 'Boğaziçi Elektronik' })).toBeTruthy();
     expect(sentInputs('getMerchantShopListSearch')).toEqual([{ text: 'bogazici', locale: 'en' }]);
   });
 

@@ -78,7 +78,8 @@ const VIEW_IDS: Record<View, string> = {
 const shownShops = (view: View) =>
   within(screen.getByTestId(VIEW_IDS[view]))
     .queryAllByTestId('MerchantShoplistItemLogo')
-    .map(({ props }) => props.accessibilityLabel as string);
+    // Each tile by its caption, the name it is read out by.
+    .map((tile) => [within(tile).getByText(/./).props.children].flat().filter(Boolean).join(''));
 
 const field = () => screen.getByTestId('MerchantShoplistSearchInput');
 
@@ -340,7 +341,7 @@ describe('the ways on from the search', () => {
         .map(({ props }) => [props.children].flat(3).filter(Boolean).join('')),
     ).toEqual(['Related Stores', 'Related Categories']);
 
-    fireEvent.press(view.getByLabelText('Ege Moda'));
+    fireEvent.press(view.getByRole('button', { name: 'Ege Moda' }));
     expect(loggedEvents()).toContainEqual([
       'merchant_shop_list_search_merchant_click',
       { merchantName: 'Ege Moda' },
@@ -351,7 +352,7 @@ describe('the ways on from the search', () => {
     });
 
     goBack();
-    fireEvent.press(view.getByLabelText('Fashion'));
+    fireEvent.press(view.getByRole('button', { name: 'Fashion' }));
     expect(loggedEvents()).toContainEqual([
       'merchant_shop_list_search_category_click',
       { categoryName: 'Fashion' },

@@ -86,6 +86,7 @@ function ShoplistWebView(props: ShoplistWebViewProps) {
       {isSecureWebAddress(flow.webSite) ? (
         <InAppBrowser
           url={flow.webSite}
+          title={flow.title}
           secureOnly
           controlsRef={flow.controls}
           renderLoading={renderLoading}

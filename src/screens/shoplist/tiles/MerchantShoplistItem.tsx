@@ -28,8 +28,8 @@ export const MerchantShoplistItem = memo(function MerchantShoplistItem({
   return (
     <TouchableOpacity
       {...getTestProps(vector ? 'MerchantShoplistItemIcon' : 'MerchantShoplistItemLogo')}
+      // Named by its caption: the logo is drawn for the eye only.
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={styles.item}
       onPress={onPress}
     >

@@ -149,7 +149,8 @@ describe('TransactionItem: logo', () => {
   it('shows the merchant’s logo even when its category has an icon', async () => {
     serveLogo(LOGO_SVG);
     drawRow({ title: 'Kahve Molası', amount: -42.9, mcc: 5812, logoUrl: LOGO });
-    expect(await screen.findByTestId('SvgUri')).toBeTruthy();
+    // Drawn for the eye only: the row's text names the merchant.
+    expect(await screen.findByTestId('SvgUri', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('transactionIcon')).toBeNull();
     expect(global.fetch).toHaveBeenCalledWith(LOGO);
   });
@@ -182,7 +183,7 @@ describe('TransactionItem: logo', () => {
   it('leaves the logo column out on request', () => {
     drawRow({ title: 'Row', amount: 1, iconVisible: false });
     expect(screen.queryByTestId('transactionIcon')).toBeNull();
-    expect(screen.queryByTestId('ImageUri')).toBeNull();
+    expect(screen.queryByTestId('ImageUri', { includeHiddenElements: true })).toBeNull();
   });
 });
 
