@@ -7,21 +7,39 @@ import { WALK_LANGUAGES } from './walkLanguages';
 declare global {
   interface Window {
     splashMounts?: number;
+    splashShown?: { from?: number; to?: number };
   }
 }
+
+// The splash routes on once its animation has run.
+const SPLASH_ANIMATION_MS = 1250;
 
 test('the app boots on a phone-sized screen without page errors and shows the splash', async ({
   page,
 }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  // When the splash is added to the page and when it leaves it, on the page's own clock: a busy
+  // machine may look late, but the page notes both as they happen.
+  await page.addInitScript(() => {
+    const shown: { from?: number; to?: number } = {};
+    window.splashShown = shown;
+    new MutationObserver(() => {
+      const present = document.querySelector('[data-testid="splashScreen"]') !== null;
+      if (present && shown.from === undefined) shown.from = performance.now();
+      if (!present && shown.from !== undefined && shown.to === undefined) {
+        shown.to = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
 
   await page.goto('/');
 
   await expect(page.getByTestId('splashScreen')).toBeVisible();
-  // Start-up settles meanwhile; the splash stays up until its animation has run (1250 ms).
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('splashScreen')).toBeVisible();
+  // Start-up settles meanwhile; the splash stays up until its animation has run.
+  await expect(page.getByTestId('splashScreen')).toHaveCount(0, { timeout: 10_000 });
+  const { from = NaN, to = NaN } = (await page.evaluate(() => window.splashShown)) ?? {};
+  expect(to - from).toBeGreaterThanOrEqual(SPLASH_ANIMATION_MS);
   expect(pageErrors).toEqual([]);
 });
 

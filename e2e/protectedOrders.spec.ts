@@ -7,6 +7,7 @@ import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
 import { forceErrorCode } from './standInServer';
+import { untilStill } from './stillness';
 import { WALK_LANGUAGES } from './walkLanguages';
 
 // The member's seven orders, the newest placed a minute before the stand-in started.
@@ -96,7 +97,14 @@ for (const { locale, lang, texts } of WALK_LANGUAGES) {
       await expect(page.getByTestId('supportOrderStrip')).toBeVisible();
       await page.getByTestId('supportShowAllOrders').click();
       await page.getByTestId('protectedOrderItem').last().click();
+      await expect(page.getByTestId('protectedOrdersScreen')).toHaveCount(0);
       await expect(page.getByTestId('supportTransactionBubbleContent')).toBeVisible();
+      // The walk ends once the bot has typed its question about the order and scrolled to it.
+      const lastChoice = page.locator('[data-testid^="supportAction-"]').last();
+      await expect(lastChoice).toHaveText(texts['pages.support.user.iHaveOtherProblem'], {
+        timeout: 10_000,
+      });
+      await untilStill(lastChoice);
     });
   });
 }

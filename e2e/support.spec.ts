@@ -11,6 +11,7 @@ import { expectGoodLayout } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
 import { startSignedIn } from './signedInStandIn';
 import { forceErrorCode, GRAPHQL_URL } from './standInServer';
+import { untilStill } from './stillness';
 import { type WalkTexts, withLanguageFields } from './walkLanguages';
 
 // Each language refunds a deposit of its own: a refund is given once.
@@ -51,15 +52,8 @@ const choice = (page: Page, id: string) => page.getByTestId(`supportAction-${id}
  */
 async function tapInPlace(page: Page, target: Locator) {
   await expect(target).toBeInViewport({ ratio: 1 });
-  let box = await target.boundingBox();
-  await expect
-    .poll(async () => {
-      const next = await target.boundingBox();
-      const still = next !== null && JSON.stringify(next) === JSON.stringify(box);
-      box = next;
-      return still;
-    })
-    .toBe(true);
+  await untilStill(target);
+  const box = await target.boundingBox();
   if (!box) throw new Error('the element has no box to tap');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
