@@ -28,6 +28,8 @@ module.exports = {
   // Each screen test file loads most of the app into its worker, and a worker keeps part of every
   // file's modules: after a dozen files one holds 2 GB. Two runs side by side then exhaust the
   // memory, and every test crawls. A worker past this size is replaced before its next file.
+  // It also keeps the end quiet: the system takes longer than Jest's half-second grace to free a
+  // 2 GB worker, which Jest then reports as "failed to exit gracefully" with no handle left open.
   workerIdleMemoryLimit: '1GB',
   // Half the cores leave room for a second run (or a web build) beside this one without the
   // two fighting over memory.

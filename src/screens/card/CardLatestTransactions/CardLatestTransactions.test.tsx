@@ -235,13 +235,16 @@ describe("a card's latest transactions", () => {
     await openLoadedBlock();
     await waitFor(() => expect(rowTitles()).toHaveLength(3));
 
-    // As the card's full list does when the member scrolls it.
-    await client.query({
-      query: MEMBER_TRANSACTIONS,
-      variables: {
-        input: { page: 2, count: 3, cardId: CARD_ID, memberId: standIn.member.memberId },
-      },
-    });
+    // As the card's full list does when the member scrolls it. Inside act(): the list redraws
+    // while the reply is on its way, and a slow machine shows it.
+    await act(() =>
+      client.query({
+        query: MEMBER_TRANSACTIONS,
+        variables: {
+          input: { page: 2, count: 3, cardId: CARD_ID, memberId: standIn.member.memberId },
+        },
+      }),
+    );
 
     await waitFor(() => expect(rowTitles()).toHaveLength(5));
     expect(rowTitles()).toEqual([
