@@ -1,7 +1,25 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import compression from 'compression';
 import serveHandler from 'serve-handler';
+
+/** How a host caches the build: file names with a content hash never change, the page does. */
+export const WEB_BUILD_CACHING = [
+  {
+    source: '{_expo,assets}/**',
+    headers: [{ key: 'Cache-Control', value: 'public, max-age=31536000, immutable' }],
+  },
+  { source: '**/*.html', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
+];
+
+// Compressed as a real host serves it, so a local start waits for what a member's phone would.
+// The middleware takes Node's own request and reply; its types name Express's.
+const compress = compression() as unknown as (
+  request: IncomingMessage,
+  response: ServerResponse,
+  next: () => void,
+) => void;
 
 /** Serves the exported web build; unknown paths get the app's page so the app can route them. */
 export function serveWebBuild(
@@ -10,10 +28,12 @@ export function serveWebBuild(
   host = '127.0.0.1',
 ): Promise<Server> {
   const server = createServer((request, response) => {
-    void serveHandler(request, response, {
-      public: path.resolve(directory),
-      rewrites: [{ source: '**', destination: '/index.html' }],
-      headers: [{ source: '**/*.html', headers: [{ key: 'Cache-Control', value: 'no-cache' }] }],
+    compress(request, response, () => {
+      void serveHandler(request, response, {
+        public: path.resolve(directory),
+        rewrites: [{ source: '**', destination: '/index.html' }],
+        headers: WEB_BUILD_CACHING,
+      });
     });
   });
   return new Promise((resolve, reject) => {
