@@ -15,6 +15,7 @@ const VENDOR_SEAMS = [
   { name: 'expo-device', seam: 'src/platform/deviceDescription.ts' },
   { name: 'expo-application', seam: 'src/platform/appVersion.ts' },
   { name: 'expo-clipboard', seam: 'src/platform/clipboard.ts' },
+  { name: 'expo-crypto', seam: 'src/platform/crypto.ts' },
   { name: 'expo-print', seam: 'src/platform/pdfFile.ts' },
   { name: 'expo-sharing', seam: 'src/platform/pdfFile.ts' },
   { name: 'expo-file-system', seam: 'src/platform/pdfFile.ts' },

@@ -81,6 +81,16 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   default: { shouldStartLoadWithLockIdentifier: jest.fn(), isFileUploadSupported: jest.fn() },
 }));
 
+// expo-crypto's native module is not in the test runtime (its randomUUID answers undefined): ids
+// and digests come from Node's crypto, as the phone's would.
+jest.mock('@/platform/crypto', () => {
+  const { createHash, randomUUID } = require('node:crypto') as typeof import('node:crypto');
+  return {
+    randomUUID: () => randomUUID(),
+    sha256Hex: async (text: string) => createHash('sha256').update(text).digest('hex'),
+  } satisfies typeof import('@/platform/crypto');
+});
+
 // The phone's permission modules are native: screens meet the recording stand-in of the seam,
 // which the test drivers set up; the seam's own test takes the real module.
 jest.mock('@/services/permissions', () => jest.requireActual('@/services/permissionsStandIn'));

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/platform/crypto';
 
 /** The request header that names one request; the server applies a money movement once per id. */
 export const CORRELATION_ID_HEADER = 'x-correlation-id';

@@ -1,4 +1,4 @@
-import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
+import { sha256Hex } from '@/platform/crypto';
 
 /** What names a payment: its kind and the fields that tell one payment from another. */
 export type PaymentIdentity = Record<string, string | number | boolean | null | undefined>;
@@ -15,5 +15,5 @@ export function digestPayment(
   const fields = Object.keys(identity)
     .sort()
     .map((name) => [name, identity[name] ?? null]);
-  return digestStringAsync(CryptoDigestAlgorithm.SHA256, JSON.stringify([salt, kind, fields]));
+  return sha256Hex(JSON.stringify([salt, kind, fields]));
 }

@@ -1,9 +1,8 @@
-import { randomUUID } from 'expo-crypto';
-
 import { readStorage, writeStorage } from '@/storage/storage';
 import { DEVICE_ID } from '@/storage/storageKeys';
 
 import { APP_VERSION } from '@/platform/appVersion';
+import { randomUUID } from '@/platform/crypto';
 import { describeDevice } from '@/platform/deviceDescription';
 
 export type DeviceInfo = {
