@@ -31,9 +31,6 @@ import { loginDataFixture } from './testing/loginDataFixture';
 import { memorySecureStore } from './testing/memoryStorage';
 import { nodeFetch } from './testing/nodeFetch';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock('@/services/memberIdentity', () => ({
   forgetMember: jest.fn(),

@@ -13,9 +13,6 @@ import { MEMBER_LAST_LOGIN_ATTEMPTS_AUDIT } from '@/api/documents/loginAttempts'
 import { loginDataFixture } from './testing/loginDataFixture';
 import { memorySecureStore } from './testing/memoryStorage';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock('@/services/memberIdentity', () => ({
   forgetMember: jest.fn(),

@@ -32,9 +32,6 @@ import { SHOPPING_ROUND_TRIPS } from './testing/roundTrips/shopping';
 import { SIGN_IN_ROUND_TRIPS } from './testing/roundTrips/signIn';
 import { WALLET_ROUND_TRIPS } from './testing/roundTrips/wallet';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),

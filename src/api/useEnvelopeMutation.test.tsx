@@ -8,9 +8,6 @@ import { readEnvelope, type EnvelopeFields } from '@/api/resultEnvelope';
 
 import { useEnvelopeMutation } from './useEnvelopeMutation';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 
 const ANSWERED = { status: 'success', errorCode: null, consumerErrorMessage: null };

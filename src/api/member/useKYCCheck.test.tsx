@@ -6,9 +6,6 @@ import { answeringClient, deferred } from '@/api/testing/answeringClient';
 
 import { IdentityCheckFailedError, useKYCCheck, type KycCheckInput } from './useKYCCheck';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 
 function renderCheck() {

@@ -12,9 +12,6 @@ import {
   useMemberEmailConfirmed,
 } from './useMemberEmailConfirmed';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 
 async function renderSignedIn(emailConfirmed: boolean) {

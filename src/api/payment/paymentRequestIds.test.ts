@@ -4,7 +4,6 @@ import { fakeWebStorage } from '@/test/fakeWebStorage';
 import type * as PaymentRequestIds from './paymentRequestIds';
 import type { PaymentIdentity } from './requestDigest';
 
-jest.mock('expo-crypto', () => require('@/api/testing/nodeExpoCrypto').nodeExpoCrypto);
 // As on the web: what the registry keeps goes into the tab's session storage.
 jest.mock('@/storage/tabStorage', () => jest.requireActual('@/storage/tabStorage.web'));
 

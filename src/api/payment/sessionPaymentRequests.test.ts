@@ -8,7 +8,6 @@ import { resetStandIns } from '@/services/standInDrivers';
 
 import { forgetPaymentRequests, openPaymentRequest } from './paymentRequestIds';
 
-jest.mock('expo-crypto', () => require('@/api/testing/nodeExpoCrypto').nodeExpoCrypto);
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 
 function createTestSession() {

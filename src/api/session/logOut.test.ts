@@ -21,9 +21,6 @@ import {
 import { LOGOUT_WAIT_MS } from './logOut';
 import type { SessionEndReason } from './session';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 
 const standIn = setUpSignInStandIn(DEMO_TRUSTED_DEVICE_ID);

@@ -23,9 +23,6 @@ import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { standInClientModule, standInNetwork } from '@/screens/auth/testing/standInClient';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

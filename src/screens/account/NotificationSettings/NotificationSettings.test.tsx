@@ -8,9 +8,6 @@ import { decidePhonePermission, planStandInFailure } from '@/services/standInDri
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { setUpSignedInMember } from '@/screens/account/testing/signedInStandIn';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -10,9 +10,6 @@ import { LIGHT_COLORS } from '@/theme/colors';
 import { setUpSignedInMember } from '@/screens/account/testing/signedInStandIn';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

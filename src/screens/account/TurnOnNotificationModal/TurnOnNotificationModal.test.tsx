@@ -13,9 +13,6 @@ import {
 import { setUpSignedInMember } from '@/screens/account/testing/signedInStandIn';
 import { renderSignIn } from '@/screens/auth/testing/renderSignIn';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -11,9 +11,6 @@ import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import type { GateOptions } from './gateSteps';
 import { useNavigateWithEmailAndKYCCheck } from './useNavigateWithEmailAndKYCCheck';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock('@/ui/AlertModal/showAlert', () => ({ showErrorAlert: jest.fn() }));
 const mockNavigate = jest.fn();

@@ -9,9 +9,6 @@ import { sentInputs } from '@/screens/auth/testing/standInClient';
 
 import { CREATE_PASSWORD_FORM } from './constants';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -5,9 +5,6 @@ import { renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { serviceCalls, setUpPermissionSteps } from '@/screens/auth/testing/permissionSteps';
 
 jest.mock('@/platform/platform', () => ({ IS_IOS: false, IS_ANDROID: true }));
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

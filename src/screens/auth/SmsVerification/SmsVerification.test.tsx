@@ -15,9 +15,6 @@ import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
 import { waitWithClockStill } from '@/screens/auth/testing/waitWithClockStill';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -12,9 +12,6 @@ import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient
 import { writeStorage } from '@/storage/storage';
 import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -26,9 +26,6 @@ import { ThemeContextProvider } from '@/theme/ThemeContext';
 
 import { handleLoginCompleteFlow } from './handleLoginCompleteFlow';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

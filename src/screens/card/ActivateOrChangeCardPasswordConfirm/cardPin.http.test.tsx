@@ -16,7 +16,6 @@ import { readCardCvc } from '@/screens/card/cardPinSecrets';
 import { renderCardTab } from '@/screens/card/testing/renderCardTab';
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
-jest.mock('expo-crypto', () => require('@/api/testing/nodeExpoCrypto').nodeExpoCrypto);
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

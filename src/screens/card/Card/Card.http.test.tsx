@@ -14,9 +14,6 @@ import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/deposi
 
 import { SCROLL_TRIES } from './useInitialCardPage';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

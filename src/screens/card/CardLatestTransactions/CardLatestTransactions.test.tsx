@@ -22,9 +22,6 @@ import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
 import { CardLatestTransactions } from './';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -12,7 +12,6 @@ import { readCardCvc } from '@/screens/card/cardPinSecrets';
 import { renderCardTab } from '@/screens/card/testing/renderCardTab';
 import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
-jest.mock('expo-crypto', () => require('@/api/testing/nodeExpoCrypto').nodeExpoCrypto);
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -5,7 +5,6 @@ import { navigate } from '@/navigation/NavigationService';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
-jest.mock('expo-crypto', () => require('@/api/testing/nodeExpoCrypto').nodeExpoCrypto);
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -11,7 +11,6 @@ import { releaseStalled, sentInputs } from '@/screens/auth/testing/standInClient
 import { renderCardTab } from '@/screens/card/testing/renderCardTab';
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
-jest.mock('expo-crypto', () => require('@/api/testing/nodeExpoCrypto').nodeExpoCrypto);
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

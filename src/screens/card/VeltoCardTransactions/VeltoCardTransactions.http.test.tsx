@@ -20,9 +20,6 @@ import { releaseStalled, sentInputs, standInNetwork } from '@/screens/auth/testi
 import { renderCardTab } from '@/screens/card/testing/renderCardTab';
 import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -11,7 +11,6 @@ import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { releaseStalled, sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
 import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
-jest.mock('expo-crypto', () => require('@/api/testing/nodeExpoCrypto').nodeExpoCrypto);
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

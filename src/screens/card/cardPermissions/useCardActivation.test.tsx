@@ -17,9 +17,6 @@ import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
 import { useCardActivation } from './useCardActivation';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -10,9 +10,6 @@ import { masks } from '@/ui/forms/masks';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

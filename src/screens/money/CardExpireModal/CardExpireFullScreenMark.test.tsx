@@ -9,9 +9,6 @@ import { cardExpireFullScreenShownKey } from '@/storage/storageKeys';
 import { renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { setUpSavedCardsMember } from '@/screens/money/testing/savedCardsMember';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

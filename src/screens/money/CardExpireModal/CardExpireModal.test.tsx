@@ -7,9 +7,6 @@ import { cardExpireFullScreenShownKey, IS_CARD_EXPIRE_SHOWN } from '@/storage/st
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { setUpSavedCardsMember } from '@/screens/money/testing/savedCardsMember';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -8,9 +8,6 @@ import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { standInNetwork } from '@/screens/auth/testing/standInClient';
 import { setUpSavedCardsMember } from '@/screens/money/testing/savedCardsMember';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

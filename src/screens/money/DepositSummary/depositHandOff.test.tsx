@@ -6,7 +6,6 @@ import type { NavigatorState } from '@/navigation/routeTree';
 import { renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
-jest.mock('expo-crypto', () => require('@/api/testing/nodeExpoCrypto').nodeExpoCrypto);
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

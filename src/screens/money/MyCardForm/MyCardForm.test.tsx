@@ -10,9 +10,6 @@ import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 import { store } from '@/state/store';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/testing/nodeFetch',

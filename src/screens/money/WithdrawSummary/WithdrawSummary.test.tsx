@@ -10,7 +10,6 @@ import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { standInNetwork } from '@/screens/auth/testing/standInClient';
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
-jest.mock('expo-crypto', () => require('@/api/testing/nodeExpoCrypto').nodeExpoCrypto);
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -9,9 +9,6 @@ import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -13,9 +13,6 @@ import { clearStandInCalls } from '@/services/standInCalls';
 import type { CategorySection } from '../shoplistData';
 import { chipLabels, highlightedChips } from '../testing/categoryBar';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

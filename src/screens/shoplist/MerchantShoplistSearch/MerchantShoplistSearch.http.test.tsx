@@ -7,9 +7,6 @@ import { sentInputs } from '@/screens/auth/testing/standInClient';
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 import { clearStandInCalls } from '@/services/standInCalls';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -16,9 +16,6 @@ import { setUpSignedInMember } from '@/screens/account/testing/signedInStandIn';
 import { sentInputs } from '@/screens/auth/testing/standInClient';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -9,9 +9,6 @@ import { renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -18,9 +18,6 @@ import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/deposi
 import { TransactionDetailModalScreen } from './';
 import type { ShoppingEntry, TransactionDetailNavigatorParamList } from './params';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',
