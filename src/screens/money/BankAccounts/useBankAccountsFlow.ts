@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { MEMBER_BANK_ACCOUNTS } from '@/api/documents/bankAccounts';
-import { FAILURE, SUCCESS } from '@/api/resultEnvelope';
+import { useEnvelopeQuery } from '@/api/useEnvelopeQuery';
 import { NETMERA_EVENTS, sendEvent } from '@/services/analytics';
 import { useCachedFunction } from '@/ui/hooks/useCachedFunction';
 
@@ -25,12 +24,15 @@ export function useBankAccountsFlow(params: BankAccountsParams) {
   const navigation = useNavigation<StackNavigationProp<WithdrawNavigatorParamList>>();
   const inWithdraw = params?.isPrevCardDetailStack === true;
   const amount = params?.amount;
-  const { data, loading, error, refetch } = useQuery(MEMBER_BANK_ACCOUNTS, {
+  // A list already shown stays while it is fetched again, also when that fetch is lost; a
+  // refused one gives way to the loading.
+  const list = useEnvelopeQuery(MEMBER_BANK_ACCOUNTS, 'memberBankAccounts', {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
+    keepsAnswer: true,
+    refusalReloads: true,
   });
-  const reply = data?.memberBankAccounts;
-  const accounts = reply?.data?.items ?? NO_ACCOUNTS;
+  const accounts = list.data?.items ?? NO_ACCOUNTS;
 
   const edit = useCachedFunction(
     (account: MemberBankAccount) =>
@@ -60,18 +62,16 @@ export function useBankAccountsFlow(params: BankAccountsParams) {
     });
   };
 
-  const status = reply?.status;
   const first = accounts[0];
   return {
     inWithdraw,
     accounts,
-    // A list already shown stays while it is fetched again; a failed one gives way to the loading.
-    loading: loading && (!reply || status === FAILURE || error !== undefined),
+    loading: list.loading,
     // No reply at all counts as a failed list, with the generic title.
-    failed: status === FAILURE || (!loading && !reply && error !== undefined),
-    failureTitle: reply?.consumerErrorMessage ?? undefined,
-    isEmpty: status === SUCCESS && accounts.length === 0,
-    refresh: () => void refetch().catch(() => undefined),
+    failed: list.failed,
+    failureTitle: list.refusal?.message ?? undefined,
+    isEmpty: list.answered && accounts.length === 0,
+    refresh: () => void list.refetch(),
     pressAccount: inWithdraw ? pick : edit,
     edit,
     continueWithFirst: first ? pick(first) : undefined,

@@ -1,11 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
 import { PROTECTED_BANK_ACCOUNTS } from '@/api/documents/bankAccounts';
 import { useMember } from '@/api/member/useMember';
-import { FAILURE } from '@/api/resultEnvelope';
+import { useEnvelopeQuery } from '@/api/useEnvelopeQuery';
 import { ANALYTICS_EVENTS, NETMERA_EVENTS, sendEvent } from '@/services/analytics';
 import { readStorage } from '@/storage/storage';
 import { referenceCodeShowNotAgainKey } from '@/storage/storageKeys';
@@ -23,10 +22,11 @@ const NO_ACCOUNTS: readonly ProtectedBankAccount[] = Object.freeze([]);
 export function useDepositBankAccountsFlow() {
   const navigation = useNavigation<StackNavigationProp<BankTransferParamList>>();
   const { memberId } = useMember();
-  const { data, loading, refetch } = useQuery(PROTECTED_BANK_ACCOUNTS, {
+  // Only a refusal fails the list; without a reply it stays empty.
+  const list = useEnvelopeQuery(PROTECTED_BANK_ACCOUNTS, 'protectedBankAccounts', {
     notifyOnNetworkStatusChange: true,
+    lostIsQuiet: true,
   });
-  const reply = data?.protectedBankAccounts;
 
   // Once per opening of the screen, not on the way back from its modals.
   const opened = useRef(false);
@@ -63,11 +63,11 @@ export function useDepositBankAccountsFlow() {
   );
 
   return {
-    accounts: reply?.data?.items ?? NO_ACCOUNTS,
-    loading: loading && !reply,
-    failed: reply?.status === FAILURE,
-    failureTitle: reply?.consumerErrorMessage ?? undefined,
-    refresh: () => void refetch().catch(() => undefined),
+    accounts: list.data?.items ?? NO_ACCOUNTS,
+    loading: list.loading,
+    failed: list.failed,
+    failureTitle: list.refusal?.message ?? undefined,
+    refresh: () => void list.refetch(),
     choose,
   };
 }

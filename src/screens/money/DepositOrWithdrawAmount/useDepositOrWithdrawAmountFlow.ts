@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { MEMBER_CARDS } from '@/api/documents/savedCards';
@@ -9,6 +8,7 @@ import { isSuperseded } from '@/api/latestCall';
 import { endsSession, readEnvelope, refusalEndsSession } from '@/api/resultEnvelope';
 import { useKYCCheck } from '@/api/member/useKYCCheck';
 import { useMember } from '@/api/member/useMember';
+import { useEnvelopeQuery } from '@/api/useEnvelopeQuery';
 import { ANALYTICS_EVENTS, NETMERA_EVENTS, sendEvent } from '@/services/analytics';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
@@ -51,12 +51,7 @@ export function useDepositOrWithdrawAmountFlow(params: DepositOrWithdrawAmountPa
   const { isDeposit, isPhoneDeposit, isCardDeposit, depositOption } = amountModeOf(params);
   const { memberId, gsmNumber } = useMember();
   // Only the card deposit reads the saved cards.
-  const {
-    data: cardsData,
-    loading: cardsLoading,
-    error: cardsError,
-    refetch: refetchCards,
-  } = useQuery(MEMBER_CARDS, {
+  const cards = useEnvelopeQuery(MEMBER_CARDS, 'memberCards', {
     variables: { input: { memberId } },
     fetchPolicy: 'network-only',
     skip: !isCardDeposit,
@@ -83,22 +78,28 @@ export function useDepositOrWithdrawAmountFlow(params: DepositOrWithdrawAmountPa
 
   // Where a card deposit goes on: an answered list decides between picking a card and adding
   // one; without an answer the member stays, so one with saved cards never types a card again.
+  const {
+    asking: cardsAsking,
+    envelope: cardsReply,
+    error: cardsError,
+    refetch: refetchCards,
+  } = cards;
   const cardStep = useCallback(async () => {
-    if (cardsLoading) {
+    if (cardsAsking) {
       // Still loading: the card list loads them itself.
       return MONEY_ROUTES.MY_CARDS;
     }
-    let reply = cardsData?.memberCards;
-    if (cardsError || !reply) {
+    let reply = cardsReply;
+    if (cardsError !== undefined || !reply) {
       // No answer came: ask once more before deciding.
-      try {
-        reply = (await refetchCards()).data?.memberCards;
-      } catch (error) {
-        showGenericAlert(error);
+      const again = await refetchCards();
+      if (!again.envelope) {
+        showGenericAlert(again.error);
         return undefined;
       }
+      reply = again.envelope;
     }
-    if (reply?.consumerErrorMessage && !endsSession(reply)) {
+    if (reply.consumerErrorMessage && !endsSession(reply)) {
       showErrorAlert({ title: reply.consumerErrorMessage });
       return undefined;
     }
@@ -108,7 +109,7 @@ export function useDepositOrWithdrawAmountFlow(params: DepositOrWithdrawAmountPa
       return undefined;
     }
     return result.data.items.length > 0 ? MONEY_ROUTES.MY_CARDS : MONEY_ROUTES.MY_CARD_ADD;
-  }, [cardsData, cardsError, cardsLoading, refetchCards]);
+  }, [cardsAsking, cardsError, cardsReply, refetchCards]);
 
   // The next step opens once the server allows the amount at the member's level.
   const handleNavigation = useCallback(

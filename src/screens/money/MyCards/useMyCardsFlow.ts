@@ -1,11 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
 import { MEMBER_CARDS, type SavedCard } from '@/api/documents/savedCards';
 import { useMember } from '@/api/member/useMember';
-import { FAILURE, SUCCESS } from '@/api/resultEnvelope';
+import { useEnvelopeQuery } from '@/api/useEnvelopeQuery';
 import { config } from '@/platform/config';
 import { ANALYTICS_EVENTS, NETMERA_EVENTS, sendEvent } from '@/services/analytics';
 import { useCachedFunction } from '@/ui/hooks/useCachedFunction';
@@ -33,16 +32,17 @@ export function useMyCardsFlow(params: MyCardsParams) {
   const navigation = useNavigation<StackNavigationProp<DepositNavigatorParamList>>();
   const inDeposit = params?.isPrevCardDetailStack === true;
   const { memberId } = useMember();
-  const { data, loading, error, refetch } = useQuery(MEMBER_CARDS, {
+  // A list already shown stays while it is fetched again, also when that fetch is lost; a
+  // refused one gives way to the loading.
+  const list = useEnvelopeQuery(MEMBER_CARDS, 'memberCards', {
     variables: { input: { memberId } },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
+    keepsAnswer: true,
+    refusalReloads: true,
   });
-  const reply = data?.memberCards;
-  const cards = useMemo(
-    () => listedCards(reply?.data?.items ?? NO_CARDS, inDeposit),
-    [inDeposit, reply],
-  );
+  const items = list.data?.items;
+  const cards = useMemo(() => listedCards(items ?? NO_CARDS, inDeposit), [inDeposit, items]);
 
   useEffect(() => {
     sendEvent({
@@ -97,17 +97,15 @@ export function useMyCardsFlow(params: MyCardsParams) {
       amount: params?.amount,
     });
 
-  const status = reply?.status;
   return {
     inDeposit,
     cards,
-    // A list already shown stays while it is fetched again; a failed one gives way to the loading.
-    loading: loading && (!reply || status === FAILURE || error !== undefined),
+    loading: list.loading,
     // No reply at all counts as a failed list, with the generic title.
-    failed: status === FAILURE || (!loading && !reply && error !== undefined),
-    failureTitle: reply?.consumerErrorMessage ?? undefined,
-    isEmpty: status === SUCCESS && cards.length === 0,
-    refresh: () => void refetch().catch(() => undefined),
+    failed: list.failed,
+    failureTitle: list.refusal?.message ?? undefined,
+    isEmpty: list.answered && cards.length === 0,
+    refresh: () => void list.refetch(),
     pressCard,
     addCard,
   };
