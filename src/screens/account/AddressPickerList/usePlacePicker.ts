@@ -1,26 +1,23 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { isSuccess } from '@/api/resultEnvelope';
+import type { EnvelopeFields } from '@/api/resultEnvelope';
+import { useEnvelopeQuery } from '@/api/useEnvelopeQuery';
 import type { SelectValue } from '@/ui/forms/Select';
 
 import type { SelectPlaceParams } from '@/screens/account/routes';
 
 import type { AddressPickerListProps, PlaceItem } from './index';
 
-type PlaceListReply = {
-  status: string;
-  data: PlaceItem[] | null;
-};
+type PlaceListReply = EnvelopeFields & { data: PlaceItem[] | null };
 
 const NO_PLACES: readonly PlaceItem[] = Object.freeze([]);
 
-type PickerArgs<TData, TVariables> = {
-  query: TypedDocumentNode<TData, TVariables>;
+type PickerArgs<TField extends string, TVariables> = {
+  query: TypedDocumentNode<{ [Field in TField]: PlaceListReply }, TVariables>;
   variables: TVariables;
-  /** The reply's list, out of the query's data. */
-  replyOf: (data: TData) => PlaceListReply;
+  /** The reply field that holds the list. */
+  field: TField;
   errorMessageId: string;
   params: SelectPlaceParams;
   goBack: () => void;
@@ -30,16 +27,16 @@ type PickerArgs<TData, TVariables> = {
  * A place picker's list: asked once (from the cache when it holds the list), with its error
  * state; a tap hands the place on and, when the picker is the last of a chain, goes back.
  */
-export function usePlacePicker<TData, TVariables extends Record<string, unknown>>({
+export function usePlacePicker<TField extends string, TVariables extends OperationVariables>({
   query,
   variables,
-  replyOf,
+  field,
   errorMessageId,
   params,
   goBack,
-}: PickerArgs<TData, TVariables>): Omit<AddressPickerListProps, 'headerTitleId'> {
-  const { data, loading, error, refetch } = useQuery(query, { variables });
-  const reply = data ? replyOf(data) : undefined;
+}: PickerArgs<TField, TVariables>): Omit<AddressPickerListProps, 'headerTitleId'> {
+  const places = useEnvelopeQuery(query, field, { variables, successOnly: true });
+  const { refetch } = places;
   const { onChange, hasGoBack, isPrevCardDetailStack } = params ?? {};
 
   const onPress = useCallback(
@@ -52,16 +49,13 @@ export function usePlacePicker<TData, TVariables extends Record<string, unknown>
     [goBack, hasGoBack, onChange],
   );
   const onRefetch = useCallback(() => {
-    refetch().catch(() => undefined);
+    void refetch();
   }, [refetch]);
 
   return {
-    listData: reply?.data ?? NO_PLACES,
-    loading: loading && !reply,
-    error: {
-      hasError: error !== undefined || (reply !== undefined && !isSuccess(reply)),
-      errorMessageId,
-    },
+    listData: places.data ?? NO_PLACES,
+    loading: places.loading,
+    error: { hasError: places.failed, errorMessageId },
     onPress,
     isPrevCardDetailStack: isPrevCardDetailStack === true,
     refetch: onRefetch,

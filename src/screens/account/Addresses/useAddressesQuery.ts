@@ -1,33 +1,32 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { MEMBER_INFO } from '@/api/documents/account';
-import { isSuccess } from '@/api/resultEnvelope';
+import { useEnvelopeQuery } from '@/api/useEnvelopeQuery';
 
 import { isEmptyAddress } from '@/screens/account/address/addressTypes';
 
 /** The member's flags for the address page: asked at mount, again only by its refresh. */
 export function useAddressesQuery() {
-  const { data, error, networkStatus, refetch } = useQuery(MEMBER_INFO, {
+  const flags = useEnvelopeQuery(MEMBER_INFO, 'memberFlags', {
     fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
+    successOnly: true,
   });
-  const reply = data?.memberFlags;
-  const asking = networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.refetch;
-  const failed = !asking && (error !== undefined || (reply !== undefined && !isSuccess(reply)));
-  const memberAddress = reply?.data?.memberAddress;
+  // The page shows its loading form for every request, its refresh's too.
+  const { asking, refetch } = flags;
+  const failed = !asking && flags.failed;
+  const memberAddress = flags.data?.memberAddress;
   const onRefresh = useCallback(() => {
-    refetch().catch(() => undefined);
+    void refetch();
   }, [refetch]);
   return {
     loading: asking,
     failed,
     // Only a successful reply without an address means the member has none.
-    hasNoAddress: !asking && !failed && isSuccess(reply) && isEmptyAddress(memberAddress),
+    hasNoAddress: !asking && !failed && flags.answered && isEmptyAddress(memberAddress),
     memberAddress: memberAddress && !isEmptyAddress(memberAddress) ? memberAddress : undefined,
-    editable: reply?.data?.addressUpdateAllowed === true,
+    editable: flags.data?.addressUpdateAllowed === true,
     onRefresh,
   };
 }

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MEMBER_ADDRESS_CITIES } from '@/api/documents/address';
-import type { MemberAddressCitiesQuery } from '@/api/generated/address';
 import { BASE_THEME } from '@/theme/baseTheme';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import type { SelectValue } from '@/ui/forms/Select';
@@ -24,7 +23,6 @@ type Props = StackScreenProps<AddressParamList, typeof ACCOUNT_ROUTES.SELECT_CIT
 
 const TITLE_ID = 'pages.selectCity.title';
 const VARIABLES = { input: { countryCode: ADDRESS_COUNTRIES.TR.code } };
-const replyOf = (data: MemberAddressCitiesQuery) => data.memberAddressCities;
 
 type PopularProps = { cities: readonly PlaceItem[]; onPress: (place: SelectValue) => void };
 
@@ -50,7 +48,7 @@ function SelectCity({ navigation, route }: Props) {
   const picker = usePlacePicker({
     query: MEMBER_ADDRESS_CITIES,
     variables: VARIABLES,
-    replyOf,
+    field: 'memberAddressCities',
     errorMessageId: 'pages.selectCity.listError',
     params: route.params,
     goBack: navigation.goBack,

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { MEMBER_ADDRESS_DISTRICTS } from '@/api/documents/address';
-import type { MemberAddressDistrictsQuery } from '@/api/generated/address';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 
 import { AddressPickerList } from '@/screens/account/AddressPickerList';
@@ -12,7 +11,6 @@ import type { ACCOUNT_ROUTES, AddressParamList } from '@/screens/account/routes'
 type Props = StackScreenProps<AddressParamList, typeof ACCOUNT_ROUTES.SELECT_DISTRICT>;
 
 const TITLE_ID = 'pages.selectDistrict.title';
-const replyOf = (data: MemberAddressDistrictsQuery) => data.memberAddressDistricts;
 
 /** The districts (mahalle) of the town picked before. */
 function SelectDistrict({ navigation, route }: Props) {
@@ -20,7 +18,7 @@ function SelectDistrict({ navigation, route }: Props) {
   const picker = usePlacePicker({
     query: MEMBER_ADDRESS_DISTRICTS,
     variables: { input: { townId: Number(route.params?.townId) } },
-    replyOf,
+    field: 'memberAddressDistricts',
     errorMessageId: 'pages.selectDistrict.listError',
     params: route.params,
     goBack: navigation.goBack,

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { MEMBER_ADDRESS_TOWNS } from '@/api/documents/address';
-import type { MemberAddressTownsQuery } from '@/api/generated/address';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 
 import { AddressPickerList } from '@/screens/account/AddressPickerList';
@@ -12,7 +11,6 @@ import type { ACCOUNT_ROUTES, AddressParamList } from '@/screens/account/routes'
 type Props = StackScreenProps<AddressParamList, typeof ACCOUNT_ROUTES.SELECT_TOWN>;
 
 const TITLE_ID = 'pages.selectTown.title';
-const replyOf = (data: MemberAddressTownsQuery) => data.memberAddressTowns;
 
 /** The towns (ilçe) of the city picked before. */
 function SelectTown({ navigation, route }: Props) {
@@ -20,7 +18,7 @@ function SelectTown({ navigation, route }: Props) {
   const picker = usePlacePicker({
     query: MEMBER_ADDRESS_TOWNS,
     variables: { input: { cityId: Number(route.params?.cityId) } },
-    replyOf,
+    field: 'memberAddressTowns',
     errorMessageId: 'pages.selectTown.listError',
     params: route.params,
     goBack: navigation.goBack,

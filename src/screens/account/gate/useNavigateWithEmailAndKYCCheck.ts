@@ -6,7 +6,7 @@ import type { MemberFlagsQuery } from '@/api/generated/account';
 import { createLatestCall, isSuperseded } from '@/api/latestCall';
 import { IdentityCheckFailedError, useKYCCheck } from '@/api/member/useKYCCheck';
 import { useMemberEmailConfirmed } from '@/api/member/useMemberEmailConfirmed';
-import { IncompleteReplyError, isSuccess, refusalEndsSession } from '@/api/resultEnvelope';
+import { readEnvelope, refusalEndsSession } from '@/api/resultEnvelope';
 import { useLazyQueryPromise } from '@/api/useLazyQueryPromise';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
@@ -29,12 +29,12 @@ function answeredByTheSessionNotice(error: unknown): boolean {
 }
 
 function hasAddress(reply: MemberFlagsQuery): boolean {
-  const flags = reply.memberFlags;
-  if (!isSuccess(flags)) {
-    throw new MemberFlagsFailedError(flags.errorCode);
-  }
-  if (!flags.data) {
-    throw new IncompleteReplyError('memberFlags', 'data');
+  const flags = readEnvelope(reply.memberFlags, 'memberFlags', {
+    successOnly: true,
+    othersRefused: true,
+  });
+  if (!flags.ok) {
+    throw 'error' in flags ? flags.error : new MemberFlagsFailedError(flags.code);
   }
   const address = flags.data.memberAddress;
   return (

@@ -1,24 +1,22 @@
-import { useQuery } from '@apollo/client/react';
-
 import { MEMBER_INFO } from '@/api/documents/account';
-import { isSuccess } from '@/api/resultEnvelope';
+import { useEnvelopeQuery } from '@/api/useEnvelopeQuery';
 
 /**
  * The member's address state: shown from the cache at once and asked again from the server, so
  * an address added elsewhere shows as soon as the caller refetches.
  */
 export function useMemberAddresses() {
-  const { data, loading, error, refetch } = useQuery(MEMBER_INFO, {
+  const flags = useEnvelopeQuery(MEMBER_INFO, 'memberFlags', {
     fetchPolicy: 'cache-and-network',
+    successOnly: true,
   });
-  const reply = data?.memberFlags;
-  const isAddressesEmpty = isSuccess(reply) && !hasAddress(reply?.data?.memberAddress);
   return {
-    addressUpdateAllowed: reply?.data?.addressUpdateAllowed,
-    isAddressesEmpty,
-    loading,
-    error,
-    refetch,
+    addressUpdateAllowed: flags.data?.addressUpdateAllowed,
+    // Only a successful reply without an address says the member has none.
+    isAddressesEmpty: flags.answered && !hasAddress(flags.data?.memberAddress),
+    loading: flags.asking,
+    error: flags.error,
+    refetch: flags.refetch,
   };
 }
 
