@@ -162,11 +162,11 @@ export function useEnvelopeReading<
   return { ...state, refetch };
 }
 
-export type EnvelopeQueryOptions<TData, TVariables extends OperationVariables, TReading> = Omit<
-  useQuery.Options<TData, TVariables>,
-  keyof EnvelopeQueryReading
-> &
-  EnvelopeQueryReading<TReading>;
+export type EnvelopeQueryOptions<
+  TData,
+  TVariables extends OperationVariables,
+  TReading,
+> = useQuery.Options<TData, TVariables> & EnvelopeQueryReading<TReading>;
 
 /**
  * A query read through the envelope of its reply field `field`: the data of an answer, the
