@@ -255,7 +255,7 @@ const PROTECTED_SHOPPING_GROUP = {
   }),
 };
 
-// Its own deposit and withdraw messages give way to the card group's below.
+// Its deposit and withdraw choices lead to the card group's messages.
 const ACCOUNT_GROUP = {
   [K.VELTO_ACCOUNT]: bot({
     id: '3.0',
@@ -431,7 +431,7 @@ const CARD_GROUP = {
   }),
 };
 
-/** The script: the bot message stored under each decision key. Later groups win on a shared key. */
+/** The script: the bot message stored under each decision key, each key in one group. */
 export const BILGO_SUPPORT_FLOW: Readonly<Record<string, SupportFlowNode>> = Object.freeze({
   ...GREETING_GROUP,
   ...PROTECTED_SHOPPING_GROUP,
