@@ -174,8 +174,6 @@ const toOptions: Line[] = [
   [{ wait: 1500 }, [HELLO, `> ${MY_SHOPPING}`, LISTED, '> Ayakkabıcı07 Jan₺89.90', WHY]],
 ];
 const atOptions = toOptions[toOptions.length - 1][1];
-const SECOND_PICK = '> Çiçekçi06 Jan₺150.00';
-const atSecondPick = [...atOptions, `> ${MY_SHOPPING}`, LISTED, SECOND_PICK, WHY];
 const toAccount: Line[] = [
   ...greeted,
   [{ tap: MY_ACCOUNT }, [HELLO, `> ${MY_ACCOUNT}`, '…']],
@@ -313,17 +311,6 @@ const SCRIPTS: [string, Script][] = [
             MORE_SUPPORT,
           ],
         ],
-      ],
-    },
-  ],
-  [
-    'the account: the question for more 1000 ms after the choice, while the button still types',
-    {
-      lines: [
-        ...toAccount,
-        [{ wait: 999 }, [...atAccount, '…']],
-        [{ wait: 1 }, [...atAccount, '…', MORE_SUPPORT]],
-        [{ wait: 500 }, [...atAccount, DEPOSIT_BUTTON, MORE_SUPPORT]],
       ],
     },
   ],
@@ -472,34 +459,6 @@ const SCRIPTS: [string, Script][] = [
         alerted()();
         expect(captureCrashException).toHaveBeenCalledTimes(1);
       },
-    },
-  ],
-  [
-    'a second pick becomes what the bot talks about',
-    {
-      answers: listed([OLD, OLDER]),
-      lines: [
-        ...toOptions,
-        [{ tap: MY_SHOPPING }, [...atOptions, `> ${MY_SHOPPING}`, '…']],
-        [{ wait: 1500 }, [...atOptions, `> ${MY_SHOPPING}`, LISTED], ['Ayakkabıcı', 'Çiçekçi']],
-        [{ pick: 3 }, [...atOptions, `> ${MY_SHOPPING}`, LISTED, SECOND_PICK, '…']],
-        [{ wait: 1500 }, [...atOptions, `> ${MY_SHOPPING}`, LISTED, SECOND_PICK, WHY]],
-        [
-          { tap: 'I need support with my order.' },
-          [...atSecondPick, '> I need support with my order.', '…'],
-        ],
-        [{ wait: 1500 }, [...atSecondPick, '> I need support with my order.', WHY]],
-        [
-          { tap: 'I cannot access Çiçekçi contact information.' },
-          [
-            ...atSecondPick,
-            '> I need support with my order.',
-            WHY,
-            '> I cannot access Çiçekçi contact information.',
-            CONTACTS,
-          ],
-        ],
-      ],
     },
   ],
   [

@@ -13,17 +13,22 @@ export type PreparedMemberMessage = Pick<
   'id' | 'textId' | 'content' | 'contentAlignment' | 'orderInfoKeys' | 'backgroundColor'
 >;
 
-// The keys made in the current millisecond, so that a choice tapped again at once differs.
-let keysAt = { time: 0, made: new Map<string, number>() };
-
-/** The list key: the id and the moment the message was made (and a count, within one ms). */
-export function messageKey(id: string | number): string {
-  const time = Date.now();
-  if (keysAt.time !== time) keysAt = { time, made: new Map() };
-  const key = `${id}${time}`;
-  const repeats = keysAt.made.get(key) ?? 0;
-  keysAt.made.set(key, repeats + 1);
-  return repeats ? `${key}-${repeats}` : key;
+/**
+ * List keys for messages made at `at` (ms): the id and the time, with a count for an id made again
+ * within that millisecond, so that a choice tapped twice at once gives two rows. `taken` are the
+ * keys already in use.
+ */
+export function keyMaker(at: number, taken: Iterable<string>): (id: string | number) => string {
+  const used = new Set(taken);
+  return (id) => {
+    const first = `${id}${at}`;
+    let key = first;
+    for (let repeats = 1; used.has(key); repeats += 1) {
+      key = `${first}-${repeats}`;
+    }
+    used.add(key);
+    return key;
+  };
 }
 
 function valueAt(source: unknown, path: string): unknown {
@@ -42,18 +47,23 @@ export function pickValues(
   );
 }
 
-export function botMessage(node: SupportFlowNode, record?: unknown): SupportBotMessage {
-  return { ...node, key: messageKey(node.id), ...pickValues(node.orderInfoKeys, record) };
+export function botMessage(
+  node: SupportFlowNode,
+  key: string,
+  record?: unknown,
+): SupportBotMessage {
+  return { ...node, key, ...pickValues(node.orderInfoKeys, record) };
 }
 
 export function memberMessage(
   prepared: PreparedMemberMessage,
+  key: string,
   record?: unknown,
 ): SupportMemberMessage {
   return {
     ...prepared,
     type: 'receiver',
-    key: messageKey(prepared.id),
+    key,
     ...pickValues(prepared.orderInfoKeys, record),
   };
 }
