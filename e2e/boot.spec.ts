@@ -80,7 +80,7 @@ for (const { locale, texts } of WALK_LANGUAGES) {
         window.localStorage.setItem('@velt:isOnboardingShown', 'true'),
       );
       let frameFetches = 0;
-      await page.route(/\/screensOnDemand-[^/]*\.js$/, (route) => {
+      await page.route(/\/welcomeRoad-[^/]*\.js$/, (route) => {
         frameFetches += 1;
         return frameFetches === 1 ? route.abort() : route.continue();
       });

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { serveWebBuild } from '../server/core/webServer';
 
@@ -11,6 +11,7 @@ import { buildFolderReader } from './startBundle/buildFolder';
 import { measureStartBundle } from './startBundle/measureStartBundle';
 
 import { ensureBlankBuild } from './bench/blankBuild';
+import { bytesArrivedBy, type NetworkConditions, networkOption, throttle } from './bench/network';
 import {
   type BlankMarks,
   recordBlankFirstRender,
@@ -18,19 +19,23 @@ import {
   START_MARK_LABELS,
   type StartMarks,
 } from './bench/startMarks';
-import { spreadOf, spreadTable, startJsLine, versus, versusNote } from './bench/summary';
+import { bytesLine, spreadOf, spreadTable, startJsLine, versus, versusNote } from './bench/summary';
 import { ensureWebBuild, launchBenchBrowser, runBench, runCount } from './bench/webBench';
 
 const HOST = '127.0.0.1';
 const VIEWPORT = { width: 375, height: 812 };
-const RUN_TIMEOUT = 20_000;
+// A cold start over Fast 3G takes several seconds.
+const RUN_TIMEOUT = 60_000;
 
 /**
  * Usage: npm run bench:start -- [--runs 7] [--port 0] [--dir dist] [--rebuild]
+ *   [--network fast3g|10mbps]
  * Serves the production web build (building it when missing) beside a blank Expo app exported
- * with the same settings (cached until its inputs change), and times, loads of the two taking
- * turns, the app's start road for a member it does not remember and the blank app's first
- * render, each in a fresh context of one headless Chromium.
+ * with the same settings (cached until its inputs change), both compressed and cached as a host
+ * serves them, and times, loads of the two taking turns, the app's start road for a member it
+ * does not remember and the blank app's first render, each in a fresh context of one headless
+ * Chromium, through the named link when one is given. The app's page is then loaded once more
+ * with its cache warm.
  */
 const { values: options } = parseArgs({
   options: {
@@ -38,10 +43,27 @@ const { values: options } = parseArgs({
     port: { type: 'string', default: '0' },
     dir: { type: 'string', default: 'dist' },
     rebuild: { type: 'boolean', default: false },
+    network: { type: 'string' },
   },
 });
 
-async function timeOneStart(browser: Browser, url: string): Promise<StartMarks> {
+type AppStart = StartMarks & { bytesBeforeWelcome: number; warmWelcomeClickable: number };
+
+async function waitForStartMarks(page: Page): Promise<StartMarks> {
+  await page.waitForFunction(() => window.startMarks !== undefined, undefined, {
+    timeout: RUN_TIMEOUT,
+  });
+  return page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-paint')[0];
+    return { firstPaint: paint ? paint.startTime : Number.NaN, ...window.startMarks! };
+  });
+}
+
+async function timeOneStart(
+  browser: Browser,
+  url: string,
+  network: NetworkConditions | undefined,
+): Promise<AppStart> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     // Onboarding already seen and nobody remembered: the road ends on Welcome.
@@ -52,25 +74,29 @@ async function timeOneStart(browser: Browser, url: string): Promise<StartMarks> 
     await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
     await context.addInitScript(recordStartMarks);
     const page = await context.newPage();
+    await throttle(context, page, network);
     await page.goto(url);
-    await page.waitForFunction(() => window.startMarks !== undefined, undefined, {
-      timeout: RUN_TIMEOUT,
-    });
-    return await page.evaluate(() => {
-      const paint = performance.getEntriesByName('first-paint')[0];
-      return { firstPaint: paint ? paint.startTime : Number.NaN, ...window.startMarks! };
-    });
+    const marks = await waitForStartMarks(page);
+    const bytesBeforeWelcome = await page.evaluate(bytesArrivedBy, marks.welcomeClickable);
+    await page.reload();
+    const warm = await waitForStartMarks(page);
+    return { ...marks, bytesBeforeWelcome, warmWelcomeClickable: warm.welcomeClickable };
   } finally {
     await context.close();
   }
 }
 
-async function timeOneBlankStart(browser: Browser, url: string): Promise<BlankMarks> {
+async function timeOneBlankStart(
+  browser: Browser,
+  url: string,
+  network: NetworkConditions | undefined,
+): Promise<BlankMarks> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
     await context.addInitScript(recordBlankFirstRender);
     const page = await context.newPage();
+    await throttle(context, page, network);
     await page.goto(url);
     // The browser records its first paint a little after the frame that drew the view.
     await page.waitForFunction(
@@ -96,6 +122,7 @@ async function startJsGzipBytes(directory: string): Promise<number> {
 
 async function main() {
   const runs = runCount(options.runs);
+  const network = networkOption(options.network);
   ensureWebBuild(options.dir, options.rebuild);
   const blankDir = ensureBlankBuild(options.rebuild);
   const [appJs, blankJs] = await Promise.all([
@@ -110,12 +137,13 @@ async function main() {
   const blankUrl = urlOf(blankServer);
   const browser = await launchBenchBrowser();
   try {
-    const results: StartMarks[] = [];
+    const results: AppStart[] = [];
     const blankResults: BlankMarks[] = [];
     // Taking turns, and swapping which goes first, spreads any drift of the machine over both.
     for (let run = 1; run <= runs; run += 1) {
-      const timeApp = async () => results.push(await timeOneStart(browser, url));
-      const timeBlank = async () => blankResults.push(await timeOneBlankStart(browser, blankUrl));
+      const timeApp = async () => results.push(await timeOneStart(browser, url, network));
+      const timeBlank = async () =>
+        blankResults.push(await timeOneBlankStart(browser, blankUrl, network));
       for (const time of run % 2 === 1 ? [timeApp, timeBlank] : [timeBlank, timeApp]) {
         await time();
       }
@@ -140,12 +168,19 @@ async function main() {
           note: versusNote(versus(spread.median, floor.median), floorLabel),
         };
       }),
+      {
+        label: 'app: Welcome clickable, warm second load',
+        spread: spreadOf(results.map((result) => result.warmWelcomeClickable)),
+      },
     ]);
+    const bytes = spreadOf(results.map((result) => result.bytesBeforeWelcome));
     process.stdout.write(
       `Start-up of ${url} (${options.dir}) beside the blank Expo app at ${blankUrl}, ` +
         `${runs} runs each, taking turns, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
+        `${network ? network.label : "the machine's own network"}, ` +
         `ms from navigation start: median (min–max), then the app's median against the blank ` +
-        `app's\n${table}\n${startJsLine(appJs, blankJs)}\n`,
+        `app's\n${table}\n${bytesLine('bytes before Welcome clickable, compressed', bytes)}\n` +
+        `${startJsLine(appJs, blankJs)}\n`,
     );
   } finally {
     await browser.close();

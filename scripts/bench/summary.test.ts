@@ -1,4 +1,4 @@
-import { spreadOf, spreadTable, startJsLine, versus, versusNote } from './summary';
+import { bytesLine, spreadOf, spreadTable, startJsLine, versus, versusNote } from './summary';
 
 describe('spreadOf', () => {
   it.each([
@@ -56,6 +56,14 @@ describe('startJsLine', () => {
   it('gives both sizes in bytes and their ratio', () => {
     expect(startJsLine(475_000, 88_744)).toBe(
       '  start JS, gzip level 9: app 475,000 B, blank Expo app 88,744 B, 5.35×',
+    );
+  });
+});
+
+describe('bytesLine', () => {
+  it('prints kilobytes of 1,000 bytes with one decimal', () => {
+    expect(bytesLine('bytes', { median: 412_345, min: 405_050, max: 420_000 })).toBe(
+      '  bytes: 412.3 kB median (405.1–420.0)',
     );
   });
 });

@@ -54,3 +54,9 @@ export function startJsLine(appBytes: number, blankBytes: number): string {
     `${versus(appBytes, blankBytes).ratio.toFixed(2)}×`
   );
 }
+
+/** "  <label>: 412.3 kB median (405.1–420.0)", in kilobytes of 1,000 bytes. */
+export function bytesLine(label: string, { median, min, max }: Spread): string {
+  const kB = (count: number) => (count / 1000).toFixed(1);
+  return `  ${label}: ${kB(median)} kB median (${kB(min)}–${kB(max)})`;
+}

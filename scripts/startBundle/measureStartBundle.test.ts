@@ -1,4 +1,5 @@
 import { gzipSize, measureStartBundle, type ReadBuildFile } from './measureStartBundle';
+import { preloadedChunkUrls } from './startScripts';
 
 // The lazy chunk is far larger than the rest, so counting it by mistake cannot go unnoticed.
 const FILES: Record<string, string> = {
@@ -28,17 +29,15 @@ describe('measureStartBundle', () => {
       [COMMON, START],
     ],
     [
-      'a preloaded chunk and a module preload',
-      page(
-        `<link rel="preload" href="${COMMON}" as="script"><link rel="modulepreload" href="${START}">`,
-        `<script src="${START}" defer></script>`,
-      ),
+      'a module preload',
+      page(`<link rel="modulepreload" href="${COMMON}">`, `<script src="${START}" defer></script>`),
       [COMMON, START],
     ],
     [
-      'not a chunk that is only prefetched for later, nor a preloaded style',
+      'not a chunk that is preloaded or prefetched for later, nor a preloaded style',
       page(
-        `<link rel="prefetch" href="${LAZY}" as="script"><link rel="preload" href="/a.css" as="style">`,
+        `<link rel="preload" href="${LAZY}" as="script"><link rel="prefetch" href="${COMMON}" ` +
+          `as="script"><link rel="preload" href="/a.css" as="style">`,
         `<script src="${START}" defer></script>`,
       ),
       [START],
@@ -65,5 +64,16 @@ describe('measureStartBundle', () => {
     const content = Buffer.from(FILES[LAZY]);
     expect(gzipSize(content)).toBe(gzipSize(Buffer.from(content)));
     expect(gzipSize(content)).toBeLessThan(content.length);
+  });
+});
+
+describe('preloadedChunkUrls', () => {
+  it('names the chunks preloaded for later, not the start scripts nor a style', () => {
+    const html = page(
+      `<link rel="preload" href="${LAZY}" as="script" fetchpriority="low">` +
+        `<link rel="preload" href="${START}" as="script"><link rel="preload" href="/a.css" as="style">`,
+      `<script src="${START}" defer></script>`,
+    );
+    expect(preloadedChunkUrls(html)).toEqual([LAZY]);
   });
 });

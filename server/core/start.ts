@@ -5,6 +5,7 @@ import { findPortProblem, type NamedPort } from './portCheck';
 import { DEMO_CODES_LINE, stateFromEnvironment } from './stateFromEnvironment';
 import { buildOrReuse } from './webBuild';
 import { webBuildFingerprint } from './webBuildFingerprint';
+import { addStartHints } from './startPageHints';
 import { serveWebBuild } from './webServer';
 
 /**
@@ -42,7 +43,10 @@ function buildWeb(outputDir: string, buildEnv: NodeJS.ProcessEnv): void {
   buildOrReuse({
     outputDir,
     fingerprint: webBuildFingerprint({ root: process.cwd(), env, args }),
-    build: () => execFileSync('npx', args, { stdio: 'inherit', env }),
+    build: () => {
+      execFileSync('npx', args, { stdio: 'inherit', env });
+      addStartHints(outputDir);
+    },
     force: forceBuild,
     report: (line) => process.stdout.write(`${line}\n`),
   });

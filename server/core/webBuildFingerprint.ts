@@ -16,6 +16,7 @@ export const WEB_BUILD_INPUTS = [
   'metro.config.js',
   'tsconfig.json',
   'scripts/metro',
+  'server/core/startPageHints.ts',
   'certs/certificate.pem',
   'package.json',
   'package-lock.json',

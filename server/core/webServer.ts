@@ -13,9 +13,10 @@ export const WEB_BUILD_CACHING = [
   { source: '**/*.html', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
 ];
 
-// Compressed as a real host serves it, so a local start waits for what a member's phone would.
+// Compressed as a host serves a build, at the highest level, so a local start waits for what a
+// member's phone would.
 // The middleware takes Node's own request and reply; its types name Express's.
-const compress = compression() as unknown as (
+const compress = compression({ level: 9 }) as unknown as (
   request: IncomingMessage,
   response: ServerResponse,
   next: () => void,

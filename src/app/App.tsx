@@ -1,29 +1,29 @@
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { onSessionEnded } from '@/api/client';
 import { AppNavigation } from '@/app/AppNavigation';
+import { GestureHandlerRootView } from '@/app/gestureRoot';
 import { loadAppTexts } from '@/locales/i18n';
 import type { NavigationOptions } from '@/navigation/navigationOptions';
 import { loadFonts } from '@/app/startup/loadFonts';
 import { loadNavigationOptions } from '@/app/startup/loadNavigationOptions';
-import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { startOutsideServices } from '@/app/startup/startOutsideServices';
 import { attributionHostUnmounted } from '@/services/adjust';
 import { initDengage } from '@/services/dengage';
 import { enablePushPopupPresentation } from '@/services/netmera';
 import { store } from '@/state/store';
 import { initialWindowMetrics } from '@/platform/windowMetrics';
+import { navigateOnSessionEnd } from '@/app/sessionEndNavigation';
 import { onStorageFailure } from '@/storage/storage';
 import { ThemeContextProvider } from '@/theme/ThemeContext';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
 onStorageFailure((errorLog) => showErrorAlert({ titleId: 'errors.generic.description', errorLog }));
-// The sign-in flow and the logged-in part are drawn once their group has settled; it is in
-// this chunk already, so this only settles it before the first of them is shown.
-void preloadNextSteps();
+// The shell navigates when a session ends.
+onSessionEnded(navigateOnSessionEnd);
 LogBox.ignoreAllLogs();
 enablePushPopupPresentation();
 

@@ -11,10 +11,10 @@ jest.mock('@/services/crashReporting', () => ({
 // As on the web when the frame's chunk cannot be fetched: the module's own early fetch and the
 // root's first ask both fail, the next ask gets it.
 let mockFailuresLeft = 2;
-jest.mock('@/app/screensOnDemand', () => {
+jest.mock('@/app/welcomeRoad', () => {
   if (mockFailuresLeft > 0) {
     mockFailuresLeft -= 1;
-    throw new Error('Loading chunk screensOnDemand failed');
+    throw new Error('Loading chunk welcomeRoad failed');
   }
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { App: () => <Text>The frame</Text> };

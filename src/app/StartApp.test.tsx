@@ -27,8 +27,8 @@ jest.mock('@/app/SplashScreen/constants', () => ({
 }));
 const mockScreensLoaded = jest.fn();
 // Called with the outside-service calls made up to the end of the frame's load.
-jest.mock('@/app/screensOnDemand', () => {
-  const loaded = jest.requireActual('@/app/screensOnDemand');
+jest.mock('@/app/welcomeRoad', () => {
+  const loaded = jest.requireActual('@/app/welcomeRoad');
   const { getStandInCalls: callsSoFar } =
     jest.requireActual<typeof import('@/services/standInCalls')>('@/services/standInCalls');
   mockScreensLoaded(callsSoFar().map(({ service, method }) => `${service}.${method}`));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { prefetchTexts } from '@/locales/prefetchTexts';
 import { holdLaunchScreen } from '@/platform/launchScreen';
 import { captureCrashException, initSentry } from '@/services/crashReporting';
 
@@ -16,6 +17,7 @@ holdLaunchScreen();
 void initSentry();
 // Fetched while the first script draws the splash.
 loadAppFrame().catch(() => undefined);
+prefetchTexts();
 
 /** Hands over the frame once it is in; a failed fetch is reported and tried again. */
 function useFrameLoader(onLoaded: (Frame: ComponentType) => void): void {

@@ -12,9 +12,9 @@ import { createAppSwitchNavigator } from './AppSwitchNavigator';
 
 jest.mock('@/ui/AlertModal/showAlert', () => ({ showErrorAlert: jest.fn() }));
 const mockScreensLoaded = jest.fn();
-jest.mock('@/app/screensOnDemand', () => {
+jest.mock('@/app/pastWelcome', () => {
   mockScreensLoaded();
-  return jest.requireActual('@/app/screensOnDemand');
+  return jest.requireActual('@/app/pastWelcome');
 });
 
 // The Card tab shows only when remote configuration lists it.

@@ -7,23 +7,16 @@ import {
   printedPhoneNumber,
   withConfiguredTexts,
   type ConfiguredTextValues,
-  type TextTable,
 } from './configuredTexts';
 import { DEVICE_LANGUAGE } from './deviceLanguage';
 import { LOCALE, type AppLocale } from './locale';
+import { TABLES_ON_DEMAND } from './tablesOnDemand';
 import tr from './tr.json';
 
 const CONFIGURED_TEXT_VALUES: ConfiguredTextValues = {
   supportPhoneNumber: printedPhoneNumber(config.VELTO_SUPPORT_PHONE_NUMBER),
   taxOffice: config.RECEIPT_TAX_OFFICE,
   exampleEmail: config.EXAMPLE_EMAIL_ADDRESS,
-};
-
-// Turkish, the language of most members' phones, comes with the start bundle; the English table
-// is fetched only on a phone in another language. Both hold the same keys, so a Turkish phone
-// never needs English as its fallback.
-const TABLES_ON_DEMAND: Record<Exclude<AppLocale, 'tr'>, () => Promise<TextTable>> = {
-  en: () => import('./en.json').then((table) => table.default),
 };
 
 // Keys are flat dotted strings looked up whole, so both separators are off. The Turkish table is

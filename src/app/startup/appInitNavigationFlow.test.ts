@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { navigate, resetSwitch } from '@/navigation/NavigationService';
 import { readStorage, writeStorage } from '@/storage/storage';
@@ -33,7 +34,7 @@ type Case = {
   refresh?: Reachable<boolean>;
 };
 
-async function start({ onboardingShown = true, login, permission, exists, refresh }: Case) {
+async function setUp({ onboardingShown = true, login, permission, exists, refresh }: Case) {
   if (onboardingShown) await writeStorage('isOnboardingShown', true);
   if (login) await writeStorage('loginData', LOGIN);
   if (permission !== undefined) {
@@ -43,12 +44,20 @@ async function start({ onboardingShown = true, login, permission, exists, refres
     checkMemberExists: jest.fn(async () => exists ?? answered(false)),
     resumeLogin: jest.fn(async () => refresh ?? answered(false)),
     showOffline: jest.fn(),
+    loadScreensPastWelcome: jest.fn(async () => undefined),
   };
-  await appInitNavigationFlow(deps);
-  const where = jest.mocked(navigate).mock.calls.length
+  return deps;
+}
+
+const routedTo = () =>
+  jest.mocked(navigate).mock.calls.length
     ? jest.mocked(navigate).mock.calls[0][0]
     : jest.mocked(resetSwitch).mock.calls.map((call) => call.slice(0, 3));
-  return { deps, where, loginKept: (await readStorage('loginData')) !== null };
+
+async function start(setup: Case) {
+  const deps = await setUp(setup);
+  await appInitNavigationFlow(deps);
+  return { deps, where: routedTo(), loginKept: (await readStorage('loginData')) !== null };
 }
 
 beforeEach(async () => {
@@ -133,6 +142,44 @@ describe('start-up routing', () => {
     const { deps } = await start({ login: true, permission: true, exists: UNREACHABLE });
     expect(deps.showOffline).toHaveBeenCalledTimes(1);
     expect(deps.resumeLogin).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Case, unknown]>([
+    [
+      'to the tabs',
+      { login: true, permission: true, exists: answered(true), refresh: answered(true) },
+      'Tab',
+    ],
+    [
+      'to the first-run slides',
+      { onboardingShown: false },
+      [['OnboardingStackNavigator', 'OnboardingInfoSlider', undefined]],
+    ],
+  ])('leads %s only once the screens past Welcome are in', async (_case, setup, expected) => {
+    const deps = await setUp(setup);
+    let screensIn: () => void = () => undefined;
+    jest
+      .mocked(deps.loadScreensPastWelcome)
+      .mockReturnValue(new Promise<void>((resolve) => (screensIn = resolve)));
+
+    const routed = appInitNavigationFlow(deps);
+    await waitFor(() => expect(deps.loadScreensPastWelcome).toHaveBeenCalled());
+    expect(navigate).not.toHaveBeenCalled();
+    expect(resetSwitch).not.toHaveBeenCalled();
+
+    screensIn();
+    await routed;
+    expect(routedTo()).toEqual(expected);
+  });
+
+  it('leads to Welcome at once and has the screens past it fetched meanwhile', async () => {
+    const deps = await setUp({});
+    jest.mocked(deps.loadScreensPastWelcome).mockReturnValue(new Promise<void>(() => undefined));
+
+    await appInitNavigationFlow(deps);
+
+    expect(routedTo()).toEqual(WELCOME);
+    expect(deps.loadScreensPastWelcome).toHaveBeenCalled();
   });
 
   it('never refreshes without a confirmed member', async () => {

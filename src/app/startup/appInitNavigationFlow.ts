@@ -22,6 +22,11 @@ export type StartupDependencies = {
   resumeLogin: (loginData: StoredLogin) => Promise<Reachable<boolean>>;
   /** Tells the member the server could not be reached. */
   showOffline: () => void;
+  /**
+   * Fetches the screens past Welcome; settles once they are in or could not be. The splash waits
+   * for them when it leads past Welcome, and has them fetched once it leads to Welcome.
+   */
+  loadScreensPastWelcome: () => Promise<void>;
 };
 
 async function rememberedMemberExists(deps: StartupDependencies): Promise<Reachable<boolean>> {
@@ -40,23 +45,27 @@ async function rememberedMemberExists(deps: StartupDependencies): Promise<Reacha
 export async function appInitNavigationFlow(deps: StartupDependencies): Promise<void> {
   const loginData: StoredLogin | null = await readLoginData();
   const exists = await rememberedMemberExists(deps);
+  const { loadScreensPastWelcome } = deps;
 
   if (!exists.reached) {
     deps.showOffline();
-    await authSwitch(false, { keepLoginData: true });
+    await authSwitch(false, { keepLoginData: true, loadScreensPastWelcome });
   } else if (!loginData?.accessToken || !exists.value) {
-    await authSwitch(exists.value);
+    await authSwitch(exists.value, { loadScreensPastWelcome });
   } else {
     const refreshed = await deps.resumeLogin(loginData);
     if (refreshed.reached && refreshed.value) {
+      await loadScreensPastWelcome();
       maskRef.current?.show(true);
       navigate(FRAME_ROUTES.TAB);
     } else if (refreshed.reached) {
-      await authSwitch();
+      await authSwitch(true, { loadScreensPastWelcome });
     } else {
       deps.showOffline();
-      await authSwitch(true, { keepLoginData: true });
+      await authSwitch(true, { keepLoginData: true, loadScreensPastWelcome });
     }
   }
   maskRef.current?.show(true);
+  // On Welcome: fetched now, before the member's first press could need them.
+  void loadScreensPastWelcome();
 }

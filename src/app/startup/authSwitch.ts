@@ -9,6 +9,8 @@ import { AUTH_ROUTES } from '@/screens/auth/routes';
 export type AuthSwitchOptions = {
   /** Keeps the stored login so the next start can resume it (the server was unreachable). */
   keepLoginData?: boolean;
+  /** Settles once the screens past Welcome are in, so the first-run slides draw at once. */
+  loadScreensPastWelcome?: () => Promise<void>;
 };
 
 /**
@@ -17,7 +19,7 @@ export type AuthSwitchOptions = {
  */
 export async function authSwitch(
   allowSecondVisit = true,
-  { keepLoginData = false }: AuthSwitchOptions = {},
+  { keepLoginData = false, loadScreensPastWelcome }: AuthSwitchOptions = {},
 ): Promise<void> {
   const isOnboardingShown = await readStorage<boolean>(IS_ONBOARDING_SHOWN);
   const remembered = await readStorage<RememberedUserInfo>(REMEMBERED_USER_INFO);
@@ -25,6 +27,7 @@ export async function authSwitch(
     await removeLoginData();
   }
   if (isOnboardingShown !== true) {
+    await loadScreensPastWelcome?.();
     resetSwitch(AUTH_ROUTES.ONBOARDING, AUTH_ROUTES.ONBOARDING_INFO_SLIDER);
   } else if (remembered?.permission === true && allowSecondVisit) {
     resetSwitch(AUTH_ROUTES.AUTH_STACK, AUTH_ROUTES.SECOND_VISIT, { email: remembered.email });

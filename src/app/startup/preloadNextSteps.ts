@@ -1,9 +1,9 @@
 import { SCREENS_ON_DEMAND } from '@/app/screensOnDemandGroup';
 
 /**
- * Loads the screens that can follow the splash while it runs, the sign-in flow and the
- * logged-in part alike, so the member's first tap draws them at once. Settles once they have
- * loaded or failed; after a failure they load again when first shown.
+ * Loads the screens past Welcome, the sign-in flow and the logged-in part alike, so the member's
+ * first tap draws them at once. Settles once they have loaded or failed; after a failure they
+ * load again when first shown.
  */
 export function preloadNextSteps(): Promise<void> {
   return SCREENS_ON_DEMAND.preload();

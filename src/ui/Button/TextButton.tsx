@@ -9,7 +9,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { GestureTouchableOpacity } from '@/ui/gestureTouchables';
 
 import { IS_ANDROID } from '@/platform/platform';
 import { Text } from '@/ui/Text';

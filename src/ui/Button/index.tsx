@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+import { GesturePressable } from '@/ui/gestureTouchables';
 
 import { IS_ANDROID } from '@/platform/platform';
 import type { TranslationValues } from '@/locales/useLocale';

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
   StyleSheet,
 } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { GestureTouchableOpacity } from '@/ui/gestureTouchables';
 
 import { IS_ANDROID } from '@/platform/platform';
 import { CheckIcon } from '@/assets/icons/outlines/states';

@@ -13,8 +13,8 @@ jest.mock('@/services/crashReporting', () => ({
   captureCrashException: jest.fn(),
 }));
 // The group of the screens past the entry screens cannot be imported.
-jest.mock('@/app/screensOnDemand', () => {
-  throw new Error('Loading chunk screensOnDemand failed');
+jest.mock('@/app/pastWelcome', () => {
+  throw new Error('Loading chunk pastWelcome failed');
 });
 
 describe('screens past the entry screens that cannot load', () => {
@@ -32,7 +32,7 @@ describe('screens past the entry screens that cannot load', () => {
 
     expect(await screen.findByText('An unknown error has occurred.')).toBeTruthy();
     expect(captureCrashException).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Loading chunk screensOnDemand failed' }),
+      expect.objectContaining({ message: 'Loading chunk pastWelcome failed' }),
     );
   });
 });

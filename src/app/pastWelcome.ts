@@ -1,13 +1,6 @@
-// Everything past the splash, as one chunk of the web build: the navigation frame with the entry
-// screens, the sign-in flow, the logged-in part, the GraphQL client, the session, the form store
-// and the outside services. Split in parts, the code they share would form a further chunk that
-// the page loads at start.
-// Texts must be ready before the frame's modules load, so the language set-up comes first.
-import '@/locales/i18n';
-import 'react-native-gesture-handler';
-
-export { App } from '@/app/App';
-export { onSessionEnded } from '@/api/client';
+// The screens past Welcome, as one chunk of the web build: the sign-in flow, the logged-in part
+// and the form store. Split in two, what both parts use would join the code shared with the
+// frame, which the page fetches with Welcome's road.
 export { OnDemandProviders } from '@/app/OnDemandProviders';
 export { installFormStore } from '@/state/formStore';
 export { createMainStackNavigator } from '@/app/MainStackNavigator';

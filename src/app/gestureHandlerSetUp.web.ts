@@ -1,0 +1,2 @@
+// In a browser the gesture library sets itself up with the screens that use it.
+export {};
