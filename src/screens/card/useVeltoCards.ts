@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { VELTO_CARDS } from '@/api/documents/veltoCards';
-import { isSuccess } from '@/api/resultEnvelope';
+import { useEnvelopeQuery } from '@/api/useEnvelopeQuery';
 
 import {
   isListableCard,
@@ -25,24 +24,16 @@ function firstOfType(cards: readonly VeltoCardDto[], type: VeltoCardType) {
  * from "could not ask".
  */
 export function useVeltoCards({ fetchPolicy = 'network-only' }: UseVeltoCardsOptions = {}) {
-  const result = useQuery(VELTO_CARDS, { fetchPolicy, notifyOnNetworkStatusChange: true });
-  const reply = result.data?.veltoCards;
   // A refetch keeps the last answer on show; only a list without one waits in the loading form.
-  const loading = result.loading && !reply;
-  const succeeded = isSuccess(reply);
-  const error = !loading && (!!result.error || !succeeded);
-  const cards = succeeded ? (reply?.data ?? NO_CARDS) : NO_CARDS;
-
-  const { refetch: refetchQuery } = result;
   // A failed refetch shows through `error`; callers need not catch it.
-  const refetch = useCallback(
-    () =>
-      refetchQuery().then(
-        () => undefined,
-        () => undefined,
-      ),
-    [refetchQuery],
-  );
+  const list = useEnvelopeQuery(VELTO_CARDS, 'veltoCards', {
+    fetchPolicy,
+    notifyOnNetworkStatusChange: true,
+    successOnly: true,
+  });
+  const { loading, refetch } = list;
+  const error = !loading && (list.failed || !list.answered);
+  const cards = list.data ?? NO_CARDS;
 
   return useMemo(() => {
     const virtualCard = firstOfType(cards, VELTO_CARD_TYPES.VIRTUAL);

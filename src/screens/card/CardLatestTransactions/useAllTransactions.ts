@@ -1,5 +1,4 @@
 import type { OperationVariables } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { MEMBER_PENDING_TRANSACTIONS, MEMBER_TRANSACTIONS } from '@/api/documents/wallet';
@@ -7,7 +6,7 @@ import type {
   MemberPendingTransactionsQueryVariables,
   MemberTransactionsQueryVariables,
 } from '@/api/generated/wallet';
-import { isFailure } from '@/api/resultEnvelope';
+import { useEnvelopeQuery } from '@/api/useEnvelopeQuery';
 import type {
   MemberTransaction,
   PendingTransaction,
@@ -33,8 +32,6 @@ const NO_TRANSACTIONS: readonly MemberTransaction[] = Object.freeze([]);
 // Polls and refreshes replace the lists when they answer; the views never blink to placeholders.
 const QUIET = { notifyOnNetworkStatusChange: false } as const;
 
-const ignore = () => undefined;
-
 /**
  * A card's pending and settled movements as one: loading while either first answer is
  * outstanding, in error when either request failed or was refused. A refresh asks the
@@ -49,8 +46,14 @@ export function useAllTransactions({
   // The first request's variables; each later one makes its own.
   const firstPending = useMemo(() => pendingVariables(), [pendingVariables]);
   const firstSettled = useMemo(() => settledVariables(), [settledVariables]);
-  const pending = useQuery(MEMBER_PENDING_TRANSACTIONS, { variables: firstPending, ...QUIET });
-  const settled = useQuery(MEMBER_TRANSACTIONS, { variables: firstSettled, ...QUIET });
+  const pending = useEnvelopeQuery(MEMBER_PENDING_TRANSACTIONS, 'memberPendingTransactions', {
+    variables: firstPending,
+    ...QUIET,
+  });
+  const settled = useEnvelopeQuery(MEMBER_TRANSACTIONS, 'memberTransactions', {
+    variables: firstSettled,
+    ...QUIET,
+  });
   const [refreshing, setRefreshing] = useState(false);
 
   const latest = useRef({ pending, settled, pendingVariables, settledVariables });
@@ -79,8 +82,8 @@ export function useAllTransactions({
   const refetch = useCallback(async () => {
     setRefreshing(true);
     try {
-      await askSettled().catch(ignore);
-      await askPending().catch(ignore);
+      await askSettled();
+      await askPending();
     } finally {
       if (mounted.current) {
         setRefreshing(false);
@@ -97,32 +100,28 @@ export function useAllTransactions({
     (interval: number) => {
       stopPolling();
       poll.current = setInterval(() => {
-        askSettled().catch(ignore);
-        askPending().catch(ignore);
+        void askSettled();
+        void askPending();
       }, interval);
     },
     [askPending, askSettled, stopPolling],
   );
   useEffect(() => stopPolling, [stopPolling]);
 
-  const settledReply = settled.data?.memberTransactions;
-  const pendingReply = pending.data?.memberPendingTransactions;
+  const settledItems = settled.data?.items;
+  const pendingItems = pending.data?.items;
   const data = useMemo(
     () => ({
-      memberTransactions: settledReply?.data?.items ?? NO_TRANSACTIONS,
-      memberPendingTransactions: pendingReply?.data?.items ?? NO_PENDING,
+      memberTransactions: settledItems ?? NO_TRANSACTIONS,
+      memberPendingTransactions: pendingItems ?? NO_PENDING,
     }),
-    [settledReply, pendingReply],
+    [settledItems, pendingItems],
   );
-  const failed = (query: { error?: unknown }, reply: { status?: unknown } | undefined) =>
-    query.error !== undefined || isFailure(reply);
 
   return {
     data,
-    loading:
-      (settled.loading && settled.data === undefined) ||
-      (pending.loading && pending.data === undefined),
-    error: failed(settled, settledReply) || failed(pending, pendingReply),
+    loading: settled.loading || pending.loading,
+    error: settled.failed || pending.failed,
     refetch,
     refreshing,
     startPolling,

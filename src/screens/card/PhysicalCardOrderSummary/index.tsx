@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { EditIcon } from '@/assets/icons/glyphs/actionGlyphs';
 import { MEMBER_INFO } from '@/api/documents/account';
-import { isSuccess } from '@/api/resultEnvelope';
+import { useEnvelopeQuery } from '@/api/useEnvelopeQuery';
 import { getTestProps } from '@/platform/testProps';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { SwitchLabel } from '@/ui/forms/SwitchLabel';
@@ -33,12 +32,12 @@ const PERMISSION_LABEL_IDS = {
 
 /** The member's one address, asked at every visit and followed in the cache afterwards. */
 function useMemberAddress() {
-  const { data } = useQuery(MEMBER_INFO, {
+  const flags = useEnvelopeQuery(MEMBER_INFO, 'memberFlags', {
     fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-first',
+    successOnly: true,
   });
-  const reply = data?.memberFlags;
-  const address = isSuccess(reply) ? reply?.data?.memberAddress : undefined;
+  const address = flags.data?.memberAddress;
   return address && !isEmptyAddress(address) ? address : undefined;
 }
 

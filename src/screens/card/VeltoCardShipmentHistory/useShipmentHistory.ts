@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { MEMBER_INFO } from '@/api/documents/account';
 import { VELTO_CARD_SHIPMENT_HISTORY } from '@/api/documents/veltoCards';
-import { isFailure, isSuccess } from '@/api/resultEnvelope';
+import { useEnvelopeQuery } from '@/api/useEnvelopeQuery';
 
 import { formValuesOfAddress } from '@/screens/account/address/addressForm';
 import { getShippingAddressLine } from '@/screens/account/address/shippingLine';
@@ -13,8 +12,6 @@ import type { ShipmentStatusEntry } from './VeltoCardShipmentHistoryTimeline';
 
 const NO_ENTRIES: readonly ShipmentStatusEntry[] = [];
 
-const ignore = () => undefined;
-
 /**
  * The card's delivery history and the member's flags, both asked at every visit. Opened without
  * a card (a push target), it follows the member's physical card from the card list. A history
@@ -23,17 +20,19 @@ const ignore = () => undefined;
 export function useShipmentHistory(routeCardId: number | undefined) {
   const { physicalCard } = useVeltoCards({ fetchPolicy: 'cache-first' });
   const cardId = routeCardId ?? physicalCard?.id;
-  const history = useQuery(VELTO_CARD_SHIPMENT_HISTORY, {
+  // A history without a status counts; the flags count only on a success.
+  const history = useEnvelopeQuery(VELTO_CARD_SHIPMENT_HISTORY, 'veltoCardShipmentHistory', {
     variables: { input: { cardId } },
     fetchPolicy: 'network-only',
     skip: cardId === undefined,
   });
-  const flags = useQuery(MEMBER_INFO, { fetchPolicy: 'network-only' });
+  const flags = useEnvelopeQuery(MEMBER_INFO, 'memberFlags', {
+    fetchPolicy: 'network-only',
+    successOnly: true,
+  });
 
-  const reply = history.data?.veltoCardShipmentHistory;
-  const data = isFailure(reply) ? undefined : reply?.data;
-  const flagsReply = flags.data?.memberFlags;
-  const flagsData = isSuccess(flagsReply) ? flagsReply?.data : undefined;
+  const { data } = history;
+  const flagsData = flags.data;
   const shippingAddress = data?.shippingAddress ?? undefined;
   const memberAddress = flagsData?.memberAddress;
   // The member's own address record fills the editor when the card goes there.
@@ -42,13 +41,14 @@ export function useShipmentHistory(routeCardId: number | undefined) {
     !!shippingAddress &&
     getShippingAddressLine(formValuesOfAddress(memberAddress)) === shippingAddress;
 
-  const loading = cardId === undefined || (history.loading && !data);
+  // Without a history to show, every request shows loading.
+  const loading = cardId === undefined || (history.asking && !data);
   const { refetch: refetchHistory } = history;
   const { refetch: refetchFlags } = flags;
   // A refetch that fails again shows through `error`.
   const refetch = useCallback(() => {
-    refetchHistory().catch(ignore);
-    refetchFlags().catch(ignore);
+    void refetchHistory();
+    void refetchFlags();
   }, [refetchFlags, refetchHistory]);
 
   return {

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
 import {
@@ -8,7 +7,7 @@ import {
 } from '@/api/documents/wallet';
 import { useMember } from '@/api/member/useMember';
 import { useQueryWithPagination } from '@/api/paging/useQueryWithPagination';
-import { isFailure } from '@/api/resultEnvelope';
+import { useEnvelopeQuery, useEnvelopeReading } from '@/api/useEnvelopeQuery';
 import type {
   MemberTransaction,
   PendingTransaction,
@@ -20,8 +19,6 @@ export const CARD_TRANSACTIONS_PAGE_SIZE = 10;
 const NO_PENDING: readonly PendingTransaction[] = Object.freeze([]);
 const NO_TRANSACTIONS: readonly MemberTransaction[] = Object.freeze([]);
 
-const ignore = () => undefined;
-
 /**
  * A card's pending movements of the week and all its settled ones, asked afresh on each visit;
  * the settled list is the card's one list in the cache, joined page by page. Only the settled
@@ -31,7 +28,7 @@ export function useCardTransactions(cardId: number) {
   const { memberId } = useMember();
   // The week up to the moment the screen opened, kept for its lifetime.
   const [pendingWindow] = useState(memberCardPendingTransactionsInput);
-  const pending = useQuery(MEMBER_PENDING_TRANSACTIONS, {
+  const pending = useEnvelopeQuery(MEMBER_PENDING_TRANSACTIONS, 'memberPendingTransactions', {
     variables: { input: { ...pendingWindow, cardId } },
     fetchPolicy: 'network-only',
   });
@@ -46,38 +43,32 @@ export function useCardTransactions(cardId: number) {
     }),
     [memberId, cardId],
   );
-  const [settled, paging] = useQueryWithPagination({
+  const [settledQuery, paging] = useQueryWithPagination({
     query: MEMBER_TRANSACTIONS,
     queryName: 'memberTransactions',
     options,
   });
-
-  const settledReply = settled.data?.memberTransactions;
-  const pendingReply = pending.data?.memberPendingTransactions;
-  const transactions = settledReply?.data?.items ?? NO_TRANSACTIONS;
-  const pendingTransactions =
-    pendingReply && !isFailure(pendingReply)
-      ? (pendingReply.data?.items ?? NO_PENDING)
-      : NO_PENDING;
   // A lost next page leaves the rows held; only a list with nothing to show fails.
-  const error =
-    isFailure(settledReply) || (settled.error !== undefined && transactions.length === 0);
+  const settled = useEnvelopeReading(settledQuery, 'memberTransactions', {
+    keepsAnswer: (data) => (data?.items.length ?? 0) > 0,
+  });
+
+  const transactions = settled.data?.items ?? NO_TRANSACTIONS;
+  const pendingTransactions = pending.data?.items ?? NO_PENDING;
 
   const { refetch: refetchSettled } = settled;
   const { refetch: refetchPending } = pending;
   // Both at once; whichever fails shows through the flags.
   const refetch = useCallback(() => {
-    refetchSettled().catch(ignore);
-    refetchPending().catch(ignore);
+    void refetchSettled();
+    void refetchPending();
   }, [refetchSettled, refetchPending]);
 
   return {
     transactions,
     pendingTransactions,
-    loading:
-      (settled.loading && settled.data === undefined) ||
-      (pending.loading && pending.data === undefined),
-    error,
+    loading: settled.loading || pending.loading,
+    error: settled.failed,
     refetch,
     onEndReached: paging.onEndReached,
   };

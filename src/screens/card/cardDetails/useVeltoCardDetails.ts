@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { CARD_SECRETS_FETCH_POLICY, VELTO_CARD_DETAILS } from '@/api/documents/veltoCards';
-import { isSuccess } from '@/api/resultEnvelope';
+import { useEnvelopeQuery } from '@/api/useEnvelopeQuery';
 
 import { VELTO_CARD_STATUS, type VeltoCardDetails } from '@/screens/card/veltoCardRecords';
 
@@ -24,22 +23,22 @@ export type VeltoCardDetailsState = {
  */
 export function useVeltoCardDetails(cardId?: number): VeltoCardDetailsState {
   const skip = cardId === undefined;
-  const query = useQuery(VELTO_CARD_DETAILS, {
+  const query = useEnvelopeQuery(VELTO_CARD_DETAILS, 'veltoCardDetails', {
     variables: { input: { cardId } },
     fetchPolicy: CARD_SECRETS_FETCH_POLICY,
     notifyOnNetworkStatusChange: true,
     skip,
+    successOnly: true,
   });
   const { refetch: refetchQuery } = query;
 
-  const reply = query.data?.veltoCardDetails;
-  const data = isSuccess(reply) ? reply?.data : undefined;
-  const details = data?.card ? data : undefined;
-  const loading = skip || (query.loading && !details);
+  // Only a success that names the card counts; until one is held, every request shows loading.
+  const details = query.data?.card ? query.data : undefined;
+  const loading = skip || (query.asking && !details);
 
   const refetch = useCallback(() => {
     // A failed request is told by the error block; nothing else waits for this one.
-    refetchQuery().catch(() => undefined);
+    void refetchQuery();
   }, [refetchQuery]);
 
   return {

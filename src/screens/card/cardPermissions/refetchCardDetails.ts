@@ -1,7 +1,7 @@
 import type { ApolloClient, ObservableQuery } from '@apollo/client';
 
 import type { VeltoCardDetailsQuery } from '@/api/generated/veltoCards';
-import { isSuccess } from '@/api/resultEnvelope';
+import { readEnvelope } from '@/api/resultEnvelope';
 
 export type CardDetailsPermissions = NonNullable<
   NonNullable<VeltoCardDetailsQuery['veltoCardDetails']['data']>['permissions']
@@ -34,6 +34,11 @@ export async function refetchCardDetails(
       ),
     ),
   );
-  const fresh = replies.find((reply) => isSuccess(reply) && reply?.data?.permissions);
-  return fresh?.data?.permissions ?? undefined;
+  for (const reply of replies) {
+    const fresh = readEnvelope(reply, DETAILS_QUERY_NAME, { successOnly: true });
+    if (fresh.ok && fresh.data.permissions) {
+      return fresh.data.permissions;
+    }
+  }
+  return undefined;
 }
