@@ -1,46 +1,22 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+
+import { useTabRequest, type TabScreenNavigation } from '@/navigation/tabRequest';
 
 import type { CardParams } from '@/screens/card/routes';
 
-type CardNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'setParams'>;
+type CardRequests = NonNullable<CardParams>;
 
-const NO_REQUESTS = { indexToShow: undefined, reshipmentTriggered: undefined };
+const CARD_REQUESTS = ['indexToShow', 'reshipmentTriggered'] as const;
+const asksCard = ({ indexToShow, reshipmentTriggered }: Partial<CardRequests>) =>
+  indexToShow !== undefined || Boolean(reshipmentTriggered);
 
-/** The requests on the Card tab's own route, where a navigation from another tab leaves them. */
-function tabRequests(navigation: CardNavigation): CardParams {
-  const state = navigation.getParent()?.getState();
-  return state?.routes[state.index]?.params;
-}
-
-/**
- * The Card screen's one-off requests. A navigation while the tab is shown leaves them on the
- * screen's route; one from another tab on the tab's route, from which each focus moves them to
- * the screen's. Each is cleared once seen, so a later visit without them asks for nothing.
- */
+/** The Card screen's one-off requests, each cleared once seen, so a later visit asks nothing. */
 export function useCardRequests(
-  navigation: CardNavigation,
+  navigation: TabScreenNavigation,
   route: RouteProp<ParamListBase, string>,
 ) {
-  useFocusEffect(
-    useCallback(() => {
-      const fromTab = tabRequests(navigation);
-      if (fromTab?.indexToShow === undefined && !fromTab?.reshipmentTriggered) {
-        return;
-      }
-      navigation.getParent()?.setParams(NO_REQUESTS);
-      navigation.setParams({
-        indexToShow: fromTab.indexToShow,
-        reshipmentTriggered: fromTab.reshipmentTriggered,
-      });
-    }, [navigation]),
-  );
-
+  useTabRequest<CardRequests>(navigation, CARD_REQUESTS, asksCard);
   const { indexToShow, reshipmentTriggered } = (route.params as CardParams) ?? {};
 
   const clearIndexToShow = useCallback(

@@ -41,11 +41,7 @@ function Support({ navigation, route }: Props) {
   const listRef = useRef<NativeFlatList<SupportMessage>>(null);
   const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const clearOwnParams = useCallback(
-    () => navigation.setParams({ reInitializeSupportFlow: undefined, phoneDeposit: undefined }),
-    [navigation],
-  );
-  useSupportFocusParams(route.params, clearOwnParams, flow.handleFocusParams);
+  useSupportFocusParams(navigation, route.params, flow.handleFocusParams);
 
   useEffect(() => {
     const timers = scrollTimers.current;
