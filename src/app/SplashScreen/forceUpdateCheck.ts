@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { client } from '@/api/client';
 import { MOBILE_FORCE_UPDATE_CHECK } from '@/api/documents/forceUpdate';
-import { FAILURE } from '@/api/resultEnvelope';
+import { readEnvelope } from '@/api/resultEnvelope';
 import { APP_BUILD_NUMBER, APP_VERSION } from '@/platform/appVersion';
 import { config } from '@/platform/config';
 import { KESTINE_MOBILE_APP } from '@/api/channel';
@@ -37,7 +37,9 @@ export async function checkForceUpdate(): Promise<void> {
       },
       fetchPolicy: 'network-only',
     });
-    if (data?.mobileForceUpdateCheck.status === FAILURE) {
+    // The server refuses a version that must be updated.
+    const result = readEnvelope(data?.mobileForceUpdateCheck, 'mobileForceUpdateCheck');
+    if (!result.ok && !('error' in result)) {
       showForceUpdateAlert();
     }
   } catch {

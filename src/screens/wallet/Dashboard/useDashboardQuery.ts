@@ -5,7 +5,8 @@ import { DASHBOARD, MEMBER_PENDING_TRANSACTIONS_INPUT } from '@/api/documents/wa
 import type { DashboardQuery } from '@/api/generated/wallet';
 import { useMember } from '@/api/member/useMember';
 import { useCacheMergedQueryWithPagination } from '@/api/paging/useCacheMergedQueryWithPagination';
-import { isSuccess } from '@/api/resultEnvelope';
+import { readEnvelope } from '@/api/resultEnvelope';
+import { useEnvelopeReading } from '@/api/useEnvelopeQuery';
 import type {
   MemberTransaction,
   PendingTransaction,
@@ -30,8 +31,15 @@ const IN_FLIGHT: ReadonlySet<NetworkStatus> = new Set([
 
 /** The balance to show: a signed amount, or null when the reply gave none to trust. */
 export function balanceOf(reply: DashboardQuery['balance'] | null | undefined): number | null {
-  const amount = reply?.data?.amount;
-  return isSuccess(reply) && typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
+  const balance = readEnvelope(reply, 'balance', { successOnly: true });
+  const amount = balance.ok ? balance.data.amount : undefined;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
+}
+
+/** The pending transactions of a successful reply; none of any other. */
+function pendingOf(reply: DashboardQuery['memberPendingTransactions'] | undefined) {
+  const pending = readEnvelope(reply, 'memberPendingTransactions', { successOnly: true });
+  return (pending.ok ? pending.data.items : undefined) ?? NO_PENDING;
 }
 
 type Args = { emailConfirmed: boolean; focused: boolean };
@@ -65,6 +73,11 @@ export function useDashboardQuery({ emailConfirmed, focused }: Args) {
     },
   });
   const { data, previousData, error, networkStatus, refetch } = result;
+  // Only a success lists the transactions; a list held stays over a request that brought none.
+  const transactions = useEnvelopeReading(result, 'memberTransactions', {
+    successOnly: true,
+    keepsAnswer: true,
+  });
   const inFlight = !skip && IN_FLIGHT.has(networkStatus);
 
   // The load itself is the first focus's request: only a later focus asks again.
@@ -86,18 +99,13 @@ export function useDashboardQuery({ emailConfirmed, focused }: Args) {
   const shown = data ?? previousData;
   const lists = useMemo(
     () => ({
-      memberPendingTransactions:
-        (isSuccess(shown?.memberPendingTransactions)
-          ? shown?.memberPendingTransactions.data?.items
-          : undefined) ?? NO_PENDING,
+      memberPendingTransactions: pendingOf(shown?.memberPendingTransactions),
       memberTransactions: shown?.memberTransactions.data?.items ?? NO_TRANSACTIONS,
     }),
     [shown],
   );
-  const listError =
-    !skip &&
-    ((data !== undefined && !isSuccess(data.memberTransactions)) ||
-      (error !== undefined && shown === undefined));
+  // A failure with a list shown from before the variables changed keeps that list.
+  const listError = !skip && transactions.failed && !(data === undefined && shown !== undefined);
 
   // The error panel's button: all three fields again with the current variables.
   const onRefresh = useCallback(() => {

@@ -9,7 +9,7 @@ import {
 } from '@/api/documents/shoppings';
 import { useMember } from '@/api/member/useMember';
 import { useCacheMergedQueryWithPagination } from '@/api/paging/useCacheMergedQueryWithPagination';
-import { isSuccess } from '@/api/resultEnvelope';
+import { useEnvelopeReading, type EnvelopeQueryState } from '@/api/useEnvelopeQuery';
 
 import type { RefundItem, ShoppingItem } from './shoppingRows';
 
@@ -17,11 +17,6 @@ export const SHOPPINGS_PAGE_SIZE = 20;
 
 const NO_PURCHASES: readonly ShoppingItem[] = Object.freeze([]);
 const NO_REFUNDS: readonly RefundItem[] = Object.freeze([]);
-
-type ListReply<TItem> =
-  | { status: string; consumerErrorMessage: string | null; data: { items: TItem[] } | null }
-  | null
-  | undefined;
 
 type ListState<TItem> = {
   items: readonly TItem[];
@@ -32,19 +27,23 @@ type ListState<TItem> = {
   loading: boolean;
 };
 
+/** Only a success answers; a list that holds items stays over a request that brought none. */
+const LIST_READING = {
+  successOnly: true,
+  keepsAnswer: (data: { items: readonly unknown[] } | undefined) => (data?.items.length ?? 0) > 0,
+};
+
 function listState<TItem>(
-  reply: ListReply<TItem>,
-  error: unknown,
+  list: EnvelopeQueryState<{ data: { items: TItem[] } | null }>,
   networkStatus: NetworkStatus,
   none: readonly TItem[],
 ): ListState<TItem> {
-  const items = reply?.data?.items ?? none;
-  const held = items.length > 0;
   return {
-    items,
-    failed: !held && (error !== undefined || (reply !== undefined && !isSuccess(reply))),
-    message: reply?.consumerErrorMessage ?? undefined,
-    loading: networkStatus === NetworkStatus.loading && !reply,
+    items: list.data?.items ?? none,
+    failed: list.failed,
+    message: list.refusal?.message ?? undefined,
+    // Only the first request shows loading; a refresh after a lost one keeps the error block.
+    loading: list.loading && networkStatus === NetworkStatus.loading,
   };
 }
 
@@ -74,19 +73,11 @@ export function useShoppingsLists() {
     options,
   });
   const pending = useQuery(MEMBER_PENDING_SHOPPINGS_LIST, options);
+  const purchasesList = useEnvelopeReading(purchases, 'memberShoppingsList', LIST_READING);
+  const refundsList = useEnvelopeReading(refunds, 'memberRefundsList', LIST_READING);
 
-  const purchasesState = listState(
-    purchases.data?.memberShoppingsList,
-    purchases.error,
-    purchases.networkStatus,
-    NO_PURCHASES,
-  );
-  const refundsState = listState(
-    refunds.data?.memberRefundsList,
-    refunds.error,
-    refunds.networkStatus,
-    NO_REFUNDS,
-  );
+  const purchasesState = listState(purchasesList, purchases.networkStatus, NO_PURCHASES);
+  const refundsState = listState(refundsList, refunds.networkStatus, NO_REFUNDS);
   // Waiting payments the server could not give are none: they never stand in for the lists.
   const pendingItems = pending.data?.memberPendingShoppingsList.data?.items ?? NO_PURCHASES;
   const pendingLoading = pending.networkStatus === NetworkStatus.loading && !pending.data;

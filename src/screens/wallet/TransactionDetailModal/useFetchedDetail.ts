@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { MEMBER_REFUND_SHOPPING_ITEM, MEMBER_SHOPPING_ITEM } from '@/api/documents/shoppings';
 import { useMember } from '@/api/member/useMember';
-import { isFailure } from '@/api/resultEnvelope';
+import { useEnvelopeReading } from '@/api/useEnvelopeQuery';
 import { captureCrashException } from '@/services/crashReporting';
 import { useTimeout } from '@/ui/hooks/useTimeout';
 
@@ -36,6 +36,8 @@ export function useFetchedDetail(
   const isRefund = transaction?.isRefund === true;
   const [askPurchase, purchase] = useLazyQuery(MEMBER_SHOPPING_ITEM, WATCH_THE_NETWORK);
   const [askRefund, refund] = useLazyQuery(MEMBER_REFUND_SHOPPING_ITEM, WATCH_THE_NETWORK);
+  const purchaseItem = useEnvelopeReading(purchase, 'memberShoppingItem');
+  const refundItem = useEnvelopeReading(refund, 'memberShoppingRefundItem');
 
   const ask = useCallback(() => {
     if (!transaction) return;
@@ -57,13 +59,13 @@ export function useFetchedDetail(
   // Once per opening; an entry closed before it fires is never asked for.
   useTimeout({ callback: ask, delay: FETCH_DELAY_MS, autoStart: enabled });
 
-  const shown = isRefund ? refund : purchase;
-  const reply = isRefund
-    ? refund.data?.memberShoppingRefundItem
-    : purchase.data?.memberShoppingItem;
+  const shown = isRefund ? refundItem : purchaseItem;
   const refetchShown = shown.refetch;
   const refresh = useCallback(() => {
-    refetchShown().catch(captureCrashException);
+    void refetchShown().then(({ envelope, error }) => {
+      // A refetch that brought no reply at all is reported.
+      if (!envelope && error !== undefined) captureCrashException(error);
+    });
   }, [refetchShown]);
 
   const refetching =
@@ -71,13 +73,9 @@ export function useFetchedDetail(
     refund.networkStatus === NetworkStatus.refetch;
   const settled = (purchase.called || refund.called) && !purchase.loading && !refund.loading;
   return {
-    item: reply?.data ?? undefined,
+    item: shown.data,
     // A reply that says success but holds no item has nothing to show either.
-    failed:
-      purchase.error !== undefined ||
-      refund.error !== undefined ||
-      isFailure(reply) ||
-      (settled && reply !== undefined && !reply.data),
+    failed: purchaseItem.failed || refundItem.failed || (settled && shown.answered && !shown.data),
     loading: enabled && (!settled || refetching),
     refresh,
   };
