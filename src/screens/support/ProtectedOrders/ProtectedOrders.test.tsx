@@ -12,9 +12,6 @@ import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
 import type { MemberOrder, SupportFlowAction } from '@/screens/support/flow/supportFlowTypes';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
   '@/api/client',

@@ -11,10 +11,6 @@ import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import type { SupportFocusParams } from '@/screens/support/Support/focusParams';
 import { renderSupportTab, transcript } from '@/screens/support/testing/renderSupportTab';
 
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual<object>('expo-crypto'),
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock('@/ui/AlertModal/showAlert', () => ({
   ...jest.requireActual<object>('@/ui/AlertModal/showAlert'),

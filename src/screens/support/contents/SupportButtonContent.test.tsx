@@ -13,9 +13,6 @@ import { handleLinkingPhoneCall } from '@/screens/support/linking/linkOpeners';
 import type { SupportContentProps } from './contentProps';
 import { SupportButtonContent } from './SupportButtonContent';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
-}));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock('@/ui/AlertModal/showAlert', () => ({ showErrorAlert: jest.fn() }));
 jest.mock('@/screens/support/linking/linkOpeners', () => ({
