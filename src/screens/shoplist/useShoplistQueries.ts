@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { MERCHANT_SHOPLIST_GET_ALL, MERCHANT_SHOPLIST_GET_TOP } from '@/api/documents/shopList';
-import { FAILURE } from '@/api/resultEnvelope';
+import { useEnvelopeQuery } from '@/api/useEnvelopeQuery';
 import { DEVICE_LANGUAGE } from '@/locales/deviceLanguage';
 
 import { categorySections } from './shoplistData';
@@ -18,18 +18,20 @@ export function useRequestPrepareCategorySection() {
 
 /**
  * The full list's categories with their layout on the category screen; `failed` also counts a
- * reply that says "failure", as the home screen does.
+ * reply that says "failure", as the home screen does, once no request is on its way.
  */
 export function useMerchantShopListCategory() {
-  const { data, loading, error, refetch } = useRequestPrepareCategorySection();
-  const reply = data?.getAllMerchantShopList;
-  const categories = reply?.categories;
+  const list = useEnvelopeQuery(MERCHANT_SHOPLIST_GET_ALL, 'getAllMerchantShopList', {
+    variables: { input: ALL_SHOPS_INPUT },
+  });
+  // The categories stand beside the status.
+  const categories = list.envelope?.categories;
   const sections = useMemo(
     () => (categories ? categorySections(categories) : undefined),
     [categories],
   );
-  const failed = !loading && (error !== undefined || reply?.status === FAILURE);
-  return { data: sections, loading, error, failed, refetch };
+  const { asking, error, refetch } = list;
+  return { data: sections, loading: asking, error, failed: !asking && list.failed, refetch };
 }
 
 /**
@@ -37,15 +39,16 @@ export function useMerchantShopListCategory() {
  * failure does: its missing categories would otherwise show as an empty catalogue.
  */
 export function useTopMerchantShopList() {
-  const { data, loading, error, refetch } = useQuery(MERCHANT_SHOPLIST_GET_TOP, {
+  const list = useEnvelopeQuery(MERCHANT_SHOPLIST_GET_TOP, 'getTopMerchantShopList', {
     variables: { input: TOP_SHOPS_INPUT },
     notifyOnNetworkStatusChange: true,
   });
-  const reply = data?.getTopMerchantShopList;
+  // Every request shows loading, a refresh's too; the categories stand beside the status.
+  const { asking, refetch } = list;
   return {
-    categories: reply?.categories ?? undefined,
-    loading,
-    failed: !loading && (error !== undefined || reply?.status === FAILURE),
+    categories: list.envelope?.categories ?? undefined,
+    loading: asking,
+    failed: !asking && list.failed,
     refetch,
   };
 }

@@ -46,7 +46,7 @@ export function useShoplistFlow() {
   const refresh = useCallback(() => {
     sendEvent({ analyticsEventName: ANALYTICS_EVENTS.MERCHANT_SHOP_LIST_REFRESH_CLICK });
     // A failed refetch shows through the query's own error.
-    refetch().catch(() => undefined);
+    void refetch();
   }, [refetch]);
 
   const showAll = useCallback(

@@ -94,7 +94,7 @@ export function useCategoryFlow() {
 
   const refresh = useCallback(() => {
     // A failed refetch shows through the query's own error.
-    refetch().catch(() => undefined);
+    void refetch();
   }, [refetch]);
 
   return {

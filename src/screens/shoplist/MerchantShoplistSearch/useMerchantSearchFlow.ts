@@ -54,7 +54,7 @@ export function useMerchantSearchFlow() {
 
   const refresh = useCallback(() => {
     // A failed refetch shows through the query's own failure.
-    popularItemsRefect().catch(() => undefined);
+    void popularItemsRefect();
     if (fieldText !== '') {
       search(fieldText);
     }
