@@ -155,6 +155,22 @@ describe('the merchant search timeline', () => {
       ],
     ],
     [
+      'a late reply is kept for its own text, which needs no request when typed again',
+      [
+        [{ type: 'ege' }, { sent: [], view: 'popular' }],
+        [{ wait: 250 }, { sent: ['ege'], view: 'loading' }],
+        [{ type: 'mavi' }, { sent: ['ege'], view: 'loading' }],
+        [{ wait: 250 }, { sent: ['ege', 'mavi'], view: 'loading' }],
+        [{ answer: 'mavi' }, { sent: ['ege', 'mavi'], view: 'results', shops: ['Mavi Ekran'] }],
+        [{ answer: 'ege' }, { sent: ['ege', 'mavi'], view: 'results', shops: ['Mavi Ekran'] }],
+        [{ type: 'ege' }, { sent: ['ege', 'mavi'], view: 'results', shops: ['Mavi Ekran'] }],
+        [
+          { wait: 250 },
+          { sent: ['ege', 'mavi'], view: 'results', shops: ['Ege Moda', 'Ege Otelleri'] },
+        ],
+      ],
+    ],
+    [
       'the outcome stays while the member types on, and a text asked before needs no request',
       [
         [{ type: 'ege' }, { sent: [], view: 'popular' }],

@@ -1,5 +1,5 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
 
 import { MERCHANT_SHOPLIST_SEARCH } from '@/api/documents/shopList';
 import type { GetMerchantShopListSearchQuery } from '@/api/generated/shopList';
@@ -11,73 +11,52 @@ type Reply = GetMerchantShopListSearchQuery['getMerchantShopListSearch'];
 export type SearchShop = Reply['shops'][number];
 export type SearchCategory = Reply['categories'][number];
 
-type SearchState = {
-  loading: boolean;
-  shops?: readonly SearchShop[] | null;
-  categories?: readonly SearchCategory[] | null;
-  /** The text of the search started last; empty before the first. */
-  queriedText: string;
-  error?: unknown;
-};
-
-const NOT_SEARCHED: SearchState = { loading: false, queriedText: '' };
-
 const searchOf = (text: string) => ({
   query: MERCHANT_SHOPLIST_SEARCH,
   variables: { input: { text } },
 });
 
 /**
- * Searches once the member has paused for 250 ms, with the last text typed. Only the reply to
- * the search started last is taken: a slower reply to an earlier text is dropped, so it never
+ * Searches once the member has paused for 250 ms, with the last text typed. The query follows the
+ * text searched last, so only its reply is shown: a slower reply to an earlier text never
  * replaces what the member asked for since. A text searched before comes from the cache.
  */
 export function useShoplistSearch() {
   const client = useApolloClient();
-  const [state, setState] = useState<SearchState>(NOT_SEARCHED);
-  const lastStarted = useRef(0);
-
-  useEffect(
-    () => () => {
-      // Replies that come after the screen has gone are dropped too.
-      lastStarted.current += 1;
-    },
-    [],
-  );
+  // The text of the search started last; empty before the first.
+  const [queriedText, setQueriedText] = useState('');
+  const { data, loading, error, refetch } = useQuery(MERCHANT_SHOPLIST_SEARCH, {
+    ...searchOf(queriedText),
+    skip: queriedText === '',
+  });
 
   const start = useCallback(
     (text: string) => {
-      lastStarted.current += 1;
-      const serial = lastStarted.current;
-      const cached = client.readQuery(searchOf(text))?.getMerchantShopListSearch;
-      if (cached) {
-        setState({ loading: false, queriedText: text, ...cached });
-        return;
+      if (text !== queriedText) {
+        // The request runs to its end even once a newer text has taken the query, so a slow
+        // reply is still cached for its text; the query shares the request rather than send one.
+        client.query({ ...searchOf(text), fetchPolicy: 'cache-first' }).catch(() => undefined);
+        setQueriedText(text);
+      } else if (error) {
+        // The same text again after a failed search asks the server once more.
+        refetch().catch(() => undefined);
       }
-      setState((shown) => ({ ...shown, loading: true, queriedText: text, error: undefined }));
-      client.query({ ...searchOf(text), fetchPolicy: 'cache-first' }).then(
-        ({ data }) => {
-          if (serial !== lastStarted.current) return;
-          const reply = data?.getMerchantShopListSearch;
-          // A reply without lists is a search that found nothing.
-          setState({
-            loading: false,
-            queriedText: text,
-            shops: reply?.shops,
-            categories: reply?.categories,
-          });
-        },
-        (error: unknown) => {
-          if (serial !== lastStarted.current) return;
-          setState((shown) => ({ ...shown, loading: false, error }));
-        },
-      );
     },
-    [client],
+    [client, error, queriedText, refetch],
   );
 
   // An emptied field calls `cancel`: a search still waiting for its pause asks nothing.
   const [search, cancel] = useDebounce(start, SEARCH_DEBOUNCE_MS);
 
-  return { search, cancel, ...state };
+  // A reply without lists is a search that found nothing.
+  const reply = data?.getMerchantShopListSearch;
+  return {
+    search,
+    cancel,
+    loading,
+    shops: reply?.shops,
+    categories: reply?.categories,
+    queriedText,
+    error,
+  };
 }
