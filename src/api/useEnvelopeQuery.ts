@@ -13,7 +13,7 @@ import {
 import type { EnvelopeReply } from '@/api/runMutation';
 
 /** The data of an envelope, or undefined for one whose result stands beside its status. */
-export type QueryEnvelopeData<TEnvelope> = TEnvelope extends { data?: infer TData }
+type QueryEnvelopeData<TEnvelope> = TEnvelope extends { data?: infer TData }
   ? NonNullable<TData>
   : undefined;
 
@@ -36,7 +36,7 @@ export type EnvelopeQueryReading<TData = unknown> = {
 };
 
 /** What a query's reply field came to, read once for every screen. */
-export type EnvelopeAnswer<TEnvelope> = {
+type EnvelopeAnswer<TEnvelope> = {
   /** The reply field as it came, whatever it says. */
   envelope: TEnvelope | undefined;
   /** An answer is held: a reply whose status the reading takes. */
@@ -57,17 +57,17 @@ export type EnvelopeQueryState<TEnvelope> = EnvelopeAnswer<TEnvelope> & {
   asking: boolean;
 };
 
-export type EnvelopeQuery<TEnvelope, TVariables> = EnvelopeQueryState<TEnvelope> & {
+type EnvelopeQuery<TEnvelope, TVariables> = EnvelopeQueryState<TEnvelope> & {
   /** Asks again; never rejects, and gives what the new reply came to. */
   refetch: (variables?: Partial<TVariables>) => Promise<EnvelopeAnswer<TEnvelope>>;
 };
 
 /** A query's outcome as the client gives it, from a query run here or elsewhere. */
-export type QueryOutcome<TData> = { data?: TData; loading?: boolean; error?: ErrorLike };
+type QueryOutcome<TData> = { data?: TData; loading?: boolean; error?: ErrorLike };
 
 type AnyOutcome = QueryOutcome<object>;
 
-export type RefetchableQuery<TData, TVariables> = QueryOutcome<TData> & {
+type RefetchableQuery<TData, TVariables> = QueryOutcome<TData> & {
   refetch: (variables?: Partial<TVariables>) => Promise<QueryOutcome<TData>>;
 };
 
@@ -84,7 +84,7 @@ function missingField(field: string): IncompleteReplyError {
 }
 
 /** Reads the reply field `field` of a query's outcome under a screen's meaning of "failed". */
-export function readQueryEnvelope<TEnvelope extends EnvelopeFields>(
+function readQueryEnvelope<TEnvelope extends EnvelopeFields>(
   outcome: AnyOutcome,
   field: string,
   {
@@ -162,7 +162,7 @@ export function useEnvelopeReading<
   return { ...state, refetch };
 }
 
-export type EnvelopeQueryOptions<
+type EnvelopeQueryOptions<
   TData,
   TVariables extends OperationVariables,
   TReading,
