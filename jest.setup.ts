@@ -1,6 +1,8 @@
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import i18next from 'i18next';
 
+import type * as StandInClient from '@/screens/auth/testing/standInClient';
+
 // Screen tests wait on real HTTP replies of an in-process stand-in server; on a loaded machine
 // those take longer than the library's one-second default.
 configure({ asyncUtilTimeout: 5_000 });
@@ -89,6 +91,21 @@ jest.mock('@/platform/crypto', () => {
     randomUUID: () => randomUUID(),
     sha256Hex: async (text: string) => createHash('sha256').update(text).digest('hex'),
   } satisfies typeof import('@/platform/crypto');
+});
+
+// Tests never reach the app's own client: they get the stand-in's, and a test that sends a request
+// through it without setting up a stand-in fails (see `standInClientFor`).
+const mockClientMisuses: string[] = [];
+jest.mock('@/api/client', () =>
+  (require('@/screens/auth/testing/standInClient') as typeof StandInClient).standInClientFor(
+    mockClientMisuses,
+  ),
+);
+afterEach(() => {
+  const misuses = mockClientMisuses.splice(0);
+  if (misuses.length > 0) {
+    throw new Error(misuses.join('\n'));
+  }
 });
 
 // The phone's permission modules are native: screens meet the recording stand-in of the seam,

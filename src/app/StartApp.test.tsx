@@ -8,6 +8,7 @@ import { getRemoteConfigValueForKey } from '@/services/countly';
 import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';
 import { writeStorage } from '@/storage/storage';
 import { IS_NOTIFICATION_PERMISION_REQUESTED, IS_ONBOARDING_SHOWN } from '@/storage/storageKeys';
+import { setUpNetworkOff } from '@/screens/auth/testing/standInClient';
 
 jest.mock('@/services/countly', () => {
   const { recordStandInCall } =
@@ -34,6 +35,10 @@ jest.mock('@/app/welcomeRoad', () => {
   mockScreensLoaded(callsSoFar().map(({ service, method }) => `${service}.${method}`));
   return loaded;
 });
+
+// What the frame sends once started (the force-update check and the like) finds no network:
+// these tests are about the start.
+setUpNetworkOff();
 
 const serviceCalls = () => getStandInCalls().map(({ service, method }) => `${service}.${method}`);
 

@@ -10,6 +10,11 @@ import { ThemeContextProvider } from '@/theme/ThemeContext';
 import { AppNavigation } from './';
 import { getNavigator, navigate, getActiveRoute } from '@/navigation/NavigationService';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
+import { setUpNetworkOff } from '@/screens/auth/testing/standInClient';
+
+// What the frame sends through the app's own client (the force-update check and the like) finds
+// no network: these tests are about the routes.
+setUpNetworkOff();
 
 // The frame's screens ask the server for their data; a server that answers every request with
 // nothing is enough here.

@@ -5,6 +5,7 @@ import { captureCrashException } from '@/services/crashReporting';
 import { navigate } from '@/navigation/NavigationService';
 import { store } from '@/state/store';
 import { ThemeContextProvider } from '@/theme/ThemeContext';
+import { setUpNetworkOff } from '@/screens/auth/testing/standInClient';
 
 import { AppNavigation } from './';
 
@@ -16,6 +17,9 @@ jest.mock('@/services/crashReporting', () => ({
 jest.mock('@/app/pastWelcome', () => {
   throw new Error('Loading chunk pastWelcome failed');
 });
+
+// The frame's force-update check finds no network.
+setUpNetworkOff();
 
 describe('screens past the entry screens that cannot load', () => {
   it('leave the generic error state, not a blank screen, and are reported', async () => {

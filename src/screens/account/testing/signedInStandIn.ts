@@ -8,7 +8,7 @@ import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
 
 /**
  * A fresh stand-in for every test with a new member signed in on this phone: e-mail not yet
- * confirmed, identity not verified. The test file still mocks the client and the secure store.
+ * confirmed, identity not verified. The test file still mocks the secure store.
  */
 export function setUpSignedInMember() {
   const standIn = setUpSignInStandIn('a-new-phone');

@@ -9,8 +9,12 @@ import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';
 import { readStorage } from '@/storage/storage';
 import { IS_ONBOARDING_SHOWN } from '@/storage/storageKeys';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
+import { setUpNetworkOff } from '@/screens/auth/testing/standInClient';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
+
+// The force-update check sent on the way finds no network.
+setUpNetworkOff();
 
 const WIDTH = 375;
 

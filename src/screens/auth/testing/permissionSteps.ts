@@ -10,7 +10,7 @@ import { standInNetwork } from './standInClient';
 /**
  * Empty phone storage and fresh service stand-ins for every test of the sign-up permission steps.
  * Nobody is signed in there and the steps send nothing to the server, so the network is off.
- * The test file still mocks the client and the secure store.
+ * The test file still mocks the secure store.
  */
 export function setUpPermissionSteps(): void {
   // The screens after the entry screens load on demand; these tests draw them at once.

@@ -12,7 +12,7 @@ import { releaseStalled, standInClientModule, standInNetwork } from './standInCl
 
 /**
  * A fresh stand-in server and empty phone storage for every test of a sign-in screen, with the
- * app logging in from `deviceId`. The test file still mocks the client and the secure store.
+ * app logging in from `deviceId`. The test file still mocks the secure store.
  */
 export function setUpSignInStandIn(deviceId: string): { readonly state: StandInState } {
   let server: StandInServer | undefined;

@@ -14,7 +14,7 @@ import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
  * A fresh stand-in for every test with its demo member signed in on this phone: e-mail
  * confirmed, identity verified, saved cards valid for years and the number +905321234567 (a
  * Turkcell number).
- * The test file still mocks the client and the secure store.
+ * The test file still mocks the secure store.
  */
 export function setUpDepositMember() {
   const standIn = setUpSignInStandIn('velto-demo-device');

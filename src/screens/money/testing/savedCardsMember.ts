@@ -12,7 +12,7 @@ import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
 /**
  * A fresh stand-in for every test with its demo member signed in and its saved cards as the
  * demo has them: one valid, one running out this month, one run out, the own virtual card.
- * The test file still mocks the client and the secure store.
+ * The test file still mocks the secure store.
  */
 export function setUpSavedCardsMember() {
   const standIn = setUpSignInStandIn('velto-demo-device');
