@@ -24,10 +24,6 @@ import { standInClientModule, standInNetwork } from '@/screens/auth/testing/stan
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 let server: StandInServer;
 let state: StandInState;

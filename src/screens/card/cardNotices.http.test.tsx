@@ -9,10 +9,6 @@ import { releaseStalled } from '@/screens/auth/testing/standInClient';
 import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 setUpDepositMember();
 

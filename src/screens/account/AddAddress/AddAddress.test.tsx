@@ -10,10 +10,6 @@ import { sentInputs } from '@/screens/auth/testing/standInClient';
 import { setUpSignedInMember } from '@/screens/account/testing/signedInStandIn';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 const standIn = setUpSignedInMember();
 

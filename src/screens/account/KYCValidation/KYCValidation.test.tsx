@@ -14,10 +14,6 @@ import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient
 import { setUpSignedInMember } from '@/screens/account/testing/signedInStandIn';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 const IDENTITY_NUMBER = '10000000146';
 

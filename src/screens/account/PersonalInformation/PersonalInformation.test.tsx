@@ -12,10 +12,6 @@ import { loggedEvents } from '@/screens/money/testing/depositStandIn';
 import { setUpSignedInMember } from '@/screens/account/testing/signedInStandIn';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 const standIn = setUpSignedInMember();
 beforeAll(preloadNextSteps);

@@ -14,10 +14,6 @@ import { setUpSignedInMember } from '@/screens/account/testing/signedInStandIn';
 import { renderSignIn } from '@/screens/auth/testing/renderSignIn';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 let mockIsIos = false;
 jest.mock('@/platform/platform', () =>

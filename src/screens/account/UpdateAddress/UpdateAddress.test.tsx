@@ -10,10 +10,6 @@ import { sentInputs } from '@/screens/auth/testing/standInClient';
 import { setUpSavedCardsMember } from '@/screens/money/testing/savedCardsMember';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 // The demo member's card reminders on the Dashboard would open over the form.
 jest.mock('@/screens/wallet/Dashboard', () => ({ DashboardScreen: () => null }));
 

@@ -10,10 +10,6 @@ import { sentInputs } from '@/screens/auth/testing/standInClient';
 import { CREATE_PASSWORD_FORM } from './constants';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 setUpSignInScreens(DEMO_TRUSTED_DEVICE_ID);
 

@@ -13,10 +13,6 @@ import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 let server: StandInServer;
 let state: StandInState;

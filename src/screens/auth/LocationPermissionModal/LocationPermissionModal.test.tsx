@@ -14,10 +14,6 @@ import {
 } from '@/screens/auth/testing/permissionSteps';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 setUpPermissionSteps();
 

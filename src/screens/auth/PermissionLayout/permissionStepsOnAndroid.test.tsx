@@ -6,10 +6,6 @@ import { serviceCalls, setUpPermissionSteps } from '@/screens/auth/testing/permi
 
 jest.mock('@/platform/platform', () => ({ IS_IOS: false, IS_ANDROID: true }));
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 setUpPermissionSteps();
 

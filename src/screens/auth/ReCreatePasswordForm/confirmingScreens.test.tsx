@@ -22,10 +22,6 @@ import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';
 import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 const standIn = setUpSignInScreens(DEMO_TRUSTED_DEVICE_ID);
 // The Dashboard's first-visit notification question would stand over the route renewal reaches.

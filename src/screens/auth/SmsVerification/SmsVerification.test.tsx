@@ -16,10 +16,6 @@ import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient
 import { waitWithClockStill } from '@/screens/auth/testing/waitWithClockStill';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 const EMAIL = 'Demo@Velto.test';
 const NEW_DEVICE = 'a-new-phone';

@@ -13,10 +13,6 @@ import { writeStorage } from '@/storage/storage';
 import { IS_NOTIFICATION_PERMISION_REQUESTED } from '@/storage/storageKeys';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 const standIn = setUpSignInScreens('a-new-phone');
 

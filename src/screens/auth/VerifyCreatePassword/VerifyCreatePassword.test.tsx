@@ -16,10 +16,6 @@ import { sentInputs } from '@/screens/auth/testing/standInClient';
 import { waitWithClockStill } from '@/screens/auth/testing/waitWithClockStill';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 const NEW_EMAIL = 'new.person@velto.test';
 const NEW_DEVICE = 'a-new-phone';

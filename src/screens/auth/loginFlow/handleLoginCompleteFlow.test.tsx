@@ -27,10 +27,6 @@ import { ThemeContextProvider } from '@/theme/ThemeContext';
 import { handleLoginCompleteFlow } from './handleLoginCompleteFlow';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 let server: StandInServer;
 let state: StandInState;

@@ -15,10 +15,6 @@ import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/deposi
 import { SCROLL_TRIES } from './useInitialCardPage';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 jest.mock('@/screens/wallet/Dashboard', () => ({ DashboardScreen: () => null }));
 // The panel and the latest transactions have tests of their own; here they only say they are there.
 // The panel and the latest transactions have tests of their own; here they only say they are there.

@@ -20,10 +20,6 @@ import { CardInformation } from './';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
-jest.mock(
   '@/api/testing/nodeFetch',
   () => require('@/api/testing/networkFaults').faultyNodeFetchModule,
 );

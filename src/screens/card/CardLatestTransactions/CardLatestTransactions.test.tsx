@@ -23,10 +23,6 @@ import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 import { CardLatestTransactions } from './';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 const standIn = setUpDepositMember();
 afterEach(async () => {

@@ -18,10 +18,6 @@ import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
-jest.mock(
   '@/api/testing/nodeFetch',
   () => require('@/api/testing/networkFaults').faultyNodeFetchModule,
 );

@@ -13,10 +13,6 @@ import { renderCardTab } from '@/screens/card/testing/renderCardTab';
 import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 const standIn = setUpDepositMember();
 const physicalCard = () => standIn.records.veltoCards.find((card) => card.cardType === 'PHYSICAL')!;

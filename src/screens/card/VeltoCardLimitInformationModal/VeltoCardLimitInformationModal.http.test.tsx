@@ -6,10 +6,6 @@ import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 setUpDepositMember();
 beforeAll(preloadNextSteps);

@@ -18,10 +18,6 @@ import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/deposi
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
-jest.mock(
   '@/api/testing/nodeFetch',
   () => require('@/api/testing/networkFaults').faultyNodeFetchModule,
 );

@@ -19,10 +19,6 @@ import { useCardActivation } from './useCardActivation';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
 jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
-jest.mock(
   '@/api/testing/nodeFetch',
   () => require('@/api/testing/networkFaults').faultyNodeFetchModule,
 );

@@ -10,10 +10,6 @@ import { renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { setUpSavedCardsMember } from '@/screens/money/testing/savedCardsMember';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 // The page is opened here directly, not by the Dashboard's own reminder.
 jest.mock('@/screens/wallet/Dashboard', () => ({ DashboardScreen: () => null }));
 

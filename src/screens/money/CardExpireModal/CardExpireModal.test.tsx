@@ -8,10 +8,6 @@ import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { setUpSavedCardsMember } from '@/screens/money/testing/savedCardsMember';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 const member = setUpSavedCardsMember();
 beforeAll(preloadNextSteps);

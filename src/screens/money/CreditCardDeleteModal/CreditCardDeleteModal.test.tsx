@@ -9,10 +9,6 @@ import { standInNetwork } from '@/screens/auth/testing/standInClient';
 import { setUpSavedCardsMember } from '@/screens/money/testing/savedCardsMember';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 const member = setUpSavedCardsMember();
 beforeAll(preloadNextSteps);

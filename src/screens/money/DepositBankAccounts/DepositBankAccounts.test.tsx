@@ -13,10 +13,6 @@ import { standInClientModule } from '@/screens/auth/testing/standInClient';
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 jest.mock('@/platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 
 const standIn = setUpDepositMember();

@@ -12,10 +12,6 @@ jest.mock(
   '@/api/testing/nodeFetch',
   () => require('@/api/testing/networkFaults').faultyNodeFetchModule,
 );
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 let mockLocale = 'en';
 jest.mock('@/locales/locale', () =>
   Object.defineProperty({ ...jest.requireActual('@/locales/locale') }, 'CURRENT_LOCALE', {

@@ -10,10 +10,6 @@ import { standInNetwork } from '@/screens/auth/testing/standInClient';
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 jest.mock(
   '@/api/testing/nodeFetch',

@@ -7,10 +7,6 @@ import { renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 // As on phones and in browsers, where the navigators take up their latest state while the
 // screen is laid out; outside both (as under Jest) the library defers it to a later effect.
 jest.mock('use-latest-callback', () => {

@@ -15,10 +15,6 @@ jest.mock(
   '@/api/testing/nodeFetch',
   () => require('@/api/testing/networkFaults').faultyNodeFetchModule,
 );
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 // Where a renewal from the expiry reminder ends; the Dashboard itself is not under test.
 jest.mock('@/screens/wallet/Dashboard', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -14,10 +14,6 @@ import type { CategorySection } from '../shoplistData';
 import { chipLabels, highlightedChips } from '../testing/categoryBar';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 jest.mock('@/screens/wallet/Dashboard', () => ({ DashboardScreen: () => null }));
 jest.mock('@/ui/LottieAnimation/animationDocument', () => ({
   ...jest.requireActual('@/ui/LottieAnimation/animationDocument'),

@@ -8,10 +8,6 @@ import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/deposi
 import { clearStandInCalls } from '@/services/standInCalls';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 jest.mock('@/screens/wallet/Dashboard', () => ({ DashboardScreen: () => null }));
 // The search pill's animation comes from the content host, which these tests do not run.
 jest.mock('@/ui/LottieAnimation/animationDocument', () => ({

@@ -17,10 +17,6 @@ import { sentInputs } from '@/screens/auth/testing/standInClient';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 const standIn = setUpSignedInMember();
 beforeAll(preloadNextSteps);

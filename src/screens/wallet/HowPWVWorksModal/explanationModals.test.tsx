@@ -6,10 +6,6 @@ import { setUpSignedInMember } from '@/screens/account/testing/signedInStandIn';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 
 setUpSignedInMember();
 beforeAll(preloadNextSteps);

@@ -10,10 +10,6 @@ import { sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 // The tab's own lists are under test, not the Dashboard beside it.
 jest.mock('@/screens/wallet/Dashboard', () => ({ DashboardScreen: () => null }));
 

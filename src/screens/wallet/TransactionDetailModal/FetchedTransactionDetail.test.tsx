@@ -19,10 +19,6 @@ import { TransactionDetailModalScreen } from './';
 import type { ShoppingEntry, TransactionDetailNavigatorParamList } from './params';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 jest.mock('@/platform/pdfFile', () => ({
   writePdfFile: jest.fn(() => Promise.resolve({ filePath: 'file:///cache/receipt.pdf' })),
   deletePdfFile: jest.fn(() => Promise.resolve()),
