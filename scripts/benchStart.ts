@@ -19,7 +19,16 @@ import {
   START_MARK_LABELS,
   type StartMarks,
 } from './bench/startMarks';
-import { bytesLine, spreadOf, spreadTable, startJsLine, versus, versusNote } from './bench/summary';
+import {
+  bytesLine,
+  type Goal,
+  goalLines,
+  spreadOf,
+  spreadTable,
+  startJsLine,
+  versus,
+  versusNote,
+} from './bench/summary';
 import { ensureWebBuild, launchBenchBrowser, runBench, runCount } from './bench/webBench';
 
 const HOST = '127.0.0.1';
@@ -115,6 +124,52 @@ async function timeOneBlankStart(
   }
 }
 
+type Figures = {
+  /** A step's median over the blank app's first render. */
+  overBlank: (step: keyof StartMarks) => number;
+  bytesBeforeWelcome: number;
+  startJsRatio: number;
+};
+
+/** The start road's goals on the machine's own network and over Fast 3G. */
+function goalsFor(network: string | undefined, figures: Figures): Goal[] {
+  const welcome = (limit: number): Goal => ({
+    label: "Welcome clickable over the blank app's first render",
+    value: figures.overBlank('welcomeClickable'),
+    limit,
+    unit: 'ms',
+  });
+  if (network === 'fast3g') {
+    return [
+      {
+        label: 'bytes before Welcome is clickable',
+        value: figures.bytesBeforeWelcome / 1000,
+        limit: 480,
+        unit: 'kB',
+      },
+      welcome(2100),
+    ];
+  }
+  if (network === undefined) {
+    return [
+      {
+        label: "splash drawn over the blank app's first render",
+        value: figures.overBlank('splashDrawn'),
+        limit: 75,
+        unit: 'ms',
+      },
+      welcome(1350),
+      {
+        label: "start JS against the blank app's",
+        value: figures.startJsRatio,
+        limit: 2,
+        unit: '×',
+      },
+    ];
+  }
+  return [];
+}
+
 async function startJsGzipBytes(directory: string): Promise<number> {
   const html = await readFile(path.join(directory, 'index.html'), 'utf8');
   return (await measureStartBundle(html, buildFolderReader(directory))).gzipBytes;
@@ -174,13 +229,20 @@ async function main() {
       },
     ]);
     const bytes = spreadOf(results.map((result) => result.bytesBeforeWelcome));
+    const median = (step: keyof StartMarks) =>
+      spreadOf(results.map((result) => result[step])).median;
+    const goals = goalsFor(options.network, {
+      overBlank: (step) => median(step) - blankRender.median,
+      bytesBeforeWelcome: bytes.median,
+      startJsRatio: versus(appJs, blankJs).ratio,
+    });
     process.stdout.write(
       `Start-up of ${url} (${options.dir}) beside the blank Expo app at ${blankUrl}, ` +
         `${runs} runs each, taking turns, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
         `${network ? network.label : "the machine's own network"}, ` +
         `ms from navigation start: median (min–max), then the app's median against the blank ` +
         `app's\n${table}\n${bytesLine('bytes before Welcome clickable, compressed', bytes)}\n` +
-        `${startJsLine(appJs, blankJs)}\n`,
+        `${startJsLine(appJs, blankJs)}\n${goals.length ? `${goalLines(goals)}\n` : ''}`,
     );
   } finally {
     await browser.close();

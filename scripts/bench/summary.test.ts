@@ -1,4 +1,12 @@
-import { bytesLine, spreadOf, spreadTable, startJsLine, versus, versusNote } from './summary';
+import {
+  bytesLine,
+  goalLines,
+  spreadOf,
+  spreadTable,
+  startJsLine,
+  versus,
+  versusNote,
+} from './summary';
 
 describe('spreadOf', () => {
   it.each([
@@ -65,5 +73,21 @@ describe('bytesLine', () => {
     expect(bytesLine('bytes', { median: 412_345, min: 405_050, max: 420_000 })).toBe(
       '  bytes: 412.3 kB median (405.1–420.0)',
     );
+  });
+});
+
+describe('goalLines', () => {
+  it('tells each goal met or not against its limit', () => {
+    expect(
+      goalLines([
+        { label: 'Welcome clickable', value: 3320.4, limit: 2910, unit: 'ms' },
+        { label: 'bytes before Welcome', value: 479_900, limit: 480_000, unit: 'B' },
+        { label: 'start JS against the blank app', value: 1.79, limit: 2, unit: '×' },
+      ]).split('\n'),
+    ).toEqual([
+      '  goal not met: Welcome clickable: 3,320 ms, at most 2,910 ms',
+      '  goal met: bytes before Welcome: 479,900 B, at most 480,000 B',
+      '  goal met: start JS against the blank app: 1.79×, at most 2.00×',
+    ]);
   });
 });

@@ -60,3 +60,18 @@ export function bytesLine(label: string, { median, min, max }: Spread): string {
   const kB = (count: number) => (count / 1000).toFixed(1);
   return `  ${label}: ${kB(median)} kB median (${kB(min)}–${kB(max)})`;
 }
+
+export type Goal = { label: string; value: number; limit: number; unit: string };
+
+/** "  goal met: <label>: 3,320 ms, at most 2,910 ms", one line per goal. */
+export function goalLines(goals: Goal[]): string {
+  const figure = (value: number, unit: string) =>
+    `${unit === '×' ? value.toFixed(2) : Math.round(value).toLocaleString('en-US')}${unit === '×' ? '×' : ` ${unit}`}`;
+  return goals
+    .map(
+      ({ label, value, limit, unit }) =>
+        `  goal ${value <= limit ? 'met' : 'not met'}: ${label}: ${figure(value, unit)}, ` +
+        `at most ${figure(limit, unit)}`,
+    )
+    .join('\n');
+}

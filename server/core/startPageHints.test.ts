@@ -16,21 +16,25 @@ const PAGE =
   `<script src="${JS}/__common-2.js" defer></script>` +
   `<script src="${JS}/index-3.js" defer></script></body></html>`;
 
-const links = (html: string) => html.match(/<link\b[^>]*>/g) ?? [];
+const startFetches = (html: string) =>
+  JSON.parse(/data-start-fetches>([^<]*)</.exec(html)?.[1] ?? 'null') as unknown;
 
 describe("the built page's start hints", () => {
-  it('preloads the shared modules instead of running them ahead of the splash', () => {
+  it("names Welcome's road for the first script, and no longer runs the shared modules ahead of the splash", () => {
     const page = withStartHints(PAGE, BUILT);
     expect(page).not.toContain(`<script src="${JS}/__common-2.js"`);
     expect(page).toContain(`<script src="${JS}/index-3.js" defer></script>`);
-    expect(links(page)).toEqual([
-      expect.stringMatching(new RegExp(`href="${JS}/__common-2.js".*data-shared-chunks`)),
-      expect.stringContaining(`href="${JS}/welcomeRoad-4.js"`),
-      expect.stringMatching(
-        /as="font" href="\/assets\/node_modules\/fonts\/Regular\.6\.ttf" crossorigin/,
-      ),
-    ]);
-    expect(page.indexOf('<link')).toBeLessThan(page.indexOf('</head>'));
+    expect(startFetches(page)).toEqual({
+      sharedModules: `${JS}/__common-2.js`,
+      fetches: [
+        { href: `${JS}/__common-2.js`, as: 'script' },
+        { href: `${JS}/welcomeRoad-4.js`, as: 'script' },
+        { href: '/assets/node_modules/fonts/Regular.6.ttf', as: 'font' },
+      ],
+    });
+    // Named, not fetched: a preload would take the first script's bandwidth.
+    expect(page).not.toContain('<link');
+    expect(page.indexOf('data-start-fetches')).toBeLessThan(page.indexOf('</head>'));
   });
 
   it('gives the same page when run again on its own output', () => {

@@ -1,30 +1,37 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-// Marks what this step adds, so running it again replaces its own hints.
-const HINT_MARK = 'data-start-hint';
-const OWN_HINT = new RegExp(`[ \\t]*<link\\b[^>]*\\b${HINT_MARK}\\b[^>]*>\\n`, 'g');
+/** What the first script asks for as it starts, named by the page (`src/platform/startFetches`). */
+export type StartFetches = {
+  /** The modules several chunks share, run before the first chunk. */
+  sharedModules?: string;
+  /** Welcome's chunk and the theme's fonts, fetched at once. */
+  fetches: { href: string; as: 'script' | 'font' }[];
+};
+
+const START_FETCHES_BLOCK =
+  /[ \t]*<script type="application\/json" data-start-fetches>[^<]*<\/script>\n/;
 const SHARED_CHUNK = /\/__common-[^/]*\.js$/;
 const scriptTag = (url: string) => new RegExp(`\\s*<script\\b[^>]*\\bsrc="${url}"[^>]*></script>`);
 const WELCOME_ROAD_CHUNK = /\/welcomeRoad-[^/]*\.js$/;
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 
 /**
- * The built page with Welcome's road asked for at once. The bundler loads the code its chunks
- * share (`__common`) as a start script, ahead of the splash; here it is preloaded instead, beside
- * the start scripts and the frame's chunk, and run before the first chunk (see
- * `src/platform/sharedChunks.web.ts`). The theme's fonts, the only ones the build carries, are
- * preloaded too: the splash waits for them.
+ * The built page with Welcome's road named for the first script to ask for as it starts. The
+ * bundler would run the code its chunks share (`__common`) as a start script, ahead of the
+ * splash; here it leaves the start scripts, to be fetched with Welcome's chunk and run before the
+ * first chunk. The page only names them: fetched beside the first script, they would take its
+ * bandwidth on a slow link and hold the splash back. The theme's fonts, the only ones the build
+ * carries, are named too: the splash waits for them.
  */
 export function withStartHints(html: string, builtUrls: readonly string[]): string {
-  let page = html.replace(OWN_HINT, '');
-  const hints: string[] = [];
+  let page = html.replace(START_FETCHES_BLOCK, '');
+  const fetches: StartFetches = { fetches: [] };
   const shared = builtUrls.find((url) => SHARED_CHUNK.test(url));
   if (shared) {
     page = page.replace(scriptTag(shared), '');
-    hints.push(
-      `<link rel="preload" as="script" href="${shared}" fetchpriority="low" data-shared-chunks>`,
-    );
+    fetches.sharedModules = shared;
+    fetches.fetches.push({ href: shared, as: 'script' });
   }
   const welcomeRoad = builtUrls.filter((url) => WELCOME_ROAD_CHUNK.test(url));
   if (welcomeRoad.length !== 1) {
@@ -32,18 +39,19 @@ export function withStartHints(html: string, builtUrls: readonly string[]): stri
       `Expected one chunk of Welcome's road in the build, found ${welcomeRoad.length}`,
     );
   }
-  hints.push(`<link rel="preload" as="script" href="${welcomeRoad[0]}" fetchpriority="low">`);
+  fetches.fetches.push({ href: welcomeRoad[0], as: 'script' });
   for (const font of builtUrls.filter((url) => FONT_FILE.test(url))) {
-    hints.push(`<link rel="preload" as="font" href="${font}" crossorigin fetchpriority="low">`);
+    fetches.fetches.push({ href: font, as: 'font' });
   }
-  const links = hints.map((hint) => hint.replace('<link ', `<link ${HINT_MARK} `));
   if (!page.includes('</head>')) {
-    throw new Error('The built page has no head to put its hints in');
+    throw new Error('The built page has no head to name its start fetches in');
   }
-  return page.replace('</head>', `${links.map((link) => `  ${link}\n`).join('')}</head>`);
+  const json = JSON.stringify(fetches).replace(/</g, '\\u003c');
+  const block = `  <script type="application/json" data-start-fetches>${json}</script>\n`;
+  return page.replace('</head>', `${block}</head>`);
 }
 
-/** Adds the start hints to the `index.html` of the web build in `directory`. */
+/** Names the start fetches in the `index.html` of the web build in `directory`. */
 export function addStartHints(directory: string): void {
   const builtUrls = readdirSync(directory, { recursive: true, encoding: 'utf8' }).map(
     (file) => `/${file.split(path.sep).join('/')}`,
