@@ -72,11 +72,10 @@ module.exports = {
     {
       name: 'no-circular',
       comment:
-        'Modules form no import cycle. An import() does not count: it runs after the module that ' +
-        'asks has loaded, as when the navigation frame loads the chunk it is part of.',
+        'Modules form no import cycle, import() included: a chunk that loads itself is one too.',
       severity: 'error',
       from: { path: '^(src|server)/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'icon-index-for-lookups-by-name',
