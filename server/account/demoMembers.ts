@@ -1,7 +1,7 @@
 import { emptyMemberRecords } from '../core/memberRecords';
+import type { Member } from '../core/members';
 import type { StandInState } from '../core/state';
 import { demoMember } from '../signIn/demoMember';
-import type { Member } from '../signIn/members';
 
 // Members for walks of the e-mail and identity gate. Their wallets start empty (no saved cards,
 // no pending provisions), so the Dashboard opens no reminder of its own over the walk.

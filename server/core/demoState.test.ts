@@ -1,9 +1,9 @@
 import { BANK_NAMES, PROTECTED_BANK_ACCOUNTS } from '../bankAccounts/banks';
 import { bankIdOfIban, isValidTurkishIban } from '../bankAccounts/iban';
 import { DEMO_MEMBER_EMAIL, DEMO_SECRET_WORD } from '../signIn/demoMember';
-import { findMemberByEmail } from '../signIn/members';
 import { cardNumberOf } from '../veltoCards/cardSecrets';
 
+import { findMemberByEmail } from './members';
 import { verifySecretWord } from './secrets';
 import { createDemoState } from './state';
 import { stateFromEnvironment } from './stateFromEnvironment';

@@ -1,6 +1,5 @@
-import type { Member } from '../signIn/members';
-
 import type { CardScheme } from './cardNumbers';
+import type { Member } from './members';
 import type { StandInState } from './state';
 import { serverTime } from './time';
 

@@ -2,10 +2,10 @@ import type { GraphQLResolveInfo } from 'graphql';
 import type { YogaInitialContext } from 'graphql-yoga';
 
 import type { ResolverFn } from '../generated/resolvers';
-import type { Member } from '../signIn/members';
 
 import { type Envelope, failure } from './envelope';
 import { ACCESS_TOKEN_EXPIRED, INPUT_INVALID, SESSION_TERMINATED } from './errorCodes';
+import type { Member } from './members';
 import { authorize, type Session } from './sessions';
 import type { StandInState } from './state';
 import { takeForcedError } from './switches';

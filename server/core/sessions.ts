@@ -1,5 +1,4 @@
-import { findMemberById, type Member } from '../signIn/members';
-
+import { findMemberById, type Member } from './members';
 import { newSecret } from './secrets';
 import { type StandInState } from './state';
 

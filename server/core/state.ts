@@ -3,11 +3,11 @@ import { randomBytes } from 'node:crypto';
 import { emptyOutbox, type Outbox } from '../outbox/outbox';
 import type { ResetCode } from '../secretWord/resetCodes';
 import { demoMember } from '../signIn/demoMember';
-import type { Member } from '../signIn/members';
 import type { SmsStep } from '../signIn/smsSteps';
 
 import { demoMemberRecords } from './demoMemberRecords';
 import type { MemberRecords } from './memberRecords';
+import type { Member } from './members';
 import type { LoggedRequest } from './requestLog';
 import type { Session } from './sessions';
 import type { ForcedError } from './switches';

@@ -1,12 +1,12 @@
 import { setSearchDelay } from '../shopList/searchDelays';
 import { DEMO_MEMBER_EMAIL } from '../signIn/demoMember';
-import { findMemberByEmail, type Member } from '../signIn/members';
 import { cvvOf } from '../veltoCards/cardSecrets';
 import { SHIPMENT_STEPS } from '../veltoCards/demo';
 import { restoreTransactions, setTransactionCount } from '../wallet/transactionVolume';
 
 import type { VeltoCardRecord } from './memberRecords';
 import { memberRecordsOf } from './memberRecords';
+import { findMemberByEmail, type Member } from './members';
 import { hashSecretWord } from './secrets';
 import { type StandInState } from './state';
 import { serverTime } from './time';

@@ -13,6 +13,7 @@ import { oncePerRequest } from '../core/idempotency';
 import { addLira, positiveAmount, subtractLira, toKurus } from '../core/lira';
 import type { MemberRecords, PendingRecord } from '../core/memberRecords';
 import { memberRecordsOf } from '../core/memberRecords';
+import type { Member } from '../core/members';
 import { type MemberCall, memberOperation } from '../core/operation';
 import { nextRecordId } from '../core/state';
 import type { Locale } from '../core/texts';
@@ -24,7 +25,6 @@ import {
 import { serverTime } from '../core/time';
 import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
 import { CARD_EXPIRED_TEXT } from '../savedCards/texts';
-import type { Member } from '../signIn/members';
 
 import {
   isGsmNumber,

@@ -1,6 +1,6 @@
 import { memberRecordsOf } from '../core/memberRecords';
+import { findMemberByEmail, type Member } from '../core/members';
 import { instantOfServerTime } from '../core/time';
-import { findMemberByEmail, type Member } from '../signIn/members';
 import { standInPerTest } from '../testing/perTest';
 import { mutation, query } from '../testing/standIn';
 

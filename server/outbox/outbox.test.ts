@@ -1,6 +1,6 @@
+import { findMemberByEmail, type Member } from '../core/members';
 import { issueSession } from '../core/sessions';
 import { DEMO_MEMBER_EMAIL } from '../signIn/demoMember';
-import { findMemberByEmail, type Member } from '../signIn/members';
 import { FORGOT_REQUEST, QUICK_REGISTER, RESEND_SMS } from '../testing/documents';
 import { challengeOf, signedOutStandInPerTest } from '../testing/perTest';
 import { mutation } from '../testing/standIn';

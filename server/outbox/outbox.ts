@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import { findMemberById, type Member } from '../core/members';
 import type { StandInState } from '../core/state';
 import type { Locale } from '../core/texts';
 import { serverTime } from '../core/time';
-import { findMemberById, type Member } from '../signIn/members';
 
 import { CONFIRMATION_LINK_TEXT, confirmationMail, type MailText } from './texts';
 

@@ -7,6 +7,7 @@ import {
   GSM_UPDATE_NOT_ALLOWED,
   NOT_VALID_CODE,
 } from '../core/errorCodes';
+import { findMemberByEmail, findMemberByUserId } from '../core/members';
 import { publicOperation } from '../core/operation';
 import { hashSecretWord, newSecret } from '../core/secrets';
 import { isEmail, isTurkishGsm, normalizeEmail } from '../core/validation';
@@ -14,7 +15,7 @@ import type { MutationResolvers, Resolvers } from '../generated/resolvers';
 import { sendConfirmationMail } from '../outbox/outbox';
 import { refuseNewSecretWord } from '../secretWord/newSecretWord';
 import { loginDataFor } from '../signIn/loginData';
-import { addRegistrant, findMemberByEmail, findMemberByUserId } from '../signIn/members';
+import { addRegistrant } from '../signIn/members';
 import { challengeOf, confirmsStep, findSmsStep, startSmsStep } from '../signIn/smsSteps';
 import {
   AGREEMENT_REQUIRED_TEXT,

@@ -6,6 +6,7 @@ import {
   NOT_VALID_CODE,
   RESET_CODE_RESEND_LIMIT_REACHED,
 } from '../core/errorCodes';
+import { findMemberByEmail } from '../core/members';
 import { publicOperation } from '../core/operation';
 import { hashSecretWord, verifySecretWord } from '../core/secrets';
 import { isEmail, normalizeEmail } from '../core/validation';
@@ -14,7 +15,6 @@ import { sendMail } from '../outbox/outbox';
 import { resetCodeMail } from '../outbox/texts';
 import { DEMO_RESET_CODE } from '../signIn/demoMember';
 import { loginDataFor } from '../signIn/loginData';
-import { findMemberByEmail } from '../signIn/members';
 import {
   EMAIL_INVALID_TEXT,
   INVALID_CODE_TEXT,

@@ -1,6 +1,5 @@
+import type { Member } from '../core/members';
 import { hashSecretWord } from '../core/secrets';
-
-import type { Member } from './members';
 
 export const DEMO_MEMBER_EMAIL = 'demo@velto.test';
 export const DEMO_SECRET_WORD = '135790';

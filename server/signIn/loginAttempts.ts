@@ -1,6 +1,5 @@
+import type { Member } from '../core/members';
 import { serverTime } from '../core/time';
-
-import type { Member } from './members';
 
 export const PASSWORD_NOT_VALID = 'PASSWORD_NOT_VALID';
 

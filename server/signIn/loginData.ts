@@ -1,8 +1,7 @@
+import type { Member } from '../core/members';
 import { issueSession } from '../core/sessions';
 import type { StandInState } from '../core/state';
 import type { LoginData } from '../generated/resolvers';
-
-import type { Member } from './members';
 
 /** The session record the sign-in operations answer with. */
 export function loginDataFor(state: StandInState, member: Member): LoginData {

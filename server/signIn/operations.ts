@@ -8,6 +8,7 @@ import {
   SESSION_NOT_FOUND,
   SMS_RESEND_LIMIT_REACHED,
 } from '../core/errorCodes';
+import { findMemberByEmail, findMemberByUserId } from '../core/members';
 import { publicOperation, memberOperation } from '../core/operation';
 import { verifySecretWord } from '../core/secrets';
 import { refreshSession } from '../core/sessions';
@@ -17,7 +18,6 @@ import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/
 
 import { PASSWORD_NOT_VALID, recordLoginAttempt } from './loginAttempts';
 import { loginDataFor } from './loginData';
-import { findMemberByEmail, findMemberByUserId } from './members';
 import {
   challengeOf,
   confirmsStep,

@@ -1,3 +1,4 @@
+import { findMemberByEmail } from '../core/members';
 import { issueSession } from '../core/sessions';
 import { expireAccessTokens, forceErrorCode } from '../core/switches';
 import { signedOutStandInPerTest } from '../testing/perTest';
@@ -11,7 +12,6 @@ import {
 } from '../testing/documents';
 
 import { DEMO_MEMBER_EMAIL } from './demoMember';
-import { findMemberByEmail } from './members';
 
 const standIn = signedOutStandInPerTest({ accessTokenLifetimeSeconds: 60 });
 const { call } = standIn;

@@ -1,3 +1,4 @@
+import { findMemberByEmail } from '../core/members';
 import { challengeOf, signedOutStandInPerTest } from '../testing/perTest';
 import { DEVICE, LAST_LOGIN_ATTEMPTS, LOGIN_COMPLETE, RESEND_SMS } from '../testing/documents';
 
@@ -7,7 +8,7 @@ import {
   DEMO_SMS_CODE,
   DEMO_TRUSTED_DEVICE_ID,
 } from './demoMember';
-import { addRegistrant, findMemberByEmail } from './members';
+import { addRegistrant } from './members';
 
 const standIn = signedOutStandInPerTest();
 const { call, login } = standIn;

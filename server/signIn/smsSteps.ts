@@ -1,12 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
+import type { Member } from '../core/members';
 import { type StandInState } from '../core/state';
 import type { Locale } from '../core/texts';
 import { sendSms } from '../outbox/outbox';
 import { smsCodeText } from '../outbox/texts';
 
 import { DEMO_SMS_CODE } from './demoMember';
-import { type Member } from './members';
 
 export type SmsStep = {
   referenceCode: string;

@@ -1,10 +1,10 @@
 import { createStandInServer, type StandInServer } from '../core/createServer';
 import type { MemberRecords } from '../core/memberRecords';
 import { memberRecordsOf } from '../core/memberRecords';
+import { findMemberByEmail, type Member } from '../core/members';
 import { issueSession } from '../core/sessions';
 import { createDemoState, type StandInState } from '../core/state';
 import { DEMO_MEMBER_EMAIL } from '../signIn/demoMember';
-import { findMemberByEmail, type Member } from '../signIn/members';
 
 import { type Envelope, send } from './send';
 

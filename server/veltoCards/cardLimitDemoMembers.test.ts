@@ -1,5 +1,5 @@
 import { memberRecordsOf } from '../core/memberRecords';
-import { findMemberByEmail, type Member } from '../signIn/members';
+import { findMemberByEmail, type Member } from '../core/members';
 import { standInPerTest } from '../testing/perTest';
 import { mutation } from '../testing/standIn';
 

@@ -1,6 +1,6 @@
+import { findMemberByEmail, type Member } from '../core/members';
 import { standInPerTest } from '../testing/perTest';
 import { query } from '../testing/standIn';
-import { findMemberByEmail, type Member } from '../signIn/members';
 
 import {
   addCardTransactionsDemoMembers,

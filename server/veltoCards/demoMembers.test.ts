@@ -1,6 +1,6 @@
+import { findMemberByEmail, type Member } from '../core/members';
 import { standInPerTest } from '../testing/perTest';
 import { mutation, query } from '../testing/standIn';
-import { findMemberByEmail, type Member } from '../signIn/members';
 
 import { DEMO_PHYSICAL_CARD_ID, DEMO_VIRTUAL_CARD_ID } from './demo';
 import {

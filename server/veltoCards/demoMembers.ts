@@ -8,11 +8,11 @@ import {
   type TransactionRecord,
   type VeltoCardRecord,
 } from '../core/memberRecords';
+import type { Member } from '../core/members';
 import type { StandInState } from '../core/state';
 import { hoursBefore } from '../core/time';
 import { MERCHANTS } from '../shopList/merchants';
 import { demoMember } from '../signIn/demoMember';
-import type { Member } from '../signIn/members';
 import { dropExpiringCards } from '../wallet/demoMembers';
 
 import { DEMO_PHYSICAL_CARD_ID, DEMO_VIRTUAL_CARD_ID, SHIPMENT_STEPS } from './demo';

@@ -1,4 +1,4 @@
-import { findMemberByEmail, type Member } from '../signIn/members';
+import { findMemberByEmail, type Member } from '../core/members';
 import { standInPerTest } from '../testing/perTest';
 import { mutation, query } from '../testing/standIn';
 

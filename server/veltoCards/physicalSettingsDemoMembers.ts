@@ -1,6 +1,6 @@
+import type { Member } from '../core/members';
 import type { StandInState } from '../core/state';
 import { demoMember } from '../signIn/demoMember';
-import type { Member } from '../signIn/members';
 
 import { cardRecords } from './demoMembers';
 

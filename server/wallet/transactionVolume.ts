@@ -1,7 +1,7 @@
 import { memberRecordsOf, type TransactionRecord } from '../core/memberRecords';
+import type { Member } from '../core/members';
 import { nextRecordId, type StandInState } from '../core/state';
 import { hoursBefore } from '../core/time';
-import type { Member } from '../signIn/members';
 
 const HOURS_APART = 5;
 

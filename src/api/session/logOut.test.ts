@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import formActions from 'redux-form/es/actions';
 
+import { findMemberByEmail } from '@server/core/members';
 import { forceErrorCode } from '@server/core/switches';
 import { DEMO_MEMBER_EMAIL, DEMO_TRUSTED_DEVICE_ID } from '@server/signIn/demoMember';
 import { loginDataFor } from '@server/signIn/loginData';
-import { findMemberByEmail } from '@server/signIn/members';
 
 import { ME_QUERY } from '@/api/member/meDocuments';
 import { readLoginData } from '@/api/member/loginDataStore';

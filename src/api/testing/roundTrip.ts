@@ -1,9 +1,9 @@
 import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
 import { Kind, type SelectionSetNode } from 'graphql';
 
-import type { Member } from '@server/signIn/members';
 import type { StandInState } from '@server/core/state';
 import type { MemberRecords } from '@server/core/memberRecords';
+import type { Member } from '@server/core/members';
 
 // A table entry of the round trip: a document, the variables it is sent with, what the state
 // must hold first, and what the reply must say, typed by the document.

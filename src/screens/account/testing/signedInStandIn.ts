@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addRegistrant, type Member } from '@server/signIn/members';
+import type { Member } from '@server/core/members';
+import { addRegistrant } from '@server/signIn/members';
 
 import { signInOnPhone } from '@/screens/auth/testing/signedInMember';
 import { setUpSignInStandIn } from '@/screens/auth/testing/signInStandIn';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { findMemberByEmail } from '@server/core/members';
 import {
   DEMO_MEMBER_EMAIL,
   DEMO_SECRET_WORD,
   DEMO_TRUSTED_DEVICE_ID,
 } from '@server/signIn/demoMember';
-import { findMemberByEmail } from '@server/signIn/members';
 
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { setUpSignInScreens } from '@/screens/auth/testing/signInStandIn';

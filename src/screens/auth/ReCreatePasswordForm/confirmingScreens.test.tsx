@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { findMemberByEmail } from '@server/core/members';
 import { forceErrorCode } from '@server/core/switches';
 import {
   DEMO_MEMBER_EMAIL,
   DEMO_SECRET_WORD,
   DEMO_TRUSTED_DEVICE_ID,
 } from '@server/signIn/demoMember';
-import { addRegistrant, findMemberByEmail } from '@server/signIn/members';
+import { addRegistrant } from '@server/signIn/members';
 
 import { readLoginData } from '@/api/member/loginDataStore';
 import { config } from '@/platform/config';

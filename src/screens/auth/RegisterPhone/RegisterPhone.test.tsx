@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { findMemberByEmail } from '@server/core/members';
 import { DEMO_MEMBER_EMAIL } from '@server/signIn/demoMember';
-import { findMemberByEmail } from '@server/signIn/members';
 
 import { getStandInCalls } from '@/services/standInCalls';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';

@@ -1,8 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Member } from '@server/core/members';
 import { forceErrorCode } from '@server/core/switches';
-import { addRegistrant, type Member } from '@server/signIn/members';
+import { addRegistrant } from '@server/signIn/members';
 
 import { getStandInCalls } from '@/services/standInCalls';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';

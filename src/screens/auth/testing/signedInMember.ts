@@ -1,6 +1,6 @@
+import type { Member } from '@server/core/members';
 import { issueSession } from '@server/core/sessions';
 import type { StandInState } from '@server/core/state';
-import type { Member } from '@server/signIn/members';
 
 import type { MemberLoginDto } from '@/api/member/loginData';
 import { loginDataFixture } from '@/api/testing/loginDataFixture';

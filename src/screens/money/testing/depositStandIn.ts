@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { memberRecordsOf, type MemberRecords } from '@server/core/memberRecords';
+import type { Member } from '@server/core/members';
 import type { StandInState } from '@server/core/state';
-import type { Member } from '@server/signIn/members';
 
 import { getStandInCalls } from '@/services/standInCalls';
 import { signInOnPhone } from '@/screens/auth/testing/signedInMember';
