@@ -1,9 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { emptyOutbox, type Outbox } from '../outbox/outbox';
-import type { ResetCode } from '../secretWord/resetCodes';
 import { demoMember } from '../signIn/demoMember';
-import type { SmsStep } from '../signIn/smsSteps';
 
 import { demoMemberRecords } from './demoMemberRecords';
 import type { MemberRecords } from './memberRecords';
@@ -13,6 +10,51 @@ import type { Session } from './sessions';
 import type { ForcedError } from './switches';
 
 // Everything the stand-in holds, in memory; a new state per server.
+
+// A code sent by SMS to confirm a registration or a login on a new device (signIn/smsSteps.ts).
+export type SmsStep = {
+  referenceCode: string;
+  memberUserId: number;
+  purpose: 'register' | 'login';
+  code: string;
+  expiresAt: number;
+  // The device a login step trusts once its code is confirmed.
+  deviceId: string | null;
+  // Codes sent again on this step.
+  resends: number;
+};
+
+// A secret-word reset code mailed to an address (secretWord/resetCodes.ts).
+export type ResetCode = {
+  // Null for an address no member has: it is answered alike and mailed nothing.
+  code: string | null;
+  expiresAt: number;
+  confirmed: boolean;
+  // Codes mailed again in this period.
+  resends?: number;
+};
+
+// A mail or SMS the stand-in would have sent (outbox/outbox.ts).
+export type OutboxEntry = {
+  id: number;
+  channel: 'mail' | 'sms';
+  // The e-mail address or the phone number.
+  to: string;
+  subject: string;
+  text: string;
+  sentAt: string;
+  // The confirmation mail's link: a one-time token, and the words it is drawn with.
+  link?: { token: string; label: string };
+};
+
+export type ConfirmationLink = { memberId: number; used: boolean };
+
+export type Outbox = {
+  entries: OutboxEntry[];
+  // Keyed by token: the link names no member in clear and works once.
+  confirmationLinks: Map<string, ConfirmationLink>;
+  lastId: number;
+};
 
 export type StandInState = {
   members: Member[];
@@ -32,7 +74,7 @@ export type StandInState = {
   // Test switch: the next virtual card of these members is created without being activated.
   inactiveNextVirtualCard: Set<number>;
   nextMemberNumber: number;
-  // Wallet, cards, purchases and the rest, keyed by memberId (memberState.ts).
+  // Wallet, cards, purchases and the rest, keyed by memberId (memberRecords.ts).
   memberRecords: Map<number, MemberRecords>;
   // Issues the prepaid cards' numbers and CVVs, which are never stored (cardNumbers.ts).
   issuerKey: Buffer;
@@ -73,7 +115,7 @@ export function createDemoState({
     issuerKey,
     lastRecordId: 900000,
     requestLog: [],
-    outbox: emptyOutbox(),
+    outbox: { entries: [], confirmationLinks: new Map(), lastId: 0 },
   };
 }
 

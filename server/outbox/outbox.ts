@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { findMemberById, type Member } from '../core/members';
-import type { StandInState } from '../core/state';
+import type { OutboxEntry, StandInState } from '../core/state';
 import type { Locale } from '../core/texts';
 import { serverTime } from '../core/time';
 
@@ -10,33 +10,8 @@ import { CONFIRMATION_LINK_TEXT, confirmationMail, type MailText } from './texts
 // The mails and SMS the stand-in would send, newest first, for the outbox page: a new member
 // reads the confirmation link and the codes there, as from a development mail catcher.
 
-export type OutboxEntry = {
-  id: number;
-  channel: 'mail' | 'sms';
-  // The e-mail address or the phone number.
-  to: string;
-  subject: string;
-  text: string;
-  sentAt: string;
-  // The confirmation mail's link: a one-time token, and the words it is drawn with.
-  link?: { token: string; label: string };
-};
-
-export type ConfirmationLink = { memberId: number; used: boolean };
-
-export type Outbox = {
-  entries: OutboxEntry[];
-  // Keyed by token: the link names no member in clear and works once.
-  confirmationLinks: Map<string, ConfirmationLink>;
-  lastId: number;
-};
-
 // A long development session keeps this many; the oldest go first.
 export const OUTBOX_SIZE = 200;
-
-export function emptyOutbox(): Outbox {
-  return { entries: [], confirmationLinks: new Map(), lastId: 0 };
-}
 
 function post(state: StandInState, entry: Omit<OutboxEntry, 'id' | 'sentAt'>): OutboxEntry {
   const { outbox } = state;

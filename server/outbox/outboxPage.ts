@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { StandInState } from '../core/state';
+import type { OutboxEntry, StandInState } from '../core/state';
 import { zonedServerTime } from '../core/time';
 
-import { followConfirmationLink, type LinkOutcome, type OutboxEntry } from './outbox';
+import { followConfirmationLink, type LinkOutcome } from './outbox';
 
 // The outbox as a small page on the stand-in's own port. Addresses and texts come from outside
 // input, so every one of them is escaped, and the page allows no script at all.

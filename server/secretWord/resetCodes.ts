@@ -1,14 +1,5 @@
-import type { StandInState } from '../core/state';
+import type { ResetCode, StandInState } from '../core/state';
 import { normalizeEmail } from '../core/validation';
-
-export type ResetCode = {
-  // Null for an address no member has: it is answered alike and mailed nothing.
-  code: string | null;
-  expiresAt: number;
-  confirmed: boolean;
-  // Codes mailed again in this period.
-  resends?: number;
-};
 
 export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
 // A code may be mailed again this many times while it is live; each resend starts a new period.

@@ -1,24 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Member } from '../core/members';
-import { type StandInState } from '../core/state';
+import type { SmsStep, StandInState } from '../core/state';
 import type { Locale } from '../core/texts';
 import { sendSms } from '../outbox/outbox';
 import { smsCodeText } from '../outbox/texts';
 
 import { DEMO_SMS_CODE } from './demoMember';
-
-export type SmsStep = {
-  referenceCode: string;
-  memberUserId: number;
-  purpose: 'register' | 'login';
-  code: string;
-  expiresAt: number;
-  // The device a login step trusts once its code is confirmed.
-  deviceId: string | null;
-  // Codes sent again on this step.
-  resends: number;
-};
 
 export const SMS_CODE_LIFETIME_SECONDS = 180;
 // A step takes this many resends; a new step (a changed number, a new login) starts again.
