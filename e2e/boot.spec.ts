@@ -79,22 +79,69 @@ for (const { locale, texts } of WALK_LANGUAGES) {
       await page.addInitScript(() =>
         window.localStorage.setItem('@velt:isOnboardingShown', 'true'),
       );
+      // The first script asks for the frame's chunk at once and then loads it: the first two
+      // fetches fail, whether the load took over the early fetch or asked again itself.
       let frameFetches = 0;
       await page.route(/\/welcomeRoad-[^/]*\.js$/, (route) => {
         frameFetches += 1;
-        return frameFetches === 1 ? route.abort() : route.continue();
+        return frameFetches <= 2 ? route.abort() : route.continue();
       });
 
       await page.goto('/');
       await expect(page.getByTestId('splashScreen')).toBeVisible();
       await expectGoodLayout(page, 'the splash');
       await expectNoCriticalFindings(page, 'the splash');
-      await expect(page.getByTestId('welcomeScreen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('welcomeScreen')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText(texts['pages.welcome.title'])).toBeVisible();
       await expect(page.getByTestId('splashScreen')).toHaveCount(0);
 
-      expect(frameFetches).toBe(2);
+      expect(frameFetches).toBe(3);
       expect(pageErrors).toEqual([]);
+    });
+  });
+}
+
+type Fetched = { name: string; startTime: number; responseEnd: number };
+
+for (const { locale, texts } of WALK_LANGUAGES) {
+  test.describe(`the screens past Welcome, in ${locale}`, () => {
+    test.use({ locale });
+
+    test("are fetched only once Welcome's road is in, and draw at the first press", async ({
+      page,
+    }) => {
+      await page.addInitScript(() =>
+        window.localStorage.setItem('@velt:isOnboardingShown', 'true'),
+      );
+      await page.goto('/');
+      await expect(page.getByText(texts['pages.welcome.title'])).toBeVisible({ timeout: 10_000 });
+
+      const fetched = async () =>
+        page.evaluate(() =>
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+            ({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd }),
+          ),
+        );
+      const named = (entries: Fetched[], chunk: RegExp) => {
+        const entry = entries.find(({ name }) => chunk.test(name));
+        expect(entry, `${chunk} fetched`).toBeDefined();
+        return entry!;
+      };
+      await expect
+        .poll(async () => (await fetched()).some(({ name }) => /\/pastWelcome-/.test(name)))
+        .toBe(true);
+      const entries = await fetched();
+      const pastWelcome = named(entries, /\/pastWelcome-[^/]*\.js$/);
+      for (const road of [/\/__common-[^/]*\.js$/, /\/welcomeRoad-[^/]*\.js$/]) {
+        expect(pastWelcome.startTime).toBeGreaterThanOrEqual(named(entries, road).responseEnd);
+      }
+
+      await expect
+        .poll(async () => named(await fetched(), /\/pastWelcome-/).responseEnd)
+        .toBeGreaterThan(0);
+      await page.getByTestId('loginButton').click();
+      await expect(page.getByTestId('emailCheckScreen')).toBeVisible();
+      await expect(page.getByTestId('loadingScreen')).toHaveCount(0);
     });
   });
 }
