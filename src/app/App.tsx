@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from '@/app/gestureRoot';
 import { loadAppTexts } from '@/locales/i18n';
 import type { NavigationOptions } from '@/navigation/navigationOptions';
 import { loadFonts } from '@/app/startup/loadFonts';
+import { loadPastWelcomeWithFrame } from '@/app/startup/loadPastWelcomeWithFrame';
 import { loadNavigationOptions } from '@/app/startup/loadNavigationOptions';
 import { startOutsideServices } from '@/app/startup/startOutsideServices';
 import { attributionHostUnmounted } from '@/services/adjust';
@@ -24,6 +25,7 @@ import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 onStorageFailure((errorLog) => showErrorAlert({ titleId: 'errors.generic.description', errorLog }));
 // The shell navigates when a session ends.
 onSessionEnded(navigateOnSessionEnd);
+loadPastWelcomeWithFrame();
 LogBox.ignoreAllLogs();
 enablePushPopupPresentation();
 
