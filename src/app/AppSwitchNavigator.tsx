@@ -14,25 +14,25 @@ import { defineRoutes, defineScreens, mapStackRoutes } from '@/navigation/stackO
 import { defineStack } from '@/navigation/stackTable';
 
 import { mainStackTables } from './MainStackNavigator/mainStackTable';
-import { SCREENS_ON_DEMAND } from './screensOnDemandGroup';
+import { SCREENS_PAST_WELCOME } from './pastWelcomeScreens';
 import type { SwitchParamList } from './paramLists';
 import { SplashScreen } from './SplashScreen';
 import { chooseTabs } from './TabNavigator/tabOrder';
 
 const AuthStackNavigator = createAuthStackNavigator({
-  authFlow: SCREENS_ON_DEMAND.navigator(
+  authFlow: SCREENS_PAST_WELCOME.navigator(
     AUTH_FLOW_STACK.routeTree,
     (screens) => screens.AuthFlowStackNavigator,
   ),
-  onboarding: SCREENS_ON_DEMAND.navigator(
+  onboarding: SCREENS_PAST_WELCOME.navigator(
     ONBOARDING_STACK.routeTree,
     (screens) => screens.OnboardingStackNavigator,
   ),
-  webViewStack: SCREENS_ON_DEMAND.navigator(
+  webViewStack: SCREENS_PAST_WELCOME.navigator(
     AUTH_WEB_VIEW_STACK.routeTree,
     (screens) => screens.AuthWebViewStack,
   ),
-  terminateSession: SCREENS_ON_DEMAND.screen((screens) => screens.TerminateSessionModal),
+  terminateSession: SCREENS_PAST_WELCOME.screen((screens) => screens.TerminateSessionModal),
 });
 
 type TabOptions = NavigationOptions['tabOptions'];
@@ -79,7 +79,7 @@ export function createAppSwitchNavigator(): {
     let part = parts.get(key);
     if (!part) {
       const tables = mainStackTables(tabOptions);
-      const Navigator = SCREENS_ON_DEMAND.navigator(tables.main.routeTree, (screens) =>
+      const Navigator = SCREENS_PAST_WELCOME.navigator(tables.main.routeTree, (screens) =>
         screens.createMainStackNavigator(tables),
       );
       part = { Navigator, switchTree: switchTable(tables.main.routeTree).routeTree };

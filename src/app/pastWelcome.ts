@@ -1,7 +1,7 @@
 // The screens past Welcome, as one chunk of the web build: the sign-in flow, the logged-in part
 // and the form store. Split in two, what both parts use would join the code shared with the
 // frame, which the page fetches with Welcome's road.
-export { OnDemandProviders } from '@/app/OnDemandProviders';
+export { PastWelcomeProviders } from '@/app/PastWelcomeProviders';
 export { installFormStore } from '@/state/formStore';
 export { createMainStackNavigator } from '@/app/MainStackNavigator';
 export {

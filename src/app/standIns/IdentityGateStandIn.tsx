@@ -1,4 +1,4 @@
-import { SCREENS_ON_DEMAND } from '@/app/screensOnDemandGroup';
+import { SCREENS_PAST_WELCOME } from '@/app/pastWelcomeScreens';
 
 import { useOpenedAt } from './useOpenedAt';
 
@@ -8,7 +8,7 @@ export const IDENTITY_GATE_STAND_IN_PATH = '/stand-in/identity-gate';
 const Nothing = () => null;
 
 // The gate's code loads with the screens after Welcome, not with the start bundle.
-const OnDemandStrip = SCREENS_ON_DEMAND.screen(
+const OnDemandStrip = SCREENS_PAST_WELCOME.screen(
   (screens) => screens.IdentityGateStandInScreen ?? Nothing,
 );
 

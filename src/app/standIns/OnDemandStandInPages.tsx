@@ -1,4 +1,4 @@
-import { SCREENS_ON_DEMAND } from '@/app/screensOnDemandGroup';
+import { SCREENS_PAST_WELCOME } from '@/app/pastWelcomeScreens';
 
 import { ON_DEMAND_STAND_IN_PATHS } from './standInPaths';
 import { useOpenedPath } from './useOpenedAt';
@@ -6,7 +6,7 @@ import { useOpenedPath } from './useOpenedAt';
 const Nothing = () => null;
 
 // The pages' code loads with the screens after Welcome, not with the start bundle.
-const OnDemandPages = SCREENS_ON_DEMAND.screen(
+const OnDemandPages = SCREENS_PAST_WELCOME.screen(
   (screens) => screens.OnDemandStandInPagesScreen ?? Nothing,
 );
 

@@ -1,4 +1,4 @@
-import { SCREENS_ON_DEMAND } from '@/app/screensOnDemandGroup';
+import { SCREENS_PAST_WELCOME } from '@/app/pastWelcomeScreens';
 
 import { useOpenedAt } from './useOpenedAt';
 
@@ -8,7 +8,7 @@ export const TRANSACTION_ROWS_STAND_IN_PATH = '/stand-in/transaction-rows';
 const Nothing = () => null;
 
 // The page's code loads with the screens after Welcome, not with the start bundle.
-const OnDemandPage = SCREENS_ON_DEMAND.screen(
+const OnDemandPage = SCREENS_PAST_WELCOME.screen(
   (screens) => screens.TransactionRowsStandInScreen ?? Nothing,
 );
 

@@ -1,4 +1,4 @@
-import { SCREENS_ON_DEMAND } from '@/app/screensOnDemandGroup';
+import { SCREENS_PAST_WELCOME } from '@/app/pastWelcomeScreens';
 
 /**
  * Loads the screens past Welcome, the sign-in flow and the logged-in part alike, so the member's
@@ -6,5 +6,5 @@ import { SCREENS_ON_DEMAND } from '@/app/screensOnDemandGroup';
  * load again when first shown.
  */
 export function preloadNextSteps(): Promise<void> {
-  return SCREENS_ON_DEMAND.preload();
+  return SCREENS_PAST_WELCOME.preload();
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { client } from '@/api/client';
 
-/** The providers of the screens past the splash, which load with them. */
-export function OnDemandProviders({ children }: { children: ReactNode }) {
+/** The providers of the screens past Welcome, which load with them. */
+export function PastWelcomeProviders({ children }: { children: ReactNode }) {
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }
