@@ -6,9 +6,9 @@ import type { Browser } from '@playwright/test';
 import { signInDemoMember } from '../e2e/signInOverHttp';
 import { createStandInServer } from '../server/core/createServer';
 import { stateFromEnvironment } from '../server/core/stateFromEnvironment';
-import { setMemberTransactionCount } from '../server/core/switches';
 import { serveWebBuild } from '../server/core/webServer';
 import { dropExpiringCards } from '../server/wallet/demoMembers';
+import { setMemberTransactionCount } from '../server/wallet/switches';
 
 import { spreadOf, spreadTable } from './bench/summary';
 import { ensureWebBuild, launchBenchBrowser, runBench, runCount } from './bench/webBench';

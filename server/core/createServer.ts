@@ -7,6 +7,11 @@ import { OUTBOX_PATH, serveOutbox } from '../outbox/outboxPage';
 import { serveLogo } from '../shopList/logos';
 import { serveSearchBarAnimation } from '../shopList/searchBarAnimations';
 import { serveShopPage } from '../shopList/shopPages';
+import { SHOP_LIST_SWITCHES } from '../shopList/switches';
+import { SECRET_WORD_SWITCHES } from '../secretWord/switches';
+import { SIGN_IN_SWITCHES } from '../signIn/switches';
+import { VELTO_CARDS_SWITCHES } from '../veltoCards/switches';
+import { WALLET_SWITCHES } from '../wallet/switches';
 
 import { DOCUMENT_LIMITS_PLUGIN } from './documentLimits';
 import { readBoundedBody, refuseLargeBody } from './requestBody';
@@ -14,7 +19,7 @@ import { logRequest, serveRequestLog } from './requestLog';
 import { RESOLVERS } from './resolvers';
 import { TYPE_DEFS } from './schemaSource';
 import { createDemoState, type StandInState } from './state';
-import { serveSwitch } from './switchesRoute';
+import { switchesRoute as switchesRouteOf } from './switchesRoute';
 
 export type StandInServerOptions = {
   port: number;
@@ -70,6 +75,13 @@ export async function createStandInServer({
     },
   });
 
+  const serveSwitch = switchesRouteOf([
+    SIGN_IN_SWITCHES,
+    SECRET_WORD_SWITCHES,
+    WALLET_SWITCHES,
+    VELTO_CARDS_SWITCHES,
+    SHOP_LIST_SWITCHES,
+  ]);
   const server = createServer((request, response) => {
     if (
       serveLogo(request, response) ||

@@ -48,3 +48,12 @@ export function findMemberById(state: StandInState, memberId: number): Member | 
 export function findMemberByUserId(state: StandInState, memberUserId: number): Member | undefined {
   return state.members.find((member) => member.memberUserId === memberUserId);
 }
+
+/** The member a test switch names by address; a switch that names no member fails. */
+export function memberByEmail(state: StandInState, email: string): Member {
+  const member = findMemberByEmail(state, email);
+  if (!member) {
+    throw new Error(`No member ${email}`);
+  }
+  return member;
+}

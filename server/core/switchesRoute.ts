@@ -1,99 +1,41 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { memberByEmail } from './members';
 import type { StandInState } from './state';
-import {
-  advanceShipment,
-  clearForcedErrors,
-  confirmEmail,
-  createNextVirtualCardInactive,
-  delaySearchReply,
-  dropVirtualCard,
-  expireAccessTokens,
-  expireResetCodes,
-  expireSecretWord,
-  expireSmsCodes,
-  forceErrorCode,
-  memberIdOf,
-  physicalCardCvv,
-  setMemberTransactionCount,
-} from './switches';
+import { clearForcedErrors, expireAccessTokens, forceErrorCode } from './switches';
 
 // The test switches over HTTP, for end-to-end tests that run the server in a process of their
 // own. Off unless the server is started with them (STAND_IN_SWITCHES=1).
 
 export const SWITCHES_PATH = '/stand-in/switches';
 
-type SwitchRequest = {
-  name?: string;
-  operation?: string;
-  errorCode?: string;
-  times?: number;
-  accessToken?: string;
-  email?: string;
-  to?: string;
-  secretWord?: string;
-  count?: number;
-  text?: string;
-  ms?: number;
-};
+/**
+ * A switch as a request names it. It reads the arguments it takes from the request's JSON
+ * body, as a test wrote them, and answers with its result, if any.
+ */
+export type HttpSwitch = (state: StandInState, request: never) => unknown;
 
-function apply(state: StandInState, request: SwitchRequest): unknown {
-  switch (request.name) {
-    case 'forceErrorCode':
-      if (!request.operation || !request.errorCode) throw new Error('operation and errorCode');
-      forceErrorCode(
-        state,
-        request.operation,
-        request.errorCode,
-        request.times ?? 1,
-        request.email === undefined ? undefined : memberIdOf(state, request.email),
-      );
-      return null;
-    case 'clearForcedErrors':
-      clearForcedErrors(state);
-      return null;
-    case 'expireAccessTokens':
-      expireAccessTokens(state, request.accessToken);
-      return null;
-    case 'expireResetCodes':
-      expireResetCodes(state);
-      return null;
-    case 'expireSecretWord':
-      if (!request.secretWord) throw new Error('secretWord');
-      expireSecretWord(state, { email: request.email, secretWord: request.secretWord });
-      return null;
-    case 'expireSmsCodes':
-      expireSmsCodes(state);
-      return null;
-    case 'advanceShipment':
-      return advanceShipment(state, { email: request.email, to: request.to });
-    case 'confirmEmail':
-      confirmEmail(state, request.email);
-      return null;
-    case 'dropVirtualCard':
-      dropVirtualCard(state, request.email);
-      return null;
-    case 'delaySearchReply':
-      if (typeof request.text !== 'string' || typeof request.ms !== 'number')
-        throw new Error('text and ms');
-      delaySearchReply(state, { text: request.text, ms: request.ms });
-      return null;
-    case 'createNextVirtualCardInactive':
-      createNextVirtualCardInactive(state, request.email);
-      return null;
-    case 'memberId':
-      return memberIdOf(state, request.email);
-    case 'physicalCardCvv':
-      return physicalCardCvv(state, request.email);
-    case 'setTransactionCount':
-      if (request.count !== undefined && typeof request.count !== 'number')
-        throw new Error('count');
-      setMemberTransactionCount(state, { email: request.email, count: request.count });
-      return null;
-    default:
-      throw new Error(`Unknown switch ${String(request.name)}`);
-  }
-}
+/** Switches by name; each domain has its own table. */
+export type SwitchTable = Readonly<Record<string, HttpSwitch>>;
+
+const CORE_SWITCHES: SwitchTable = {
+  forceErrorCode: (
+    state,
+    request: { operation?: string; errorCode?: string; times?: number; email?: string },
+  ) => {
+    if (!request.operation || !request.errorCode) throw new Error('operation and errorCode');
+    forceErrorCode(
+      state,
+      request.operation,
+      request.errorCode,
+      request.times ?? 1,
+      request.email === undefined ? undefined : memberByEmail(state, request.email).memberId,
+    );
+  },
+  clearForcedErrors,
+  expireAccessTokens: (state, { accessToken }: { accessToken?: string }) =>
+    expireAccessTokens(state, accessToken),
+};
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -104,26 +46,39 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
-/** Answers a switch request; false when the request is not one. */
-export function serveSwitch(
+function apply(
+  switches: ReadonlyMap<string, HttpSwitch>,
   state: StandInState,
-  request: IncomingMessage,
-  response: ServerResponse,
-): boolean {
-  if (request.method !== 'POST' || request.url !== SWITCHES_PATH) {
-    return false;
+  request: { name?: string },
+): unknown {
+  const named = switches.get(request.name ?? '');
+  if (!named) {
+    throw new Error(`Unknown switch ${String(request.name)}`);
   }
-  void readBody(request).then((body) => {
-    try {
-      const result = apply(state, JSON.parse(body || '{}') as SwitchRequest);
-      response.writeHead(200, { 'content-type': 'application/json' });
-      response.end(JSON.stringify({ result }));
-    } catch (error) {
-      response.writeHead(400, { 'content-type': 'application/json' });
-      response.end(
-        JSON.stringify({ error: error instanceof Error ? error.message : String(error) }),
-      );
+  return named(state, request as never) ?? null;
+}
+
+/** Answers a switch request to the core's switches and the domains'; false when it is not one. */
+export function switchesRoute(domainSwitches: readonly SwitchTable[]) {
+  const switches = new Map(
+    [CORE_SWITCHES, ...domainSwitches].flatMap((table) => Object.entries(table)),
+  );
+  return (state: StandInState, request: IncomingMessage, response: ServerResponse): boolean => {
+    if (request.method !== 'POST' || request.url !== SWITCHES_PATH) {
+      return false;
     }
-  });
-  return true;
+    void readBody(request).then((body) => {
+      try {
+        const result = apply(switches, state, JSON.parse(body || '{}') as { name?: string });
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end(JSON.stringify({ result }));
+      } catch (error) {
+        response.writeHead(400, { 'content-type': 'application/json' });
+        response.end(
+          JSON.stringify({ error: error instanceof Error ? error.message : String(error) }),
+        );
+      }
+    });
+    return true;
+  };
 }

@@ -1,8 +1,8 @@
-import { advanceShipment, physicalCardCvv } from '../core/switches';
 import { standInPerTest } from '../testing/perTest';
 import { mutation, query } from '../testing/standIn';
 import { listedCards } from '../testing/veltoCards';
 import { DEMO_PHYSICAL_CARD_ID } from '../veltoCards/demo';
+import { advanceShipment, physicalCardCvv } from '../veltoCards/switches';
 
 const HISTORY = query(
   'veltoCardShipmentHistory',

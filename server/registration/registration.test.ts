@@ -1,6 +1,6 @@
-import { expireSmsCodes } from '../core/switches';
 import { DEMO_MEMBER_EMAIL, DEMO_SECRET_WORD, DEMO_SMS_CODE } from '../signIn/demoMember';
 import { SMS_RESENDS_PER_STEP } from '../signIn/smsSteps';
+import { expireSmsCodes } from '../signIn/switches';
 import { type Challenge, challengeOf, signedOutStandInPerTest } from '../testing/perTest';
 import {
   CREATE_SECRET_WORD,

@@ -1,10 +1,11 @@
 import { findMemberByEmail } from '../core/members';
 import { stateFromEnvironment } from '../core/stateFromEnvironment';
-import { expireResetCodes, expireSecretWord } from '../core/switches';
 import { DEMO_MEMBER_EMAIL, DEMO_RESET_CODE, DEMO_SECRET_WORD } from '../signIn/demoMember';
+import { expireSecretWord } from '../signIn/switches';
 
 import { FORGETFUL_DEMO_EMAIL, RENEWAL_DEMO_EMAIL } from './demoMembers';
 import { RESET_CODE_RESENDS } from './resetCodes';
+import { expireResetCodes } from './switches';
 import { signedOutStandInPerTest } from '../testing/perTest';
 import {
   EXPIRED_PASSWORD,

@@ -1,4 +1,5 @@
-import { delaySearchReply, forceErrorCode } from '../core/switches';
+import { delaySearchReply } from './switches';
+import { forceErrorCode } from '../core/switches';
 import { standInPerTest } from '../testing/perTest';
 
 const standIn = standInPerTest();

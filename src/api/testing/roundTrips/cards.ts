@@ -1,4 +1,4 @@
-import { advanceShipment, physicalCardCvv } from '@server/core/switches';
+import { advanceShipment, physicalCardCvv } from '@server/veltoCards/switches';
 
 import {
   VELTO_PHYSICAL_CARD_ACTIVATE,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { confirmEmail, forceErrorCode } from '@server/core/switches';
+import { forceErrorCode } from '@server/core/switches';
+import { confirmEmail } from '@server/signIn/switches';
 
 import { client } from '@/api/client';
 import { MEMBER_INFO } from '@/api/documents/account';

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expireResetCodes, forceErrorCode } from '@server/core/switches';
+import { forceErrorCode } from '@server/core/switches';
 import { mailResetCode } from '@server/secretWord/resetCodes';
+import { expireResetCodes } from '@server/secretWord/switches';
 import {
   DEMO_MEMBER_EMAIL,
   DEMO_RESET_CODE,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findMemberByEmail } from '@server/core/members';
-import { expireSmsCodes } from '@server/core/switches';
 import { DEMO_SMS_CODE } from '@server/signIn/demoMember';
 import { addRegistrant } from '@server/signIn/members';
 import { SMS_CODE_LIFETIME_SECONDS, SMS_RESENDS_PER_STEP } from '@server/signIn/smsSteps';
+import { expireSmsCodes } from '@server/signIn/switches';
 
 import * as nodeFetchModule from '@/api/testing/nodeFetch';
 import { getNavigator } from '@/navigation/NavigationService';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { advanceShipment, physicalCardCvv } from '@server/core/switches';
+import { advanceShipment, physicalCardCvv } from '@server/veltoCards/switches';
 import { CVV_WRONG_TEXT, WEAK_PIN_TEXT } from '@server/veltoCards/texts';
 
 import { client } from '@/api/client';

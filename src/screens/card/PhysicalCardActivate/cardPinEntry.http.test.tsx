@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { advanceShipment } from '@server/core/switches';
 import { maskedNumberOf } from '@server/veltoCards/cardSecrets';
+import { advanceShipment } from '@server/veltoCards/switches';
 
 import { client } from '@/api/client';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { physicalCardCvv } from '@server/core/switches';
 import { DEMO_PHYSICAL_CARD_ID } from '@server/veltoCards/demo';
+import { physicalCardCvv } from '@server/veltoCards/switches';
 
 import { client } from '@/api/client';
 import { networkFaults } from '@/api/testing/networkFaults';

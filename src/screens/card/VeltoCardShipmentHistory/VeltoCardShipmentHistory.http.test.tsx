@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { advanceShipment, clearForcedErrors, forceErrorCode } from '@server/core/switches';
+import { clearForcedErrors, forceErrorCode } from '@server/core/switches';
 import { DEMO_PHYSICAL_CARD_ID } from '@server/veltoCards/demo';
+import { advanceShipment } from '@server/veltoCards/switches';
 
 import { networkFaults } from '@/api/testing/networkFaults';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';

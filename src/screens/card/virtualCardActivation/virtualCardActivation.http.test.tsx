@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createNextVirtualCardInactive, forceErrorCode } from '@server/core/switches';
+import { forceErrorCode } from '@server/core/switches';
+import { createNextVirtualCardInactive } from '@server/veltoCards/switches';
 
 import { networkFaults } from '@/api/testing/networkFaults';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
