@@ -5,8 +5,8 @@ import type { Browser } from '@playwright/test';
 
 import { signInDemoMember } from '../e2e/signInOverHttp';
 import { createStandInServer } from '../server/core/createServer';
-import { stateFromEnvironment } from '../server/core/stateFromEnvironment';
 import { serveWebBuild } from '../server/core/webServer';
+import { stateFromEnvironment } from '../server/main/demoState';
 import { dropExpiringCards } from '../server/wallet/demoMembers';
 import { setMemberTransactionCount } from '../server/wallet/switches';
 

@@ -1,7 +1,7 @@
 import { expiryState } from '../core/cardExpiry';
-import { demoMemberRecords } from '../core/demoMemberRecords';
 import type { StandInState } from '../core/state';
 import { demoMember } from '../signIn/demoMember';
+import { demoMemberRecords } from '../signIn/demoMemberRecords';
 
 // Members for the walks of the expiry reminder, the notification prompt, the push inbox and
 // the deletion of a saved card, whose cards no other walk reads. The first keeps the demo's

@@ -1,7 +1,7 @@
 import { expiryState } from '../core/cardExpiry';
-import { demoMemberRecords } from '../core/demoMemberRecords';
 import type { StandInState } from '../core/state';
 import { demoMember } from '../signIn/demoMember';
+import { demoMemberRecords } from '../signIn/demoMemberRecords';
 
 // A member for the profile's walks: the demo member's balance and transactions, without the
 // saved cards whose expiry reminder would cover the Dashboard, and settings no other walk reads.

@@ -1,7 +1,7 @@
-import { demoMemberRecords } from '../core/demoMemberRecords';
 import { emptyMemberRecords } from '../core/memberRecords';
 import type { StandInState } from '../core/state';
 import { demoMember } from '../signIn/demoMember';
+import { demoMemberRecords } from '../signIn/demoMemberRecords';
 import { dropExpiringCards } from '../wallet/demoMembers';
 
 // Members for the walks of bank accounts and withdrawals, confirmed and verified. The first has

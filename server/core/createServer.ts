@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { createDemoState } from '../main/demoState';
 import { OUTBOX_PATH, serveOutbox } from '../outbox/outboxPage';
 import { serveLogo } from '../shopList/logos';
 import { serveSearchBarAnimation } from '../shopList/searchBarAnimations';
@@ -18,7 +19,7 @@ import { readBoundedBody, refuseLargeBody } from './requestBody';
 import { logRequest, serveRequestLog } from './requestLog';
 import { RESOLVERS } from './resolvers';
 import { TYPE_DEFS } from './schemaSource';
-import { createDemoState, type StandInState } from './state';
+import type { StandInState } from './state';
 import { switchesRoute as switchesRouteOf } from './switchesRoute';
 
 export type StandInServerOptions = {

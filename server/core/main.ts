@@ -1,5 +1,5 @@
+import { DEMO_CODES_LINE, stateFromEnvironment } from '../main/demoState';
 import { createStandInServer } from './createServer';
-import { DEMO_CODES_LINE, stateFromEnvironment } from './stateFromEnvironment';
 
 const port = Number(process.env.GRAPHQL_PORT ?? 4000);
 const state = stateFromEnvironment();

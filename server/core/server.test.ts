@@ -1,8 +1,9 @@
+import { createDemoState } from '../main/demoState';
 import { DEMO_MEMBER_EMAIL } from '../signIn/demoMember';
 
 import { createStandInServer, type StandInServer } from './createServer';
 import { issueSession } from './sessions';
-import { createDemoState, type StandInState } from './state';
+import type { StandInState } from './state';
 
 // The documents as the app writes them: nullable `$input`, envelope fields, `__typename` added by the client.
 const FORCE_UPDATE_CHECK = `query mobileForceUpdateCheck($input: MobileForceUpdateCheckInput) {

@@ -1,11 +1,11 @@
 import { execFileSync } from 'node:child_process';
 
+import { DEMO_CODES_LINE, stateFromEnvironment } from '../main/demoState';
 import { createStandInServer } from './createServer';
 import { findPortProblem, type NamedPort } from './portCheck';
-import { DEMO_CODES_LINE, stateFromEnvironment } from './stateFromEnvironment';
+import { addStartHints } from './startPageHints';
 import { buildOrReuse } from './webBuild';
 import { webBuildFingerprint } from './webBuildFingerprint';
-import { addStartHints } from './startPageHints';
 import { serveWebBuild } from './webServer';
 
 /**

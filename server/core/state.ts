@@ -1,8 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import { demoMember } from '../signIn/demoMember';
-
-import { demoMemberRecords } from './demoMemberRecords';
 import type { MemberRecords } from './memberRecords';
 import type { Member } from './members';
 import type { LoggedRequest } from './requestLog';
@@ -93,15 +90,14 @@ export type StateOptions = {
 
 export const DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS = 300;
 
-// A new state per server instance, so tests never see each other's changes.
-export function createDemoState({
+// A new state per server instance, so tests never see each other's changes. It holds no member:
+// the domains add theirs (main/demoState.ts).
+export function createState({
   minimumAppVersion = null,
   accessTokenLifetimeSeconds = DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS,
 }: StateOptions = {}): StandInState {
-  const issuerKey = randomBytes(32);
-  const demo = demoMember();
   return {
-    members: [demo],
+    members: [],
     sessions: new Map(),
     minimumAppVersion,
     accessTokenLifetimeSeconds,
@@ -111,8 +107,8 @@ export function createDemoState({
     forcedErrors: new Map(),
     inactiveNextVirtualCard: new Set(),
     nextMemberNumber: 1,
-    memberRecords: new Map([[demo.memberId, demoMemberRecords(new Date(), issuerKey)]]),
-    issuerKey,
+    memberRecords: new Map(),
+    issuerKey: randomBytes(32),
     lastRecordId: 900000,
     requestLog: [],
     outbox: { entries: [], confirmationLinks: new Map(), lastId: 0 },

@@ -1,9 +1,10 @@
+import { createDemoState } from '../main/demoState';
 import { send } from '../testing/send';
 import { mutation, query } from '../testing/standIn';
 
 import { createStandInServer, type StandInServer } from './createServer';
 import { issueSession } from './sessions';
-import { createDemoState, type StandInState } from './state';
+import type { StandInState } from './state';
 import { REQUEST_LOG_PATH } from './requestLog';
 import { SWITCHES_PATH } from './switchesRoute';
 

@@ -1,6 +1,6 @@
-import { demoMemberRecords } from '../core/demoMemberRecords';
 import type { StandInState } from '../core/state';
 import { demoMember } from '../signIn/demoMember';
+import { demoMemberRecords } from '../signIn/demoMemberRecords';
 import { dropExpiringCards } from '../wallet/demoMembers';
 
 // Members for the deposit walks: the demo member's wallet without the saved cards whose

@@ -1,8 +1,8 @@
-import { demoMemberRecords } from '../core/demoMemberRecords';
 import type { MemberRecords } from '../core/memberRecords';
 import type { StandInState } from '../core/state';
 import { serverTime } from '../core/time';
 import { demoMember } from '../signIn/demoMember';
+import { demoMemberRecords } from '../signIn/demoMemberRecords';
 import { dropExpiringCards } from '../wallet/demoMembers';
 
 // Members for the support chat's walks, each with the demo member's wallet less the saved cards

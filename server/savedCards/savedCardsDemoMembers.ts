@@ -1,7 +1,7 @@
 import { expiryState } from '../core/cardExpiry';
-import { demoMemberRecords } from '../core/demoMemberRecords';
 import type { StandInState } from '../core/state';
 import { demoMember } from '../signIn/demoMember';
+import { demoMemberRecords } from '../signIn/demoMemberRecords';
 import { dropExpiringCards } from '../wallet/demoMembers';
 
 // Members for the saved-card walks, whose cards no other walk reads. The first keeps one card

@@ -1,5 +1,5 @@
 import { findMemberByEmail } from '../core/members';
-import { stateFromEnvironment } from '../core/stateFromEnvironment';
+import { stateFromEnvironment } from '../main/demoState';
 import { DEMO_MEMBER_EMAIL, DEMO_RESET_CODE, DEMO_SECRET_WORD } from '../signIn/demoMember';
 import { expireSecretWord } from '../signIn/switches';
 

@@ -1,8 +1,8 @@
 import { expiryState } from '../core/cardExpiry';
-import { demoMemberRecords } from '../core/demoMemberRecords';
 import type { StandInState } from '../core/state';
 import { hoursBefore } from '../core/time';
 import { demoMember } from '../signIn/demoMember';
+import { demoMemberRecords } from '../signIn/demoMemberRecords';
 
 // A member for the Shoppings tab's walks: the demo member's purchases and refunds, with more
 // payments waiting for a transfer than one page holds, and no saved card whose expiry reminder

@@ -9,7 +9,7 @@ export const DEMO_RESET_CODE = '864200';
 // A device the demo member has already confirmed by SMS: a login from it needs no code.
 export const DEMO_TRUSTED_DEVICE_ID = 'velto-demo-device';
 
-/** The sign-in record of the demo member; `core/demoMemberRecords.ts` holds the wallet. */
+/** The sign-in record of the demo member; `demoMemberRecords.ts` holds the wallet. */
 export function demoMember(): Member {
   return {
     memberId: 100245,

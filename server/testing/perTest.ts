@@ -1,5 +1,6 @@
 import { createStandInServer, type StandInServer } from '../core/createServer';
-import { createDemoState, type StandInState, type StateOptions } from '../core/state';
+import type { StandInState, StateOptions } from '../core/state';
+import { createDemoState } from '../main/demoState';
 
 import { DEVICE, LOGIN } from './documents';
 import { type Envelope, send } from './send';

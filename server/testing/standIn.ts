@@ -3,7 +3,8 @@ import type { MemberRecords } from '../core/memberRecords';
 import { memberRecordsOf } from '../core/memberRecords';
 import { findMemberByEmail, type Member } from '../core/members';
 import { issueSession } from '../core/sessions';
-import { createDemoState, type StandInState } from '../core/state';
+import type { StandInState } from '../core/state';
+import { createDemoState } from '../main/demoState';
 import { DEMO_MEMBER_EMAIL } from '../signIn/demoMember';
 
 import { type Envelope, send } from './send';

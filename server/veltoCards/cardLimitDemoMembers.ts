@@ -1,7 +1,7 @@
-import { demoMemberRecords } from '../core/demoMemberRecords';
 import type { Member } from '../core/members';
 import type { StandInState } from '../core/state';
 import { demoMember } from '../signIn/demoMember';
+import { demoMemberRecords } from '../signIn/demoMemberRecords';
 import { dropExpiringCards } from '../wallet/demoMembers';
 
 import { DEMO_VIRTUAL_CARD_ID } from './demo';

@@ -1,12 +1,12 @@
 import { VELTO_CARD_BIN } from '../bankAccounts/banks';
 import { issuedCardNumber } from '../core/cardNumbers';
-import { demoMemberRecords } from '../core/demoMemberRecords';
 import { NO_TRANSACTION_DETAIL, type TransactionRecord } from '../core/memberRecords';
 import type { Member } from '../core/members';
 import type { StandInState } from '../core/state';
 import { hoursBefore } from '../core/time';
 import { MERCHANTS } from '../shopList/merchants';
 import { demoMember } from '../signIn/demoMember';
+import { demoMemberRecords } from '../signIn/demoMemberRecords';
 import { dropExpiringCards } from '../wallet/demoMembers';
 
 import { DEMO_VIRTUAL_CARD_ID } from './demo';

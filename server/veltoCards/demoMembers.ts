@@ -1,6 +1,5 @@
 import { VELTO_CARD_BIN } from '../bankAccounts/banks';
 import { issuedCardNumber } from '../core/cardNumbers';
-import { demoMemberRecords } from '../core/demoMemberRecords';
 import {
   NO_TRANSACTION_DETAIL,
   type MemberRecords,
@@ -13,6 +12,7 @@ import type { StandInState } from '../core/state';
 import { hoursBefore } from '../core/time';
 import { MERCHANTS } from '../shopList/merchants';
 import { demoMember } from '../signIn/demoMember';
+import { demoMemberRecords } from '../signIn/demoMemberRecords';
 import { dropExpiringCards } from '../wallet/demoMembers';
 
 import { DEMO_PHYSICAL_CARD_ID, DEMO_VIRTUAL_CARD_ID, SHIPMENT_STEPS } from './demo';

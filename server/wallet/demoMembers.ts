@@ -1,8 +1,8 @@
 import { expiryState } from '../core/cardExpiry';
-import { demoMemberRecords } from '../core/demoMemberRecords';
 import type { MemberRecords } from '../core/memberRecords';
 import type { StandInState } from '../core/state';
 import { demoMember } from '../signIn/demoMember';
+import { demoMemberRecords } from '../signIn/demoMemberRecords';
 
 // A member for the Dashboard's walks, holding what the demo member holds but for saved cards
 // that expire (whose reminder would cover the Dashboard), so that the walks' faults and

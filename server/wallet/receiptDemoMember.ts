@@ -1,6 +1,6 @@
-import { demoMemberRecords } from '../core/demoMemberRecords';
 import type { StandInState } from '../core/state';
 import { demoMember } from '../signIn/demoMember';
+import { demoMemberRecords } from '../signIn/demoMemberRecords';
 
 // A member for the walks of transaction details and receipts: the demo member's transactions,
 // without saved cards, so no card reminder covers the Dashboard, and a request log of its own.

@@ -4,8 +4,9 @@
 import { issueSession } from '@server/core/sessions';
 import { createStandInServer, type StandInServer } from '@server/core/createServer';
 import { memberRecordsOf } from '@server/core/memberRecords';
-import { createDemoState, type StandInState } from '@server/core/state';
+import type { StandInState } from '@server/core/state';
 import { expireAccessTokens, forceErrorCode } from '@server/core/switches';
+import { createDemoState } from '@server/main/demoState';
 
 import { createAppClient, type AppClient } from '@/api/createAppClient';
 import type { LoginData } from '@/api/member/loginData';

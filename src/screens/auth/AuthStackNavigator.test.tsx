@@ -4,8 +4,9 @@ import { initialize } from 'redux-form';
 
 import { issueSession } from '@server/core/sessions';
 import { createStandInServer, type StandInServer } from '@server/core/createServer';
-import { createDemoState, type StandInState } from '@server/core/state';
+import type { StandInState } from '@server/core/state';
 import { forceErrorCode } from '@server/core/switches';
+import { createDemoState } from '@server/main/demoState';
 
 import { cache, client } from '@/api/client';
 import { readLoginData } from '@/api/member/loginDataStore';

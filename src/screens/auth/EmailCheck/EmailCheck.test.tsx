@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createStandInServer, type StandInServer } from '@server/core/createServer';
 import { addRegistrant } from '@server/signIn/members';
-import { createDemoState, type StandInState } from '@server/core/state';
+import type { StandInState } from '@server/core/state';
 import { forceErrorCode } from '@server/core/switches';
+import { createDemoState } from '@server/main/demoState';
 
 import { memorySecureStore } from '@/api/testing/memoryStorage';
 import { clearStandInCalls, getStandInCalls } from '@/services/standInCalls';

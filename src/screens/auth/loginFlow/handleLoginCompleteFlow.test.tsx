@@ -5,7 +5,8 @@ import type { ReactElement } from 'react';
 import { loginDataFor } from '@server/signIn/loginData';
 import { PASSWORD_NOT_VALID, recordLoginAttempt } from '@server/signIn/loginAttempts';
 import { createStandInServer, type StandInServer } from '@server/core/createServer';
-import { createDemoState, type StandInState } from '@server/core/state';
+import type { StandInState } from '@server/core/state';
+import { createDemoState } from '@server/main/demoState';
 
 import { cache, client } from '@/api/client';
 import type { LoginData } from '@/api/member/loginData';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createStandInServer, type StandInServer } from '@server/core/createServer';
-import { createDemoState, type StandInState } from '@server/core/state';
+import type { StandInState } from '@server/core/state';
+import { createDemoState } from '@server/main/demoState';
 
 import { memorySecureStore } from '@/api/testing/memoryStorage';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';

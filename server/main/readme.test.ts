@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { CONFIRMATION_LINK_TEXT } from '../outbox/texts';
 
-import { stateFromEnvironment } from './stateFromEnvironment';
+import { stateFromEnvironment } from './demoState';
 
 // The README is written by hand; these keep what it names in step with what the server holds,
 // so a new walk member or a changed mail text cannot be left out of it.

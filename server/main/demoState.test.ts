@@ -1,13 +1,12 @@
 import { BANK_NAMES, PROTECTED_BANK_ACCOUNTS } from '../bankAccounts/banks';
 import { bankIdOfIban, isValidTurkishIban } from '../bankAccounts/iban';
+import { findMemberByEmail } from '../core/members';
+import { verifySecretWord } from '../core/secrets';
+import { instantOfServerTime } from '../core/time';
 import { DEMO_MEMBER_EMAIL, DEMO_SECRET_WORD } from '../signIn/demoMember';
 import { cardNumberOf } from '../veltoCards/cardSecrets';
 
-import { findMemberByEmail } from './members';
-import { verifySecretWord } from './secrets';
-import { createDemoState } from './state';
-import { stateFromEnvironment } from './stateFromEnvironment';
-import { instantOfServerTime } from './time';
+import { createDemoState, stateFromEnvironment } from './demoState';
 
 describe('demo state', () => {
   // Records are kept by member id: two walk members under one id would share their cards.

@@ -3,24 +3,38 @@ import { addGateDemoMembers } from '../account/demoMembers';
 import { addProfileDemoMember } from '../account/profileDemoMembers';
 import { addAddressDemoMember, addFullAddressDemoMembers } from '../address/demoMembers';
 import { addBankAccountDemoMembers } from '../bankAccounts/demoMembers';
+import {
+  createState,
+  DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS,
+  type StandInState,
+  type StateOptions,
+} from '../core/state';
 import { addDepositDemoMembers } from '../money/depositDemoMembers';
 import { addSupportDemoMembers } from '../orders/demoMembers';
 import { addSavedCardsDemoMembers } from '../savedCards/savedCardsDemoMembers';
 import { addSecretWordDemoMembers } from '../secretWord/demoMembers';
 import { addShoplistDemoMembers } from '../shopList/demoMembers';
 import { addShoppingsDemoMember } from '../shoppings/demoMembers';
-import { DEMO_RESET_CODE, DEMO_SMS_CODE } from '../signIn/demoMember';
-import { addCardTransactionsDemoMembers } from '../veltoCards/cardTransactionsDemoMembers';
+import { DEMO_RESET_CODE, DEMO_SMS_CODE, demoMember } from '../signIn/demoMember';
+import { demoMemberRecords } from '../signIn/demoMemberRecords';
 import { addCardLimitDemoMembers } from '../veltoCards/cardLimitDemoMembers';
 import { addCardNoticesDemoMembers } from '../veltoCards/cardNoticesDemoMembers';
 import { addCardSecretsDemoMembers } from '../veltoCards/cardSecretsDemoMembers';
+import { addCardTransactionsDemoMembers } from '../veltoCards/cardTransactionsDemoMembers';
 import { addCardDemoMembers } from '../veltoCards/demoMembers';
 import { addPhysicalSettingsDemoMembers } from '../veltoCards/physicalSettingsDemoMembers';
 import { addDashboardDemoMember } from '../wallet/demoMembers';
 import { addReceiptDemoMember } from '../wallet/receiptDemoMember';
 import { addStandInPageMember } from '../wallet/standInPageMember';
 
-import { createDemoState, DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS, type StandInState } from './state';
+/** A new state holding the demo member alone, with its whole wallet. */
+export function createDemoState(options: StateOptions = {}): StandInState {
+  const state = createState(options);
+  const demo = demoMember();
+  state.members.push(demo);
+  state.memberRecords.set(demo.memberId, demoMemberRecords(new Date(), state.issuerKey));
+  return state;
+}
 
 /** The demo state with the switches a started server takes from its environment. */
 export function stateFromEnvironment(env: NodeJS.ProcessEnv = process.env): StandInState {

@@ -1,13 +1,12 @@
 import { shippingLineOf } from '../address/shippingLine';
 import { VELTO_CARD_BIN } from '../bankAccounts/banks';
 import { demoBankAccounts } from '../bankAccounts/demo';
+import { issuedCardNumber } from '../core/cardNumbers';
+import { type AddressRecord, emptyMemberRecords, type MemberRecords } from '../core/memberRecords';
 import { demoSavedCards } from '../savedCards/demo';
 import { demoShoppings } from '../shoppings/demo';
 import { DEMO_VIRTUAL_CARD_ID, demoVeltoCards } from '../veltoCards/demo';
 import { demoPending, demoTransactions } from '../wallet/demo';
-
-import { issuedCardNumber } from './cardNumbers';
-import { type AddressRecord, emptyMemberRecords, type MemberRecords } from './memberRecords';
 
 const DEMO_ADDRESS: AddressRecord = {
   addressType: 'HOME',
@@ -23,6 +22,8 @@ const DEMO_ADDRESS: AddressRecord = {
   postalCode: '34710',
   countryId: 1,
 };
+
+// The demo member's wallet, cards and purchases, gathered from each domain's demo data.
 
 /** Everything the demo member holds, dated back from `now`. */
 export function demoMemberRecords(now: Date, issuerKey: Buffer): MemberRecords {
