@@ -4,8 +4,8 @@ import { parseArgs } from 'node:util';
 import type { Browser } from '@playwright/test';
 
 import { signInDemoMember } from '../e2e/signInOverHttp';
-import { createStandInServer } from '../server/core/createServer';
 import { serveWebBuild } from '../server/core/webServer';
+import { createStandInServer } from '../server/main/createServer';
 import { stateFromEnvironment } from '../server/main/demoState';
 import { dropExpiringCards } from '../server/wallet/demoMembers';
 import { setMemberTransactionCount } from '../server/wallet/switches';

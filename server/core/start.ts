@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
+import { createStandInServer } from '../main/createServer';
 import { DEMO_CODES_LINE, stateFromEnvironment } from '../main/demoState';
-import { createStandInServer } from './createServer';
 import { findPortProblem, type NamedPort } from './portCheck';
 import { addStartHints } from './startPageHints';
 import { buildOrReuse } from './webBuild';

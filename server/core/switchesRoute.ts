@@ -59,7 +59,7 @@ function apply(
 }
 
 /** Answers a switch request to the core's switches and the domains'; false when it is not one. */
-export function switchesRoute(domainSwitches: readonly SwitchTable[]) {
+export function switchesHandler(domainSwitches: readonly SwitchTable[]) {
   const switches = new Map(
     [CORE_SWITCHES, ...domainSwitches].flatMap((table) => Object.entries(table)),
   );

@@ -93,9 +93,9 @@ function answer(response: ServerResponse, status: number, html: string) {
 
 /** Answers the outbox page and its confirmation links; false when the request is neither. */
 export function serveOutbox(
-  state: StandInState,
   request: IncomingMessage,
   response: ServerResponse,
+  state: StandInState,
 ): boolean {
   if (request.method !== 'GET') {
     return false;

@@ -1,5 +1,5 @@
-import { createStandInServer, type StandInServer } from '../core/createServer';
 import type { StandInState, StateOptions } from '../core/state';
+import { createStandInServer, type StandInServer } from '../main/createServer';
 import { createDemoState } from '../main/demoState';
 
 import { DEVICE, LOGIN } from './documents';

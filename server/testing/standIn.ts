@@ -1,9 +1,9 @@
-import { createStandInServer, type StandInServer } from '../core/createServer';
 import type { MemberRecords } from '../core/memberRecords';
 import { memberRecordsOf } from '../core/memberRecords';
 import { findMemberByEmail, type Member } from '../core/members';
 import { issueSession } from '../core/sessions';
 import type { StandInState } from '../core/state';
+import { createStandInServer, type StandInServer } from '../main/createServer';
 import { createDemoState } from '../main/demoState';
 import { DEMO_MEMBER_EMAIL } from '../signIn/demoMember';
 

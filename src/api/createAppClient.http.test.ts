@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 import { issueSession } from '@server/core/sessions';
-import { createStandInServer, type StandInServer } from '@server/core/createServer';
 import { memberRecordsOf } from '@server/core/memberRecords';
 import type { StandInState } from '@server/core/state';
 import { expireAccessTokens, forceErrorCode } from '@server/core/switches';
+import { createStandInServer, type StandInServer } from '@server/main/createServer';
 import { createDemoState } from '@server/main/demoState';
 
 import { createAppClient, type AppClient } from '@/api/createAppClient';

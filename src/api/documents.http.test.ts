@@ -4,9 +4,9 @@
 import type { DocumentNode } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
 import { issueSession } from '@server/core/sessions';
-import { createStandInServer, type StandInServer } from '@server/core/createServer';
 import { memberRecordsOf } from '@server/core/memberRecords';
 import { expireAccessTokens } from '@server/core/switches';
+import { createStandInServer, type StandInServer } from '@server/main/createServer';
 import { createDemoState } from '@server/main/demoState';
 import { cardNumberOf } from '@server/veltoCards/cardSecrets';
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialize } from 'redux-form';
 
 import { issueSession } from '@server/core/sessions';
-import { createStandInServer, type StandInServer } from '@server/core/createServer';
 import type { StandInState } from '@server/core/state';
 import { forceErrorCode } from '@server/core/switches';
+import { createStandInServer, type StandInServer } from '@server/main/createServer';
 import { createDemoState } from '@server/main/demoState';
 
 import { cache, client } from '@/api/client';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createStandInServer, type StandInServer } from '@server/core/createServer';
 import { addRegistrant } from '@server/signIn/members';
 import type { StandInState } from '@server/core/state';
 import { forceErrorCode } from '@server/core/switches';
+import { createStandInServer, type StandInServer } from '@server/main/createServer';
 import { createDemoState } from '@server/main/demoState';
 
 import { memorySecureStore } from '@/api/testing/memoryStorage';

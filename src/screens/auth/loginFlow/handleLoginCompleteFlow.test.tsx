@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 
 import { loginDataFor } from '@server/signIn/loginData';
 import { PASSWORD_NOT_VALID, recordLoginAttempt } from '@server/signIn/loginAttempts';
-import { createStandInServer, type StandInServer } from '@server/core/createServer';
 import type { StandInState } from '@server/core/state';
+import { createStandInServer, type StandInServer } from '@server/main/createServer';
 import { createDemoState } from '@server/main/demoState';
 
 import { cache, client } from '@/api/client';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createStandInServer, type StandInServer } from '@server/core/createServer';
 import type { StandInState } from '@server/core/state';
+import { createStandInServer, type StandInServer } from '@server/main/createServer';
 import { createDemoState } from '@server/main/demoState';
 
 import { memorySecureStore } from '@/api/testing/memoryStorage';

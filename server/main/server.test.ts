@@ -1,9 +1,9 @@
-import { createDemoState } from '../main/demoState';
+import { issueSession } from '../core/sessions';
+import type { StandInState } from '../core/state';
 import { DEMO_MEMBER_EMAIL } from '../signIn/demoMember';
 
 import { createStandInServer, type StandInServer } from './createServer';
-import { issueSession } from './sessions';
-import type { StandInState } from './state';
+import { createDemoState } from './demoState';
 
 // The documents as the app writes them: nullable `$input`, envelope fields, `__typename` added by the client.
 const FORCE_UPDATE_CHECK = `query mobileForceUpdateCheck($input: MobileForceUpdateCheckInput) {

@@ -3,37 +3,47 @@ import type { AddressInfo } from 'node:net';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { createDemoState } from '../main/demoState';
-import { OUTBOX_PATH, serveOutbox } from '../outbox/outboxPage';
-import { serveLogo } from '../shopList/logos';
-import { serveSearchBarAnimation } from '../shopList/searchBarAnimations';
-import { serveShopPage } from '../shopList/shopPages';
-import { SHOP_LIST_SWITCHES } from '../shopList/switches';
-import { SECRET_WORD_SWITCHES } from '../secretWord/switches';
-import { SIGN_IN_SWITCHES } from '../signIn/switches';
-import { VELTO_CARDS_SWITCHES } from '../veltoCards/switches';
-import { WALLET_SWITCHES } from '../wallet/switches';
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
 
 import { DOCUMENT_LIMITS_PLUGIN } from './documentLimits';
 import { readBoundedBody, refuseLargeBody } from './requestBody';
 import { logRequest, serveRequestLog } from './requestLog';
-import { RESOLVERS } from './resolvers';
 import { TYPE_DEFS } from './schemaSource';
 import type { StandInState } from './state';
-import { switchesRoute as switchesRouteOf } from './switchesRoute';
+import { switchesHandler, type SwitchTable } from './switchesRoute';
 
-export type StandInServerOptions = {
+// The GraphQL server and its own pages, answering from the domains registered with it: the core
+// knows no domain of its own (server/main/domains.ts registers them).
+
+/** Answers a request for a page or file of a domain's own; false when the request is not one. */
+export type Route = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  state: StandInState,
+) => boolean;
+
+/** What a domain registers with the server. */
+export type StandInDomain = {
+  // The resolvers of the root fields its part of the schema adds.
+  resolvers?: Resolvers;
+  routes?: readonly Route[];
+  // Its test switches over HTTP, by name.
+  switches?: SwitchTable;
+};
+
+export type ServerOptions = {
   port: number;
   host?: string;
-  state?: StandInState;
+  state: StandInState;
+  domains: readonly StandInDomain[];
   // The test switches over HTTP (switchesRoute.ts); off by default.
   switchesRoute?: boolean;
 };
 
-export type StandInServer = {
+export type RunningServer = {
+  // Scheme, address and port, for the pages beside GraphQL.
+  origin: string;
   url: string;
-  // The page of the mails and SMS sent (outbox/outboxPage.ts).
-  outboxUrl: string;
   close: () => Promise<void>;
 };
 
@@ -48,16 +58,32 @@ const ALLOWED_HEADERS = [
   'content-type',
 ];
 
-export async function createStandInServer({
+// Every root field of the schema, from the domain that answers it; the server refuses to start
+// when one is missing.
+function resolversOf(domains: readonly StandInDomain[]): Resolvers {
+  return {
+    Query: domains.reduce<QueryResolvers>(
+      (all, { resolvers }) => ({ ...all, ...resolvers?.Query }),
+      {},
+    ),
+    Mutation: domains.reduce<MutationResolvers>(
+      (all, { resolvers }) => ({ ...all, ...resolvers?.Mutation }),
+      {},
+    ),
+  };
+}
+
+export async function startServer({
   port,
   host = '127.0.0.1',
-  state = createDemoState(),
+  state,
+  domains,
   switchesRoute = false,
-}: StandInServerOptions): Promise<StandInServer> {
+}: ServerOptions): Promise<RunningServer> {
   const yoga = createYoga({
     schema: createSchema({
       typeDefs: TYPE_DEFS,
-      resolvers: RESOLVERS,
+      resolvers: resolversOf(domains),
       // Every operation takes `input`, so this catches a root field without a resolver at start.
       resolverValidationOptions: { requireResolversForArgs: 'error' },
     }),
@@ -75,20 +101,14 @@ export async function createStandInServer({
       allowedHeaders: ALLOWED_HEADERS,
     },
   });
+  const routes = domains.flatMap((domain) => domain.routes ?? []);
+  const serveSwitch = switchesHandler(
+    domains.flatMap((domain) => (domain.switches ? [domain.switches] : [])),
+  );
 
-  const serveSwitch = switchesRouteOf([
-    SIGN_IN_SWITCHES,
-    SECRET_WORD_SWITCHES,
-    WALLET_SWITCHES,
-    VELTO_CARDS_SWITCHES,
-    SHOP_LIST_SWITCHES,
-  ]);
   const server = createServer((request, response) => {
     if (
-      serveLogo(request, response) ||
-      serveShopPage(request, response) ||
-      serveSearchBarAnimation(request, response) ||
-      serveOutbox(state, request, response) ||
+      routes.some((route) => route(request, response, state)) ||
       (switchesRoute &&
         (serveSwitch(state, request, response) || serveRequestLog(state, request, response)))
     ) {
@@ -123,8 +143,8 @@ export async function createStandInServer({
 
   const origin = `http://${hostName}:${address.port}`;
   return {
+    origin,
     url: `${origin}${yoga.graphqlEndpoint}`,
-    outboxUrl: `${origin}${OUTBOX_PATH}`,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -1,12 +1,12 @@
-import { createDemoState } from '../main/demoState';
+import { REQUEST_LOG_PATH } from '../core/requestLog';
+import { issueSession } from '../core/sessions';
+import type { StandInState } from '../core/state';
+import { SWITCHES_PATH } from '../core/switchesRoute';
 import { send } from '../testing/send';
 import { mutation, query } from '../testing/standIn';
 
 import { createStandInServer, type StandInServer } from './createServer';
-import { issueSession } from './sessions';
-import type { StandInState } from './state';
-import { REQUEST_LOG_PATH } from './requestLog';
-import { SWITCHES_PATH } from './switchesRoute';
+import { createDemoState } from './demoState';
 
 let state: StandInState;
 let server: StandInServer;
