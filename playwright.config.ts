@@ -48,7 +48,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: 'npx tsx server/core/start.ts',
+    command: 'npx tsx server/main/start.ts',
     url: `http://127.0.0.1:${APP_PORT}`,
     env: {
       PORT: String(APP_PORT),

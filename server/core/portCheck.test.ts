@@ -102,7 +102,7 @@ describe('npm start on a taken port', () => {
     const takenPort = await occupy();
     const buildDir = path.join(buildRoot, 'dist');
 
-    const child = spawn('npx', ['tsx', 'server/core/start.ts'], {
+    const child = spawn('npx', ['tsx', 'server/main/start.ts'], {
       env: {
         ...process.env,
         ICON_GALLERY_PORT: '',

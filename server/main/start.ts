@@ -1,12 +1,13 @@
 import { execFileSync } from 'node:child_process';
 
-import { createStandInServer } from '../main/createServer';
-import { DEMO_CODES_LINE, stateFromEnvironment } from '../main/demoState';
-import { findPortProblem, type NamedPort } from './portCheck';
-import { addStartHints } from './startPageHints';
-import { buildOrReuse } from './webBuild';
-import { webBuildFingerprint } from './webBuildFingerprint';
-import { serveWebBuild } from './webServer';
+import { findPortProblem, type NamedPort } from '../core/portCheck';
+import { addStartHints } from '../core/startPageHints';
+import { buildOrReuse } from '../core/webBuild';
+import { webBuildFingerprint } from '../core/webBuildFingerprint';
+import { serveWebBuild } from '../core/webServer';
+
+import { createStandInServer } from './createServer';
+import { DEMO_CODES_LINE, stateFromEnvironment } from './demoState';
 
 /**
  * Builds the web app against the local stand-in server and serves both:

@@ -1,5 +1,5 @@
-import { createStandInServer } from '../main/createServer';
-import { DEMO_CODES_LINE, stateFromEnvironment } from '../main/demoState';
+import { createStandInServer } from './createServer';
+import { DEMO_CODES_LINE, stateFromEnvironment } from './demoState';
 
 const port = Number(process.env.GRAPHQL_PORT ?? 4000);
 const state = stateFromEnvironment();
