@@ -8,7 +8,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { standInStack } from '@/navigation/placeholders';
+import { standInStack } from '@/navigation/testing/standInStack';
 import type { StackTable } from '@/navigation/stackTable';
 import { CARD_TAB_STACK } from '@/screens/card/stackTables';
 import { SHOPLIST_TAB_STACK } from '@/screens/shoplist/stackTables';

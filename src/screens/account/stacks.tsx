@@ -1,5 +1,4 @@
 import { createStack } from '@/navigation/createStack';
-import { standInScreens } from '@/navigation/placeholders';
 import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { SAVED_CARD_FORM_SCREENS } from '@/screens/money/savedCardScreens';
 import { BANK_ACCOUNT_SCREENS } from '@/screens/money/withdrawScreens';
@@ -25,9 +24,7 @@ import {
   PROFILE_STACK,
 } from './stackTables';
 
-// Placeholders under their final route names until the member-account screens are built.
 export const ProfileStack = createStack(PROFILE_STACK, {
-  ...standInScreens(PROFILE_STACK),
   ...EMAIL_AND_KYC_CHECK_SCREENS,
   ...ADDRESS_SCREENS,
   ...PROFILE_SCREENS,

@@ -1,5 +1,4 @@
 import { createStack } from '@/navigation/createStack';
-import { standInScreens } from '@/navigation/placeholders';
 import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { WEB_VIEW_SCREENS } from '@/navigation/WebViewStack';
 import { CreateVirtualCardModalScreen } from '@/screens/card/CreateVirtualCardModal';
@@ -26,10 +25,9 @@ import { SmsVerificationScreen } from './SmsVerification';
 import { UserAgreementsModalScreen } from './UserAgreementsModal';
 import { VerifyCreatePasswordScreen } from './VerifyCreatePassword';
 
-// Screens a later change builds stand in under their final names with their final header.
-export const AuthFlowStackNavigator = createStack(AUTH_FLOW_STACK, {
-  ...standInScreens(AUTH_FLOW_STACK),
-  ...defineScreens<AuthFlowParamList>({
+export const AuthFlowStackNavigator = createStack(
+  AUTH_FLOW_STACK,
+  defineScreens<AuthFlowParamList>({
     [AUTH_ROUTES.EMAIL_CHECK]: EmailCheckScreen,
     [AUTH_ROUTES.LOGIN]: LoginScreen,
     [AUTH_ROUTES.SMS_VERIFICATION]: SmsVerificationScreen,
@@ -50,7 +48,7 @@ export const AuthFlowStackNavigator = createStack(AUTH_FLOW_STACK, {
     [AUTH_ROUTES.VERIFY_CREATE_PASSWORD]: VerifyCreatePasswordScreen,
     [AUTH_ROUTES.CREATE_VIRTUAL_CARD_MODAL]: CreateVirtualCardModalScreen,
   }),
-});
+);
 
 export const OnboardingStackNavigator = createStack(
   ONBOARDING_STACK,

@@ -1,5 +1,4 @@
 import { createStack } from '@/navigation/createStack';
-import { standInScreens } from '@/navigation/placeholders';
 import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
@@ -45,7 +44,6 @@ import { VeltoCardTransactionsScreen } from './VeltoCardTransactions';
 import { VirtualCardOrderSummaryScreen } from './VirtualCardOrderSummary';
 
 export const CardTabStack = createStack(CARD_TAB_STACK, {
-  ...standInScreens(CARD_TAB_STACK),
   [ACCOUNT_ROUTES.KYC_VALIDATION]: EMAIL_AND_KYC_CHECK_SCREENS[ACCOUNT_ROUTES.KYC_VALIDATION],
   ...defineScreens<CardTabParamList>({
     [CARD_ROUTES.CARD]: CardScreen,
@@ -64,7 +62,6 @@ export const GetVeltoPhysicalCardStackNavigator = createStack(
 );
 // The order and its success page, beside the embedded money flows and the support modal.
 export const VirtualCardStackNavigator = createStack(VIRTUAL_CARD_STACK, {
-  ...standInScreens(VIRTUAL_CARD_STACK),
   ...DEPOSIT_STACK_SCREENS,
   ...WITHDRAW_STACK_SCREENS,
   ...defineScreens<VirtualCardParamList>({
@@ -78,7 +75,6 @@ const CARD_TURN_OFF_SCREENS = defineScreens<VirtualCardSettingsParamList & Physi
   [CARD_ROUTES.CARD_TURN_OFF_MODAL]: CardTurnOffModalScreen,
 });
 export const VirtualCardSettingsStackNavigator = createStack(VIRTUAL_CARD_SETTINGS_STACK, {
-  ...standInScreens(VIRTUAL_CARD_SETTINGS_STACK),
   ...CARD_TURN_OFF_SCREENS,
   ...defineScreens<VirtualCardSettingsParamList>({
     [CARD_ROUTES.VIRTUAL_CARD_SETTINGS]: VirtualCardSettingsScreen,
@@ -88,7 +84,6 @@ export const VirtualCardSettingsStackNavigator = createStack(VIRTUAL_CARD_SETTIN
 });
 // The settings with the PIN change, beside the embedded money, shipment and order flows.
 export const PhysicalCardStackNavigator = createStack(PHYSICAL_CARD_STACK, {
-  ...standInScreens(PHYSICAL_CARD_STACK),
   ...DEPOSIT_STACK_SCREENS,
   ...WITHDRAW_STACK_SCREENS,
   ...CARD_SHIPMENT_SCREENS,

@@ -1,5 +1,4 @@
 import { createStack } from '@/navigation/createStack';
-import { standInScreens } from '@/navigation/placeholders';
 import { defineScreens } from '@/navigation/stackOptions/routeLists';
 
 import { BankAccountDeleteModalScreen } from './BankAccountDeleteModal';
@@ -23,11 +22,7 @@ import {
   WITHDRAW_STACK,
 } from './stackTables';
 
-// The physical-card order summary of the deposit list stays a placeholder until it is built.
-export const DepositStackNavigator = createStack(DEPOSIT_STACK, {
-  ...standInScreens(DEPOSIT_STACK),
-  ...DEPOSIT_STACK_SCREENS,
-});
+export const DepositStackNavigator = createStack(DEPOSIT_STACK, DEPOSIT_STACK_SCREENS);
 export const WithdrawStackNavigator = createStack(WITHDRAW_STACK, WITHDRAW_STACK_SCREENS);
 export const OperatorNotAllowedModalStack = createStack(
   OPERATOR_NOT_ALLOWED_MODAL_STACK,

@@ -1,5 +1,4 @@
 import { createStack } from '@/navigation/createStack';
-import { standInScreens } from '@/navigation/placeholders';
 import { defineScreens } from '@/navigation/stackOptions/routeLists';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
@@ -13,22 +12,20 @@ import { TransactionDetailPdfModalScreen } from './TransactionDetailPdfModal';
 import { WALLET_ROUTES, type DashboardTabParamList, type ShoppingsTabParamList } from './routes';
 import { DASHBOARD_TAB_STACK, SHOPPINGS_TAB_STACK } from './stackTables';
 
-// Placeholders under their final route names until the wallet screens are built.
 export const DashboardTabStack = createStack(DASHBOARD_TAB_STACK, {
-  ...standInScreens(DASHBOARD_TAB_STACK),
   [ACCOUNT_ROUTES.KYC_VALIDATION]: EMAIL_AND_KYC_CHECK_SCREENS[ACCOUNT_ROUTES.KYC_VALIDATION],
   ...defineScreens<DashboardTabParamList>({
     [WALLET_ROUTES.DASHBOARD]: DashboardScreen,
     [WALLET_ROUTES.TRANSACTION_DETAIL_PDF_MODAL]: TransactionDetailPdfModalScreen,
   }),
 });
-export const ShoppingsTabStack = createStack(SHOPPINGS_TAB_STACK, {
-  ...standInScreens(SHOPPINGS_TAB_STACK),
-  ...defineScreens<ShoppingsTabParamList>({
+export const ShoppingsTabStack = createStack(
+  SHOPPINGS_TAB_STACK,
+  defineScreens<ShoppingsTabParamList>({
     [WALLET_ROUTES.SHOPPINGS]: ShoppingsScreen,
     [WALLET_ROUTES.TRANSACTION_DETAIL_PDF_MODAL]: TransactionDetailPdfModalScreen,
   }),
-});
+);
 export const TransactionDetailModal = TransactionDetailModalScreen;
 export const CancelTransactionModal = CancelTransactionModalScreen;
 export const HowPWVWorksModal = HowPWVWorksModalScreen;
