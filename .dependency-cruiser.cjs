@@ -96,6 +96,15 @@ module.exports = {
       to: { path: '^server/' },
     },
     {
+      name: 'server-core-imports-no-domain',
+      comment:
+        'The core is the stand-in server without its domains: they register with it from ' +
+        'server/main, so it imports no domain, nor server/main or the test tooling.',
+      severity: 'error',
+      from: { path: '^server/core/' },
+      to: { path: '^server/', pathNot: '^server/(core|generated)/' },
+    },
+    {
       name: 'server-not-into-app',
       comment: 'The stand-in server stands alone but for the shared e-mail and secret-word rules.',
       severity: 'error',
