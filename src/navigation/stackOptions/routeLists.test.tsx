@@ -2,6 +2,7 @@ import { EmptyHeaderSide } from './headerOptions';
 import { transparentModalNavigationOptions } from './modalOptions';
 import {
   TRANSPARENT_MODAL_ROUTE,
+  flowScreens,
   getStatusBarModalRouteConfig,
   mapStackRoutes,
   stackDefinition,
@@ -65,5 +66,30 @@ describe('getStatusBarModalRouteConfig', () => {
     expect(
       getStatusBarModalRouteConfig({ params: { statusBarStyle: 'statusBarFullPage', a: 1 } }),
     ).toEqual({ params: { statusBarStyle: 'statusBarFullPage', a: 1 } });
+  });
+});
+
+describe('flowScreens', () => {
+  const Screen = () => null;
+  const FLOW = [{ key: 'Addresses' }, { key: 'SelectCity' }, { key: 'Addresses' }];
+
+  it('takes one screen per route of the list', () => {
+    const screens = { Addresses: Screen, SelectCity: Screen };
+    expect(flowScreens('AddressFlow', FLOW, screens)).toBe(screens);
+  });
+
+  it.each([
+    [
+      'a route without a screen',
+      { Addresses: Screen },
+      'AddressFlow has no screen for its route SelectCity',
+    ],
+    [
+      'a screen for no route of the list',
+      { Addresses: Screen, SelectCity: Screen, SelectTown: Screen },
+      'AddressFlow has a screen for SelectTown, none of its routes',
+    ],
+  ])('refuses %s', (_, screens, message) => {
+    expect(() => flowScreens('AddressFlow', FLOW, screens)).toThrow(message);
   });
 });

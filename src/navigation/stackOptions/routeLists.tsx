@@ -59,6 +59,25 @@ export function defineScreens<ParamList extends ParamListBase>(screens: {
   return screens as ScreenMap;
 }
 
+/**
+ * The screens of a route list that several stacks embed, one for each of its routes and none
+ * besides: the list loads at start without them, so the two are checked as the map is made.
+ */
+export function flowScreens(
+  flow: string,
+  routes: readonly RouteListEntry[],
+  screens: ScreenMap,
+): ScreenMap {
+  const names = new Set(routes.map(({ key }) => key));
+  names.forEach((name) => {
+    if (!screens[name]) throw new Error(`${flow} has no screen for its route ${name}`);
+  });
+  Object.keys(screens).forEach((name) => {
+    if (!names.has(name)) throw new Error(`${flow} has a screen for ${name}, none of its routes`);
+  });
+  return screens;
+}
+
 export type RouteConfig = Omit<RouteListEntry, 'key'>;
 
 /** Route name to configuration, in route order. */
