@@ -2,7 +2,7 @@ import type { FRAME_ROUTES, TAB_ROUTES, WEB_VIEW_ROUTES } from '@/navigation/rou
 import type { WebViewParams } from '@/navigation/WebView/types';
 import type { AccountMainParamList } from '@/screens/account/routes';
 import type { AUTH_ROUTES, AuthStackParamList } from '@/screens/auth/routes';
-import type { CardMainParamList } from '@/screens/card/routes';
+import type { CardMainParamList } from '@/screens/card/navigation/routes';
 import type { ModalsMainParamList } from '@/screens/modals/routes';
 import type { MoneyMainParamList } from '@/screens/money/routes';
 import type { SupportMainParamList } from '@/screens/support/routes';

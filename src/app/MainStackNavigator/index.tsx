@@ -25,8 +25,8 @@ import {
   VirtualCardActivationTryAgainModalStack,
   VirtualCardSettingsStackNavigator,
   VirtualCardStackNavigator,
-} from '@/screens/card/stacks';
-import { CARD_ROUTES } from '@/screens/card/routes';
+} from '@/screens/card/navigation/stacks';
+import { CARD_ROUTES } from '@/screens/card/navigation/routes';
 import {
   BankAccountDeleteModal,
   CardExpireFullScreenStack,

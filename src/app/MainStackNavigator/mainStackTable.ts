@@ -15,8 +15,8 @@ import {
   VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL_STACK,
   VIRTUAL_CARD_SETTINGS_STACK,
   VIRTUAL_CARD_STACK,
-} from '@/screens/card/stackTables';
-import { CARD_ROUTES } from '@/screens/card/routes';
+} from '@/screens/card/navigation/stackTables';
+import { CARD_ROUTES } from '@/screens/card/navigation/routes';
 import {
   CARD_EXPIRE_FULL_SCREEN_STACK,
   DEPOSIT_STACK,

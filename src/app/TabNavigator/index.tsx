@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { CardTabStack } from '@/screens/card/stacks';
+import { CardTabStack } from '@/screens/card/navigation/stacks';
 import { ShoplistTabStack } from '@/screens/shoplist/stacks';
 import { SupportTabStack } from '@/screens/support/stacks';
 import { DashboardTabStack, ShoppingsTabStack } from '@/screens/wallet/stacks';

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { standInStack } from '@/navigation/testing/standInStack';
 import type { StackTable } from '@/navigation/stackTable';
-import { CARD_TAB_STACK } from '@/screens/card/stackTables';
+import { CARD_TAB_STACK } from '@/screens/card/navigation/stackTables';
 import { SHOPLIST_TAB_STACK } from '@/screens/shoplist/stackTables';
 import { SUPPORT_TAB_STACK } from '@/screens/support/stackTables';
 import { DASHBOARD_TAB_STACK, SHOPPINGS_TAB_STACK } from '@/screens/wallet/stackTables';

@@ -2,7 +2,7 @@ import type { NavigationOptions } from '@/navigation/navigationOptions';
 import { TAB_ROUTES } from '@/navigation/routes';
 import type { NavigatorDefinition } from '@/navigation/routeTree';
 import type { StackTable } from '@/navigation/stackTable';
-import { CARD_TAB_STACK } from '@/screens/card/stackTables';
+import { CARD_TAB_STACK } from '@/screens/card/navigation/stackTables';
 import { SHOPLIST_TAB_STACK } from '@/screens/shoplist/stackTables';
 import { SUPPORT_TAB_STACK } from '@/screens/support/stackTables';
 import { DASHBOARD_TAB_STACK, SHOPPINGS_TAB_STACK } from '@/screens/wallet/stackTables';

@@ -7,7 +7,7 @@ import { useTheme } from '@/theme/useTheme';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
 
-import { CARD_ROUTES, type CardTurnOffModalParams } from '@/screens/card/routes';
+import { CARD_ROUTES, type CardTurnOffModalParams } from '@/screens/card/navigation/routes';
 
 import { CARD_TURN_OFF_STAND_IN_PATH } from './standInPaths';
 import { useOpenedAt } from './useOpenedAt';

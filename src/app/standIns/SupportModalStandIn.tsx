@@ -6,7 +6,7 @@ import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';
 import { Button } from '@/ui/Button';
 
-import { CARD_ROUTES } from '@/screens/card/routes';
+import { CARD_ROUTES } from '@/screens/card/navigation/routes';
 
 import { SUPPORT_MODAL_STAND_IN_PATH } from './standInPaths';
 import { useOpenedAt } from './useOpenedAt';

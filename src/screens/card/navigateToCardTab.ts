@@ -1,7 +1,7 @@
 import { holdsRoute, navigate } from '@/navigation/NavigationService';
 import { TAB_ROUTES } from '@/navigation/routes';
 
-import { CARD_ROUTES, type CardParams } from './routes';
+import { CARD_ROUTES, type CardParams } from './navigation/routes';
 
 /** The Card tab's route, or the Dashboard's when the tab order has no Card tab. */
 export function cardTabRouteName(): string {

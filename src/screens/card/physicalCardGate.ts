@@ -1,6 +1,6 @@
 import type { GateOptions } from '@/screens/account/gate/gateSteps';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
-import { CARD_ROUTES } from '@/screens/card/routes';
+import { CARD_ROUTES } from '@/screens/card/navigation/routes';
 
 // The physical card's order: through the e-mail, identity, personal information and address
 // steps, as far as the member still needs them, into the order sheet.

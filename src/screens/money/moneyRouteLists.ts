@@ -2,7 +2,7 @@ import { inIos13TransparentModalNavigationOptions } from '@/navigation/stackOpti
 import { defineRoutes, routesNamed } from '@/navigation/stackOptions/routeLists';
 import { emailAndKYCCheckRoutes } from '@/screens/account/gateRoutes';
 import { AUTH_ROUTES } from '@/screens/auth/routes';
-import { getVeltoPhysicalCardRoutes } from '@/screens/card/cardRouteLists';
+import { getVeltoPhysicalCardRoutes } from '@/screens/card/navigation/embeddedFlows';
 
 import { MONEY_ROUTES, type DepositParamList, type WithdrawParamList } from './routes';
 

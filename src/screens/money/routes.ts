@@ -4,7 +4,7 @@ import type { TAB_ROUTES } from '@/navigation/routes';
 import type { AnalyticsEventName } from '@/services/analytics';
 import type { AuthFlowParamList, AUTH_ROUTES } from '@/screens/auth/routes';
 import type { EmailAndKycCheckParamList } from '@/screens/account/routes';
-import type { CardOrderParamList } from '@/screens/card/routes';
+import type { CardOrderParamList } from '@/screens/card/navigation/routes';
 import type { CardExpireModalParams } from '@/screens/wallet/Dashboard/dashboardRoutes';
 
 /** Route names of deposits, withdrawals, saved bank cards and bank accounts. */

@@ -2,7 +2,7 @@ import { defineScreens, type ScreenMap } from '@/navigation/stackOptions/routeLi
 import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
 import { ChangePhoneScreen } from '@/screens/auth/ChangePhone';
 import { AUTH_ROUTES } from '@/screens/auth/routes';
-import { CARD_ORDER_SCREENS } from '@/screens/card/cardOrderScreens';
+import { CARD_ORDER_SCREENS } from '@/screens/card/navigation/embeddedFlowScreens';
 
 import { DepositOrWithdrawAmountScreen } from './DepositOrWithdrawAmount';
 import { DepositSelectionScreen } from './DepositSelection';

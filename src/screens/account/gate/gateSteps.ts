@@ -1,7 +1,7 @@
 import type { NextScreenStep } from '@/navigation/routeParams';
 import type { AnalyticsEventName, NetmeraEvent } from '@/services/analytics';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
-import { CARD_ROUTES } from '@/screens/card/routes';
+import { CARD_ROUTES } from '@/screens/card/navigation/routes';
 
 /** What the gate stands in front of, and how its steps open. */
 export type GateOptions = {

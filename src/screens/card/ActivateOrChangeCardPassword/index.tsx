@@ -10,7 +10,7 @@ import { Container } from '@/ui/ScreenContainer';
 import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { ActivateOrChangeCardPasswordForm } from '@/screens/card/ActivateOrChangeCardPasswordForm';
 import { ACTIVATION_TITLE_ID } from '@/screens/card/ActivateOrChangeCardPasswordForm/constants';
-import { CARD_ROUTES, type ShipmentParamList } from '@/screens/card/routes';
+import { CARD_ROUTES, type ShipmentParamList } from '@/screens/card/navigation/routes';
 
 type Props = StackScreenProps<
   ShipmentParamList,

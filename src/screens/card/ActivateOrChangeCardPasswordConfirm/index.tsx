@@ -7,7 +7,7 @@ import { Container } from '@/ui/ScreenContainer';
 import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { ActivateOrChangeCardPasswordForm } from '@/screens/card/ActivateOrChangeCardPasswordForm';
 import { ACTIVATION_TITLE_ID } from '@/screens/card/ActivateOrChangeCardPasswordForm/constants';
-import type { CARD_ROUTES, ShipmentParamList } from '@/screens/card/routes';
+import type { CARD_ROUTES, ShipmentParamList } from '@/screens/card/navigation/routes';
 
 import { useCardPinConfirmFlow } from './useCardPinConfirmFlow';
 

@@ -28,7 +28,7 @@ import {
 import { AWAITED_CARD_LIST_REFETCH } from '@/screens/card/cardListRefetch';
 import { clearCardCvc, readCardCvc } from '@/screens/card/cardPinSecrets';
 import { navigateToCardTab } from '@/screens/card/navigateToCardTab';
-import { CARD_ROUTES } from '@/screens/card/routes';
+import { CARD_ROUTES } from '@/screens/card/navigation/routes';
 
 // Every status but "success" is refused, with the server's code and text.
 const PIN_REPLY = { successOnly: true, othersRefused: true } as const;

@@ -12,7 +12,7 @@ import { TAB_BAR_HEIGHT } from '@/screens/card/cardConstants';
 import { CardInformation } from '@/screens/card/CardInformation';
 import { CardInformationLoading } from '@/screens/card/CardInformation/CardInformationLoading';
 import { PHYSICAL_CARD_GATE } from '@/screens/card/physicalCardGate';
-import { CARD_ROUTES } from '@/screens/card/routes';
+import { CARD_ROUTES } from '@/screens/card/navigation/routes';
 import { VeltoCard } from '@/screens/card/VeltoCard';
 import {
   isDisabledCard,

@@ -7,7 +7,7 @@ import { ListError } from '@/ui/ListError';
 import { Container } from '@/ui/ScreenContainer';
 
 import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
-import { CARD_ROUTES, type CardTabParamList } from '@/screens/card/routes';
+import { CARD_ROUTES, type CardTabParamList } from '@/screens/card/navigation/routes';
 import { useVeltoCards } from '@/screens/card/useVeltoCards';
 
 import { CardFlatListAnimated } from './CardFlatListAnimated';

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useTabRequest, type TabScreenNavigation } from '@/navigation/tabRequest';
 
-import type { CardParams } from '@/screens/card/routes';
+import type { CardParams } from '@/screens/card/navigation/routes';
 
 type CardRequests = NonNullable<CardParams>;
 

@@ -11,7 +11,7 @@ import {
   CARD_ROUTES,
   type CardActivationParamList,
   type ShipmentParamList,
-} from '@/screens/card/routes';
+} from '@/screens/card/navigation/routes';
 import { VeltoCard } from '@/screens/card/VeltoCard';
 import { ActivationPageLayout } from '@/screens/card/virtualCardActivation/ActivationPageLayout';
 

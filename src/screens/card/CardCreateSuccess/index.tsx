@@ -12,7 +12,7 @@ import { Button } from '@/ui/Button';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 
 import { cardTabRouteName } from '@/screens/card/navigateToCardTab';
-import { CARD_ROUTES, type VirtualCardParamList } from '@/screens/card/routes';
+import { CARD_ROUTES, type VirtualCardParamList } from '@/screens/card/navigation/routes';
 import { VeltoCard } from '@/screens/card/VeltoCard';
 import { ActivationPageLayout } from '@/screens/card/virtualCardActivation/ActivationPageLayout';
 import { useVirtualCardActivation } from '@/screens/card/virtualCardActivation/useVirtualCardActivation';

@@ -9,7 +9,7 @@ import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { useNavigateWithEmailAndKYCCheck } from '@/screens/account/gate/useNavigateWithEmailAndKYCCheck';
 import { GetSupportButton } from '@/screens/card/GetSupportButton';
 import { PHYSICAL_CARD_GATE } from '@/screens/card/physicalCardGate';
-import type { CARD_ROUTES, CardMainParamList } from '@/screens/card/routes';
+import type { CARD_ROUTES, CardMainParamList } from '@/screens/card/navigation/routes';
 
 type Props = StackScreenProps<CardMainParamList, typeof CARD_ROUTES.CARD_HAS_ANNIHILATED_MODAL>;
 

@@ -9,7 +9,7 @@ import { networkFaults } from '@/api/testing/networkFaults';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import { releaseStalled, sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
 import { signInOnPhone } from '@/screens/auth/testing/signedInMember';
-import { CARD_ROUTES } from '@/screens/card/routes';
+import { CARD_ROUTES } from '@/screens/card/navigation/routes';
 import { releaseCardRoutes, renderWithCardRoutes } from '@/screens/card/testing/cardRoutesHarness';
 import type { VeltoCardDto } from '@/screens/card/veltoCardRecords';
 import { MODAL_ROUTES } from '@/screens/modals/routes';

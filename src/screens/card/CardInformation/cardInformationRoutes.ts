@@ -4,7 +4,7 @@ import type {
   CARD_ROUTES,
   CardSettingsParams,
   VirtualCardDetailModalParams,
-} from '@/screens/card/routes';
+} from '@/screens/card/navigation/routes';
 
 /** Every route the card panel opens, with the parameters it hands each one. */
 export type CardInformationParamList = {

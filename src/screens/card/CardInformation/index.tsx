@@ -15,7 +15,7 @@ import { getCardNumberWithMask } from '@/ui/cardNumberMask';
 import { Text } from '@/ui/Text';
 
 import { useCardActivation } from '@/screens/card/cardPermissions/useCardActivation';
-import { CARD_ROUTES } from '@/screens/card/routes';
+import { CARD_ROUTES } from '@/screens/card/navigation/routes';
 import { useVeltoCards } from '@/screens/card/useVeltoCards';
 import {
   isDisabledCard,

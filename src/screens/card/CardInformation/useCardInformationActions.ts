@@ -7,7 +7,7 @@ import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 
 import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
-import { CARD_ROUTES } from '@/screens/card/routes';
+import { CARD_ROUTES } from '@/screens/card/navigation/routes';
 import { openVirtualCardReadyPage } from '@/screens/card/virtualCardActivation/virtualCardReadyPage';
 
 import type { CardInformationParamList } from './cardInformationRoutes';

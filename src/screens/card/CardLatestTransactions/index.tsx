@@ -20,7 +20,7 @@ import {
 } from '@/screens/card/cardConstants';
 import { MemberTransactionItem } from '@/screens/card/MemberTransactionItem';
 import { useMemberTransactionPress } from '@/screens/card/MemberTransactionItem/useMemberTransactionPress';
-import { CARD_ROUTES, type VeltoCardTransactionsParams } from '@/screens/card/routes';
+import { CARD_ROUTES, type VeltoCardTransactionsParams } from '@/screens/card/navigation/routes';
 import type { MemberTransaction } from '@/screens/wallet/transactions/memberTransaction';
 
 import { CardLatestEmptyTransactions } from './CardLatestEmptyTransactions';

@@ -10,7 +10,7 @@ import { BUTTON_MODES } from '@/ui/Button/constants';
 import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Text/Title';
 
-import { CARD_ROUTES } from '@/screens/card/routes';
+import { CARD_ROUTES } from '@/screens/card/navigation/routes';
 import { SHIPMENT_STATUSES, type VeltoCardDto } from '@/screens/card/veltoCardRecords';
 
 import { shipmentStepsOf } from './shipmentSteps';

@@ -11,7 +11,7 @@ import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Text/Title';
 
-import type { CARD_ROUTES, VirtualCardSettingsParamList } from '@/screens/card/routes';
+import type { CARD_ROUTES, VirtualCardSettingsParamList } from '@/screens/card/navigation/routes';
 
 type Props = StackScreenProps<VirtualCardSettingsParamList, typeof CARD_ROUTES.CARD_TURN_OFF_MODAL>;
 

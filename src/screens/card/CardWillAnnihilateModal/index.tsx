@@ -5,7 +5,7 @@ import { ActionModalLayout } from '@/ui/ActionModalLayout';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 
 import { GetSupportButton } from '@/screens/card/GetSupportButton';
-import type { CARD_ROUTES, CardMainParamList } from '@/screens/card/routes';
+import type { CARD_ROUTES, CardMainParamList } from '@/screens/card/navigation/routes';
 
 type Props = StackScreenProps<CardMainParamList, typeof CARD_ROUTES.CARD_WILL_ANNIHILATE_MODAL>;
 

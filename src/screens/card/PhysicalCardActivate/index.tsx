@@ -10,7 +10,7 @@ import { holdCardCvc } from '@/screens/card/cardPinSecrets';
 import { ChangePhysicalCardPinForm } from '@/screens/card/ChangePhysicalCardPinForm';
 import type { ChangePhysicalCardPinValues } from '@/screens/card/ChangePhysicalCardPinForm/constants';
 import { usePhysicalCardFormValues } from '@/screens/card/ChangePhysicalCardPinForm/usePhysicalCardFormValues';
-import { CARD_ROUTES, type ShipmentParamList } from '@/screens/card/routes';
+import { CARD_ROUTES, type ShipmentParamList } from '@/screens/card/navigation/routes';
 
 import { useActivationExits } from './useActivationExits';
 

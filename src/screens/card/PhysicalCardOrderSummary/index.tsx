@@ -15,7 +15,7 @@ import {
 } from '@/screens/account/address/addressTypes';
 import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
-import type { CARD_ROUTES, CardOrderParamList } from '@/screens/card/routes';
+import type { CARD_ROUTES, CardOrderParamList } from '@/screens/card/navigation/routes';
 import {
   ORDER_SUMMARY_TITLE_ID,
   VeltoCardOrderSummaryLayout,

@@ -10,7 +10,7 @@ import { clearCardCvc, holdCardCvc } from '@/screens/card/cardPinSecrets';
 import { ChangePhysicalCardPinForm } from '@/screens/card/ChangePhysicalCardPinForm';
 import type { ChangePhysicalCardPinValues } from '@/screens/card/ChangePhysicalCardPinForm/constants';
 import { usePhysicalCardFormValues } from '@/screens/card/ChangePhysicalCardPinForm/usePhysicalCardFormValues';
-import { CARD_ROUTES, type PhysicalCardParamList } from '@/screens/card/routes';
+import { CARD_ROUTES, type PhysicalCardParamList } from '@/screens/card/navigation/routes';
 
 type Props = StackScreenProps<PhysicalCardParamList, typeof CARD_ROUTES.PHYSICAL_CARD_RESET_PIN>;
 

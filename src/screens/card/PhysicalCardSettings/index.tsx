@@ -5,7 +5,7 @@ import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 
 import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { CardSettingsScrollView } from '@/screens/card/cardSettings/CardSettingsScrollView';
-import { CARD_ROUTES, type PhysicalCardParamList } from '@/screens/card/routes';
+import { CARD_ROUTES, type PhysicalCardParamList } from '@/screens/card/navigation/routes';
 
 import { PhysicalCardSettingsRows } from './PhysicalCardSettingsRows';
 

@@ -15,7 +15,7 @@ import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Text/Title';
 
-import type { CARD_ROUTES, VirtualCardSettingsParamList } from '@/screens/card/routes';
+import type { CARD_ROUTES, VirtualCardSettingsParamList } from '@/screens/card/navigation/routes';
 
 type Props = StackScreenProps<
   VirtualCardSettingsParamList,

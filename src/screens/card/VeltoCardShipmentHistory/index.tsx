@@ -9,7 +9,7 @@ import { ScrollView } from '@/ui/ScrollView';
 
 import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { CardRowsLoading } from '@/screens/card/CardRowsLoading';
-import type { CARD_ROUTES, ShipmentParamList } from '@/screens/card/routes';
+import type { CARD_ROUTES, ShipmentParamList } from '@/screens/card/navigation/routes';
 import { VeltoCard } from '@/screens/card/VeltoCard';
 
 import { useReShipmentFlow } from './useReShipmentFlow';

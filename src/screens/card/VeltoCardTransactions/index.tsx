@@ -8,7 +8,7 @@ import { Container } from '@/ui/ScreenContainer';
 
 import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { useMemberTransactionPress } from '@/screens/card/MemberTransactionItem/useMemberTransactionPress';
-import type { CARD_ROUTES, CardTabParamList } from '@/screens/card/routes';
+import type { CARD_ROUTES, CardTabParamList } from '@/screens/card/navigation/routes';
 import { MONEY_ROUTES } from '@/screens/money/routes';
 
 import { TransactionList } from './TransactionList';

@@ -14,7 +14,10 @@ import { LottieAnimation } from '@/ui/LottieAnimation';
 import { LOTTIE_ANIMATIONS } from '@/ui/LottieAnimation/constants';
 
 import { navigateToCardTab } from '@/screens/card/navigateToCardTab';
-import type { CARD_ROUTES, VirtualCardActivationTryAgainParamList } from '@/screens/card/routes';
+import type {
+  CARD_ROUTES,
+  VirtualCardActivationTryAgainParamList,
+} from '@/screens/card/navigation/routes';
 import { ActivationPageLayout } from '@/screens/card/virtualCardActivation/ActivationPageLayout';
 import { useVirtualCardActivation } from '@/screens/card/virtualCardActivation/useVirtualCardActivation';
 import { useDoneHeader } from '@/screens/modals/modalRoutes/DoneHeaderButton';

@@ -15,7 +15,7 @@ import {
   useVeltoCardDetails,
   type VeltoCardDetailsState,
 } from '@/screens/card/cardDetails/useVeltoCardDetails';
-import { CARD_ROUTES, type CardTabParamList } from '@/screens/card/routes';
+import { CARD_ROUTES, type CardTabParamList } from '@/screens/card/navigation/routes';
 import { releaseCardRoutes, renderWithCardRoutes } from '@/screens/card/testing/cardRoutesHarness';
 
 import { VirtualCardDetailModalScreen } from '.';

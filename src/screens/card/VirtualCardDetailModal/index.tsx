@@ -19,7 +19,7 @@ import {
   useVeltoCardDetails,
 } from '@/screens/card/cardDetails';
 import { CardCredentialRows } from '@/screens/card/cardDetails/CardCredentialRows';
-import type { CARD_ROUTES, CardTabParamList } from '@/screens/card/routes';
+import type { CARD_ROUTES, CardTabParamList } from '@/screens/card/navigation/routes';
 
 import { VirtualCardDetailModalLoading } from './VirtualCardDetailModalLoading';
 

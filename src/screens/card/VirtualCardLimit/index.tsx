@@ -8,7 +8,7 @@ import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { Container } from '@/ui/ScreenContainer';
 import { ShimmerBlock } from '@/ui/Shimmer';
 
-import { CARD_ROUTES, type VirtualCardSettingsParamList } from '@/screens/card/routes';
+import { CARD_ROUTES, type VirtualCardSettingsParamList } from '@/screens/card/navigation/routes';
 
 import { useMembersVirtualCard } from './useMembersVirtualCard';
 import { useVirtualCardLimitFlow } from './useVirtualCardLimitFlow';

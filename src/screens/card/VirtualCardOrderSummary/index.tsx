@@ -7,7 +7,7 @@ import { Container } from '@/ui/ScreenContainer';
 
 import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import type { VeltoCardPermission } from '@/screens/card/cardPermissions/cardPermissions';
-import type { CARD_ROUTES, VirtualCardParamList } from '@/screens/card/routes';
+import type { CARD_ROUTES, VirtualCardParamList } from '@/screens/card/navigation/routes';
 import {
   ORDER_SUMMARY_TITLE_ID,
   VeltoCardOrderSummaryLayout,

@@ -19,7 +19,7 @@ import {
   VELTO_CARD_PERMISSIONS,
   type VeltoCardPermission,
 } from '@/screens/card/cardPermissions/cardPermissions';
-import { CARD_ROUTES, type VirtualCardParamList } from '@/screens/card/routes';
+import { CARD_ROUTES, type VirtualCardParamList } from '@/screens/card/navigation/routes';
 
 export type PermissionSelection = Partial<Record<VeltoCardPermission, boolean>>;
 

@@ -4,7 +4,7 @@ import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 
 import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { CardSettingsScrollView } from '@/screens/card/cardSettings/CardSettingsScrollView';
-import type { CARD_ROUTES, VirtualCardSettingsParamList } from '@/screens/card/routes';
+import type { CARD_ROUTES, VirtualCardSettingsParamList } from '@/screens/card/navigation/routes';
 
 import { VirtualCardSettingsRows } from './VirtualCardSettingsRows';
 

@@ -11,7 +11,7 @@ import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import { InfoItem } from '@/ui/InfoItem';
 import { releaseStalled, sentInputs, standInNetwork } from '@/screens/auth/testing/standInClient';
 import { CardTurnOffModalScreen } from '@/screens/card/CardTurnOffModal';
-import { CARD_ROUTES, type VirtualCardSettingsParamList } from '@/screens/card/routes';
+import { CARD_ROUTES, type VirtualCardSettingsParamList } from '@/screens/card/navigation/routes';
 import { releaseCardRoutes, renderWithCardRoutes } from '@/screens/card/testing/cardRoutesHarness';
 import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 

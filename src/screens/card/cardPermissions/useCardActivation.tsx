@@ -8,7 +8,7 @@ import { useTheme } from '@/theme/useTheme';
 import type { ValueSuffix } from '@/ui/InfoItem';
 
 import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
-import { CARD_ROUTES, type CardTurnOffModalParams } from '@/screens/card/routes';
+import { CARD_ROUTES, type CardTurnOffModalParams } from '@/screens/card/navigation/routes';
 
 import { CARD_ACTIVATION_STATUS, type CardActivationStatus } from './cardPermissions';
 

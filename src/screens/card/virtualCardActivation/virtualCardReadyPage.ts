@@ -2,7 +2,7 @@ import { navigate } from '@/navigation/NavigationService';
 
 import { MODAL_ROUTES } from '@/screens/modals/routes';
 import type { SuccessFullScreenModalParams } from '@/screens/modals/SuccessFullScreenModal';
-import { CARD_ROUTES } from '@/screens/card/routes';
+import { CARD_ROUTES } from '@/screens/card/navigation/routes';
 import { SHOPLIST_ROUTES } from '@/screens/shoplist/routes';
 
 /** The success page of a virtual card just activated: on to its settings or the shop list. */

@@ -15,7 +15,7 @@ import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { Modal } from '@/ui/Modal';
 import { Title } from '@/ui/Text/Title';
 
-import type { CARD_ROUTES, VirtualCardParamList } from '@/screens/card/routes';
+import type { CARD_ROUTES, VirtualCardParamList } from '@/screens/card/navigation/routes';
 import { handleLinkingPhoneCall } from '@/screens/support/linking/linkOpeners';
 import { intercomStartChatWithMemberId } from '@/screens/support/liveChat/liveChat';
 

@@ -2,7 +2,7 @@ import { config } from '@/platform/config';
 import { ANALYTICS_EVENTS, sendEvent, type AnalyticsEventName } from '@/services/analytics';
 
 import { MONEY_ROUTES } from '@/screens/money/routes';
-import { CARD_ROUTES } from '@/screens/card/routes';
+import { CARD_ROUTES } from '@/screens/card/navigation/routes';
 import { SupportButtonContent } from '@/screens/support/contents/SupportButtonContent';
 import { SupportCardLostContent } from '@/screens/support/contents/SupportCardLostContent';
 import { SupportMerchantInfoContent } from '@/screens/support/contents/SupportMerchantInfoContent';

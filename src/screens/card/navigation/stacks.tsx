@@ -5,15 +5,22 @@ import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 import { DEPOSIT_STACK_SCREENS, WITHDRAW_STACK_SCREENS } from '@/screens/money/stackScreens';
 import { SupportModalScreen } from '@/screens/support/SupportModal';
 
-import { CardScreen } from './Card';
-import { CardActivationModalScreen } from './CardActivationModal';
-import { CardCreateSuccessScreen } from './CardCreateSuccess';
-import { CardHasAnnihilatedModalScreen } from './CardHasAnnihilatedModal';
-import { CARD_ORDER_SCREENS } from './cardOrderScreens';
-import { CARD_SHIPMENT_SCREENS } from './cardShipmentScreens';
-import { CARD_PIN_SCREENS } from './cardPinScreens';
-import { CardTurnOffModalScreen } from './CardTurnOffModal';
-import { CardWillAnnihilateModalScreen } from './CardWillAnnihilateModal';
+import { CardScreen } from '../Card';
+import { CardActivationModalScreen } from '../CardActivationModal';
+import { CardCreateSuccessScreen } from '../CardCreateSuccess';
+import { CardHasAnnihilatedModalScreen } from '../CardHasAnnihilatedModal';
+import { CardTurnOffModalScreen } from '../CardTurnOffModal';
+import { CardWillAnnihilateModalScreen } from '../CardWillAnnihilateModal';
+import { PhysicalCardResetPinScreen } from '../PhysicalCardResetPin';
+import { PhysicalCardSettingsScreen } from '../PhysicalCardSettings';
+import { VeltoCardLimitInformationModalScreen } from '../VeltoCardLimitInformationModal';
+import { VeltoCardTransactionsScreen } from '../VeltoCardTransactions';
+import { VirtualCardActivationTryAgainModalScreen } from '../VirtualCardActivationTryAgainModal';
+import { VirtualCardDetailModalScreen } from '../VirtualCardDetailModal';
+import { VirtualCardLimitScreen } from '../VirtualCardLimit';
+import { VirtualCardOrderSummaryScreen } from '../VirtualCardOrderSummary';
+import { VirtualCardSettingsScreen } from '../VirtualCardSettings';
+import { CARD_ORDER_SCREENS, CARD_SHIPMENT_SCREENS } from './embeddedFlowScreens';
 import {
   CARD_ROUTES,
   type CardActivationParamList,
@@ -33,15 +40,6 @@ import {
   VIRTUAL_CARD_SETTINGS_STACK,
   VIRTUAL_CARD_STACK,
 } from './stackTables';
-import { PhysicalCardResetPinScreen } from './PhysicalCardResetPin';
-import { PhysicalCardSettingsScreen } from './PhysicalCardSettings';
-import { VirtualCardActivationTryAgainModalScreen } from './VirtualCardActivationTryAgainModal';
-import { VirtualCardDetailModalScreen } from './VirtualCardDetailModal';
-import { VirtualCardSettingsScreen } from './VirtualCardSettings';
-import { VirtualCardLimitScreen } from './VirtualCardLimit';
-import { VeltoCardLimitInformationModalScreen } from './VeltoCardLimitInformationModal';
-import { VeltoCardTransactionsScreen } from './VeltoCardTransactions';
-import { VirtualCardOrderSummaryScreen } from './VirtualCardOrderSummary';
 
 export const CardTabStack = createStack(CARD_TAB_STACK, {
   [ACCOUNT_ROUTES.KYC_VALIDATION]: EMAIL_AND_KYC_CHECK_SCREENS[ACCOUNT_ROUTES.KYC_VALIDATION],
@@ -52,10 +50,7 @@ export const CardTabStack = createStack(CARD_TAB_STACK, {
   }),
 });
 // Delivery tracking with its address change, and the activation with its PIN.
-export const VeltoCardShipmentStackNavigator = createStack(SHIPMENT_STACK, {
-  ...CARD_PIN_SCREENS,
-  ...CARD_SHIPMENT_SCREENS,
-});
+export const VeltoCardShipmentStackNavigator = createStack(SHIPMENT_STACK, CARD_SHIPMENT_SCREENS);
 export const GetVeltoPhysicalCardStackNavigator = createStack(
   PHYSICAL_CARD_ORDER_STACK,
   CARD_ORDER_SCREENS,
@@ -89,7 +84,6 @@ export const PhysicalCardStackNavigator = createStack(PHYSICAL_CARD_STACK, {
   ...CARD_SHIPMENT_SCREENS,
   ...CARD_ORDER_SCREENS,
   ...CARD_TURN_OFF_SCREENS,
-  ...CARD_PIN_SCREENS,
   ...defineScreens<PhysicalCardParamList>({
     [CARD_ROUTES.PHYSICAL_CARD_SETTINGS]: PhysicalCardSettingsScreen,
     [CARD_ROUTES.SUPPORT_MODAL]: SupportModalScreen,

@@ -4,6 +4,9 @@ import { addressRoutes, emailAndKYCCheckRoutes } from '@/screens/account/gateRou
 
 import { CARD_ROUTES, type CardOrderParamList, type ShipmentParamList } from './routes';
 
+// The route lists of the card flows other stacks embed; their screens, checked against them, are
+// in `embeddedFlowScreens`, which loads after these.
+
 /** The physical-card order: the address first, then the gate's steps, then the summary. */
 export const getVeltoPhysicalCardRoutes = [
   ...addressRoutes,

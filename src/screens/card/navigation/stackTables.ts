@@ -11,7 +11,7 @@ import { oneScreenModalTable, pageSheetTable, tabStackTable } from '@/navigation
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 import { depositStackRoutes, withdrawStackRoutes } from '@/screens/money/moneyRouteLists';
 
-import { getVeltoPhysicalCardRoutes, veltoShipmentStackRoutes } from './cardRouteLists';
+import { getVeltoPhysicalCardRoutes, veltoShipmentStackRoutes } from './embeddedFlows';
 import {
   CARD_ROUTES,
   type CardActivationParamList,

@@ -24,7 +24,7 @@ jest.mock('@/navigation/createStack', () => {
 const built = new Map<string, ScreenMap>();
 
 beforeAll(async () => {
-  await import('@/screens/card/stacks');
+  await import('@/screens/card/navigation/stacks');
   const { createStack } = jest.requireMock<{
     createStack: jest.Mock<NavigatorComponent, [StackTable, ScreenMap]>;
   }>('@/navigation/createStack');
