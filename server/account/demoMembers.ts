@@ -6,12 +6,12 @@ import { demoMember } from '../signIn/demoMember';
 // Members for walks of the e-mail and identity gate. Their wallets start empty (no saved cards,
 // no pending provisions), so the Dashboard opens no reminder of its own over the walk.
 
-export const VERIFIED_DEMO_EMAIL = 'verified@velto.test';
-export const UNVERIFIED_DEMO_EMAIL = 'unverified@velto.test';
-export const UNCONFIRMED_DEMO_EMAIL = 'unconfirmed@velto.test';
+const VERIFIED_DEMO_EMAIL = 'verified@velto.test';
+const UNVERIFIED_DEMO_EMAIL = 'unverified@velto.test';
+const UNCONFIRMED_DEMO_EMAIL = 'unconfirmed@velto.test';
 // Walks that verify the identity or confirm the address change their member; these are theirs.
-export const VERIFYING_DEMO_EMAIL = 'verifying@velto.test';
-export const CONFIRMING_DEMO_EMAIL = 'confirming@velto.test';
+const VERIFYING_DEMO_EMAIL = 'verifying@velto.test';
+const CONFIRMING_DEMO_EMAIL = 'confirming@velto.test';
 // Stays unverified for the walk that looks at the profile's invitation, whatever other walks do.
 export const PAGE_TOPS_DEMO_EMAIL = 'page-tops@velto.test';
 

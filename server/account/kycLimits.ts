@@ -7,7 +7,7 @@ import type { Locale } from '../core/texts';
 import { KYC_REQUIRED_TEXT, kycMaxLimitText } from './texts';
 
 // The most one money movement may carry at each verification level, in lira.
-export const KYC_LIMITS: Readonly<Record<number, number>> = { 1: 25_000, 2: 100_000 };
+const KYC_LIMITS: Readonly<Record<number, number>> = { 1: 25_000, 2: 100_000 };
 
 /** A failure when the member's level does not allow moving `amount`, else undefined. */
 export function kycRefusal(

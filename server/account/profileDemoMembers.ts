@@ -7,7 +7,7 @@ import { demoMemberRecords } from '../signIn/demoMemberRecords';
 // saved cards whose expiry reminder would cover the Dashboard, and settings no other walk reads.
 
 export const PROFILE_DEMO_EMAIL = 'profile@velto.test';
-export const PROFILE_DEMO_MEMBER_ID = 100291;
+const PROFILE_DEMO_MEMBER_ID = 100291;
 
 export function addProfileDemoMember(state: StandInState): void {
   state.members.push({

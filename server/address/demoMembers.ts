@@ -6,7 +6,7 @@ import { demoMember } from '../signIn/demoMember';
 // wallet starts empty, so the Dashboard opens no reminder over the walk.
 
 export const ADDRESS_DEMO_EMAIL = 'address@velto.test';
-export const ADDRESS_DEMO_MEMBER_ID = 100302;
+const ADDRESS_DEMO_MEMBER_ID = 100302;
 
 export function addAddressDemoMember(state: StandInState): void {
   state.members.push({

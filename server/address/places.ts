@@ -1,9 +1,9 @@
 // A small real subset of Turkish cities (il, by plate number), their towns (ilçe) and districts
 // (mahalle).
 
-export type Place = { id: number; name: string };
-export type Town = Place & { cityId: number };
-export type District = Place & { townId: number };
+type Place = { id: number; name: string };
+type Town = Place & { cityId: number };
+type District = Place & { townId: number };
 
 export const TURKEY = { id: 1, code: 'TR', name: 'Türkiye' };
 

@@ -16,7 +16,7 @@ export const LEGAL_COMPANY_TITLE = 'Velto Elektronik Para ve Ödeme Hizmetleri A
 // The BIN that begins every prepaid card the stand-in issues (the app's VELTO_CARD_BIN_NUMBER).
 export const VELTO_CARD_BIN = '517040';
 
-export type BinInfo = {
+type BinInfo = {
   bankId: number | null;
   cardFamily: string;
   issuerBank: string | null;

@@ -11,7 +11,7 @@ import { dropExpiringCards } from '../wallet/demoMembers';
 
 export const NO_BANK_ACCOUNT_DEMO_EMAIL = 'iban@velto.test';
 export const WITHDRAW_DEMO_EMAIL = 'withdraw@velto.test';
-export const WITHDRAW_DEMO_MEMBER_ID = 100332;
+const WITHDRAW_DEMO_MEMBER_ID = 100332;
 
 export function addBankAccountDemoMembers(state: StandInState): void {
   const now = new Date();

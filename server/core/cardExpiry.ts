@@ -17,7 +17,7 @@ export function expiryState(month: string, year: string, now: Date = new Date())
   };
 }
 
-export type ExpiryCheck = 'valid' | 'malformed' | 'expired';
+type ExpiryCheck = 'valid' | 'malformed' | 'expired';
 
 /** A two-digit month and year of a card being saved; at most 29 years ahead. */
 export function checkExpiry(

@@ -4,8 +4,8 @@ import type { Plugin } from 'graphql-yoga';
 // The app's largest document has about three hundred tokens and nests six deep; these bounds
 // leave room for many times that. They keep the parser's recursion
 // far from the stack's end: a document nested thousands deep would overflow it.
-export const MAX_DOCUMENT_TOKENS = 5_000;
-export const MAX_DOCUMENT_NESTING = 32;
+const MAX_DOCUMENT_TOKENS = 5_000;
+const MAX_DOCUMENT_NESTING = 32;
 
 const OPENING = new Set<TokenKind>([TokenKind.BRACE_L, TokenKind.BRACKET_L, TokenKind.PAREN_L]);
 const CLOSING = new Set<TokenKind>([TokenKind.BRACE_R, TokenKind.BRACKET_R, TokenKind.PAREN_R]);
@@ -20,7 +20,7 @@ function refusal(message: string): GraphQLError {
  * Walks the document's tokens once, without recursion, and throws before the parser runs when it
  * has too many tokens or nests selections, lists, objects or arguments too deep.
  */
-export function checkDocumentLimits(source: string | Source): void {
+function checkDocumentLimits(source: string | Source): void {
   const lexer = new Lexer(typeof source === 'string' ? new Source(source) : source);
   let tokens = 0;
   let nesting = 0;

@@ -1,7 +1,7 @@
 import { serverTime } from './time';
 
 export const SUCCESS = 'success';
-export const FAILURE = 'failure';
+const FAILURE = 'failure';
 
 export type Envelope<TData = null> = {
   status: typeof SUCCESS | typeof FAILURE;

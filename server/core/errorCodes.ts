@@ -24,7 +24,6 @@ export const RESET_CODE_RESEND_LIMIT_REACHED = '132035';
 
 // Wallet, cards and purchases: codes the app reads by value.
 export const CAMPAIGN_CAN_NOT_WITHDRAW = '132187';
-export const VIRTUAL_CARD_ACTIVATION_FAILED = '133702';
 export const INSUFFICIENT_BALANCE = '170205';
 export const KYC_REQUIRED = '170212';
 export const KYC_MAX_LIMIT = '170213';

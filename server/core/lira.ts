@@ -5,7 +5,7 @@ export function toKurus(lira: number): number {
   return Math.round(lira * 100);
 }
 
-export function toLira(kurus: number): number {
+function toLira(kurus: number): number {
   return kurus / 100;
 }
 

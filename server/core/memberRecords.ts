@@ -6,7 +6,7 @@ import { serverTime } from './time';
 // What the stand-in holds per member beside the sign-in record. Amounts are lira with two
 // decimals; dates ISO 8601 texts ending in "Z"; lists newest first.
 
-export type PersonalInfo = {
+type PersonalInfo = {
   motherName: string;
   fatherName: string;
   profession: string;
@@ -39,7 +39,7 @@ export type NotificationSettings = {
   settlement: boolean;
 };
 
-export type OperatorDetail = { name: string; fee: number; gsmNumber: string };
+type OperatorDetail = { name: string; fee: number; gsmNumber: string };
 
 export type TransactionDetail = {
   operator: OperatorDetail | null;
@@ -122,7 +122,7 @@ export type ShipmentEntry = {
   description: string | null;
 };
 
-export type ShipmentRecord = {
+type ShipmentRecord = {
   // Latest first.
   history: ShipmentEntry[];
   address: string;
@@ -186,7 +186,7 @@ export type RefundRecord = {
   refundAmount: number;
 };
 
-export type OrderAction = { actionDate: string; actionType: string; note: string | null };
+type OrderAction = { actionDate: string; actionType: string; note: string | null };
 
 export type OrderRecord = {
   id: number;
@@ -219,7 +219,7 @@ export type MemberRecords = {
   confirmationMailsSent: number;
 };
 
-export const DEFAULT_NOTIFICATION_SETTINGS: NotificationSettings = {
+const DEFAULT_NOTIFICATION_SETTINGS: NotificationSettings = {
   all: true,
   marketing: false,
   withdrawal: true,

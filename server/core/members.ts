@@ -3,7 +3,7 @@ import type { StandInState } from './state';
 
 // The sign-in record of each member; wallet, cards and purchases are in memberRecords.ts.
 
-export type LoginAttempt = {
+type LoginAttempt = {
   email: string;
   date: string;
   clientIp: string | null;

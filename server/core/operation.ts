@@ -20,7 +20,7 @@ type OperationArgs = { input?: unknown };
 
 type InputOf<TArgs extends OperationArgs> = Partial<NonNullable<TArgs['input']>>;
 
-export type OperationCall<TInput> = {
+type OperationCall<TInput> = {
   input: TInput;
   locale: Locale;
   state: StandInState;

@@ -1,6 +1,6 @@
-export type PageInput = { page?: number | null; count?: number | null };
+type PageInput = { page?: number | null; count?: number | null };
 
-export type Page<TItem> = {
+type Page<TItem> = {
   totalCount: number;
   currentPage: number;
   pageCount: number;

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 // The app's largest request is a few kilobytes.
-export const MAX_BODY_BYTES = 100_000;
+const MAX_BODY_BYTES = 100_000;
 
 /**
  * Reads a request's body, stopping as soon as it is larger than `limit` bytes (a declared length

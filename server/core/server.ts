@@ -16,11 +16,7 @@ import { switchesHandler, type SwitchTable } from './switchesRoute';
 // knows no domain of its own (server/main/domains.ts registers them).
 
 /** Answers a request for a page or file of a domain's own; false when the request is not one. */
-export type Route = (
-  request: IncomingMessage,
-  response: ServerResponse,
-  state: StandInState,
-) => boolean;
+type Route = (request: IncomingMessage, response: ServerResponse, state: StandInState) => boolean;
 
 /** What a domain registers with the server. */
 export type StandInDomain = {
@@ -31,7 +27,7 @@ export type StandInDomain = {
   switches?: SwitchTable;
 };
 
-export type ServerOptions = {
+type ServerOptions = {
   port: number;
   host?: string;
   state: StandInState;
@@ -40,7 +36,7 @@ export type ServerOptions = {
   switchesRoute?: boolean;
 };
 
-export type RunningServer = {
+type RunningServer = {
   // Scheme, address and port, for the pages beside GraphQL.
   origin: string;
   url: string;

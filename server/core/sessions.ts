@@ -46,7 +46,7 @@ export function refreshSession(state: StandInState, refreshToken: string): Sessi
   return issueSession(state, member, old.chainId);
 }
 
-export type Authorization =
+type Authorization =
   { kind: 'member'; member: Member; session: Session } | { kind: 'expired' } | { kind: 'none' };
 
 export function authorize(state: StandInState, authorization: string | null): Authorization {
@@ -60,12 +60,4 @@ export function authorize(state: StandInState, authorization: string | null): Au
     return { kind: 'expired' };
   }
   return { kind: 'member', member, session };
-}
-
-export function memberForAuthorization(
-  state: StandInState,
-  authorization: string | null,
-): Member | undefined {
-  const result = authorize(state, authorization);
-  return result.kind === 'member' ? result.member : undefined;
 }

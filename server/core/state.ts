@@ -44,9 +44,9 @@ export type OutboxEntry = {
   link?: { token: string; label: string };
 };
 
-export type ConfirmationLink = { memberId: number; used: boolean };
+type ConfirmationLink = { memberId: number; used: boolean };
 
-export type Outbox = {
+type Outbox = {
   entries: OutboxEntry[];
   // Keyed by token: the link names no member in clear and works once.
   confirmationLinks: Map<string, ConfirmationLink>;

@@ -13,7 +13,7 @@ export const SWITCHES_PATH = '/stand-in/switches';
  * A switch as a request names it. It reads the arguments it takes from the request's JSON
  * body, as a test wrote them, and answers with its result, if any.
  */
-export type HttpSwitch = (state: StandInState, request: never) => unknown;
+type HttpSwitch = (state: StandInState, request: never) => unknown;
 
 /** Switches by name; each domain has its own table. */
 export type SwitchTable = Readonly<Record<string, HttpSwitch>>;

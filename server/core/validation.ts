@@ -3,7 +3,7 @@ import { isEmailAddress } from '../../src/api/member/emailAddress';
 
 // No text the app sends comes near this (a reCAPTCHA answer is the longest, about 2 000
 // characters); a longer one is refused before any rule reads it.
-export const MAX_TEXT_LENGTH = 4_096;
+const MAX_TEXT_LENGTH = 4_096;
 
 /** True when every text in an input, at any depth, is at most MAX_TEXT_LENGTH long. */
 export function textsWithinBounds(value: unknown): boolean {

@@ -5,7 +5,7 @@ import { OUTBOX_PATH } from '../outbox/outboxPage';
 import { createDemoState } from './demoState';
 import { DOMAINS } from './domains';
 
-export type StandInServerOptions = {
+type StandInServerOptions = {
   port: number;
   host?: string;
   state?: StandInState;

@@ -9,7 +9,7 @@ import { dropExpiringCards } from '../wallet/demoMembers';
 // reply, so its balance moves by that walk alone.
 
 export const DEPOSIT_DEMO_EMAIL = 'deposit@velto.test';
-export const DEPOSIT_REPEAT_DEMO_EMAIL = 'deposit-repeat@velto.test';
+const DEPOSIT_REPEAT_DEMO_EMAIL = 'deposit-repeat@velto.test';
 
 const DEPOSIT_MEMBERS = [
   { memberId: 100321, memberUserId: 200921, consumerId: 300161, email: DEPOSIT_DEMO_EMAIL },

@@ -11,7 +11,7 @@ import { CONFIRMATION_LINK_TEXT, confirmationMail, type MailText } from './texts
 // reads the confirmation link and the codes there, as from a development mail catcher.
 
 // A long development session keeps this many; the oldest go first.
-export const OUTBOX_SIZE = 200;
+const OUTBOX_SIZE = 200;
 
 function post(state: StandInState, entry: Omit<OutboxEntry, 'id' | 'sentAt'>): OutboxEntry {
   const { outbox } = state;

@@ -9,7 +9,7 @@ import { followConfirmationLink, type LinkOutcome } from './outbox';
 // input, so every one of them is escaped, and the page allows no script at all.
 
 export const OUTBOX_PATH = '/stand-in/outbox';
-export const CONFIRM_PATH = `${OUTBOX_PATH}/confirm`;
+const CONFIRM_PATH = `${OUTBOX_PATH}/confirm`;
 
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -53,7 +53,7 @@ function entryHtml({ channel, to, subject, text, sentAt, link }: OutboxEntry): s
 <p data-testid="outboxText">${escapeHtml(text)}</p>${linkHtml}</li>`;
 }
 
-export function outboxHtml(entries: OutboxEntry[]): string {
+function outboxHtml(entries: OutboxEntry[]): string {
   const list = entries.length
     ? `<ul>${entries.map(entryHtml).join('\n')}</ul>`
     : '<p>Nothing sent yet.</p>';
@@ -69,7 +69,7 @@ const OUTCOME_TEXTS: Record<LinkOutcome['outcome'], string> = {
   unknown: 'This confirmation link is not known.',
 };
 
-export function confirmationHtml(result: LinkOutcome): string {
+function confirmationHtml(result: LinkOutcome): string {
   const address =
     result.outcome === 'confirmed'
       ? ` <span data-testid="confirmedEmail">${escapeHtml(result.email)}</span>`

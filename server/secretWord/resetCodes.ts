@@ -1,7 +1,7 @@
 import type { ResetCode, StandInState } from '../core/state';
 import { normalizeEmail } from '../core/validation';
 
-export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
+const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
 // A code may be mailed again this many times while it is live; each resend starts a new period.
 export const RESET_CODE_RESENDS = 5;
 

@@ -4,9 +4,9 @@
 type Point = { x: number; y: number; onCurve: boolean };
 
 /** One closed outline in the animation format: vertices with in and out tangents (relative). */
-export type Outline = { v: number[][]; i: number[][]; o: number[][] };
+type Outline = { v: number[][]; i: number[][]; o: number[][] };
 
-export type Glyph = { advance: number; outlines: Outline[] };
+type Glyph = { advance: number; outlines: Outline[] };
 
 export type GlyphFont = {
   unitsPerEm: number;

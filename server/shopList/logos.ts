@@ -19,7 +19,7 @@ function initials(name: string): string {
     .join('');
 }
 
-export function logoSvg(name: string): string {
+function logoSvg(name: string): string {
   const hash = [...name].reduce((sum, letter) => sum + letter.charCodeAt(0), 0);
   const colour = COLOURS[hash % COLOURS.length];
   return (

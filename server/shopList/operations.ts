@@ -101,7 +101,7 @@ const getAllMerchantShopList: QueryResolvers['getAllMerchantShopList'] = publicO
 );
 
 // Lower case by Turkish rules, then without the Turkish letters, so "bogazici" finds "Boğaziçi".
-export function searchKey(text: string): string {
+function searchKey(text: string): string {
   return text
     .toLocaleLowerCase('tr')
     .replace(

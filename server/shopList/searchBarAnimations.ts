@@ -108,7 +108,7 @@ function textLayer(text: string, turn: number) {
   };
 }
 
-export function searchBarAnimation(locale: Locale) {
+function searchBarAnimation(locale: Locale) {
   const letters = [...new Set([...SUGGESTIONS[locale].join('')])];
   const { unitsPerEm, ascent } = glyphFont();
   return {

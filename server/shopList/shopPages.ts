@@ -7,11 +7,11 @@ import { CATALOGUE_MERCHANTS, type Merchant } from './merchants';
 // Demo sites of the shops, on the stand-in's own port, so that the app's merchant browser has
 // pages to load: each shop's front page links to a second page. They run no script.
 
-export const SHOP_PAGES_PATH = '/stand-in/shops';
+const SHOP_PAGES_PATH = '/stand-in/shops';
 const SHOP_PAGE = /^\/stand-in\/shops\/([a-z0-9-]+)\/(second)?$/;
 
 // One shop has not moved to https: the app must not open its site.
-export const PLAIN_HTTP_SHOP_ID = 383;
+const PLAIN_HTTP_SHOP_ID = 383;
 
 /** A shop's site as the shop list gives it: its demo page on the host the request reached. */
 export function shopSiteUrl(request: Request, merchant: Merchant): string {
@@ -24,7 +24,7 @@ export function shopSiteUrl(request: Request, merchant: Merchant): string {
 const STYLE = `body{font-family:system-ui,sans-serif;margin:16px;color:#1b1b1f}
 a{color:#1e64ff;font-size:18px}`;
 
-export function shopPageHtml(merchant: Merchant, second: boolean): string {
+function shopPageHtml(merchant: Merchant, second: boolean): string {
   const name = escapeHtml(merchant.name);
   const title = second ? `${name} · 2` : name;
   const body = second

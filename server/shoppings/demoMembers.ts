@@ -9,8 +9,8 @@ import { demoMemberRecords } from '../signIn/demoMemberRecords';
 // would cover the Dashboard on the way to the tab.
 
 export const SHOPPINGS_DEMO_EMAIL = 'shoppings@velto.test';
-export const SHOPPINGS_DEMO_MEMBER_ID = 100301;
-export const SHOPPINGS_DEMO_PENDING_COUNT = 24;
+const SHOPPINGS_DEMO_MEMBER_ID = 100301;
+const SHOPPINGS_DEMO_PENDING_COUNT = 24;
 
 export function addShoppingsDemoMember(state: StandInState): void {
   state.members.push({

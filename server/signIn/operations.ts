@@ -43,7 +43,7 @@ const UPDATE_REQUIRED_TEXT: LocalizedText = {
 
 // Compares dotted versions part by part as numbers, so 1.10.0 is above 1.9.0 and 1.2 equals 1.2.0.
 // A part that is not a number counts as 0.
-export function compareVersions(left: string, right: string): number {
+function compareVersions(left: string, right: string): number {
   const parse = (version: string) => version.split('.').map((part) => Number(part) || 0);
   const a = parse(left);
   const b = parse(right);

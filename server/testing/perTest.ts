@@ -29,7 +29,7 @@ function perTest<T>(start: () => Promise<T>, stop: (running: T) => Promise<void>
   };
 }
 
-export type SignedOutStandIn = {
+type SignedOutStandIn = {
   readonly state: StandInState;
   readonly url: string;
   /** Sends in English, signed out unless an access token is given. */

@@ -8,7 +8,7 @@ export type Envelope = {
   [field: string]: unknown;
 };
 
-export type GraphqlReply = { httpStatus: number; envelope: Envelope };
+type GraphqlReply = { httpStatus: number; envelope: Envelope };
 
 export async function send(
   url: string,

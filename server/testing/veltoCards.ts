@@ -6,7 +6,7 @@ const CARDS = query(
   'data { id cardType cardStatus activated shipmentStatus credentialDto { cardNumber expireYear } }',
 );
 
-export type ListedCard = {
+type ListedCard = {
   id: number;
   cardStatus: string;
   shipmentStatus: string | null;

@@ -20,7 +20,7 @@ export const CARD_TRANSACTIONS_DEMO_EMAILS = Object.freeze({
 });
 
 /** Settled payments on the virtual card: two full pages of ten and five on a third. */
-export const CARD_TRANSACTIONS_SETTLED_COUNT = 25;
+const CARD_TRANSACTIONS_SETTLED_COUNT = 25;
 
 function transactionsMember(serial: number, email: string): Member {
   return {

@@ -8,7 +8,7 @@ import { demoMemberRecords } from '../signIn/demoMemberRecords';
 // that expire (whose reminder would cover the Dashboard), so that the walks' faults and
 // request counts touch no other walk.
 
-export const DASHBOARD_DEMO_EMAIL = 'dashboard@velto.test';
+const DASHBOARD_DEMO_EMAIL = 'dashboard@velto.test';
 const DASHBOARD_DEMO_MEMBER_ID = 100248;
 
 /** Keeps only the saved cards whose reminder would not open over the Dashboard. */

@@ -6,7 +6,7 @@ import { demoMemberRecords } from '../signIn/demoMemberRecords';
 // app: the demo member's transactions, without saved cards, so no card reminder covers the page,
 // and no walk forces errors on it.
 
-export const STAND_IN_PAGE_EMAIL = 'stand-in-pages@velto.test';
+const STAND_IN_PAGE_EMAIL = 'stand-in-pages@velto.test';
 const STAND_IN_PAGE_MEMBER_ID = 100361;
 
 export function addStandInPageMember(state: StandInState): void {
