@@ -15,12 +15,12 @@ import { useTheme } from '@/theme/useTheme';
 import { TextButton } from '@/ui/Button/TextButton';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { InfoItem } from '@/ui/InfoItem';
+import { MailVerifyAlert } from '@/ui/MailVerifyAlert';
 import { Container } from '@/ui/ScreenContainer';
 import { Text } from '@/ui/Text';
 
 import { useMemberAddresses } from '@/screens/account/hooks/useMemberAddresses';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
-import { MailVerifyAlert } from '@/screens/wallet/Dashboard/DashboardBalance/MailVerifyAlert';
 
 import { CompleteProfile } from './CompleteProfile';
 import {

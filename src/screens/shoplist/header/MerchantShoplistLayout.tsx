@@ -9,11 +9,11 @@ import { LOCALE } from '@/locales/locale';
 import { translate, useLocale } from '@/locales/useLocale';
 import { getTestProps } from '@/platform/testProps';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
-import { ScreenHeader } from '@/screens/wallet/Dashboard/DashboardBalance/ScreenHeader';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 import { BASE_THEME } from '@/theme/baseTheme';
 import { scaleFactor } from '@/theme/sizing';
 import { useTheme } from '@/theme/useTheme';
+import { ScreenHeader } from '@/ui/header/ScreenHeader';
 import { Text } from '@/ui/Text';
 
 import { SHOPLIST_ROUTES } from '../routes';

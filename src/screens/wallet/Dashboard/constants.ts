@@ -1,12 +1,12 @@
 import { IS_IOS } from '@/platform/platform';
 import { hasDeviceSmallHeight, scaleFactor, scaleFactorVertical } from '@/theme/sizing';
+import { ICON_TOP_SPACE } from '@/ui/header/ScreenHeader';
 
 // The Dashboard's layout and timing, shared by the screen, its header and its sheet. Sizes come
 // from the window at start, as the style sheets do.
 
-/** Space above the header icons. */
-export const NOTIFICATION_ICON_TOP_SPACE = hasDeviceSmallHeight ? 8 : 16;
-export const ICON_TOP_SPACE = NOTIFICATION_ICON_TOP_SPACE;
+/** Space above the header icons, as the header row draws it. */
+export const NOTIFICATION_ICON_TOP_SPACE = ICON_TOP_SPACE;
 
 /** The withdraw and deposit row; the sheet rises by this much. */
 export const DASHBOARD_ACTION_BUTTONS_HEIGHT = scaleFactorVertical(56) + 40 + scaleFactor(24);
@@ -37,6 +37,3 @@ export const TRANSACTION_ACTIVITIES_POLL_INTERVAL = 12000;
 
 /** Settled transactions asked for per page. */
 export const DASHBOARD_TRANSACTIONS_PAGE_SIZE = 20;
-
-/** The e-mail banner's distance above the bottom inset, flush with the tab bar. */
-export const BOTTOM_SPACE = 48;

@@ -5,11 +5,11 @@ import { Animated } from 'react-native';
 
 import { PALETTE } from '@/theme/palette';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
+import { MailVerifyAlert } from '@/ui/MailVerifyAlert';
 import { Container } from '@/ui/ScreenContainer';
 import { getTestProps } from '@/platform/testProps';
 
 import { DashboardBalance } from './DashboardBalance';
-import { MailVerifyAlert } from './DashboardBalance/MailVerifyAlert';
 import { DashboardBottomSheet } from './DashboardBottomSheet';
 import type { DashboardNavigatorParamList } from './dashboardRoutes';
 import { makeAnimatedInterpolate } from './getAnimatedInterpolate';

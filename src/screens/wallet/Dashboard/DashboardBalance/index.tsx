@@ -8,6 +8,7 @@ import { getTestProps } from '@/platform/testProps';
 import { BASE_THEME } from '@/theme/baseTheme';
 import { PALETTE } from '@/theme/palette';
 import { scaleFactor, scaleFactorVertical } from '@/theme/sizing';
+import { ScreenHeader } from '@/ui/header/ScreenHeader';
 import { PriceText } from '@/ui/PriceText';
 import { Text } from '@/ui/Text';
 
@@ -20,7 +21,6 @@ import {
 import type { GetAnimatedInterpolate } from '../getAnimatedInterpolate';
 import { DashboardActionButtons } from './DashboardActionButtons';
 import { DashboardBalanceCircleLoading } from './DashboardBalanceCircleLoading';
-import { ScreenHeader } from './ScreenHeader';
 
 const { typography } = BASE_THEME;
 

@@ -3,9 +3,10 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { NotificationIcon, ProfileIcon } from '@/assets/icons/outlines/profile';
 import { getTestProps } from '@/platform/testProps';
-import { scaleFactor } from '@/theme/sizing';
+import { hasDeviceSmallHeight, scaleFactor } from '@/theme/sizing';
 
-import { ICON_TOP_SPACE } from '../constants';
+/** Space above the header icons. */
+export const ICON_TOP_SPACE = hasDeviceSmallHeight ? 8 : 16;
 
 const TOUCH_WIDTH = 64;
 const BADGE_SIZE = 32;

@@ -11,9 +11,9 @@ import { useTheme } from '@/theme/useTheme';
 import { BlurSurface } from '@/ui/BlurSurface';
 import { Text } from '@/ui/Text';
 
-import { BOTTOM_SPACE } from '../constants';
-
 const { grid, typography } = BASE_THEME;
+/** The banner's distance above the bottom inset, flush with the tab bar. */
+const BOTTOM_SPACE = 48;
 const BLUR_AMOUNT = 10;
 const ICON_SIZE = scaleFactor(40);
 
