@@ -1,4 +1,4 @@
-import { defineScreens, type ScreenMap } from '@/navigation/stackOptions/routeLists';
+import { defineScreens, flowScreens } from '@/navigation/stackOptions/routeLists';
 import { EMAIL_AND_KYC_CHECK_SCREENS } from '@/screens/account/gateScreens';
 import { ChangePhoneScreen } from '@/screens/auth/ChangePhone';
 import { AUTH_ROUTES } from '@/screens/auth/routes';
@@ -7,6 +7,7 @@ import { CARD_ORDER_SCREENS } from '@/screens/card/navigation/embeddedFlowScreen
 import { DepositOrWithdrawAmountScreen } from './DepositOrWithdrawAmount';
 import { DepositSelectionScreen } from './DepositSelection';
 import { DepositSummaryScreen } from './DepositSummary';
+import { depositStackRoutes, withdrawStackRoutes } from './moneyRouteLists';
 import { MyCardsScreen } from './MyCards';
 import { OperatorNotAllowedModalScreen } from './OperatorNotAllowedModal';
 import { MONEY_ROUTES, type DepositParamList } from './routes';
@@ -17,7 +18,7 @@ import { BANK_TRANSFER_SCREENS, WITHDRAW_SCREENS } from './withdrawScreens';
  * The screens of `depositStackRoutes`, for the deposit stack and every stack that embeds the
  * list, the physical-card order at its end included.
  */
-export const DEPOSIT_STACK_SCREENS: ScreenMap = {
+export const DEPOSIT_STACK_SCREENS = flowScreens('depositStackRoutes', depositStackRoutes, {
   ...CARD_ORDER_SCREENS,
   ...defineScreens<DepositParamList>({
     [MONEY_ROUTES.DEPOSIT_SELECTION]: DepositSelectionScreen,
@@ -29,10 +30,10 @@ export const DEPOSIT_STACK_SCREENS: ScreenMap = {
   }),
   ...BANK_TRANSFER_SCREENS,
   ...SAVED_CARD_FORM_SCREENS,
-};
+});
 
 /** The screens of `withdrawStackRoutes`, for the withdraw stack and every stack that embeds it. */
-export const WITHDRAW_STACK_SCREENS: ScreenMap = {
+export const WITHDRAW_STACK_SCREENS = flowScreens('withdrawStackRoutes', withdrawStackRoutes, {
   ...EMAIL_AND_KYC_CHECK_SCREENS,
   ...WITHDRAW_SCREENS,
-};
+});
