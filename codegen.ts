@@ -84,7 +84,7 @@ const config: CodegenConfig = {
         enumsAsTypes: true,
         avoidOptionals: false,
         // Resolvers get the stand-in's context: its state and the request.
-        contextType: '../core/operation#StandInContext',
+        contextType: '../core/context#StandInContext',
       },
     },
     [`${GENERATED}/possibleTypes.ts`]: { plugins: ['possible-types'] },

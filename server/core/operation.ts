@@ -1,8 +1,8 @@
 import type { GraphQLResolveInfo } from 'graphql';
-import type { YogaInitialContext } from 'graphql-yoga';
 
 import type { ResolverFn } from '../generated/resolvers';
 
+import type { StandInContext } from './context';
 import { type Envelope, failure } from './envelope';
 import { ACCESS_TOKEN_EXPIRED, INPUT_INVALID, SESSION_TERMINATED } from './errorCodes';
 import type { Member } from './members';
@@ -11,8 +11,6 @@ import type { StandInState } from './state';
 import { takeForcedError } from './switches';
 import { type Locale, type LocalizedText, toLocale } from './texts';
 import { textsWithinBounds } from './validation';
-
-export type StandInContext = YogaInitialContext & { state: StandInState };
 
 // Every operation takes one nullable `input`; the generated input types leave every field
 // optional, so a handler answers a missing field with an envelope.
