@@ -25,6 +25,9 @@ export const OPEN_PAYMENT_REQUESTS = 'openPaymentRequests';
 /** Keys kept in the secure store rather than the plain key-value store. */
 export const SECURE_KEYS: readonly string[] = [LOGIN_DATA];
 
+/** The record under REMEMBERED_USER_INFO: the member whose login the phone remembers. */
+export type RememberedUserInfo = { permission?: boolean; email?: string };
+
 /**
  * Year and month 1-12 of the phone's local date: a marker of March last year must not count as
  * shown this March.

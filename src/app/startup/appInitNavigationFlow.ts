@@ -2,10 +2,9 @@ import { authSwitch } from '@/app/startup/authSwitch';
 import { maskRef } from '@/app/SplashMask/maskRef';
 import { navigate } from '@/navigation/NavigationService';
 import { FRAME_ROUTES } from '@/navigation/routes';
-import type { RememberedUserInfo } from '@/screens/auth/navigateToCurrentAuth';
 import { readLoginData } from '@/api/member/loginDataStore';
 import { readStorage } from '@/storage/storage';
-import { REMEMBERED_USER_INFO } from '@/storage/storageKeys';
+import { REMEMBERED_USER_INFO, type RememberedUserInfo } from '@/storage/storageKeys';
 
 /** A server's answer, or no answer at all: only an answer may end a session. */
 export type Reachable<Value> = { reached: true; value: Value } | { reached: false };

@@ -1,9 +1,12 @@
 import { removeLoginData } from '@/api/member/loginDataStore';
 import { readStorage } from '@/storage/storage';
-import { IS_ONBOARDING_SHOWN, REMEMBERED_USER_INFO } from '@/storage/storageKeys';
+import {
+  IS_ONBOARDING_SHOWN,
+  REMEMBERED_USER_INFO,
+  type RememberedUserInfo,
+} from '@/storage/storageKeys';
 
 import { resetSwitch } from '@/navigation/NavigationService';
-import type { RememberedUserInfo } from '@/screens/auth/navigateToCurrentAuth';
 import { AUTH_ROUTES } from '@/screens/auth/routes';
 
 export type AuthSwitchOptions = {

@@ -1,11 +1,8 @@
 import { navigate } from '@/navigation/NavigationService';
 import { readStorage } from '@/storage/storage';
-import { REMEMBERED_USER_INFO } from '@/storage/storageKeys';
+import { REMEMBERED_USER_INFO, type RememberedUserInfo } from '@/storage/storageKeys';
 
 import { AUTH_ROUTES } from './routes';
-
-/** The stored record of the member whose login the phone remembers. */
-export type RememberedUserInfo = { permission?: boolean; email?: string };
 
 /** The close action of the sign-in flow: back to the returning-member screen or Welcome. */
 export async function navigateToCurrentAuth(): Promise<void> {

@@ -3,9 +3,7 @@ import { useEffect, useState } from 'react';
 import { useMember } from '@/api/member/useMember';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 import { readStorage, removeStorage, writeStorage } from '@/storage/storage';
-import { REMEMBERED_USER_INFO } from '@/storage/storageKeys';
-
-import type { RememberedUserInfo } from '@/screens/auth/navigateToCurrentAuth';
+import { REMEMBERED_USER_INFO, type RememberedUserInfo } from '@/storage/storageKeys';
 
 /**
  * Whether this phone offers the member's address again after sign-out. The one stored record

@@ -2,8 +2,7 @@ import { beginSession } from '@/api/client';
 import type { LoginData } from '@/api/member/loginData';
 import { bestEffort } from '@/platform/bestEffort';
 import { readStorage, removeStorage, writeStorage } from '@/storage/storage';
-import { REMEMBERED_USER_INFO } from '@/storage/storageKeys';
-import type { RememberedUserInfo } from '@/screens/auth/navigateToCurrentAuth';
+import { REMEMBERED_USER_INFO, type RememberedUserInfo } from '@/storage/storageKeys';
 
 import { clearSignInSecrets } from '@/screens/auth/signInSecrets';
 
