@@ -3,11 +3,11 @@ import { Modal as NativeModal, StyleSheet } from 'react-native';
 
 import { useMember } from '@/api/member/useMember';
 import { BASE_THEME } from '@/theme/baseTheme';
+import { memberReferenceCode } from '@/ui/BankTransferAccount/bankTransferTexts';
+import { DepositBankAccountDetail } from '@/ui/BankTransferAccount/DepositBankAccountDetail';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 
-import { BankAccountDetail } from '@/screens/wallet/BankAccountDetail';
-import { memberReferenceCode } from '@/screens/wallet/BankAccountDetail/bankTransferTexts';
 import type { MONEY_ROUTES } from '@/screens/money/routes';
 import type { BankTransferParamList } from '@/screens/money/withdrawParams';
 
@@ -28,7 +28,7 @@ function DepositBankAccountDetailModal({ navigation, route }: Props) {
         scrollContainerStyle={styles.sheet}
         onClose={goBack}
       >
-        <BankAccountDetail bankAccount={bankAccount} />
+        <DepositBankAccountDetail bankAccount={bankAccount} />
       </BottomSheet>
     </NativeModal>
   );

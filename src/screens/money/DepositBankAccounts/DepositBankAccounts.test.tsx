@@ -7,7 +7,7 @@ import { forceErrorCode } from '@server/core/switches';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 import { copyToClipboard } from '@/platform/clipboard';
 import { masks } from '@/ui/forms/masks';
-import { memberReferenceCode } from '@/screens/wallet/BankAccountDetail/bankTransferTexts';
+import { memberReferenceCode } from '@/ui/BankTransferAccount/bankTransferTexts';
 import { activeRoute, renderSignIn } from '@/screens/auth/testing/renderSignIn';
 import { standInClientModule } from '@/screens/auth/testing/standInClient';
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';

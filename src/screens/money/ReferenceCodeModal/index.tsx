@@ -9,6 +9,7 @@ import { writeStorage } from '@/storage/storage';
 import { referenceCodeShowNotAgainKey } from '@/storage/storageKeys';
 import { BASE_THEME } from '@/theme/baseTheme';
 import { useTheme } from '@/theme/useTheme';
+import { memberReferenceCode } from '@/ui/BankTransferAccount/bankTransferTexts';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { CopyInfoItem } from '@/ui/CopyInfoItem';
@@ -18,7 +19,6 @@ import { LottieAnimation } from '@/ui/LottieAnimation';
 import { LOTTIE_ANIMATIONS } from '@/ui/LottieAnimation/constants';
 import { Title } from '@/ui/Text/Title';
 
-import { memberReferenceCode } from '@/screens/wallet/BankAccountDetail/bankTransferTexts';
 import { MONEY_ROUTES } from '@/screens/money/routes';
 import type { BankTransferParamList } from '@/screens/money/withdrawParams';
 

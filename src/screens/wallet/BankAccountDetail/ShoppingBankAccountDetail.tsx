@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { VeltoIcon } from '@/assets/icons/outlines/tabs';
 import { getBankInfo } from '@/assets/payment/banks';
+import { BankAccountRows } from '@/ui/BankTransferAccount/BankAccountRows';
+import type { BankAccount } from '@/ui/BankTransferAccount/types';
 import { IconBox } from '@/ui/IconBox';
 import { PriceText } from '@/ui/PriceText';
 import { Tag } from '@/ui/Tag';
@@ -16,9 +18,6 @@ import {
   getTransactionTitle,
 } from '@/screens/wallet/transactions/transactionInfo';
 import { isBuyerProtected } from '@/screens/wallet/transactions/transactionKinds';
-
-import { BankAccountRows } from './BankAccountRows';
-import type { BankAccount } from './types';
 
 export type ShoppingBankAccountDetailProps = {
   bankAccount: BankAccount;

@@ -1,4 +1,5 @@
-import { DepositBankAccountDetail } from './DepositBankAccountDetail';
+import { DepositBankAccountDetail } from '@/ui/BankTransferAccount/DepositBankAccountDetail';
+
 import {
   ShoppingBankAccountDetail,
   type ShoppingBankAccountDetailProps,

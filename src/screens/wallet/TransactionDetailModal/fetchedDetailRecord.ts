@@ -5,7 +5,7 @@ import type {
 import type { ReceiptAmountKey, ReceiptTransaction } from '@/screens/wallet/receipt/receiptRecord';
 import { TRANSACTION_TYPES } from '@/screens/wallet/transactions/transactionKinds';
 import type { TxDetailRecord } from '@/screens/wallet/TransactionDetail/txDetailRecord';
-import type { BankAccount } from '@/screens/wallet/BankAccountDetail/types';
+import type { BankAccount } from '@/ui/BankTransferAccount/types';
 import type { MethodBank } from '@/ui/IconInfoItem/useIconInfoItemProps';
 
 import type { ShoppingEntry } from './params';
