@@ -3,8 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { translate } from '@/locales/useLocale';
 import type { EnvelopeResult } from '@/api/resultEnvelope';
-
-import { showSubmitFailure } from '@/screens/auth/submitAlerts';
+import { showSubmitFailure } from '@/ui/AlertModal/submitAlerts';
 
 type TitledNavigation = { setOptions: (options: Partial<StackNavigationOptions>) => void };
 

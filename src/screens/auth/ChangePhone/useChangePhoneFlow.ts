@@ -7,11 +7,11 @@ import { isRecord } from '@/api/resultEnvelope';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { CURRENT_LOCALE } from '@/locales/locale';
 import { ANALYTICS_EVENT_PARAMS, ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { showSubmitFailure } from '@/ui/AlertModal/submitAlerts';
 
 import { parsePhoneNumberWithCountryCode } from '@/screens/auth/numberingPlan';
 import type { PhoneFormValues } from '@/screens/auth/PhoneForm';
 import type { AuthParamList } from '@/screens/auth/routes';
-import { showSubmitFailure } from '@/screens/auth/submitAlerts';
 import { MONEY_ROUTES } from '@/screens/money/routes';
 
 type Navigation = StackNavigationProp<AuthParamList, 'ChangePhone'>;

@@ -4,9 +4,9 @@ import { useCallback, useEffect } from 'react';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { Container } from '@/ui/ScreenContainer';
 import { getTestProps } from '@/platform/testProps';
+import { showGenericAlert } from '@/ui/AlertModal/submitAlerts';
 
 import type { AuthParamList, CreatePasswordNextScreen } from '@/screens/auth/routes';
-import { showGenericAlert } from '@/screens/auth/submitAlerts';
 
 import { CREATE_PASSWORD_TYPE_INFO } from './constants';
 import { CreatePasswordForm } from './CreatePasswordForm';

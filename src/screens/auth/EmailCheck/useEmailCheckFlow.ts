@@ -5,9 +5,9 @@ import { MEMBER_EMAIL_CHECK } from '@/api/documents/signIn';
 import { getNormalizedEmail } from '@/api/getNormalizedEmail';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { ANALYTICS_EVENT_PARAMS, ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { showSubmitFailure } from '@/ui/AlertModal/submitAlerts';
 
 import { AUTH_ROUTES, type AuthParamList } from '@/screens/auth/routes';
-import { showSubmitFailure } from '@/screens/auth/submitAlerts';
 
 import type { EmailCheckValues } from './EmailCheckForm';
 

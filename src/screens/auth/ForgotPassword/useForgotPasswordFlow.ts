@@ -7,9 +7,9 @@ import { getNormalizedEmail } from '@/api/getNormalizedEmail';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { config } from '@/platform/config';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { showSubmitFailure } from '@/ui/AlertModal/submitAlerts';
 
 import { AUTH_ROUTES, type AuthParamList } from '@/screens/auth/routes';
-import { showSubmitFailure } from '@/screens/auth/submitAlerts';
 
 import type { ForgotPasswordValues } from './ForgotPasswordForm';
 

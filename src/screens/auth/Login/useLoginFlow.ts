@@ -9,13 +9,13 @@ import { getNormalizedEmail } from '@/api/getNormalizedEmail';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { config } from '@/platform/config';
 import { ANALYTICS_EVENT_PARAMS, ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { showGenericAlert } from '@/ui/AlertModal/submitAlerts';
 
 import { loadDeviceInfo } from '@/screens/auth/device/deviceInfo';
 import { handleLoginCompleteFlow } from '@/screens/auth/loginFlow/handleLoginCompleteFlow';
 import { handleLoginErrorFlow } from '@/screens/auth/loginFlow/handleLoginErrorFlow';
 import { AUTH_ROUTES, SHELL_ROUTES, type AuthParamList } from '@/screens/auth/routes';
 import { clearSignInSecrets, holdSecretWord } from '@/screens/auth/signInSecrets';
-import { showGenericAlert } from '@/screens/auth/submitAlerts';
 
 import { FORM_NAME } from './constants';
 import type { LoginValues } from './LoginForm';

@@ -5,9 +5,9 @@ import {
   type EnvelopeResult,
 } from '@/api/resultEnvelope';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
+import { showGenericAlert } from '@/ui/AlertModal/submitAlerts';
 
 import { handleLoginCompleteFlow } from '@/screens/auth/loginFlow/handleLoginCompleteFlow';
-import { showGenericAlert } from '@/screens/auth/submitAlerts';
 
 import type { CreatePasswordValues } from '@/screens/auth/CreatePassword/CreatePasswordForm';
 

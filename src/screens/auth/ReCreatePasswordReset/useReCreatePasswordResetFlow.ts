@@ -7,6 +7,7 @@ import { KESTINE_MOBILE_APP } from '@/api/channel';
 import { MEMBER_FORGOT_PASSWORD_RESET_WITH_CODE } from '@/api/documents/secretWordReset';
 import { getNormalizedEmail } from '@/api/getNormalizedEmail';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
+import { showGenericAlert } from '@/ui/AlertModal/submitAlerts';
 
 import type { CreatePasswordValues } from '@/screens/auth/CreatePassword/CreatePasswordForm';
 import { useGoBackCreatePassword } from '@/screens/auth/CreatePassword/useGoBackCreatePassword';
@@ -17,7 +18,6 @@ import {
 } from '@/screens/auth/ReCreatePasswordForm/newSecretWordReply';
 import { AUTH_ROUTES, type AuthParamList } from '@/screens/auth/routes';
 import { holdResetCode, readResetCode } from '@/screens/auth/signInSecrets';
-import { showGenericAlert } from '@/screens/auth/submitAlerts';
 
 /**
  * The second entry of the new secret word after a forgotten one: the server sets it with the

@@ -7,11 +7,11 @@ import { MEMBER_QUICK_REGISTER } from '@/api/documents/registration';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { CURRENT_LOCALE } from '@/locales/locale';
 import { ANALYTICS_EVENT_PARAMS, ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { showSubmitFailure } from '@/ui/AlertModal/submitAlerts';
 
 import { parsePhoneNumberWithCountryCode } from '@/screens/auth/numberingPlan';
 import type { PhoneFormValues } from '@/screens/auth/PhoneForm';
 import { AUTH_ROUTES, type AuthParamList } from '@/screens/auth/routes';
-import { showSubmitFailure } from '@/screens/auth/submitAlerts';
 
 // The member accepts the outline agreement by registering; the personal-data consent is asked
 // after sign-up, so the registration records that it has not been given yet.

@@ -9,13 +9,13 @@ import {
 import { getNormalizedEmail } from '@/api/getNormalizedEmail';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { showSubmitFailure } from '@/ui/AlertModal/submitAlerts';
 import { useTimeout } from '@/ui/hooks/useTimeout';
 
 import { CREATE_PASSWORD_TYPE } from '@/screens/auth/CreatePassword/constants';
 import { resetCodeRequest } from '@/screens/auth/ForgotPassword/useForgotPasswordFlow';
 import { AUTH_ROUTES, type AuthParamList } from '@/screens/auth/routes';
 import { holdResetCode } from '@/screens/auth/signInSecrets';
-import { showSubmitFailure } from '@/screens/auth/submitAlerts';
 
 import type { ResetPasswordVerificationValues } from './ResetPasswordVerificationForm';
 

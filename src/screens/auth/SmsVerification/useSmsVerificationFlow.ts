@@ -6,6 +6,7 @@ import { SMS_VERIFICATION_LOGIN_COMPLETE } from '@/api/documents/signIn';
 import { PASSWORD_EXPIRED } from '@/api/errorCodes';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { ANALYTICS_EVENT_PARAMS, ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { showGenericAlert, showRefusal } from '@/ui/AlertModal/submitAlerts';
 
 import { loadDeviceInfo, memberUserDeviceDto } from '@/screens/auth/device/deviceInfo';
 import { handleLoginCompleteFlow } from '@/screens/auth/loginFlow/handleLoginCompleteFlow';
@@ -18,7 +19,6 @@ import {
 import type { SmsVerificationValues } from '@/screens/auth/SmsVerificationForm';
 import { useCodeBoxesFocus } from '@/screens/auth/SmsVerificationForm/useCodeBoxesReset';
 import { useSmsResend } from '@/screens/auth/SmsVerificationForm/useSmsResend';
-import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
 
 /** The SMS step of a login on a new device: the code completes the login; a new code on request. */
 export function useSmsVerificationFlow(

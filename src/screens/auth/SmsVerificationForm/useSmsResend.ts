@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 
 import { SMS_VERIFICATION_RESEND_SMS } from '@/api/documents/signIn';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
+import { showSubmitFailure } from '@/ui/AlertModal/submitAlerts';
 import { useTimeout } from '@/ui/hooks/useTimeout';
 
 import type { SmsStepMemberData } from '@/screens/auth/routes';
-import { showSubmitFailure } from '@/screens/auth/submitAlerts';
 
 import { RESEND_SUCCESS_DURATION } from './constants';
 

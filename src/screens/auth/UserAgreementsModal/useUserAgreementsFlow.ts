@@ -14,9 +14,9 @@ import { refusalEndsSession } from '@/api/resultEnvelope';
 import { runMutation } from '@/api/runMutation';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { showGenericAlert } from '@/ui/AlertModal/submitAlerts';
 
 import { SHELL_ROUTES, type AuthParamList } from '@/screens/auth/routes';
-import { showGenericAlert } from '@/screens/auth/submitAlerts';
 import { useLeaveOnce } from '@/screens/auth/useLeaveOnce';
 
 import type { ConsentPositions } from './constants';

@@ -6,6 +6,7 @@ import { MEMBER_VERIFY_CREATE_SECRET_WORD } from '@/api/documents/registration';
 import { IncompleteReplyError } from '@/api/resultEnvelope';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { ANALYTICS_EVENT_PARAMS, ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { showGenericAlert, showRefusal } from '@/ui/AlertModal/submitAlerts';
 
 import { CREATE_PASSWORD_TYPE } from '@/screens/auth/CreatePassword/constants';
 import { loadDeviceInfo, memberUserDeviceDto } from '@/screens/auth/device/deviceInfo';
@@ -14,7 +15,6 @@ import { holdSignUpToken } from '@/screens/auth/signInSecrets';
 import type { SmsVerificationValues } from '@/screens/auth/SmsVerificationForm';
 import { useCodeBoxesFocus } from '@/screens/auth/SmsVerificationForm/useCodeBoxesReset';
 import { useSmsResend } from '@/screens/auth/SmsVerificationForm/useSmsResend';
-import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
 
 type Options = {
   memberData: SmsStepMemberData;

@@ -19,8 +19,8 @@ import { navigate } from '@/navigation/NavigationService';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 import { showErrorAlert, showSuccessAlert } from '@/ui/AlertModal/showAlert';
 import { isPhysicalCardPinMatched } from '@/ui/forms/formValidators';
+import { showGenericAlert, showRefusal } from '@/ui/AlertModal/submitAlerts';
 
-import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
 import {
   CARD_PIN_FORM,
   type CardPinValues,

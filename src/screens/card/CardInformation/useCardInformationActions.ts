@@ -5,8 +5,8 @@ import { useCallback } from 'react';
 import { VELTO_VIRTUAL_CARD_ACTIVATION } from '@/api/documents/veltoCards';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { showGenericAlert, showRefusal } from '@/ui/AlertModal/submitAlerts';
 
-import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
 import { CARD_ROUTES } from '@/screens/card/navigation/routes';
 import { openVirtualCardReadyPage } from '@/screens/card/virtualCardActivation/virtualCardReadyPage';
 

@@ -8,9 +8,9 @@ import type {
 import { useSaveUser } from '@/api/member/useSaveUser';
 import { useEnvelopeMutation, type EnvelopeMutationOptions } from '@/api/useEnvelopeMutation';
 import { captureCrashException } from '@/services/crashReporting';
+import { showSubmitFailure } from '@/ui/AlertModal/submitAlerts';
 
 import { AUTH_ROUTES, SHELL_ROUTES, type AuthParamList } from '@/screens/auth/routes';
-import { showSubmitFailure } from '@/screens/auth/submitAlerts';
 import { AWAITED_CARD_LIST_REFETCH } from '@/screens/card/cardListRefetch';
 
 // The offer's card is the blue one; the transport adds the app's channel.

@@ -9,8 +9,8 @@ import { useEnvelopeMutation, type EnvelopeMutationOptions } from '@/api/useEnve
 import { navigate } from '@/navigation/NavigationService';
 import { TAB_ROUTES } from '@/navigation/routes';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { showSubmitFailure } from '@/ui/AlertModal/submitAlerts';
 
-import { showSubmitFailure } from '@/screens/auth/submitAlerts';
 import { AWAITED_CARD_LIST_REFETCH } from '@/screens/card/cardListRefetch';
 import { VELTO_CARD_PERMISSIONS } from '@/screens/card/cardPermissions/cardPermissions';
 import { navigateToCardTab } from '@/screens/card/navigateToCardTab';

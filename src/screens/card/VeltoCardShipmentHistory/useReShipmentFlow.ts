@@ -11,8 +11,8 @@ import { ANALYTICS_EVENTS, NETMERA_EVENTS, sendEvent } from '@/services/analytic
 import { scaleFactor } from '@/theme/sizing';
 import { useTheme } from '@/theme/useTheme';
 import { showErrorAlert, showWarningAlert } from '@/ui/AlertModal/showAlert';
+import { showGenericAlert } from '@/ui/AlertModal/submitAlerts';
 
-import { showGenericAlert } from '@/screens/auth/submitAlerts';
 import type { MemberAddress } from '@/screens/account/address/addressTypes';
 import { ACCOUNT_ROUTES, type AddressParamList } from '@/screens/account/routes';
 import { navigateToCardTab } from '@/screens/card/navigateToCardTab';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
+import { showGenericAlert } from '@/ui/AlertModal/submitAlerts';
 
-import { showGenericAlert } from '@/screens/auth/submitAlerts';
 import { useVeltoCards } from '@/screens/card/useVeltoCards';
 
 /**

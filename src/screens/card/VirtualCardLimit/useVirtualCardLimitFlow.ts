@@ -6,8 +6,8 @@ import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { navigate } from '@/navigation/NavigationService';
 import { TAB_ROUTES } from '@/navigation/routes';
 import { showSuccessAlert } from '@/ui/AlertModal/showAlert';
+import { showSubmitFailure } from '@/ui/AlertModal/submitAlerts';
 
-import { showSubmitFailure } from '@/screens/auth/submitAlerts';
 import { refetchCardDetails } from '@/screens/card/cardPermissions/refetchCardDetails';
 
 export type VirtualCardLimitValues = { availableLimit?: number };

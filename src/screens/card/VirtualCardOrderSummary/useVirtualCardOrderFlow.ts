@@ -12,8 +12,8 @@ import { IncompleteReplyError } from '@/api/resultEnvelope';
 import { useEnvelopeMutation, type EnvelopeMutationOptions } from '@/api/useEnvelopeMutation';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 import { captureCrashException } from '@/services/crashReporting';
+import { showGenericAlert, showSubmitFailure } from '@/ui/AlertModal/submitAlerts';
 
-import { showGenericAlert, showSubmitFailure } from '@/screens/auth/submitAlerts';
 import { AWAITED_CARD_LIST_REFETCH } from '@/screens/card/cardListRefetch';
 import {
   VELTO_CARD_PERMISSIONS,

@@ -6,8 +6,8 @@ import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { navigate } from '@/navigation/NavigationService';
 import { useTheme } from '@/theme/useTheme';
 import type { ValueSuffix } from '@/ui/InfoItem';
+import { showGenericAlert, showRefusal } from '@/ui/AlertModal/submitAlerts';
 
-import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
 import { CARD_ROUTES, type CardTurnOffModalParams } from '@/screens/card/navigation/routes';
 
 import { CARD_ACTIVATION_STATUS, type CardActivationStatus } from './cardPermissions';

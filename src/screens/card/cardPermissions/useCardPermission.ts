@@ -5,9 +5,9 @@ import { VELTO_CARD_PERMISSION_MUTATION } from '@/api/documents/veltoCards';
 import { runMutation } from '@/api/runMutation';
 import { sendEvent } from '@/services/analytics';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
+import { showRefusal } from '@/ui/AlertModal/submitAlerts';
 import type { FieldInput } from '@/ui/forms/fieldTypes';
 
-import { showRefusal } from '@/screens/auth/submitAlerts';
 import type { VeltoCardType } from '@/screens/card/veltoCardRecords';
 
 import { VELTO_CARD_PERMISSION_ANALYTICS_EVENT, type VeltoCardPermission } from './cardPermissions';

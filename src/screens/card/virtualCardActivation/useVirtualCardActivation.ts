@@ -5,8 +5,7 @@ import { VELTO_CARDS, VELTO_VIRTUAL_CARD_ACTIVATION } from '@/api/documents/velt
 import { VIRTUAL_CARD_ACTIVATION_FAILED } from '@/api/errorCodes';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { captureCrashException } from '@/services/crashReporting';
-
-import { showSubmitFailure } from '@/screens/auth/submitAlerts';
+import { showSubmitFailure } from '@/ui/AlertModal/submitAlerts';
 
 import { openVirtualCardReadyPage } from './virtualCardReadyPage';
 

@@ -10,9 +10,8 @@ import { useMember } from '@/api/member/useMember';
 import type { EnvelopeResult } from '@/api/resultEnvelope';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { ANALYTICS_EVENTS, NETMERA_EVENTS, sendEvent } from '@/services/analytics';
+import { showGenericAlert, showRefusal } from '@/ui/AlertModal/submitAlerts';
 import { masks } from '@/ui/forms/masks';
-
-import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
 
 import type { BankAccountValues } from './index';
 

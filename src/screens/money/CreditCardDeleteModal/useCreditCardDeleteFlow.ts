@@ -5,8 +5,8 @@ import { MEMBER_CARD_DELETE, MEMBER_CARDS, type SavedCard } from '@/api/document
 import { useMember } from '@/api/member/useMember';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { showGenericAlert, showRefusal } from '@/ui/AlertModal/submitAlerts';
 
-import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
 import type { MyCardDetailNavigatorParamList } from '@/screens/money/MyCardDetail/myCardDetailRoutes';
 import { MONEY_ROUTES } from '@/screens/money/routes';
 

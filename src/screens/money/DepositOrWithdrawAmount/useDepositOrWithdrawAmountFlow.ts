@@ -11,9 +11,9 @@ import { useMember } from '@/api/member/useMember';
 import { useEnvelopeQuery } from '@/api/useEnvelopeQuery';
 import { ANALYTICS_EVENTS, NETMERA_EVENTS, sendEvent } from '@/services/analytics';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
+import { showGenericAlert, showSubmitFailure } from '@/ui/AlertModal/submitAlerts';
 
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
-import { showGenericAlert, showSubmitFailure } from '@/screens/auth/submitAlerts';
 import { DEPOSIT_SCREEN_NAME } from '@/screens/money/depositConstants';
 import {
   MONEY_ROUTES,

@@ -10,10 +10,10 @@ import { addLira } from '@/money/kurus';
 import { TAB_ROUTES } from '@/navigation/routes';
 import { ANALYTICS_EVENTS, NETMERA_EVENTS, sendEvent } from '@/services/analytics';
 import { formatPrice } from '@/ui/PriceText/formatPrice';
+import { showGenericAlert, showRefusal } from '@/ui/AlertModal/submitAlerts';
 
 import { AUTH_ROUTES } from '@/screens/auth/routes';
 import { parseNumberWithoutCountryCode } from '@/screens/auth/phoneNumber';
-import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
 import type { DepositSummaryParams, DepositNavigatorParamList } from '@/screens/money/routes';
 
 import { useOperatorCheck } from './useOperatorCheck';

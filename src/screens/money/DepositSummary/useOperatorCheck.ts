@@ -6,9 +6,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { CHECK_OPERATOR_QUERY } from '@/api/documents/money';
 import { OPERATOR_NOT_ALLOWED } from '@/api/errorCodes';
 import { readEnvelope } from '@/api/resultEnvelope';
+import { showRefusal } from '@/ui/AlertModal/submitAlerts';
 
 import { parseNumberWithoutCountryCode } from '@/screens/auth/phoneNumber';
-import { showRefusal } from '@/screens/auth/submitAlerts';
 import { MONEY_ROUTES, type DepositNavigatorParamList } from '@/screens/money/routes';
 
 /** One check's answer: which number and round of asking it was for, and what it said. */

@@ -7,8 +7,8 @@ import { CAMPAIGN_CAN_NOT_WITHDRAW } from '@/api/errorCodes';
 import { usePaymentMutation } from '@/api/payment/usePaymentMutation';
 import { TAB_ROUTES } from '@/navigation/routes';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
+import { showGenericAlert, showRefusal } from '@/ui/AlertModal/submitAlerts';
 
-import { showGenericAlert, showRefusal } from '@/screens/auth/submitAlerts';
 import { MONEY_ROUTES } from '@/screens/money/routes';
 import type {
   WithdrawNavigatorParamList,
