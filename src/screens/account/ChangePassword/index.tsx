@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { getTestProps } from '@/platform/testProps';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { Container } from '@/ui/ScreenContainer';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { ACCOUNT_ROUTES, type ProfileParamList } from '@/screens/account/routes';
 
 import { ChangePasswordForm, type ChangePasswordValues } from './ChangePasswordForm';

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { getTestProps } from '@/platform/testProps';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 import { checkPermission } from '@/services/permissions';
@@ -12,7 +13,6 @@ import { Container } from '@/ui/ScreenContainer';
 import { ScrollView } from '@/ui/ScrollView';
 import { Title } from '@/ui/Text/Title';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 
 import {

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { getTestProps } from '@/platform/testProps';
 import { NETMERA_INBOX_STATUS, type NetmeraInboxItem } from '@/services/netmera';
 import { BASE_THEME } from '@/theme/baseTheme';
@@ -8,7 +9,6 @@ import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { FlatList } from '@/ui/FlatList';
 import { ListError } from '@/ui/ListError';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import type { ACCOUNT_ROUTES, NotificationsParamList } from '@/screens/account/routes';
 
 import { NotificationItem } from './NotificationItem';

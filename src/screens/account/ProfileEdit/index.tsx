@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { useMember } from '@/api/member/useMember';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { getTestProps } from '@/platform/testProps';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { Container } from '@/ui/ScreenContainer';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { ACCOUNT_ROUTES, type ProfileParamList } from '@/screens/account/routes';
 
 import { ProfileEditForm, type ProfileEditValues } from './ProfileEditForm';

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { NotificationIcon } from '@/assets/icons/outlines/profile';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { getTestProps } from '@/platform/testProps';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
@@ -9,7 +10,6 @@ import { InfoItem } from '@/ui/InfoItem';
 import { Container } from '@/ui/ScreenContainer';
 import { ScrollView } from '@/ui/ScrollView';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { ACCOUNT_ROUTES, type ProfileParamList } from '@/screens/account/routes';
 
 import { useRememberLogin } from './useRememberLogin';

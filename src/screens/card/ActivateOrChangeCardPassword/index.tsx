@@ -3,11 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { getTestProps } from '@/platform/testProps';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { Container } from '@/ui/ScreenContainer';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { ActivateOrChangeCardPasswordForm } from '@/screens/card/ActivateOrChangeCardPasswordForm';
 import { ACTIVATION_TITLE_ID } from '@/screens/card/ActivateOrChangeCardPasswordForm/constants';
 import { CARD_ROUTES, type ShipmentParamList } from '@/screens/card/navigation/routes';

@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { window } from '@/theme/sizing';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { ListError } from '@/ui/ListError';
 import { Container } from '@/ui/ScreenContainer';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { CARD_ROUTES, type CardTabParamList } from '@/screens/card/navigation/routes';
 import { useVeltoCards } from '@/screens/card/useVeltoCards';
 

@@ -8,12 +8,12 @@ import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { SwitchLabel } from '@/ui/forms/SwitchLabel';
 import { InfoItem } from '@/ui/InfoItem';
 import { Container } from '@/ui/ScreenContainer';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import {
   getAddressFromMemberAddress,
   isEmptyAddress,
 } from '@/screens/account/address/addressTypes';
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 import type { CARD_ROUTES, CardOrderParamList } from '@/screens/card/navigation/routes';
 import {

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { getTestProps } from '@/platform/testProps';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { Container } from '@/ui/ScreenContainer';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { clearCardCvc, holdCardCvc } from '@/screens/card/cardPinSecrets';
 import { ChangePhysicalCardPinForm } from '@/screens/card/ChangePhysicalCardPinForm';
 import type { ChangePhysicalCardPinValues } from '@/screens/card/ChangePhysicalCardPinForm/constants';

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { ANALYTICS_EVENTS, NETMERA_EVENTS, sendEvent } from '@/services/analytics';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { CardSettingsScrollView } from '@/screens/card/cardSettings/CardSettingsScrollView';
 import { CARD_ROUTES, type PhysicalCardParamList } from '@/screens/card/navigation/routes';
 

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { getTestProps } from '@/platform/testProps';
 import { scaleFactor } from '@/theme/sizing';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { ListError } from '@/ui/ListError';
 import { ScrollView } from '@/ui/ScrollView';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { CardRowsLoading } from '@/screens/card/CardRowsLoading';
 import type { CARD_ROUTES, ShipmentParamList } from '@/screens/card/navigation/routes';
 import { VeltoCard } from '@/screens/card/VeltoCard';

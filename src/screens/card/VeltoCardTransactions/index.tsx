@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { BASE_THEME } from '@/theme/baseTheme';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { Container } from '@/ui/ScreenContainer';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { useMemberTransactionPress } from '@/screens/card/MemberTransactionItem/useMemberTransactionPress';
 import type { CARD_ROUTES, CardTabParamList } from '@/screens/card/navigation/routes';
 import { MONEY_ROUTES } from '@/screens/money/routes';

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { getTestProps } from '@/platform/testProps';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { SwitchLabel } from '@/ui/forms/SwitchLabel';
 import { Container } from '@/ui/ScreenContainer';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import type { VeltoCardPermission } from '@/screens/card/cardPermissions/cardPermissions';
 import type { CARD_ROUTES, VirtualCardParamList } from '@/screens/card/navigation/routes';
 import {

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { CardSettingsScrollView } from '@/screens/card/cardSettings/CardSettingsScrollView';
 import type { CARD_ROUTES, VirtualCardSettingsParamList } from '@/screens/card/navigation/routes';
 

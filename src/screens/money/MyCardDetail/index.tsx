@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { BasicError } from '@/assets/icons/outlines/states';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { getTestProps } from '@/platform/testProps';
 import { BASE_THEME } from '@/theme/baseTheme';
 import { scaleFactor } from '@/theme/sizing';
@@ -13,7 +14,6 @@ import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Text/Title';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { MyCardRow } from '@/screens/money/MyCards/MyCardRow';
 import { MONEY_ROUTES } from '@/screens/money/routes';
 

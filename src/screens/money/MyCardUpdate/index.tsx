@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { getTestProps } from '@/platform/testProps';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { Container } from '@/ui/ScreenContainer';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { MyCardForm } from '@/screens/money/MyCardForm';
 import type { MyCardValues } from '@/screens/money/MyCardForm/cardInput';
 import type { DepositParamList, MONEY_ROUTES } from '@/screens/money/routes';

@@ -18,8 +18,8 @@ import { FlatList } from '@/ui/FlatList';
 import { ListError } from '@/ui/ListError';
 import { Pill } from '@/ui/Pill';
 import { Container } from '@/ui/ScreenContainer';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { ORDER_DATE_PATTERN } from '@/screens/support/contents/SupportTransactionBubbleContent';
 import type { ProtectedOrdersParamList, SUPPORT_ROUTES } from '@/screens/support/routes';
 import { TransactionItem } from '@/screens/wallet/transactions/TransactionItem';

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
 
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { getTestProps } from '@/platform/testProps';
 import { BASE_THEME } from '@/theme/baseTheme';
 import { Button } from '@/ui/Button';
@@ -10,7 +11,6 @@ import { BUTTON_MODES } from '@/ui/Button/constants';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { FlatList } from '@/ui/FlatList';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { TransactionList } from '@/screens/support/chatContents/TransactionList';
 import { Bubble } from '@/screens/support/Bubble';
 import { BUBBLE_TYPES } from '@/screens/support/Bubble/constants';

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 
-import { useScreenTitle } from '@/screens/account/hooks/useScreenTitle';
 import { WALLET_ROUTES } from '@/screens/wallet/routes';
 
 import type { RefundItem, ShoppingItem } from './shoppingRows';
