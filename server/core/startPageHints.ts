@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** What the first script asks for as it starts, named by the page (`src/platform/startFetches`). */
-export type StartFetches = {
+type StartFetches = {
   /** The modules several chunks share, run before the first chunk. */
   sharedModules?: string;
   /** Welcome's chunk and the theme's fonts, fetched at once. */

@@ -5,7 +5,7 @@ import compression from 'compression';
 import serveHandler from 'serve-handler';
 
 /** How a host caches the build: file names with a content hash never change, the page does. */
-export const WEB_BUILD_CACHING = [
+const WEB_BUILD_CACHING = [
   {
     source: '{_expo,assets}/**',
     headers: [{ key: 'Cache-Control', value: 'public, max-age=31536000, immutable' }],
