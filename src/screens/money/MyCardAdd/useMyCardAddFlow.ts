@@ -5,8 +5,8 @@ import { MEMBER_CARD_ADD } from '@/api/documents/savedCards';
 import { useMember } from '@/api/member/useMember';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { ANALYTICS_EVENTS, NETMERA_EVENTS, sendEvent } from '@/services/analytics';
+import { showSubmitFailure } from '@/ui/AlertModal/submitAlerts';
 
-import { showStepFailure } from '@/screens/account/gateSteps';
 import { cardInput, depositCardOf, type MyCardValues } from '@/screens/money/MyCardForm/cardInput';
 import { savedCardsRefetch, showMissingCardToken } from '@/screens/money/MyCardForm/cardSave';
 import {
@@ -35,7 +35,7 @@ export function useMyCardAddFlow(params: MyCardFormParams, navigation: Navigatio
     (values: MyCardValues) =>
       submit(cardInput(values, memberId ?? undefined), (result) => {
         if (!result.ok) {
-          showStepFailure(result);
+          showSubmitFailure(result);
           return;
         }
         if (!inDeposit) {

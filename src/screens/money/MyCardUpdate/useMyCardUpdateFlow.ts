@@ -7,8 +7,8 @@ import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { navigate } from '@/navigation/NavigationService';
 import { TAB_ROUTES } from '@/navigation/routes';
 import { ANALYTICS_EVENTS, NETMERA_EVENTS, sendEvent } from '@/services/analytics';
+import { showSubmitFailure } from '@/ui/AlertModal/submitAlerts';
 
-import { showStepFailure } from '@/screens/account/gateSteps';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 import { cardInput, depositCardOf, type MyCardValues } from '@/screens/money/MyCardForm/cardInput';
 import { savedCardsRefetch, showMissingCardToken } from '@/screens/money/MyCardForm/cardSave';
@@ -42,7 +42,7 @@ export function useMyCardUpdateFlow(params: MyCardFormParams, navigation: Naviga
         { ...cardInput(values, memberId ?? undefined), cardToken: savedCardToken },
         (result) => {
           if (!result.ok) {
-            showStepFailure(result);
+            showSubmitFailure(result);
             return;
           }
           if (inDeposit) {
