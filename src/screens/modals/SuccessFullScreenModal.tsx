@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { TranslationValues } from '@/locales/useLocale';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
-import { useDoneHeader } from '@/screens/modals/modalRoutes/DoneHeaderButton';
+import { useDoneHeader } from '@/navigation/stackOptions/DoneHeaderButton';
 import { DEPOSIT_SUCCESS_MODAL_EVENTS } from '@/screens/modals/modalRoutes/events';
 import { useModalRoute } from '@/screens/modals/modalRoutes/useModalRoute';
 import type { MODAL_ROUTES, ModalsParamList } from '@/screens/modals/routes';

@@ -7,7 +7,7 @@ import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { LottieAnimation } from '@/ui/LottieAnimation';
 import { LOTTIE_ANIMATIONS } from '@/ui/LottieAnimation/constants';
 import { TAB_ROUTES } from '@/navigation/routes';
-import { useDoneHeader } from '@/screens/modals/modalRoutes/DoneHeaderButton';
+import { useDoneHeader } from '@/navigation/stackOptions/DoneHeaderButton';
 import { DEPOSIT_SUBMISSION_MODAL_EVENTS } from '@/screens/modals/modalRoutes/events';
 import { useModalRoute } from '@/screens/modals/modalRoutes/useModalRoute';
 import type { MODAL_ROUTES, ModalsParamList } from '@/screens/modals/routes';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/navigation/NavigationService';
 import { TAB_ROUTES } from '@/navigation/routes';
+import { useDoneHeader } from '@/navigation/stackOptions/DoneHeaderButton';
 import { getTestProps } from '@/platform/testProps';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 import { BASE_THEME } from '@/theme/baseTheme';
@@ -20,7 +21,6 @@ import type {
 } from '@/screens/card/navigation/routes';
 import { ActivationPageLayout } from '@/screens/card/virtualCardActivation/ActivationPageLayout';
 import { useVirtualCardActivation } from '@/screens/card/virtualCardActivation/useVirtualCardActivation';
-import { useDoneHeader } from '@/screens/modals/modalRoutes/DoneHeaderButton';
 
 type Props = StackScreenProps<
   VirtualCardActivationTryAgainParamList,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useMember } from '@/api/member/useMember';
+import { useDoneHeader } from '@/navigation/stackOptions/DoneHeaderButton';
 import { getTestProps } from '@/platform/testProps';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 import { writeStorage } from '@/storage/storage';
@@ -13,7 +14,6 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { ScrollView } from '@/ui/ScrollView';
 
-import { useDoneHeader } from '@/screens/modals/modalRoutes/DoneHeaderButton';
 import type { MONEY_ROUTES } from '@/screens/money/routes';
 
 import { CardExpireModalContent } from './CardExpireModalContent';
