@@ -1,7 +1,7 @@
 import type { NextScreen } from '@/navigation/routeParams';
 import { FRAME_ROUTES, TAB_ROUTES, WEB_VIEW_ROUTES } from '@/navigation/routes';
 import type { WebViewParamList, WebViewParams } from '@/navigation/WebView/types';
-import type { SuccessFullScreenModalParams } from '@/screens/modals/SuccessFullScreenModal';
+import type { SuccessFullScreenModalParams } from '@/screens/modals/params';
 
 /** Route names of the logged-out navigator and its stacks. */
 export const AUTH_ROUTES = Object.freeze({

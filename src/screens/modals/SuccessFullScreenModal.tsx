@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { TranslationValues } from '@/locales/useLocale';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { useDoneHeader } from '@/navigation/stackOptions/DoneHeaderButton';
 import { DEPOSIT_SUCCESS_MODAL_EVENTS } from '@/screens/modals/modalRoutes/events';
@@ -8,18 +7,7 @@ import { useModalRoute } from '@/screens/modals/modalRoutes/useModalRoute';
 import type { MODAL_ROUTES, ModalsParamList } from '@/screens/modals/routes';
 import { ScrollView } from '@/ui/ScrollView';
 import { SuccessModalContent } from '@/screens/modals/SuccessModalContent';
-import type { SuccessButtonParams } from '@/screens/modals/SuccessModalContent';
 import { getTestProps } from '@/platform/testProps';
-
-export type SuccessFullScreenModalParams = {
-  titleId?: string;
-  descriptionId?: string;
-  descriptionValues?: TranslationValues;
-  /** Main button: `buttonId`, `onPress`, and any other prop of the content. */
-  button?: SuccessButtonParams;
-  /** Second button: `outlineButtonId`, `outlineButtonOnPress`. */
-  outlineButton?: SuccessButtonParams;
-};
 
 type Props = StackScreenProps<ModalsParamList, typeof MODAL_ROUTES.SUCCESS_FULL_SCREEN_MODAL>;
 

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View, StyleSheet } from 'react-native';
 
-import type { TranslationValues } from '@/locales/useLocale';
 import { Button } from '@/ui/Button';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { LottieAnimation } from '@/ui/LottieAnimation';
@@ -20,14 +19,6 @@ import { scaleFactor, scaleFactorVertical } from '@/theme/sizing';
 import { BASE_THEME } from '@/theme/baseTheme';
 
 const { grid } = BASE_THEME;
-
-export type WarningModalParams = {
-  titleId?: string;
-  descriptionId?: string;
-  descriptionValues?: TranslationValues;
-  /** Only `onPress` is read: it replaces both the way on and the close. */
-  button?: { onPress?: () => void };
-};
 
 type Props = StackScreenProps<ModalsParamList, typeof MODAL_ROUTES.WARNING_MODAL>;
 

@@ -1,7 +1,9 @@
 import type { TAB_ROUTES } from '@/navigation/routes';
-import type { SuccessFullScreenModalParams } from '@/screens/modals/SuccessFullScreenModal';
-import type { SuccessModalParams } from '@/screens/modals/SuccessModal';
-import type { WarningModalParams } from '@/screens/modals/WarningModal';
+import type {
+  SuccessFullScreenModalParams,
+  SuccessModalParams,
+  WarningModalParams,
+} from '@/screens/modals/params';
 
 /** Route names of the app-wide success and warning pages. */
 export const MODAL_ROUTES = Object.freeze({

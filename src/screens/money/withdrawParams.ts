@@ -6,7 +6,7 @@ import type { CloseRouteParams } from '@/navigation/routeParams';
 import type { TAB_ROUTES } from '@/navigation/routes';
 import type { AnalyticsEventName } from '@/services/analytics';
 
-import type { WarningModalParams } from '@/screens/modals/WarningModal';
+import type { WarningModalParams } from '@/screens/modals/params';
 import type {
   BankAccountDeleteParams,
   DepositOrWithdrawAmountParams,

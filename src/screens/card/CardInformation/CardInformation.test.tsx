@@ -13,7 +13,7 @@ import { CARD_ROUTES } from '@/screens/card/navigation/routes';
 import { releaseCardRoutes, renderWithCardRoutes } from '@/screens/card/testing/cardRoutesHarness';
 import type { VeltoCardDto } from '@/screens/card/veltoCardRecords';
 import { MODAL_ROUTES } from '@/screens/modals/routes';
-import type { SuccessFullScreenModalParams } from '@/screens/modals/SuccessFullScreenModal';
+import type { SuccessFullScreenModalParams } from '@/screens/modals/params';
 import { loggedEvents, setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 
 import { CardInformation } from './';

@@ -1,5 +1,5 @@
 import type { MODAL_ROUTES } from '@/screens/modals/routes';
-import type { SuccessFullScreenModalParams } from '@/screens/modals/SuccessFullScreenModal';
+import type { SuccessFullScreenModalParams } from '@/screens/modals/params';
 import type {
   CARD_ROUTES,
   CardSettingsParams,

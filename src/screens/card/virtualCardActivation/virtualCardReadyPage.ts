@@ -1,7 +1,7 @@
 import { navigate } from '@/navigation/NavigationService';
 
 import { MODAL_ROUTES } from '@/screens/modals/routes';
-import type { SuccessFullScreenModalParams } from '@/screens/modals/SuccessFullScreenModal';
+import type { SuccessFullScreenModalParams } from '@/screens/modals/params';
 import { CARD_ROUTES } from '@/screens/card/navigation/routes';
 import { SHOPLIST_ROUTES } from '@/screens/shoplist/routes';
 

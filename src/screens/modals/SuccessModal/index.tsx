@@ -1,28 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { TranslationValues } from '@/locales/useLocale';
 import { BASE_THEME } from '@/theme/baseTheme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
 import { SuccessModalContent } from '@/screens/modals/SuccessModalContent';
-import type { SuccessButtonParams } from '@/screens/modals/SuccessModalContent';
 import { useModalRoute } from '@/screens/modals/modalRoutes/useModalRoute';
 import type { MODAL_ROUTES, ModalsParamList } from '@/screens/modals/routes';
 
 import { getSuccessModalPreset } from './presets';
-
-export type SuccessModalParams = {
-  /** Names a preset of `SUCCESS_MODAL_PARAMS`; absent or unknown: the default one. */
-  notificationType?: string;
-  notificationParams?: Record<string, unknown>;
-  titleId?: string;
-  descriptionId?: string;
-  descriptionValues?: TranslationValues;
-  button?: SuccessButtonParams;
-  content?: ReactElement;
-};
 
 type Props = StackScreenProps<ModalsParamList, typeof MODAL_ROUTES.SUCCESS_MODAL>;
 

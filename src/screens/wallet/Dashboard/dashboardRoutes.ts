@@ -1,9 +1,8 @@
 import type { SavedCard } from '@/api/documents/savedCards';
 import type { PushTargetRoute, PushTargetRouteParams } from '@/services/pushTargetRoutes';
 import type { ACCOUNT_ROUTES } from '@/screens/account/routes';
-import type { SuccessFullScreenModalParams } from '@/screens/modals/SuccessFullScreenModal';
+import type { SuccessFullScreenModalParams, WarningModalParams } from '@/screens/modals/params';
 import type { MODAL_ROUTES } from '@/screens/modals/routes';
-import type { WarningModalParams } from '@/screens/modals/WarningModal';
 import type { MONEY_ROUTES } from '@/screens/money/routes';
 import type { WALLET_ROUTES } from '@/screens/wallet/routes';
 import type { MemberTransaction } from '@/screens/wallet/transactions/memberTransaction';
