@@ -7,9 +7,8 @@ import type {
 import type { AnalyticsEventName, NetmeraEvent } from '@/services/analytics';
 import type { SavedCard } from '@/api/documents/savedCards';
 import type { MONEY_ROUTES } from '@/screens/money/routes';
+import type { MemberAddress } from '@/ui/forms/address/addressTypes';
 import type { SelectValue } from '@/ui/forms/Select';
-
-import type { MemberAddress } from './address/addressTypes';
 
 /** Route names of the member's account: the gate's steps, the profile, the inbox, the modals. */
 export const ACCOUNT_ROUTES = Object.freeze({

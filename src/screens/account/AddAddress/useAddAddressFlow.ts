@@ -5,12 +5,12 @@ import { MEMBER_ADDRESS_ADD } from '@/api/documents/address';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
 import { replace } from '@/navigation/NavigationService';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
-
 import {
   ADDRESS_COUNTRIES,
   toAddressInput,
   type AddressFormValues,
-} from '@/screens/account/address/addressForm';
+} from '@/ui/forms/address/addressForm';
+
 import { showStepFailure } from '@/screens/account/gateSteps';
 import { ACCOUNT_ROUTES, type AddAddressParams } from '@/screens/account/routes';
 

@@ -7,18 +7,18 @@ import { getTestProps } from '@/platform/testProps';
 import { BASE_THEME } from '@/theme/baseTheme';
 import { Button } from '@/ui/Button';
 import { FormLayout } from '@/ui/FormLayout';
-import { reduxFormWithNext, type NextProps } from '@/ui/forms/reduxFormWithNext';
-import { SegmentedControl } from '@/ui/forms/SegmentedControl';
-import { Select } from '@/ui/forms/Select';
-import { TextInput } from '@/ui/forms/TextInput';
-
 import {
   FORM_NAME,
   isPickedPlace,
   validations,
   type AddressFormValues,
-} from '@/screens/account/address/addressForm';
-import { addressOptions } from '@/screens/account/address/addressTypes';
+} from '@/ui/forms/address/addressForm';
+import { addressOptions } from '@/ui/forms/address/addressTypes';
+import { reduxFormWithNext, type NextProps } from '@/ui/forms/reduxFormWithNext';
+import { SegmentedControl } from '@/ui/forms/SegmentedControl';
+import { Select } from '@/ui/forms/Select';
+import { TextInput } from '@/ui/forms/TextInput';
+
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 
 import { selectHeldPlace, usePlacePickChain } from './usePlacePickChain';

@@ -4,9 +4,9 @@ import type { Dispatch } from 'redux';
 import { change, formValueSelector, type FormAction } from 'redux-form';
 
 import { replace } from '@/navigation/NavigationService';
+import { FORM_NAME, isPickedPlace, type PlaceValue } from '@/ui/forms/address/addressForm';
 import type { SelectValue } from '@/ui/forms/Select';
 
-import { FORM_NAME, isPickedPlace, type PlaceValue } from '@/screens/account/address/addressForm';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 
 type PlaceField = 'city' | 'town' | 'district';

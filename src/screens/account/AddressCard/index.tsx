@@ -3,10 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getTestProps } from '@/platform/testProps';
 import { Card } from '@/ui/Card';
+import { ADDRESS_TYPE, isAddressType } from '@/ui/forms/address/addressTypes';
 import { InfoItem } from '@/ui/InfoItem';
 import { Text } from '@/ui/Text';
-
-import { ADDRESS_TYPE, isAddressType } from '@/screens/account/address/addressTypes';
 
 export type AddressCardProps = {
   /** The address type; an unknown one shows no header label. */

@@ -6,10 +6,10 @@ import { getTestProps } from '@/platform/testProps';
 import { ANALYTICS_EVENTS, sendEvent } from '@/services/analytics';
 import { CardShimmer } from '@/ui/Card/CardShimmer';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
+import { getAddressFromMemberAddress } from '@/ui/forms/address/addressTypes';
 import { ListError } from '@/ui/ListError';
 import { ScrollView } from '@/ui/ScrollView';
 
-import { getAddressFromMemberAddress } from '@/screens/account/address/addressTypes';
 import { AddressCard } from '@/screens/account/AddressCard';
 import { useStepHeader } from '@/screens/account/gateSteps';
 import { ACCOUNT_ROUTES, type AddressParamList } from '@/screens/account/routes';

@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import { MEMBER_INFO } from '@/api/documents/account';
 import { useEnvelopeQuery } from '@/api/useEnvelopeQuery';
-
-import { isEmptyAddress } from '@/screens/account/address/addressTypes';
+import { isEmptyAddress } from '@/ui/forms/address/addressTypes';
 
 /** The member's flags for the address page: asked at mount, again only by its refresh. */
 export function useAddressesQuery() {

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { MEMBER_ADDRESS_CITIES } from '@/api/documents/address';
 import { BASE_THEME } from '@/theme/baseTheme';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
+import { ADDRESS_COUNTRIES } from '@/ui/forms/address/addressForm';
 import type { SelectValue } from '@/ui/forms/Select';
 import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Text/Title';
 
-import { ADDRESS_COUNTRIES } from '@/screens/account/address/addressForm';
 import { AddressPickerList, PlaceRow, type PlaceItem } from '@/screens/account/AddressPickerList';
 import { usePlacePicker } from '@/screens/account/AddressPickerList/usePlacePicker';
 import { useStepHeader } from '@/screens/account/gateSteps';

@@ -1,4 +1,5 @@
-import { POPULAR_CITY_NAMES_BY_ORDER } from '@/screens/account/address/addressForm';
+import { POPULAR_CITY_NAMES_BY_ORDER } from '@/ui/forms/address/addressForm';
+
 import type { PlaceItem } from '@/screens/account/AddressPickerList';
 
 /** The popular cities found in the list by their exact name, in the table's order. */

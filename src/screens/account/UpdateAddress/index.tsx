@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { getTestProps } from '@/platform/testProps';
 import { wrapToErrorBoundary } from '@/ui/ErrorBoundary/wrapToErrorBoundary';
+import { formValuesOfAddress } from '@/ui/forms/address/addressForm';
 import { Container } from '@/ui/ScreenContainer';
 
-import { formValuesOfAddress } from '@/screens/account/address/addressForm';
 import { AddUpdateAddressForm } from '@/screens/account/AddUpdateAddressForm';
 import { useStepHeader } from '@/screens/account/gateSteps';
 import type { ACCOUNT_ROUTES, AddressParamList } from '@/screens/account/routes';

@@ -6,10 +6,10 @@ import { VELTO_PHYSICAL_CARD_UPDATE_SHIPMENT_ADDRESS } from '@/api/documents/phy
 import { VELTO_CARD_SHIPMENT_HISTORY } from '@/api/documents/veltoCards';
 import type { EnvelopeResult } from '@/api/resultEnvelope';
 import { useEnvelopeMutation } from '@/api/useEnvelopeMutation';
+import { toAddressInput, type AddressFormValues } from '@/ui/forms/address/addressForm';
+import type { MemberAddress } from '@/ui/forms/address/addressTypes';
+import { getShippingAddressLine } from '@/ui/forms/address/shippingLine';
 
-import { toAddressInput, type AddressFormValues } from '@/screens/account/address/addressForm';
-import type { MemberAddress } from '@/screens/account/address/addressTypes';
-import { getShippingAddressLine } from '@/screens/account/address/shippingLine';
 import { showStepFailure } from '@/screens/account/gateSteps';
 import type { UpdateAddressParams } from '@/screens/account/routes';
 

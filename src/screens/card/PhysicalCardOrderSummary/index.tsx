@@ -9,11 +9,8 @@ import { SwitchLabel } from '@/ui/forms/SwitchLabel';
 import { InfoItem } from '@/ui/InfoItem';
 import { Container } from '@/ui/ScreenContainer';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
+import { getAddressFromMemberAddress, isEmptyAddress } from '@/ui/forms/address/addressTypes';
 
-import {
-  getAddressFromMemberAddress,
-  isEmptyAddress,
-} from '@/screens/account/address/addressTypes';
 import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 import type { CARD_ROUTES, CardOrderParamList } from '@/screens/card/navigation/routes';
 import {

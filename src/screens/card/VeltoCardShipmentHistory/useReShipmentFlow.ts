@@ -12,8 +12,8 @@ import { scaleFactor } from '@/theme/sizing';
 import { useTheme } from '@/theme/useTheme';
 import { showErrorAlert, showWarningAlert } from '@/ui/AlertModal/showAlert';
 import { showGenericAlert } from '@/ui/AlertModal/submitAlerts';
+import type { MemberAddress } from '@/ui/forms/address/addressTypes';
 
-import type { MemberAddress } from '@/screens/account/address/addressTypes';
 import { ACCOUNT_ROUTES, type AddressParamList } from '@/screens/account/routes';
 import { navigateToCardTab } from '@/screens/card/navigateToCardTab';
 import { MODAL_ROUTES } from '@/screens/modals/routes';

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { MEMBER_INFO } from '@/api/documents/account';
 import { VELTO_CARD_SHIPMENT_HISTORY } from '@/api/documents/veltoCards';
 import { useEnvelopeQuery } from '@/api/useEnvelopeQuery';
+import { formValuesOfAddress } from '@/ui/forms/address/addressForm';
+import { getShippingAddressLine } from '@/ui/forms/address/shippingLine';
 
-import { formValuesOfAddress } from '@/screens/account/address/addressForm';
-import { getShippingAddressLine } from '@/screens/account/address/shippingLine';
 import { useVeltoCards } from '@/screens/card/useVeltoCards';
 
 import type { ShipmentStatusEntry } from './VeltoCardShipmentHistoryTimeline';
