@@ -66,9 +66,84 @@ const layerRules = Object.entries(LAYERS).map(([layer, allowed]) => ({
   },
 }));
 
+// The features (src/screens/<feature>) take from one another only what a neighbour is meant to
+// name, so that one feature can be changed without reading the others: anything else several
+// features use belongs to a lower layer. Tests may reach further, as they drive whole stacks.
+const FEATURE_NAVIGATION = [
+  // Route names and parameter types.
+  '/[A-Za-z]*[Rr]outes\\.ts$',
+  '/params\\.ts$',
+  // Screen maps, route lists and stacks; a feature's navigation folder holds only those.
+  '/[A-Za-z]*(Screens|RouteLists|[Ss]tacks|[Ss]tackTables)\\.tsx?$',
+  '^src/screens/[^/]+/navigation/',
+];
+
+// What one feature owns and the others use. The amount display, the action-modal layout and the
+// text link are in the kit already.
+const SHARED_PIECES = [
+  // The wallet's transaction rows and type tables.
+  '^src/screens/wallet/transactions/',
+  // The account's e-mail and identity gate.
+  '^src/screens/account/gate/',
+  // The prepaid-card lookup.
+  '^src/screens/card/useVeltoCards\\.ts$',
+  // The support modal.
+  '^src/screens/support/SupportModal/',
+  // Sign-in's phone helpers and legal-page addresses.
+  '^src/screens/auth/phoneNumber\\.ts$',
+  '^src/screens/auth/numberingPlan/',
+  '^src/screens/auth/legalPages\\.ts$',
+];
+
+// A screen that stands in another feature's stack, with the one module that puts it there.
+const WIRED_SCREENS = [
+  // The sign-in flow holds the virtual-card offer and the shared success page.
+  [
+    '^src/screens/auth/signInFlowStacks\\.tsx$',
+    '^src/screens/card/CreateVirtualCardModal/index\\.tsx$',
+  ],
+  [
+    '^src/screens/auth/signInFlowStacks\\.tsx$',
+    '^src/screens/modals/SuccessFullScreenModal\\.tsx$',
+  ],
+  // The deposit flow holds the change of phone number.
+  ['^src/screens/money/stackScreens\\.ts$', '^src/screens/auth/ChangePhone/index\\.tsx$'],
+  // The profile stack holds the saved cards.
+  ['^src/screens/account/profileScreens\\.ts$', '^src/screens/money/MyCards/index\\.tsx$'],
+  ['^src/screens/account/profileScreens\\.ts$', '^src/screens/money/MyCardDetail/index\\.tsx$'],
+];
+
+const featureRules = [
+  {
+    name: 'feature-into-feature',
+    comment:
+      'A feature imports of another only its route names and parameter types, screen maps, ' +
+      'route lists and stacks, the pieces one feature owns for all, and screens wired into a stack.',
+    severity: 'error',
+    from: { path: '^src/screens/([^/]+)/', pathNot: TEST_FILES },
+    to: {
+      path: '^src/screens/',
+      pathNot: [
+        '^src/screens/$1/',
+        ...FEATURE_NAVIGATION,
+        ...SHARED_PIECES,
+        ...WIRED_SCREENS.map(([, screen]) => screen),
+      ],
+    },
+  },
+  ...WIRED_SCREENS.map(([stack, screen]) => ({
+    name: 'wired-screen-only-into-its-stack',
+    comment: "A screen wired into another feature's stack is imported there by that stack alone.",
+    severity: 'error',
+    from: { path: '^src/screens/([^/]+)/', pathNot: [TEST_FILES, stack] },
+    to: { path: screen, pathNot: '^src/screens/$1/' },
+  })),
+];
+
 module.exports = {
   forbidden: [
     ...layerRules,
+    ...featureRules,
     {
       name: 'no-circular',
       comment:
