@@ -3,7 +3,7 @@ import type { TypePolicies } from '@apollo/client';
 const KEPT_DIGITS = 4;
 
 /** The last four characters of a card number; nothing stays of the rest. */
-export function lastFourOf(cardNumber: unknown): string | null {
+function lastFourOf(cardNumber: unknown): string | null {
   return typeof cardNumber === 'string' ? cardNumber.slice(-KEPT_DIGITS) : null;
 }
 

@@ -13,7 +13,7 @@ import { createTokenRefresh, type TokenRefresh } from '@/api/session/tokenRefres
 // How long the end of a session waits for replies in flight before it empties the client anyway.
 const CLEAR_WAIT_MS = 10_000;
 
-export type AppClientOptions = {
+type AppClientOptions = {
   uri: string;
   /** The network below the fetch wrapper; tests record requests here. */
   fetch?: GraphqlFetch;

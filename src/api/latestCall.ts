@@ -10,7 +10,7 @@ export function isSuperseded(error: unknown): error is SupersededCallError {
   return error instanceof SupersededCallError;
 }
 
-export type LatestCall = <T>(start: () => Promise<T>) => Promise<T>;
+type LatestCall = <T>(start: () => Promise<T>) => Promise<T>;
 
 /**
  * Runs calls so that only the latest one settles with its own outcome. Starting a call settles the

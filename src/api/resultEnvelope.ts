@@ -79,7 +79,7 @@ const RESULT_BESIDE_STATUS_KEY = 'cardToken';
  * What a reply field's result is: the field itself when the result stands beside the status;
  * else the data of an envelope whose document asks for it, undefined for one that does not.
  */
-export type EnvelopeData<TEnvelope> = TEnvelope extends ResultBesideStatus
+type EnvelopeData<TEnvelope> = TEnvelope extends ResultBesideStatus
   ? TEnvelope
   : TEnvelope extends { data?: infer TData }
     ? NonNullable<TData>
@@ -109,7 +109,7 @@ export class IncompleteReplyError extends Error {
 }
 
 /** A reply whose status is neither "success" nor "failure", where only "success" will do. */
-export class UnexpectedStatusError extends Error {
+class UnexpectedStatusError extends Error {
   constructor(field: string, status: unknown) {
     super(`${field} replied with the status ${String(status)}`);
     this.name = 'UnexpectedStatusError';

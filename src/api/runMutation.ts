@@ -8,17 +8,17 @@ import {
 } from '@/api/resultEnvelope';
 
 /** Input fields the transport fills in (see graphqlFetch); callers leave them out. */
-export type FilledByTransport = 'loginChannel' | 'locale';
+type FilledByTransport = 'loginChannel' | 'locale';
 
 export type CallerInput<TInput> = Omit<TInput, FilledByTransport>;
 
-export type MutateFunction<TReply, TInput> = (options: {
+type MutateFunction<TReply, TInput> = (options: {
   variables: { input?: TInput | null };
   context?: DefaultContext;
 }) => Promise<{ data?: TReply | null }>;
 
 /** How the reply is read, and the context of this one request (its request id, say). */
-export type RunMutationOptions = ReadEnvelopeOptions & { context?: DefaultContext };
+type RunMutationOptions = ReadEnvelopeOptions & { context?: DefaultContext };
 
 /** A reply type whose field `TField` is an envelope. */
 export type EnvelopeReply<TField extends string> = {

@@ -6,17 +6,17 @@ import type { EnvelopeResult, ReadEnvelopeOptions } from '@/api/resultEnvelope';
 import { runMutation, type CallerInput, type EnvelopeReply } from '@/api/runMutation';
 
 /** The input itself, or a step that prepares it (reads the device record, for instance). */
-export type InputSource<TInput> = CallerInput<TInput> | (() => Promise<CallerInput<TInput>>);
+type InputSource<TInput> = CallerInput<TInput> | (() => Promise<CallerInput<TInput>>);
 
-export type EnvelopeSubmit<TEnvelope, TInput> = (
+type EnvelopeSubmit<TEnvelope, TInput> = (
   input: InputSource<TInput>,
   handle: (result: EnvelopeResult<TEnvelope>) => unknown,
 ) => Promise<void>;
 
 /** The input of one request and the context it goes with (its own request id, say). */
-export type PreparedRequest<TInput> = { input: CallerInput<TInput>; context?: DefaultContext };
+type PreparedRequest<TInput> = { input: CallerInput<TInput>; context?: DefaultContext };
 
-export type EnvelopeSend<TEnvelope, TInput> = (
+type EnvelopeSend<TEnvelope, TInput> = (
   prepare: () => PreparedRequest<TInput> | Promise<PreparedRequest<TInput>>,
   handle: (result: EnvelopeResult<TEnvelope>) => unknown,
 ) => Promise<void>;

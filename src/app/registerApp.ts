@@ -8,7 +8,7 @@ import { onNotificationAndroid } from '@/services/pushTargets';
 
 import { runOnWeb } from '@/platform/runOnWeb';
 
-export const APP_NAME = 'veltoConsumerApp';
+const APP_NAME = 'veltoConsumerApp';
 // Expo's native host starts the component registered as "main".
 const EXPO_HOST_NAME = 'main';
 

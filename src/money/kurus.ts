@@ -4,7 +4,7 @@ import { roundToUnits } from './rounding';
 export const KURUS_DIGITS = 2;
 
 /** A whole number of kuruş. Only this module makes one, so it never carries a fraction. */
-export type Kurus = number & { readonly __unit: 'kurus' };
+type Kurus = number & { readonly __unit: 'kurus' };
 
 // Sums and differences of whole kuruş stay whole (exact up to 2^53).
 const asKurus = (units: number) => units as Kurus;

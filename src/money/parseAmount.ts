@@ -4,12 +4,12 @@ import { KURUS_DIGITS, roundLira, toKurus } from './kurus';
 import type { MoneyLocale } from './notation';
 
 /** Whole-lira digits an amount may have when typed or pasted: 99.999.999 at most. */
-export const MAX_LIRA_DIGITS = 8;
+const MAX_LIRA_DIGITS = 8;
 
 /** The amount as the member types it: grouped whole lira ("1.250") and up to two decimals ("5"). */
 export type TypedAmount = { integer: string; decimals: string };
 
-export const EMPTY_TYPED_AMOUNT: TypedAmount = { integer: '', decimals: '' };
+const EMPTY_TYPED_AMOUNT: TypedAmount = { integer: '', decimals: '' };
 
 const NOT_A_DIGIT = /\D/g;
 const LEADING_ZEROS = /^0+(?=\d)/;

@@ -18,7 +18,7 @@ import {
 
 export type Navigator = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;
-export type LeafRoute = { key?: string; name: string; params?: object };
+type LeafRoute = { key?: string; name: string; params?: object };
 
 let navigator: Navigator | null = null;
 let routeTree: NavigatorDefinition | null = null;

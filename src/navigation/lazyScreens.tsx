@@ -31,7 +31,7 @@ function LoadingScreen() {
  * preload or render tries again, and a render that fails reaches the navigation root's
  * error boundary.
  */
-export type ScreenGroup<Module> = {
+type ScreenGroup<Module> = {
   /** Starts loading the group; settles once it has loaded or failed, never rejects. */
   preload: () => Promise<void>;
   /** The loaded group, for code that needs more of it than screens; rejects when it failed. */
@@ -47,7 +47,7 @@ export type ScreenGroup<Module> = {
   ) => NavigatorComponent;
 };
 
-export type ScreenGroupOptions<Module> = {
+type ScreenGroupOptions<Module> = {
   /** Wraps every screen drawn from the group, for providers whose code loads with it. */
   provider?: (module: Module) => ComponentType<{ children: ReactNode }>;
 };

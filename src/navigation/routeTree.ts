@@ -2,7 +2,7 @@
  * A static description of the navigators and their routes, built from the same route lists
  * the navigators render. Name resolution needs it for navigators that have not rendered yet.
  */
-export type NavigatorKind = 'switch' | 'stack' | 'tabs';
+type NavigatorKind = 'switch' | 'stack' | 'tabs';
 
 export type RouteParams = Record<string, unknown>;
 

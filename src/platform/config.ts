@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import CONFIG_DEFAULTS from './configDefaults.json';
 
-export type AppConfig = typeof CONFIG_DEFAULTS;
+type AppConfig = typeof CONFIG_DEFAULTS;
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
 

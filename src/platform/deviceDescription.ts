@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-export type DeviceDescription = {
+type DeviceDescription = {
   deviceName: string;
   osVersion: string;
   deviceBrand: string;

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-export type ShareContent = { title: string; message: string };
+type ShareContent = { title: string; message: string };
 
 /** Opens the system share sheet with a plain text; rejects when the sheet cannot open. */
 export async function shareText({ title, message }: ShareContent): Promise<void> {

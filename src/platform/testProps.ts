@@ -1,6 +1,6 @@
 import { IS_ANDROID } from '@/platform/platform';
 
-export interface TestProps {
+interface TestProps {
   testID: string;
   accessibilityLabel?: string;
 }

@@ -5,7 +5,7 @@ import { recordStandInCall } from './standInCalls';
 /** Install attribution (Adjust). Stand-in that records its calls. */
 const SERVICE = 'adjust';
 
-export type AttributionConfig = { appToken: string; environment: 'production' | 'sandbox' };
+type AttributionConfig = { appToken: string; environment: 'production' | 'sandbox' };
 
 export function buildAttributionConfig(): AttributionConfig {
   return {
@@ -28,7 +28,7 @@ export const ADJUST_EVENT_TOKENS = Object.freeze({
   DENEME: config.ADJUST_EVENT_TOKEN_DENEME,
 });
 
-export type AttributionEventToken = (typeof ADJUST_EVENT_TOKENS)[keyof typeof ADJUST_EVENT_TOKENS];
+type AttributionEventToken = (typeof ADJUST_EVENT_TOKENS)[keyof typeof ADJUST_EVENT_TOKENS];
 
 /** Tracks one attribution event; nothing is returned or awaited. */
 export function trackAttributionEvent(eventToken: AttributionEventToken): void {

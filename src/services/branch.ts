@@ -6,9 +6,9 @@ import { recordStandInCall } from './standInCalls';
  */
 const SERVICE = 'branch';
 
-export type DeepLinkParams = Record<string, unknown>;
+type DeepLinkParams = Record<string, unknown>;
 export type DeepLinkEvent = { error?: string | null; params?: DeepLinkParams | null };
-export type DeepLinkListener = (event: DeepLinkEvent) => void;
+type DeepLinkListener = (event: DeepLinkEvent) => void;
 
 const subscribers = new Set<DeepLinkListener>();
 

@@ -9,11 +9,11 @@ import { recordStandInCall } from './standInCalls';
  * page address when that names one); an empty value means the key is unset.
  */
 const SERVICE = 'countly';
-export const ALREADY_INITIALISED_MESSAGE =
+const ALREADY_INITIALISED_MESSAGE =
   'You are either in dev environment or countly is already initialized';
-export const CONFIG_KEY_NOT_FOUND = 'ConfigKeyNotFound';
+const CONFIG_KEY_NOT_FOUND = 'ConfigKeyNotFound';
 
-export type CountlyParams = Record<string, string | number | boolean | null | undefined>;
+type CountlyParams = Record<string, string | number | boolean | null | undefined>;
 
 let initialised = false;
 let heldValues: Record<string, unknown> = {};
@@ -74,7 +74,7 @@ export async function getRemoteConfigValueForKey(key: string): Promise<unknown> 
 }
 
 /** Countly segments are texts; a missing value is sent as an empty text. */
-export function toCountlySegments(params: CountlyParams): Record<string, string> {
+function toCountlySegments(params: CountlyParams): Record<string, string> {
   return Object.fromEntries(
     Object.entries(params).map(([name, value]) => [name, value == null ? '' : String(value)]),
   );

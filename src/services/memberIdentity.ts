@@ -10,7 +10,7 @@ import { clearNetmeraUser, updateNetmeraUser } from './netmera';
 export type MemberUserId = number | string;
 
 /** Who the outside services are told about: the ids of the signed-in member. */
-export type IdentifiedMember = { memberId: number; memberUserId: MemberUserId };
+type IdentifiedMember = { memberId: number; memberUserId: MemberUserId };
 
 /** Whether the push-registration marker already names this member. */
 export function markerNames(marker: unknown, memberUserId: MemberUserId): boolean {

@@ -8,11 +8,11 @@ import { recordStandInCall } from './standInCalls';
  */
 const SERVICE = 'netmera';
 
-export type NetmeraEventCode = { code: string };
+type NetmeraEventCode = { code: string };
 
 /** The service's own inbox status values; READ_OR_UNREAD selects both. */
 export const NETMERA_INBOX_STATUS = { READ: 1, UNREAD: 2, READ_OR_UNREAD: 3 } as const;
-export type NetmeraInboxStatus = (typeof NETMERA_INBOX_STATUS)[keyof typeof NETMERA_INBOX_STATUS];
+type NetmeraInboxStatus = (typeof NETMERA_INBOX_STATUS)[keyof typeof NETMERA_INBOX_STATUS];
 
 export type NetmeraInboxItem = {
   pushInstanceId: string;
@@ -22,7 +22,7 @@ export type NetmeraInboxItem = {
   inboxStatus: NetmeraInboxStatus;
 };
 
-export type NetmeraInboxFilter = {
+type NetmeraInboxFilter = {
   status: NetmeraInboxStatus;
   pageSize: number;
   includeExpiredObjects: boolean;

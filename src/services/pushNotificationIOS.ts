@@ -8,7 +8,7 @@ const SERVICE = 'pushNotificationIOS';
 
 export type IOSNotificationData = { remote?: boolean; _nm?: { dl?: unknown; prms?: unknown } };
 export type IOSNotification = { getData: () => IOSNotificationData };
-export type IOSNotificationListener = (notification: IOSNotification) => void;
+type IOSNotificationListener = (notification: IOSNotification) => void;
 
 const listeners = new Set<IOSNotificationListener>();
 

@@ -25,7 +25,7 @@ export const PUSH_TARGET_ROUTES = [
 
 export type PushTargetRoute = (typeof PUSH_TARGET_ROUTES)[number];
 
-export type PushTargetParamValue = string | number | boolean | null;
+type PushTargetParamValue = string | number | boolean | null;
 export type PushTargetParams = Record<string, PushTargetParamValue>;
 
 /** The parameters a push target hands its route. */

@@ -15,7 +15,7 @@ import {
 export type PushNavigate = (routeName: PushTargetRoute, params: PushTargetRouteParams) => void;
 
 /** The pending target of a tapped notification, kept under "initialNotification". */
-export type PushTarget = {
+type PushTarget = {
   navigationKey: PushTargetRoute;
   notificationType?: string;
   notificationParameters: PushTargetParams;

@@ -1,7 +1,7 @@
 import { config } from '@/platform/config';
 
 /** The page-address key from which the end-to-end build takes the remote tab order. */
-export const TAB_ORDER_ADDRESS_KEY = 'tabOrder';
+const TAB_ORDER_ADDRESS_KEY = 'tabOrder';
 
 // Chosen when the app is built: only the end-to-end web build reads the page address, so that a
 // walk can open the app with the Card tab while every other walk keeps the default tabs.

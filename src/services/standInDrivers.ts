@@ -32,7 +32,7 @@ export function hideChatWindow(): void {
   }
 }
 
-export function iosNotification(data: IOSNotificationData) {
+function iosNotification(data: IOSNotificationData) {
   return { getData: () => data };
 }
 

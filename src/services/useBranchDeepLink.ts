@@ -4,7 +4,7 @@ import { subscribeToDeepLinks } from './branch';
 import { captureCrashException } from './crashReporting';
 import { isPushTargetRoute, type PushTargetRoute } from './pushTargetRoutes';
 
-export type BranchDeepLink = {
+type BranchDeepLink = {
   deepLinkPath: PushTargetRoute | null;
   setDeepLinkPath: (path: PushTargetRoute | null) => void;
 };

@@ -5,7 +5,7 @@ import { bestEffort } from '@/platform/bestEffort';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
 import { SECURE_KEYS, STORAGE_PREFIX } from './storageKeys';
 
-export type StorageListener = () => void | Promise<void>;
+type StorageListener = () => void | Promise<void>;
 type Unsubscribe = () => void;
 
 const registry = new Map<string, StorageListener[]>();
@@ -14,7 +14,7 @@ const withPrefix = (key: string) => `${STORAGE_PREFIX}${key}`;
 const isSecure = (key: string) => SECURE_KEYS.includes(key);
 
 /** Told of every failed storage call; the shell shows the generic alert. */
-export type StorageFailureHandler = (errorLog: string) => void;
+type StorageFailureHandler = (errorLog: string) => void;
 
 let failureHandler: StorageFailureHandler = () => undefined;
 

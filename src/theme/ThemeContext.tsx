@@ -5,7 +5,7 @@ import { DARK_THEME_TYPE } from '@/theme/themeType';
 import { BASE_THEME, type Theme, type ThemeType } from '@/theme/baseTheme';
 import { DARK_COLORS, LIGHT_COLORS } from '@/theme/colors';
 
-export interface ThemeContextValue {
+interface ThemeContextValue {
   readonly theme: Theme;
 }
 

@@ -5,7 +5,7 @@ import { THEME_FONT_FAMILIES } from '@/theme/fonts';
 /** The phone's appearance as React Native reports it; absent when the phone states none. */
 export type ThemeType = 'light' | 'dark';
 
-export interface Typography {
+interface Typography {
   readonly regular: string;
   readonly bold: string;
   readonly medium: string;
@@ -17,7 +17,7 @@ export interface Typography {
   readonly fontSizeExtraLarge: number;
 }
 
-export interface Grid {
+interface Grid {
   readonly gutters2: number;
   readonly gutters4: number;
   readonly gutters6: number;
@@ -27,7 +27,7 @@ export interface Grid {
   readonly gutters32: number;
 }
 
-export interface Borders {
+interface Borders {
   readonly radius2: number;
   readonly radius4: number;
   readonly radius8: number;

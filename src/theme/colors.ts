@@ -527,7 +527,7 @@ export const DARK_COLORS: ColorSet = Object.freeze({
  * Some callers hold a key name as data (a route's status-bar parameter); own keys only, so names
  * such as "toString" that every object inherits do not pass.
  */
-export function isColorKey(name: unknown): name is ColorKey {
+function isColorKey(name: unknown): name is ColorKey {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(LIGHT_COLORS, name);
 }
 

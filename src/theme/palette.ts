@@ -60,5 +60,3 @@ export const PALETTE = Object.freeze({
   bittersweet500: '#FDC7BB',
   bittersweet400: '#FEE3DD',
 } as const);
-
-export type PaletteKey = keyof typeof PALETTE;

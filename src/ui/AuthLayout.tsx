@@ -11,7 +11,7 @@ import { BASE_THEME } from '@/theme/baseTheme';
 
 const { grid, typography } = BASE_THEME;
 
-export type AuthLayoutProps = {
+type AuthLayoutProps = {
   subTitleId?: string;
   titleId?: string;
   /** Shown as given, such as the member's phone number. */

@@ -16,7 +16,7 @@ export function drawsBlur(): boolean {
   return !IS_ANDROID;
 }
 
-export type BlurSurfaceProps = {
+type BlurSurfaceProps = {
   /** The theme's tint, drawn over the blur. */
   tintColor: ColorValue;
   tintOpacity?: number;

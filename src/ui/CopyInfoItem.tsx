@@ -14,7 +14,7 @@ import { PALETTE } from '@/theme/palette';
 export const COPIED_SIGN_DURATION = 3000;
 const ICON_SIZE = 24;
 
-export type CopyInfoItemProps = Omit<InfoItemProps, 'value' | 'onPress' | 'valueSuffix'> & {
+type CopyInfoItemProps = Omit<InfoItemProps, 'value' | 'onPress' | 'valueSuffix'> & {
   value?: string | null;
   /** What goes on the clipboard, when it differs from what is shown. */
   copyValue?: string | null;

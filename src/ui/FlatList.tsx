@@ -51,13 +51,13 @@ export type FlatListContainerProps<ItemT> = ContainerProps &
     onRef?: Ref<NativeFlatList<ItemT>>;
   };
 
-export type SectionListContainerProps<ItemT, SectionT> = ContainerProps &
+type SectionListContainerProps<ItemT, SectionT> = ContainerProps &
   Omit<NativeSectionListProps<ItemT, SectionT>, OwnKeys> & {
     type: typeof SECTION_LIST_TYPE;
     onRef?: Ref<NativeSectionList<ItemT, SectionT>>;
   };
 
-export type FlatListProps<ItemT, SectionT = unknown> =
+type FlatListProps<ItemT, SectionT = unknown> =
   FlatListContainerProps<ItemT> | SectionListContainerProps<ItemT, SectionT>;
 
 /**

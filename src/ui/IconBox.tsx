@@ -4,9 +4,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleFactor } from '@/theme/sizing';
 import { useTheme } from '@/theme/useTheme';
 
-export type IconBoxSize = 'large' | 'medium' | 'small';
+type IconBoxSize = 'large' | 'medium' | 'small';
 
-export type IconBoxProps = {
+type IconBoxProps = {
   /** The element drawn in the middle of the box. */
   icon?: ReactNode;
   size?: IconBoxSize;

@@ -18,7 +18,7 @@ const IMAGE_HEIGHT_SHARE = 0.52;
 
 const { grid } = BASE_THEME;
 
-export type InformationLayoutProps = {
+type InformationLayoutProps = {
   /** A packaged picture, or remote sources of one picture from which the toolkit picks. */
   image: ImageSourcePropType;
   titleId: string;

@@ -15,7 +15,7 @@ import { BASE_THEME } from '@/theme/baseTheme';
 
 const { borders, grid } = BASE_THEME;
 
-export type PillProps = Omit<ViewProps, 'style' | 'children'> & {
+type PillProps = Omit<ViewProps, 'style' | 'children'> & {
   labelId?: string;
   /** Shown as given, after the translated key. */
   label?: string;

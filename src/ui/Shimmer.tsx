@@ -13,7 +13,7 @@ import { useTheme } from '@/theme/useTheme';
 import { scaleFactor } from '@/theme/sizing';
 import { BASE_THEME } from '@/theme/baseTheme';
 
-export type ShimmerSize = 'large' | 'small';
+type ShimmerSize = 'large' | 'small';
 
 const SHIMMER_HEIGHTS: Readonly<Record<ShimmerSize | 'medium', number>> = {
   large: 16,
@@ -60,7 +60,7 @@ function ShimmerSurface({ testID, style }: ShimmerSurfaceProps) {
   );
 }
 
-export type ShimmerLineProps = {
+type ShimmerLineProps = {
   /** Width as a share of the parent, such as "45%". */
   width: DimensionValue;
   size?: ShimmerSize;

@@ -14,7 +14,7 @@ import { HttpStatusError } from './httpStatusError';
 
 export type GraphqlFetch = (uri: RequestInfo | URL, options?: RequestInit) => Promise<Response>;
 
-export type GraphqlFetchDependencies = {
+type GraphqlFetchDependencies = {
   currentAccessToken: () => Promise<string | undefined>;
   /** A new access token, once a reply has said the current one expired. */
   refreshAccessToken: () => Promise<string | undefined>;
@@ -29,7 +29,7 @@ type Reply = { parsed: unknown; response: Response };
  * Without variables the input goes empty; otherwise it carries the app's channel, for the
  * operations whose input takes one, and the phone's language last.
  */
-export function withTransportFields(
+function withTransportFields(
   operationName: string,
   variables: Record<string, unknown> | undefined,
 ): Record<string, unknown> {

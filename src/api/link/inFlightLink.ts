@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { defer, finalize } from 'rxjs';
 
-export type InFlightTracker = {
+type InFlightTracker = {
   link: ApolloLink;
   /** Settles once no operation is in the link chain, or after `maxWaitMs` at the latest. */
   whenIdle: (maxWaitMs: number) => Promise<void>;

@@ -8,7 +8,7 @@ export type LoginData = LoginDataFieldsFragment & { __typename?: string };
 
 export type MemberLoginDto = LoginData['memberLoginDto'];
 
-export type DeepPartial<Value> = Value extends (infer Item)[]
+type DeepPartial<Value> = Value extends (infer Item)[]
   ? DeepPartial<Item>[]
   : Value extends object
     ? { [Key in keyof Value]?: DeepPartial<Value[Key]> | null }

@@ -4,7 +4,7 @@ import type { LoginData } from './loginData';
 
 // Client-only: answered by the member record's resolver, never sent to the server.
 
-export type MeReply = { me: LoginData | null };
+type MeReply = { me: LoginData | null };
 
 export const ME_QUERY: TypedDocumentNode<MeReply, Record<string, never>> = gql`
   query {

@@ -10,14 +10,14 @@ import { throwRequestError } from '@/api/useLazyQueryPromise';
 
 export type KycCheckInput = { amount?: number | null; currencyCode?: string };
 
-export type KycCheckResult = {
+type KycCheckResult = {
   isValidated: boolean;
   consumerErrorMessage?: string | null;
   errorCode?: string | null;
 };
 
 /** Extra options of the lazy queries; the check always asks the server. */
-export type KycCheckOptions = Omit<
+type KycCheckOptions = Omit<
   useLazyQuery.Options,
   'fetchPolicy' | 'nextFetchPolicy' | 'pollInterval' | 'skipPollAttempt'
 >;

@@ -6,7 +6,7 @@ import { saveUser } from './memberRecord';
 
 const SAVED_FIELDS = ['userName', 'userSurname', 'emailConfirmed', 'hasVeltoCard'] as const;
 
-export type SavedMemberFields = {
+type SavedMemberFields = {
   [Field in (typeof SAVED_FIELDS)[number]]?: MemberLoginDto[Field] | null;
 };
 

@@ -1,7 +1,7 @@
 import { SUCCESS } from '@/api/resultEnvelope';
 
 /** Reads a field of an item, whether the cache holds it normalised (a reference) or inline. */
-export type ReadItemField = (fieldName: string, item: unknown) => unknown;
+type ReadItemField = (fieldName: string, item: unknown) => unknown;
 
 type PagedData = {
   totalCount?: number | null;
@@ -19,7 +19,7 @@ export type PagedValue = {
   [field: string]: unknown;
 };
 
-export const DEFAULT_PAGED_VALUE = {
+const DEFAULT_PAGED_VALUE = {
   status: SUCCESS,
   errorCode: null,
   consumerErrorMessage: null,

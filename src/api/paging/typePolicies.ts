@@ -21,7 +21,7 @@ function pagedField(
 type TransactionsArgs = { input?: { cardId?: number | string | null } | null } | null;
 
 /** One list per card, and one for all transactions, whatever page and count were asked. */
-export function transactionsListKey(args: TransactionsArgs): string {
+function transactionsListKey(args: TransactionsArgs): string {
   const cardId = args?.input?.cardId;
   return cardId === undefined || cardId === null || cardId === '' ? 'all' : `cardId:${cardId}`;
 }
@@ -34,7 +34,7 @@ type PendingArgs = {
  * One pending list per card (or for all) and page size, whatever the time window: the card
  * screens ask for the week up to the moment of each request, and each reply replaces the last.
  */
-export function pendingListKey(args: PendingArgs): string {
+function pendingListKey(args: PendingArgs): string {
   const { cardId, page, count } = args?.input ?? {};
   return `${cardId ?? 'all'}:${page ?? ''}:${count ?? ''}`;
 }

@@ -6,7 +6,7 @@ import type { PagedValue } from './mergeIncomingQuery';
 
 type PagingVariables = OperationVariables & { input?: Record<string, unknown> | null };
 
-export type CacheMergedQueryArgs<TData, TVariables extends PagingVariables> = {
+type CacheMergedQueryArgs<TData, TVariables extends PagingVariables> = {
   query: TypedDocumentNode<TData, TVariables>;
   /** The paged root field of the query, whose pages the cache's field policy joins. */
   queryName: string;

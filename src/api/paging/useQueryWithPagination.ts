@@ -7,7 +7,7 @@ import type { PagedValue } from './mergeIncomingQuery';
 
 type PagingVariables = OperationVariables & { input?: Record<string, unknown> };
 
-export type QueryWithPaginationArgs<TData, TVariables extends PagingVariables> = {
+type QueryWithPaginationArgs<TData, TVariables extends PagingVariables> = {
   query: TypedDocumentNode<TData, TVariables>;
   /** The paged root field of the query. */
   queryName: string;
@@ -15,7 +15,7 @@ export type QueryWithPaginationArgs<TData, TVariables extends PagingVariables> =
   options: useQuery.Options<TData, TVariables> & { variables: TVariables };
 };
 
-export type PaginationControls = {
+type PaginationControls = {
   refreshing: boolean;
   /** Refetches the first page, then runs `extra`; a failure of either reaches the caller. */
   onRefresh: (extra?: () => Promise<unknown>) => Promise<void>;

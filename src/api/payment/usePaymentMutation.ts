@@ -18,7 +18,7 @@ function askWhetherMoneyMoved(client: ApolloClient): void {
   }
 }
 
-export type PaymentSubmit<TEnvelope, TInput> = (
+type PaymentSubmit<TEnvelope, TInput> = (
   input: CallerInput<TInput> & PaymentIdentity,
   handle: (result: EnvelopeResult<TEnvelope>) => unknown,
   /** What else tells this payment apart, though the request does not carry it. */

@@ -10,7 +10,7 @@ import type { SessionEndReason } from './session';
 // out by itself.
 export const LOGOUT_WAIT_MS = 5_000;
 
-export type LogOutDependencies = {
+type LogOutDependencies = {
   client: ApolloClient;
   stopAccessTokenRefreshScheduleJob: () => void;
   endSession: (reason: SessionEndReason) => Promise<void>;

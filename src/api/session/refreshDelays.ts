@@ -1,7 +1,7 @@
 // Bounds for the refresh timer: a missing, zero or absurd lifetime must neither fire the timer
 // at once in a loop nor overflow it (timers fire at once beyond 2^31 - 1 ms).
-export const MIN_REFRESH_DELAY_MS = 30_000;
-export const MAX_REFRESH_DELAY_MS = 24 * 60 * 60 * 1000;
+const MIN_REFRESH_DELAY_MS = 30_000;
+const MAX_REFRESH_DELAY_MS = 24 * 60 * 60 * 1000;
 
 // After a refresh that got no reply: 5 s, 10 s, 20 s ... at most 2 minutes.
 const FIRST_RETRY_DELAY_MS = 5_000;

@@ -17,10 +17,10 @@ import type { TokenRefresh } from './tokenRefresh';
  */
 export type SessionEndReason = 'refused' | 'terminated' | 'closed' | 'loggedOut';
 
-export type SessionEndListener = (reason: SessionEndReason) => void;
+type SessionEndListener = (reason: SessionEndReason) => void;
 
 /** What became of a stored login at start-up; only a server's answer may refuse it. */
-export type ResumeOutcome = 'resumed' | 'refused' | 'unreachable';
+type ResumeOutcome = 'resumed' | 'refused' | 'unreachable';
 
 export class LoginNotStoredError extends Error {
   constructor() {
@@ -29,7 +29,7 @@ export class LoginNotStoredError extends Error {
   }
 }
 
-export type SessionDependencies = {
+type SessionDependencies = {
   tokenRefresh: TokenRefresh;
   cache: ApolloCache;
   /** Empties the client once the replies in flight have reached their callers. */

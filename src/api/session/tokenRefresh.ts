@@ -6,13 +6,13 @@ import { isRecord, isSuccess } from '@/api/resultEnvelope';
 import { refreshDelay, retryDelay } from './refreshDelays';
 
 // The first refresh after sign-in runs this much before the token's lifetime is over.
-export const FIRST_REFRESH_MARGIN_MS = 200;
+const FIRST_REFRESH_MARGIN_MS = 200;
 // A refresh without a reply by then counts as a network failure; every request waits for it.
-export const REFRESH_TIMEOUT_MS = 30_000;
+const REFRESH_TIMEOUT_MS = 30_000;
 
 export type RefreshEnvelope = MemberRefreshTokenMutation['memberRefreshToken'];
 
-export type TokenRefreshDependencies = {
+type TokenRefreshDependencies = {
   /** Sends memberRefreshToken; rejects when no GraphQL reply could be read. */
   sendRefresh: (refreshToken: string) => Promise<RefreshEnvelope | null | undefined>;
   /** Ends the session after a refused refresh. */

@@ -11,7 +11,7 @@ import { FLOW_IMAGE_HEIGHT, FLOW_IMAGE_WIDTH, FLOW_TRANSLATE_X_START } from './c
 import { delayAnimation } from '@/ui/animation/delayAnimation';
 import { DEFAULT_TIMING_EASING } from '@/ui/animation/runTiming';
 
-export type FlowImageProps = {
+type FlowImageProps = {
   delay: number;
   duration: number;
   showVeltoLogo?: boolean;

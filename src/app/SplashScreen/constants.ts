@@ -9,7 +9,7 @@ export const FLOW_IMAGE_HEIGHT = 122;
 /** Offset at which a strip lies just outside the screen (half the window plus half a strip). */
 export const FLOW_TRANSLATE_X_START = window.width * 0.5 + FLOW_IMAGE_WIDTH / 2;
 
-export type FlowImageSpec = {
+type FlowImageSpec = {
   id: number;
   delay: number;
   duration: number;

@@ -11,7 +11,7 @@ import { SplashDrawing } from './SplashDrawing';
 import { SplashDrawnContext } from './splashDrawn';
 import { useForceUpdateCheck } from './useForceUpdateCheck';
 
-export type SplashScreenProps = { hide?: boolean };
+type SplashScreenProps = { hide?: boolean };
 
 /**
  * The first screen of the app switch. Until start-up may leave it, it only waits; once released

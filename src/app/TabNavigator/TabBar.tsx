@@ -23,7 +23,7 @@ import type { TabRoute } from './tabOrder';
 
 const { bold, regular } = BASE_THEME.typography;
 
-export type TabBarItemProps = {
+type TabBarItemProps = {
   labelId: string;
   icon?: IconComponent;
   isActiveRoute: boolean;

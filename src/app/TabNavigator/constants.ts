@@ -6,7 +6,7 @@ import type { TabRoute } from './tabOrder';
 /** Height of the tab bar's item row, without the bottom safe-area inset. */
 export const TAB_BAR_HEIGHT = 48;
 
-export type TabLabel = { iconName: IconName; analyticsEvent: AnalyticsEventName; testID?: string };
+type TabLabel = { iconName: IconName; analyticsEvent: AnalyticsEventName; testID?: string };
 
 export const TAB_LABEL_MAP: Record<Lowercase<TabRoute>, TabLabel> = {
   dashboard: {

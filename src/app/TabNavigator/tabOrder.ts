@@ -4,7 +4,7 @@ export type TabRoute = RouteNameOf<typeof TAB_ROUTES>;
 
 const KNOWN_TABS: readonly string[] = Object.values(TAB_ROUTES);
 
-export const DEFAULT_TABS: TabRoute[] = [
+const DEFAULT_TABS: TabRoute[] = [
   TAB_ROUTES.DASHBOARD,
   TAB_ROUTES.SUPPORT,
   TAB_ROUTES.SHOPPINGS,

@@ -9,7 +9,7 @@ import { DASHBOARD_TAB_STACK, SHOPPINGS_TAB_STACK } from '@/screens/wallet/stack
 
 import { chooseTabs, type TabRoute } from './tabOrder';
 
-export const TAB_STACKS: Record<TabRoute, StackTable> = {
+const TAB_STACKS: Record<TabRoute, StackTable> = {
   [TAB_ROUTES.DASHBOARD]: DASHBOARD_TAB_STACK,
   [TAB_ROUTES.CARD]: CARD_TAB_STACK,
   [TAB_ROUTES.SUPPORT]: SUPPORT_TAB_STACK,

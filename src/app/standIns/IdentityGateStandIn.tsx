@@ -3,7 +3,7 @@ import { SCREENS_PAST_WELCOME } from '@/app/pastWelcomeScreens';
 import { useOpenedAt } from './useOpenedAt';
 
 /** Where the end-to-end build shows the strip that runs the e-mail and identity gate. */
-export const IDENTITY_GATE_STAND_IN_PATH = '/stand-in/identity-gate';
+const IDENTITY_GATE_STAND_IN_PATH = '/stand-in/identity-gate';
 
 const Nothing = () => null;
 

@@ -6,19 +6,19 @@ import { storeNotification } from '@/services/pushTargets';
 import { fillPushInbox } from '@/services/standInDrivers';
 
 /** Opening the end-to-end build with this query fills the push service's inbox. */
-export const PUSH_INBOX_STAND_IN_QUERY = 'pushInbox=demo';
+const PUSH_INBOX_STAND_IN_QUERY = 'pushInbox=demo';
 
 /**
  * Opening it with `pushTap=<route>` (and optionally `pushType=<kind>`, `pushParams=<JSON>`) taps a
  * notification naming that route, as the push service reports a tap: the target is stored and
  * opens once the signed-in Dashboard is there.
  */
-export const PUSH_TAP_STAND_IN_PARAM = 'pushTap';
+const PUSH_TAP_STAND_IN_PARAM = 'pushTap';
 
 const HOUR = 3_600_000;
 
 /** A few messages as the push service would keep them, newest first, none read yet. */
-export function demoPushInbox(now: number): NetmeraInboxItem[] {
+function demoPushInbox(now: number): NetmeraInboxItem[] {
   return [
     ['refund', 'Your refund of 49,90 TL has reached your balance.'],
     ['deposit', 'You loaded 250,00 TL to your balance.'],

@@ -3,7 +3,7 @@ import { SCREENS_PAST_WELCOME } from '@/app/pastWelcomeScreens';
 import { useOpenedAt } from './useOpenedAt';
 
 /** Where the end-to-end build shows the kit page of transaction rows. */
-export const TRANSACTION_ROWS_STAND_IN_PATH = '/stand-in/transaction-rows';
+const TRANSACTION_ROWS_STAND_IN_PATH = '/stand-in/transaction-rows';
 
 const Nothing = () => null;
 

@@ -9,7 +9,7 @@ import {
 import { resetSwitch } from '@/navigation/NavigationService';
 import { AUTH_ROUTES } from '@/screens/auth/routes';
 
-export type AuthSwitchOptions = {
+type AuthSwitchOptions = {
   /** Keeps the stored login so the next start can resume it (the server was unreachable). */
   keepLoginData?: boolean;
   /** Settles once the screens past Welcome are in, so the first-run slides draw at once. */

@@ -4,7 +4,7 @@ import { getRemoteConfigValueForKey, initCountly, remoteConfigUpdate } from '@/s
 import { withinLimit } from './withinLimit';
 
 /** How long the splash waits for remote configuration before it goes on with the default tabs. */
-export const REMOTE_CONFIG_WAIT_LIMIT = 5000;
+const REMOTE_CONFIG_WAIT_LIMIT = 5000;
 
 async function readTabOrder(): Promise<unknown> {
   await initCountly();

@@ -68,7 +68,7 @@ export const ICONS = exactlyTheNames({
   ...OPERATOR_LOGOS,
 });
 
-export function isIconName(name: string): name is IconName {
+function isIconName(name: string): name is IconName {
   return Object.prototype.hasOwnProperty.call(ICONS, name);
 }
 

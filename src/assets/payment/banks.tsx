@@ -75,7 +75,7 @@ export const BANK_CODES = Object.freeze({
   VELTO: Number(config.VELTO_BANK_CODE),
 });
 
-export type BankKey = keyof typeof BANK_CODES;
+type BankKey = keyof typeof BANK_CODES;
 
 /** A bank's display name and logo; a code neither table holds gives the empty record. */
 export type BankInfo = Readonly<{

@@ -10,9 +10,9 @@ export const CARD_ASSOCIATIONS = Object.freeze({
   TROY: 'TROY',
 } as const);
 
-export type CardAssociation = (typeof CARD_ASSOCIATIONS)[keyof typeof CARD_ASSOCIATIONS];
+type CardAssociation = (typeof CARD_ASSOCIATIONS)[keyof typeof CARD_ASSOCIATIONS];
 
-export type CardAssociationInfo = Readonly<{ name: string; icon: IconComponent }>;
+type CardAssociationInfo = Readonly<{ name: string; icon: IconComponent }>;
 
 /** Scheme → name and logo; `DEFAULT` stands for every other scheme. */
 export const CARD_ASSOCIATION_INFO: Readonly<

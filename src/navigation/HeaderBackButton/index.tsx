@@ -8,7 +8,7 @@ import { IS_ANDROID } from '@/platform/platform';
 import { getTestProps } from '@/platform/testProps';
 import { useTheme } from '@/theme/useTheme';
 
-export type HeaderBackButtonProps = {
+type HeaderBackButtonProps = {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   inPageSheetModal?: boolean;

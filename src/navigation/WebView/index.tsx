@@ -17,7 +17,7 @@ import { LoadingView } from './LoadingView';
 import { styles } from './styles';
 import type { WebViewParamList } from './types';
 
-export type WebViewProps = StackScreenProps<WebViewParamList, typeof WEB_VIEW_ROUTES.WEB_VIEW>;
+type WebViewProps = StackScreenProps<WebViewParamList, typeof WEB_VIEW_ROUTES.WEB_VIEW>;
 
 const renderLoading = () => <LoadingView />;
 

@@ -23,7 +23,7 @@ export type RouteListEntry = {
 };
 
 /** A route-list entry whose name is checked against the navigator's parameter list. */
-export type TypedRouteListEntry<ParamList extends ParamListBase> = Omit<RouteListEntry, 'key'> & {
+type TypedRouteListEntry<ParamList extends ParamListBase> = Omit<RouteListEntry, 'key'> & {
   key: keyof ParamList & string;
 };
 

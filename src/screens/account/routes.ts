@@ -69,7 +69,7 @@ export type EmailAndKycCheckParamList = SameParams<
 >;
 
 /** How the address page was opened: from the profile, or inside a card order. */
-export type AddressesParams =
+type AddressesParams =
   | (CloseRouteParams & {
       /** Translation key of the page's title. */
       title?: string;
@@ -152,7 +152,7 @@ export type ProfileParamList = SameParams<
 export type NotificationsParamList = { [ACCOUNT_ROUTES.NOTIFICATIONS]: undefined };
 
 /** Opened by a push target or deep link; `notificationType` names the page. */
-export type NotificationInformationParams = { notificationType?: string } | undefined;
+type NotificationInformationParams = { notificationType?: string } | undefined;
 
 export type NotificationInformationParamList = {
   [ACCOUNT_ROUTES.NOTIFICATION_INFORMATION_MODAL]: NotificationInformationParams;

@@ -52,7 +52,7 @@ export const AUTH_STACK = defineStack(
 );
 
 /** The logged-out routes past the entry screens, whose screens the shell loads on demand. */
-export type AuthScreensOnDemand = {
+type AuthScreensOnDemand = {
   authFlow: NavigatorComponent;
   onboarding: NavigatorComponent;
   webViewStack: NavigatorComponent;

@@ -55,9 +55,9 @@ type EmailParams = { email?: string } | undefined;
 
 // What the creation screen of a new secret word hands on to the confirming screen of its kind;
 // the secrets (sign-up token, expired secret word) stay in signInSecrets.
-export type ReCreatePasswordRegisterParams = { rememberMe?: boolean } | undefined;
-export type ReCreatePasswordExpiredParams = EmailParams;
-export type ReCreatePasswordResetParams = { email?: string; confirmCode?: string } | undefined;
+type ReCreatePasswordRegisterParams = { rememberMe?: boolean } | undefined;
+type ReCreatePasswordExpiredParams = EmailParams;
+type ReCreatePasswordResetParams = { email?: string; confirmCode?: string } | undefined;
 
 /** The kind of new secret word, and what its confirming screen receives. */
 export type CreatePasswordNextScreen =

@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import { window } from '@/theme/sizing';
 
-export const SPLASH_ANIMATION_DURATION = 600;
+const SPLASH_ANIMATION_DURATION = 600;
 
 const { height } = window;
 

@@ -10,7 +10,7 @@ import {
   type VeltoCardType,
 } from './veltoCardRecords';
 
-export type UseVeltoCardsOptions = { fetchPolicy?: 'network-only' | 'cache-first' };
+type UseVeltoCardsOptions = { fetchPolicy?: 'network-only' | 'cache-first' };
 
 const NO_CARDS: readonly VeltoCardDto[] = Object.freeze([]);
 
@@ -52,5 +52,3 @@ export function useVeltoCards({ fetchPolicy = 'network-only' }: UseVeltoCardsOpt
     };
   }, [cards, error, loading, refetch]);
 }
-
-export type VeltoCards = ReturnType<typeof useVeltoCards>;

@@ -60,7 +60,7 @@ export function isDisabledCard(card: MaybeCard): boolean {
 }
 
 /** A physical card on its way: created, and its shipment not cancelled. */
-export function isOrderedPhysicalCard(card: MaybeCard): boolean {
+function isOrderedPhysicalCard(card: MaybeCard): boolean {
   return (
     !!card &&
     card.cardType === VELTO_CARD_TYPES.PHYSICAL &&
@@ -75,7 +75,7 @@ export const VELTO_CARD_STATE = Object.freeze({
   NONE: 'none',
 } as const);
 
-export type VeltoCardState = (typeof VELTO_CARD_STATE)[keyof typeof VELTO_CARD_STATE];
+type VeltoCardState = (typeof VELTO_CARD_STATE)[keyof typeof VELTO_CARD_STATE];
 
 /** What a Card tab page shows for its card: the card, its shipment, or the offer of one. */
 export function veltoCardStateOf(card: MaybeCard): VeltoCardState {

@@ -18,9 +18,9 @@ import { BASE_THEME } from '@/theme/baseTheme';
  * Called with the navigation object of the screen that shows the content; callers that open a
  * full page use no argument, so the same callback also serves its header's done button.
  */
-export type SuccessButtonOnPress = (navigation?: NavigationProp<ParamListBase>) => void;
+type SuccessButtonOnPress = (navigation?: NavigationProp<ParamListBase>) => void;
 
-export type SuccessModalContentProps = {
+type SuccessModalContentProps = {
   titleId?: string;
   descriptionId?: string;
   descriptionValues?: TranslationValues;
@@ -44,7 +44,7 @@ export type SuccessButtonParams = Partial<SuccessModalContentProps>;
 
 const { grid } = BASE_THEME;
 
-export const DEFAULT_SUCCESS_BUTTON_ID = 'buttons.continue';
+const DEFAULT_SUCCESS_BUTTON_ID = 'buttons.continue';
 
 /** The success message with its buttons, on a full page or in a bottom sheet. */
 export function SuccessModalContent({

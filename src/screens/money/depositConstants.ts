@@ -1,12 +1,5 @@
-import type { DepositOption } from './routes';
-
 /** The amount screen's `prevScreen` that makes it a deposit screen; anything else is a withdrawal. */
 export const DEPOSIT_SCREEN_NAME = 'Deposit';
-
-export const DEPOSIT_OPTIONS = Object.freeze({
-  CREDIT_CARD: 'creditCard',
-  OPERATOR: 'operator',
-} as const satisfies Record<string, DepositOption>);
 
 /** Switches of features that can be offered or held back. */
 export const featureFlags = Object.freeze({ OPERAOR_TO_BALANCE: true });

@@ -84,10 +84,9 @@ export type DepositSummaryParams = DepositStepParams & {
   gsmNumber?: string;
 };
 
-export type OperatorNotAllowedParams =
-  { onNumberChange?: (phoneNumber: string) => void } | undefined;
+type OperatorNotAllowedParams = { onNumberChange?: (phoneNumber: string) => void } | undefined;
 
-export type PhoneDepositSubmissionParams = { amount?: number } | undefined;
+type PhoneDepositSubmissionParams = { amount?: number } | undefined;
 
 export type DepositParamList = SameParams<
   | typeof MONEY_ROUTES.DEPOSIT_SELECTION
@@ -144,7 +143,7 @@ export type MoneyMainParamList = SameParams<
 export type BankAccountDeleteParams = { bankId?: number | null; iban?: string } | undefined;
 
 /** What a deposit hands the Dashboard, which turns it into its result page once. */
-export type DepositResultParams = {
+type DepositResultParams = {
   successModalParams?: {
     titleId: string;
     descriptionId: string;

@@ -16,7 +16,7 @@ import { HeaderCloseButton } from '@/ui/header/HeaderCloseButton';
 
 import type { DepositOption } from './routes';
 
-export type DepositHeaderOptions = {
+type DepositHeaderOptions = {
   titleId: string;
   /** The screen as the back and close events name it. */
   whichScreen: string;
@@ -29,7 +29,7 @@ export type DepositHeaderOptions = {
 };
 
 /** The events' parameters, without a method the screen was not given. */
-export function depositEventParams(
+function depositEventParams(
   whichScreen: string,
   depositOption?: DepositOption,
 ): AnalyticsEventParams {

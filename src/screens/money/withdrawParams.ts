@@ -23,17 +23,16 @@ export type ProtectedBankAccount = NonNullable<
   ProtectedBankAccountsQuery['protectedBankAccounts']['data']
 >['items'][number];
 
-export type WithdrawSelectionParams =
+type WithdrawSelectionParams =
   (CloseRouteParams & { analyticsEventOnKYC?: AnalyticsEventName }) | undefined;
 
 /** In a withdrawal (`isPrevCardDetailStack`) a pick goes on with `amount`; else the profile's. */
 export type BankAccountsParams =
   (CloseRouteParams & { isPrevCardDetailStack?: boolean; amount?: number }) | undefined;
 
-export type AddBankAccountParams =
-  (CloseRouteParams & { isPrevCardDetailStack?: boolean }) | undefined;
+type AddBankAccountParams = (CloseRouteParams & { isPrevCardDetailStack?: boolean }) | undefined;
 
-export type UpdateBankAccountParams = CloseRouteParams & {
+type UpdateBankAccountParams = CloseRouteParams & {
   /** The account's IBAN, unspaced. */
   iban: string;
   isPrevCardDetailStack?: boolean;
@@ -44,7 +43,7 @@ export type WithdrawSummaryParams = CloseRouteParams & {
   amount: number;
 };
 
-export type DepositBankAccountDetailParams = { bankAccount: ProtectedBankAccount };
+type DepositBankAccountDetailParams = { bankAccount: ProtectedBankAccount };
 
 /** Every route the withdrawal and bank-account screens open by name, with what they hand it. */
 export type WithdrawNavigatorParamList = {

@@ -6,7 +6,7 @@ export const SHOPLIST_ROUTES = Object.freeze({
   SHOPLIST_WEB_VIEW: 'ShoplistWebView',
 } as const);
 
-export type MerchantShoplistCategoryParams = {
+type MerchantShoplistCategoryParams = {
   categoryId: number;
   categoryName: string;
   isAllSelected?: boolean;

@@ -5,7 +5,7 @@ import { withoutTimezone } from '@/api/formatWithoutTimezone';
 /** An order younger than this many whole days gets the shipment-day message when picked. */
 export const SHIPMENT_INFO_DAY_LIMIT = 3;
 
-export type ShipmentInfoRow = { labelId: string; iconPosition: `${number}%` };
+type ShipmentInfoRow = { labelId: string; iconPosition: `${number}%` };
 
 /** By whole days since the order: the title and where the marker stands on the bar. */
 export const SHIPMENT_INFO_CONTENT: Readonly<Record<0 | 1 | 2 | 3, ShipmentInfoRow>> =

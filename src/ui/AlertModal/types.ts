@@ -6,7 +6,7 @@ import type { ButtonProps } from '@/ui/Button';
 
 export type AlertType = 'success' | 'error' | 'warning';
 
-export type AlertDescription = {
+type AlertDescription = {
   id: string;
   values?: TranslationValues;
   style?: StyleProp<TextStyle>;

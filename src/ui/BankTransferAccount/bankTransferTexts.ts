@@ -7,7 +7,7 @@ export function memberReferenceCode(memberId: number | string | null | undefined
   return String(memberId ?? '').padStart(REFERENCE_CODE_LENGTH, '0');
 }
 
-export type BankTransferShare = { iban: string; referenceCode: string; accountHolder: string };
+type BankTransferShare = { iban: string; referenceCode: string; accountHolder: string };
 
 /** The transfer details as three lines of text: IBAN (unspaced), reference, account holder. */
 export function bankTransferShareMessage({

@@ -18,7 +18,7 @@ import { useTheme } from '@/theme/useTheme';
 
 import { textButtonStyles as styles } from './styles';
 
-export type TextButtonProps = Pick<
+type TextButtonProps = Pick<
   TouchableOpacityProps,
   'testID' | 'accessibilityLabel' | 'accessibilityHint' | 'disabled'
 > & {

@@ -86,9 +86,9 @@ const BUTTON_COLORS: Readonly<
   },
 };
 
-export type ButtonColors = Partial<Record<ColorRole, string>>;
+type ButtonColors = Partial<Record<ColorRole, string>>;
 
-export type ButtonState = {
+type ButtonState = {
   mode: string;
   tapped?: boolean;
   disabled?: boolean;

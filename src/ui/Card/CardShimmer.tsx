@@ -5,7 +5,7 @@ import { useTheme } from '@/theme/useTheme';
 
 import { styles } from './styles';
 
-export type CardShimmerProps = {
+type CardShimmerProps = {
   /** Number of placeholder cards. */
   size?: number;
 };

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 
 import { captureRenderError } from '@/services/crashReporting';
 
-export type ErrorBoundaryProps = {
+type ErrorBoundaryProps = {
   /** Names the screen or content area in crash reports and groups its errors. */
   fingerPrint: string;
   /** Drawn in place of the children once they have failed; nothing when absent. */

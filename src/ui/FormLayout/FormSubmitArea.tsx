@@ -22,7 +22,7 @@ const callWithoutArguments = (submit: FormSubmit) => () => {
   void (submit as () => unknown)();
 };
 
-export type FormSubmitAreaProps = {
+type FormSubmitAreaProps = {
   labelId?: string;
   loading: boolean;
   disabled: boolean;

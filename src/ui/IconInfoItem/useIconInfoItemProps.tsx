@@ -155,7 +155,7 @@ const BUILDERS: Readonly<Record<string, Builder>> = {
 };
 
 /** The first method kind given: a payment's, else a withdrawal's, else a deposit's. */
-export function methodKeyOf({ paymentType, withdrawType, depositType }: MethodKinds) {
+function methodKeyOf({ paymentType, withdrawType, depositType }: MethodKinds) {
   return text(paymentType) ?? text(withdrawType) ?? text(depositType);
 }
 

@@ -16,7 +16,7 @@ import { scaleFactor } from '@/theme/sizing';
 
 import { useSafeSvg } from './useSafeSvg';
 
-export type ImageUriProps = {
+type ImageUriProps = {
   source: { uri?: string | null };
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ImageStyle>;

@@ -21,7 +21,7 @@ function download(uri: string): Promise<string> {
   return pending;
 }
 
-export type SafeSvgState = { ast: JsxAST | null; failed: boolean };
+type SafeSvgState = { ast: JsxAST | null; failed: boolean };
 
 /** The drawing at `uri`, cleaned of anything but drawing; `failed` once it cannot be drawn. */
 export function useSafeSvg(uri: string | null): SafeSvgState {

@@ -38,8 +38,6 @@ export const LOTTIE_ANIMATIONS = Object.freeze({
   quill: { Drawing: QuillDrawing, motion: 'sway', duration: 1600 },
 } satisfies Record<string, AnimationSource>);
 
-export type LottieAnimationName = keyof typeof LOTTIE_ANIMATIONS;
-
 /** The spinner animation's layers, which its users recolour together. */
 export const SPINNER_KEY_PATHS = Object.freeze([
   'layerOne',

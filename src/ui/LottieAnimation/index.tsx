@@ -6,7 +6,7 @@ import type { LayerColors } from './drawings';
 
 export type ColorFilter = { keypath: string; color: string };
 
-export type LottieAnimationProps = {
+type LottieAnimationProps = {
   source: AnimationSource;
   /** Loops unless told to play once. */
   loop?: boolean;

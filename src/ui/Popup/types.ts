@@ -24,7 +24,7 @@ export type PopupHandle = {
   hide: (id?: string) => void;
 };
 
-export type PopupPosition = 'top' | 'bottom';
+type PopupPosition = 'top' | 'bottom';
 
 export type PopupState = {
   visible: boolean;

@@ -18,7 +18,7 @@ export type PriceParts = {
   splitDecimal: string;
 };
 
-export type FormatPriceInput = {
+type FormatPriceInput = {
   /** Lira, signed: outgoing money is negative. */
   amount: number;
   /** Written before the digits. */

@@ -10,7 +10,7 @@ import { SIZE_STYLE_MAP, styles, type PriceSize } from './styles';
 
 export type { PriceSize } from './styles';
 
-export type PriceTextProps = Omit<ViewProps, 'style' | 'children'> & {
+type PriceTextProps = Omit<ViewProps, 'style' | 'children'> & {
   /** Lira; absent counts as 0. */
   amount?: number;
   currencyType?: string;

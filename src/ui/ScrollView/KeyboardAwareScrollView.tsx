@@ -23,7 +23,7 @@ export type KeyboardSettings = {
   enableOnAndroid?: boolean;
 };
 
-export type KeyboardAwareScrollViewProps = ScrollViewProps &
+type KeyboardAwareScrollViewProps = ScrollViewProps &
   KeyboardSettings & { ref?: Ref<NativeScrollView> };
 
 type Measurable = {

@@ -25,7 +25,7 @@ import {
 import { SNAP_PAN_GESTURE_TEST_ID } from './constants';
 import { positionOf, snapTarget, topEdgeOf } from './snapMath';
 
-export type SnapScrollSheetProps<ItemT, SectionT> = Omit<
+type SnapScrollSheetProps<ItemT, SectionT> = Omit<
   SectionListProps<ItemT, SectionT>,
   'style' | 'contentContainerStyle' | 'onScroll'
 > & {

@@ -8,7 +8,7 @@ import { useTheme } from '@/theme/useTheme';
 import { Text, type TextProps } from './';
 import { sizeStyle, styles, TITLE_SIZE_STYLE_MAP, type TitleSize } from './styles';
 
-export type TitleProps = Omit<TextProps, 'size' | 'color' | 'center' | 'style'> & {
+type TitleProps = Omit<TextProps, 'size' | 'color' | 'center' | 'style'> & {
   size?: TitleSize;
   color?: ColorValue;
   center?: boolean;

@@ -19,7 +19,7 @@ const unescapeMarkup = (text: string) =>
   text.replace(/&(?:amp|lt|gt);/g, (entity) => UNESCAPES[entity] ?? entity);
 
 /** A run of a translated text: plain, or inside the indexed tag `tag`. */
-export type MarkupPart = { text: string; tag?: number };
+type MarkupPart = { text: string; tag?: number };
 
 const TAGGED = /<(\d+)>([\s\S]*?)<\/\1>/g;
 

@@ -1,10 +1,10 @@
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
-export const DEFAULT_TIMING_DURATION = 300;
+const DEFAULT_TIMING_DURATION = 300;
 /** The standard ease curve, shared by animations that follow the kit's timing without a run of their own. */
 export const DEFAULT_TIMING_EASING = Easing.ease;
 
-export type RunTimingOptions = {
+type RunTimingOptions = {
   /** Start value. */
   value?: number;
   /** End value. */

@@ -8,7 +8,7 @@ import { useTheme } from '@/theme/useTheme';
 
 const ICON_SIZE = 20;
 
-export type FormErrorMessageProps = {
+type FormErrorMessageProps = {
   /** Already translated by the validator that gave it. */
   error?: string;
   style?: StyleProp<ViewStyle>;

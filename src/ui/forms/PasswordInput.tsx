@@ -15,7 +15,7 @@ const BUTTON_ROOM = { plain: 48, withForgotPassword: 112 } as const;
 const FORGOT_PASSWORD_BELOW_FIELD = 24;
 const NO_LABEL_LIFT = 32;
 
-export type PasswordInputProps = TextInputProps & {
+type PasswordInputProps = TextInputProps & {
   input?: FieldInput<string>;
   meta?: FieldMeta;
   /** Hidden when the field mounts; true unless told otherwise. */

@@ -16,7 +16,7 @@ export type SelectValue = { label: string; value: string | number };
 /** The picker route and what it is opened with. */
 export type NextScreen = { routeName: string; params?: Record<string, unknown> };
 
-export type SelectProps = Omit<
+type SelectProps = Omit<
   TextInputProps,
   'input' | 'value' | 'onChange' | 'editable' | 'autoFocus' | 'isSelection'
 > & {

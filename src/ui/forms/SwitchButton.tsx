@@ -23,7 +23,7 @@ const LABEL_FONT_SIZE = { WIDE: 12, NARROW: 11 } as const;
 const isWideWindow = window.width > MIN_WINDOW_WIDTH_LIMIT;
 const scale = isWideWindow ? SWITCH_SCALE.WIDE : SWITCH_SCALE.NARROW;
 
-export type SwitchButtonProps = Omit<SwitchProps, 'value' | 'onValueChange' | 'style'> & {
+type SwitchButtonProps = Omit<SwitchProps, 'value' | 'onValueChange' | 'style'> & {
   input?: FieldInput<boolean>;
   labelId?: string;
   disabled?: boolean;

@@ -7,7 +7,7 @@ import type { FieldInput } from '@/ui/forms/fieldTypes';
 import { SwitchButton } from '@/ui/forms/SwitchButton';
 import { Text } from '@/ui/Text';
 
-export type SwitchLabelProps = {
+type SwitchLabelProps = {
   labelId: string;
   /** An absent value shows as off; a tap hands `onChange` its negation. */
   input: FieldInput<boolean>;

@@ -6,7 +6,7 @@ import * as rules from '@/ui/forms/validationRules';
 import { asText } from '@/ui/forms/valueText';
 
 /** The translated message, or nothing when the value is valid. */
-export type ValidationResult = string | undefined;
+type ValidationResult = string | undefined;
 
 /**
  * A field validator. The form calls it with the value and then the form's values, props and the

@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 
-export type Rgb = { r: number; g: number; b: number };
+type Rgb = { r: number; g: number; b: number };
 
 const HEX_COLOUR = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
 // Only six-digit colours can be interpolated; any other stop counts as white.

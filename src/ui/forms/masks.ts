@@ -22,7 +22,7 @@ function fitsSlot(slot: string, character: string): boolean {
 }
 
 /** Lays the letters and digits of `value` into `pattern` as far as they fit. */
-export function formatByPattern(pattern: string, value: string): string {
+function formatByPattern(pattern: string, value: string): string {
   const characters = value.replace(NOT_WORD_CHARACTER, '');
   let result = '';
   let next = 0;

@@ -10,7 +10,7 @@ import {
 } from 'redux-form';
 
 /** Builds the callback that moves the keyboard's focus to the named field of the form. */
-export type OnNext = (fieldName: string) => () => void;
+type OnNext = (fieldName: string) => () => void;
 
 export type NextProps = { onNext: OnNext };
 

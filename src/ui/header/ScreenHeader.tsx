@@ -58,7 +58,7 @@ export const HeaderNotificationIcon = memo(function HeaderNotificationIcon({
   );
 });
 
-export type ScreenHeaderProps = {
+type ScreenHeaderProps = {
   onNavigateProfile: () => void;
   onNavigateNotification: () => void;
   iconColor: string;

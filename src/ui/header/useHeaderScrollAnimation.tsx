@@ -24,7 +24,7 @@ import {
   PAGE_SHEET_TOP_INSET,
 } from './NavigationHeader/constants';
 
-export type HeaderScrollAnimationOptions = {
+type HeaderScrollAnimationOptions = {
   isInPageSheetModal?: boolean;
   isInFullPage?: boolean;
   secondary?: boolean;
@@ -33,7 +33,7 @@ export type HeaderScrollAnimationOptions = {
   onPressHeaderTitleIcon?: () => void;
 };
 
-export type HeaderScrollAnimation = {
+type HeaderScrollAnimation = {
   paddingTop: number;
   paddingBottom: number;
   backgroundColor: string;

@@ -16,7 +16,7 @@ import { PALETTE } from '@/theme/palette';
 
 const CARD_BOX = '0 0 153 243';
 
-export type VeltoCardIconProps = IconProps & {
+type VeltoCardIconProps = IconProps & {
   isVirtualCard?: boolean;
   disabled?: boolean;
   /** Places the overlay; without a position it is laid out after the card. */

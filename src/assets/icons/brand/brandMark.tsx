@@ -3,7 +3,7 @@ import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 import { useGradientId } from '@/assets/icons/base/useGradientId';
 
 /** The brand mark, 24 by 18: curved left corners and a blunt point at the right. */
-export const BRAND_MARK_PATH =
+const BRAND_MARK_PATH =
   'M4 0H17.2L23.4 8.1Q24 9 23.4 9.9L17.2 18H4A4 4 0 0 1 0 14V4A4 4 0 0 1 4 0Z';
 
 /** The lower-case wordmark, 35 by 12, with counters that need the even-odd rule. */

@@ -33,7 +33,7 @@ const submitWithoutEvent = (handleSubmit: (event: never) => unknown) => {
   void (handleSubmit as () => unknown)();
 };
 
-export type AddUpdateAddressFormProps = {
+type AddUpdateAddressFormProps = {
   headerTitleId: string;
   loading: boolean;
   isPrevCardDetailStack: boolean;

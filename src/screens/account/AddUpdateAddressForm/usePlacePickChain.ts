@@ -20,7 +20,7 @@ export function selectHeldPlace(state: object, field: PlaceField): PlaceValue {
 }
 
 /** A pick changes the field unless the field already holds the same place. */
-export function isPlaceChange(held: unknown, picked: SelectValue): boolean {
+function isPlaceChange(held: unknown, picked: SelectValue): boolean {
   return !isPickedPlace(held) || held.value !== picked.value;
 }
 

@@ -7,7 +7,7 @@ import { ADDRESS_TYPE, isAddressType } from '@/ui/forms/address/addressTypes';
 import { InfoItem } from '@/ui/InfoItem';
 import { Text } from '@/ui/Text';
 
-export type AddressCardProps = {
+type AddressCardProps = {
   /** The address type; an unknown one shows no header label. */
   type?: string | null;
   /** The address on one line. */

@@ -18,7 +18,7 @@ const SHIMMER_GAP = 36;
 /** A place as the server lists it. */
 export type PlaceItem = { id: number; name: string };
 
-export type PickerListError = { hasError?: boolean; errorMessageId?: string };
+type PickerListError = { hasError?: boolean; errorMessageId?: string };
 
 export type AddressPickerListProps = {
   headerTitleId: string;

@@ -5,11 +5,11 @@ import { FormLayout } from '@/ui/FormLayout';
 import { isRequired } from '@/ui/forms/formValidators';
 import { PasswordInput } from '@/ui/forms/PasswordInput';
 
-export const CHANGE_PASSWORD_FORM = 'changePassword';
+const CHANGE_PASSWORD_FORM = 'changePassword';
 
 export type ChangePasswordValues = { currentSecretWord?: string; newSecretWord?: string };
 
-export type ChangePasswordFormProps = { headerTitleId: string; loading?: boolean };
+type ChangePasswordFormProps = { headerTitleId: string; loading?: boolean };
 
 function ChangePasswordFormContent({
   handleSubmit,

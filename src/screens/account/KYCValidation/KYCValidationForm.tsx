@@ -24,7 +24,7 @@ export type KYCValidationValues = {
   birthDate?: string;
 };
 
-export type KYCValidationFormProps = { loading: boolean; isInPageSheetModal: boolean };
+type KYCValidationFormProps = { loading: boolean; isInPageSheetModal: boolean };
 
 function KYCValidationFormContent({
   handleSubmit,

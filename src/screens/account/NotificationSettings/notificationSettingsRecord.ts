@@ -1,7 +1,7 @@
 import type { MemberPushNotificationSettingsInput } from '@/api/generated/account';
 
 /** The fields of the settings record, in the order the server gives them. */
-export const NOTIFICATION_SETTING_FIELDS = [
+const NOTIFICATION_SETTING_FIELDS = [
   'all',
   'withdrawal',
   'refund',
@@ -12,12 +12,12 @@ export const NOTIFICATION_SETTING_FIELDS = [
   'marketing',
 ] as const;
 
-export type NotificationSettingField = (typeof NOTIFICATION_SETTING_FIELDS)[number];
+type NotificationSettingField = (typeof NOTIFICATION_SETTING_FIELDS)[number];
 
 /** A setting the server returns as null has no switch and is sent back as null. */
 export type NotificationSettingsRecord = Record<NotificationSettingField, boolean | null>;
 
-export type TransactionalField = 'withdrawal' | 'refund' | 'deposit' | 'shopping' | 'settlement';
+type TransactionalField = 'withdrawal' | 'refund' | 'deposit' | 'shopping' | 'settlement';
 
 export const TRANSACTIONAL_NOTIFICATIONS: readonly { id: TransactionalField; labelId: string }[] =
   Object.freeze([

@@ -10,7 +10,7 @@ import { categoryOf } from './notificationCategories';
 
 const DATE_PATTERN = 'DD MMM HH:mm';
 
-export type NotificationItemProps = {
+type NotificationItemProps = {
   /** The item's first category. */
   type?: string;
   title: string;

@@ -21,7 +21,7 @@ const TITLE_ID = 'pages.notifications.title';
 const LOADING_ROWS = 7;
 
 /** A sending time in milliseconds; the service may send it as a text of digits. */
-export function sendTimeOf(sendDate: unknown): number | undefined {
+function sendTimeOf(sendDate: unknown): number | undefined {
   if (typeof sendDate === 'number' && Number.isFinite(sendDate)) {
     return sendDate;
   }

@@ -8,7 +8,7 @@ import { ShoppingIcon } from '@/assets/icons/outlines/tabs';
 
 const ICON_SIZE = 24;
 
-export type NotificationCategory = {
+type NotificationCategory = {
   /** Translation key of the label. */
   categoryId: string;
   getIcon: (iconColor: string) => ReactElement;

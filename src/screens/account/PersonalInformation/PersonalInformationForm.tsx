@@ -14,7 +14,7 @@ export type PersonalInformationValues = {
   birthPlace?: string;
 };
 
-export type PersonalInformationFormProps = { isInPageSheetModal: boolean };
+type PersonalInformationFormProps = { isInPageSheetModal: boolean };
 
 type FieldName = keyof PersonalInformationValues;
 

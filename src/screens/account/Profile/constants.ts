@@ -20,7 +20,7 @@ export const PROFILE_MENU_ICON_SIZE = 24;
 export const PROFILE_MENU_ICON_COLOR = '#868e96';
 
 /** The profile stack's routes that the menu opens. */
-export type ProfileMenuPath =
+type ProfileMenuPath =
   | typeof ACCOUNT_ROUTES.PROFILE_EDIT
   | typeof MONEY_ROUTES.MY_CARDS
   | typeof ACCOUNT_ROUTES.ADDRESSES

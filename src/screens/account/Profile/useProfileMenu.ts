@@ -6,7 +6,7 @@ import { ACCOUNT_ROUTES } from '@/screens/account/routes';
 import type { ProfileMenuItem } from './constants';
 import type { ProfileNavigatorParamList } from './profileRoutes';
 
-export type ProfileMenuState = {
+type ProfileMenuState = {
   emailConfirmed: boolean;
   /** Undefined until the identity check has answered. */
   isValidated: boolean | undefined;

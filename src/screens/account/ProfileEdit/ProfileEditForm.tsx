@@ -7,12 +7,12 @@ import { FormLayout } from '@/ui/FormLayout';
 import { reduxFormWithNext, type NextProps } from '@/ui/forms/reduxFormWithNext';
 import { TextInput } from '@/ui/forms/TextInput';
 
-export const PROFILE_EDIT_FORM = 'profileEdit';
+const PROFILE_EDIT_FORM = 'profileEdit';
 const PLAIN_SCROLL_TYPE = 'plain';
 
 export type ProfileEditValues = { name?: string; surname?: string; email?: string; phone?: string };
 
-export type ProfileEditFormProps = {
+type ProfileEditFormProps = {
   headerTitleId: string;
   editable?: boolean;
   loading?: boolean;

@@ -15,7 +15,7 @@ export const NOTIFICATION_PERMISSIONS = Object.freeze({
 });
 
 /** How the dialog words a status: the phone may still ask, only its settings can, or never. */
-export type PromptKind = 'denied' | 'blocked' | 'unavailable';
+type PromptKind = 'denied' | 'blocked' | 'unavailable';
 
 const PROMPT_KINDS: Readonly<Record<string, PromptKind>> = {
   requestable: 'denied',

@@ -22,7 +22,7 @@ export type GateOptions = {
 /** One navigation of the gate: a route and its parameters. */
 export type GateStep = { routeName: string; params: object };
 
-export type GateAnswers = { isValidated: boolean; hasAddress: boolean };
+type GateAnswers = { isValidated: boolean; hasAddress: boolean };
 
 type Settled = GateOptions &
   Required<

@@ -13,7 +13,7 @@ import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 import { mailConfirmStep, stepAfterChecks, type GateOptions, type GateStep } from './gateSteps';
 
 /** The member flags did not come back as a success: whether there is an address is unknown. */
-export class MemberFlagsFailedError extends Error {
+class MemberFlagsFailedError extends Error {
   constructor(readonly errorCode: string | null) {
     super(`memberFlags failed${errorCode ? ` (${errorCode})` : ''}`);
     this.name = 'MemberFlagsFailedError';

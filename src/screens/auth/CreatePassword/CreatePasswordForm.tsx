@@ -17,7 +17,7 @@ import { PasswordHintList } from './PasswordHintList';
 
 export type CreatePasswordValues = { secretWord?: string; confirmSecretWord?: string };
 
-export type CreatePasswordFormProps = {
+type CreatePasswordFormProps = {
   titleId: string;
   subTitleId: string;
   unmatchErrorVisible: boolean;

@@ -10,7 +10,7 @@ import { HINT_DOT_SIZE, PASSWORD_CHANGE_HINT, PASSWORD_HINT_IDS } from './consta
 
 const { grid } = BASE_THEME;
 
-export type PasswordHintListProps = {
+type PasswordHintListProps = {
   /** Sign-up: there is no earlier secret word, so no hint about one. */
   isRegister?: boolean;
 };

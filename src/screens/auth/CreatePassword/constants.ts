@@ -10,9 +10,9 @@ export const CREATE_PASSWORD_TYPE = Object.freeze({
   REGISTER: 'register',
 } as const);
 
-export type CreatePasswordType = (typeof CREATE_PASSWORD_TYPE)[keyof typeof CREATE_PASSWORD_TYPE];
+type CreatePasswordType = (typeof CREATE_PASSWORD_TYPE)[keyof typeof CREATE_PASSWORD_TYPE];
 
-export type CreatePasswordTypeInfo = {
+type CreatePasswordTypeInfo = {
   /** The screen that takes the second entry. */
   routeName: string;
   titleId: string;

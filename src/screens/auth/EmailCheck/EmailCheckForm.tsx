@@ -11,7 +11,7 @@ import { PersonalInformationNotice } from './PersonalInformationNotice';
 
 export type EmailCheckValues = { email: string; rememberMe: boolean };
 
-export type EmailCheckFormProps = {
+type EmailCheckFormProps = {
   loading: boolean;
   onNavigatePersonalDataNoticeModal: () => void;
 };

@@ -10,7 +10,7 @@ import { FORGOT_PASSWORD_FORM } from './constants';
 
 export type ForgotPasswordValues = { email?: string };
 
-export type ForgotPasswordFormProps = { loading: boolean };
+type ForgotPasswordFormProps = { loading: boolean };
 
 function ForgotPasswordFormContent({
   handleSubmit,

@@ -13,7 +13,7 @@ import { styles } from './styles';
 
 export type LoginValues = { secretWord?: string };
 
-export type LoginFormProps = {
+type LoginFormProps = {
   onForgotPassword: () => void;
   secretWordRef: Ref<NativeTextInput | null>;
   loading: boolean;

@@ -11,7 +11,7 @@ import { useTheme } from '@/theme/useTheme';
 
 import { styles } from './styles';
 
-export type PermissionLayoutProps = {
+type PermissionLayoutProps = {
   fingerPrint: string;
   lottieSource?: AnimationSource;
   titleId: string;

@@ -11,7 +11,7 @@ import { PHONE_NUMBER_VALIDATORS } from './constants';
 
 export type PhoneFormValues = { phoneNumber: string };
 
-export type PhoneFormProps = {
+type PhoneFormProps = {
   loading?: boolean;
   titleId?: string;
   subTitleId?: string;

@@ -9,7 +9,7 @@ import { CREATE_PASSWORD_FORM } from '@/screens/auth/CreatePassword/constants';
 import type { CreatePasswordValues } from '@/screens/auth/CreatePassword/CreatePasswordForm';
 import { PasswordHintList } from '@/screens/auth/CreatePassword/PasswordHintList';
 
-export type ReCreatePasswordFormProps = {
+type ReCreatePasswordFormProps = {
   titleId: string;
   subTitleId: string;
   /** While the request runs the boxes take no input. */

@@ -16,7 +16,7 @@ const CONFIRM_CODE_VALIDATORS = [isRequired, isValidCode];
 
 export type ResetPasswordVerificationValues = { confirmCode?: string };
 
-export type ResetPasswordVerificationFormProps = {
+type ResetPasswordVerificationFormProps = {
   /** Shown under the title as it was typed. */
   email: string;
   onResendSms: () => void;

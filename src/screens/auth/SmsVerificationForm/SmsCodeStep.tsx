@@ -16,7 +16,7 @@ import { useFreshBoxesForNewStep } from './useFreshBoxesForNewStep';
 import type { useSmsResend } from './useSmsResend';
 
 /** What an SMS screen's flow gives its step: the code's submit and the resend. */
-export type SmsCodeFlow = ReturnType<typeof useSmsResend> & {
+type SmsCodeFlow = ReturnType<typeof useSmsResend> & {
   onVerify: (values: SmsVerificationValues) => Promise<void>;
   verifying: boolean;
 };

@@ -9,7 +9,7 @@ import { useTheme } from '@/theme/useTheme';
 
 const { grid } = BASE_THEME;
 
-export type UserAgreementsModalLinkSwitchProps = {
+type UserAgreementsModalLinkSwitchProps = {
   switchTestID: string;
   linkLabelId: string;
   labelId: string;

@@ -5,7 +5,7 @@ import { APP_VERSION } from '@/platform/appVersion';
 import { randomUUID } from '@/platform/crypto';
 import { describeDevice } from '@/platform/deviceDescription';
 
-export type DeviceInfo = {
+type DeviceInfo = {
   deviceId: string;
   deviceName: string;
   osVersion: string;
@@ -15,7 +15,7 @@ export type DeviceInfo = {
 };
 
 /** The part of the record the SMS steps send as `memberUserDeviceDto`. */
-export type MemberUserDeviceDto = Omit<DeviceInfo, 'appVersion'>;
+type MemberUserDeviceDto = Omit<DeviceInfo, 'appVersion'>;
 
 /**
  * The server trusts a device by this id once its SMS code is confirmed, so it must survive

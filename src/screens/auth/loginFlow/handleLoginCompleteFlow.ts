@@ -8,7 +8,7 @@ import { clearSignInSecrets } from '@/screens/auth/signInSecrets';
 
 import { handleLoginAttemptsAudit } from './loginAttemptsAudit';
 
-export type LoginCompleteOptions<Result> = {
+type LoginCompleteOptions<Result> = {
   loginData: LoginData | null | undefined;
   callback?: () => Result;
 };

@@ -2,7 +2,7 @@ import { EMAIL_OR_PASSWORD_WRONG, PASSWORD_EXPIRED } from '@/api/errorCodes';
 import { refusalEndsSession, type Envelope } from '@/api/resultEnvelope';
 import { showErrorAlert } from '@/ui/AlertModal/showAlert';
 
-export type LoginErrorFlowOptions = {
+type LoginErrorFlowOptions = {
   response: Pick<Envelope, 'errorCode' | 'consumerErrorMessage'>;
   /** Runs, and nothing else happens, when the secret word has expired. */
   callback?: () => void;

@@ -22,7 +22,7 @@ const INFO_ICON_SIZE = 16;
 const REQUIRED = [isRequired];
 const selectPin = formValueSelector(CARD_PIN_FORM);
 
-export type ActivateOrChangeCardPasswordFormProps = {
+type ActivateOrChangeCardPasswordFormProps = {
   headerTitleId: string;
   submitButtonLabelId: string;
   fieldName: CardPinFieldName;

@@ -13,7 +13,7 @@ import { VELTO_CARD_TYPES, type VeltoCardDto } from '@/screens/card/veltoCardRec
 import { Page, type CardPageItem } from './Page';
 import { useInitialCardPage } from './useInitialCardPage';
 
-export type CardFlatListAnimatedProps = {
+type CardFlatListAnimatedProps = {
   loading: boolean;
   physicalCard?: VeltoCardDto;
   virtualCard?: VeltoCardDto;

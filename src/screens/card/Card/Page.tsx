@@ -28,7 +28,7 @@ import { CARD_ROW_LEFT_INSET, pageTransforms } from './pageTransforms';
 /** One page of the carousel: a card type, its card if any, and whether the list is loading. */
 export type CardPageItem = { type: VeltoCardType; card?: VeltoCardDto; loading: boolean };
 
-export type PageProps = {
+type PageProps = {
   item: CardPageItem;
   index: number;
   scrollX: Animated.Value;

@@ -2,9 +2,9 @@ import { VELTO_CARD_SIZE_STYLE_MAP } from '@/screens/card/VeltoCard';
 import { scaleFactor } from '@/theme/sizing';
 
 /** One linear mapping of the carousel's offset; values beyond the points extend the lines. */
-export type PageInterpolation = { inputRange: number[]; outputRange: number[] };
+type PageInterpolation = { inputRange: number[]; outputRange: number[] };
 
-export type PageTransforms = {
+type PageTransforms = {
   scale: PageInterpolation;
   translateX: PageInterpolation;
   translateY: PageInterpolation;
@@ -13,7 +13,7 @@ export type PageTransforms = {
   translateXCardBottomArea: PageInterpolation;
 };
 
-export type PageTransformInput = {
+type PageTransformInput = {
   index: number;
   windowWidth: number;
   /** The card set (a card, or still loading) or the offer set with its enlarged card. */

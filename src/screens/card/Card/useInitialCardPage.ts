@@ -2,11 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 
 import type { FlatList } from 'react-native';
 
 /** How long the carousel waits before trying a page again that it could not reach yet, in ms. */
-export const SCROLL_RETRY_DELAY = 100;
+const SCROLL_RETRY_DELAY = 100;
 /** Tries of one scroll before the carousel gives up on it. */
 export const SCROLL_TRIES = 5;
 
-export type InitialCardPageInput = {
+type InitialCardPageInput = {
   loading: boolean;
   hasPhysicalCard: boolean;
   hasVirtualCard: boolean;

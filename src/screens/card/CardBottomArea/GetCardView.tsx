@@ -10,7 +10,7 @@ import { Text } from '@/ui/Text';
 import { CARD_EMPTY_LABEL_ICONS, ICON_SIZE } from '@/screens/card/cardConstants';
 import { VELTO_CARD_TYPES, type VeltoCardType } from '@/screens/card/veltoCardRecords';
 
-export type GetCardViewProps = {
+type GetCardViewProps = {
   selectedCardType: VeltoCardType;
   loading?: boolean;
   onPress?: (type: VeltoCardType) => void;

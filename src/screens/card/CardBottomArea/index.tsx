@@ -16,7 +16,7 @@ import { GetCardView } from './GetCardView';
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
-export type CardBottomAreaProps = {
+type CardBottomAreaProps = {
   opacityCardInfo: AnimatedNumber;
   translateXCardBottomArea: AnimatedNumber;
   /** The page's card is listed. */

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { scaleFactor } from '@/theme/sizing';
 import { ShimmerBlock } from '@/ui/Shimmer';
 
-export type CardInformationLoadingProps = {
+type CardInformationLoadingProps = {
   opacityCardInfo: Animated.Value | Animated.AnimatedInterpolation<number>;
 };
 

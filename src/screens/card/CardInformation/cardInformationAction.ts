@@ -6,7 +6,7 @@ export const CARD_INFORMATION_ACTIONS = Object.freeze({
   SETTINGS: 'settings',
 } as const);
 
-export type CardInformationAction =
+type CardInformationAction =
   (typeof CARD_INFORMATION_ACTIONS)[keyof typeof CARD_INFORMATION_ACTIONS];
 
 /**

@@ -27,7 +27,7 @@ import { CARD_INFORMATION_ACTIONS, cardInformationActionOf } from './cardInforma
 import type { CardInformationParamList } from './cardInformationRoutes';
 import { useCardInformationActions } from './useCardInformationActions';
 
-export type CardInformationProps = {
+type CardInformationProps = {
   opacityCardInfo: Animated.Value | Animated.AnimatedInterpolation<number>;
   card: VeltoCardDto;
   isVirtual: boolean;

@@ -13,7 +13,7 @@ import type {
 } from '@/screens/wallet/transactions/memberTransaction';
 
 /** How one of the two lists is asked for. */
-export type TransactionsQueryOptions<TVariables extends OperationVariables> = {
+type TransactionsQueryOptions<TVariables extends OperationVariables> = {
   /**
    * The variables of each request, made anew every time: the pending window ends at the moment
    * it is asked, so a poll an hour later does not ask for an old week.
@@ -21,7 +21,7 @@ export type TransactionsQueryOptions<TVariables extends OperationVariables> = {
   variables: () => TVariables;
 };
 
-export type AllTransactionsOptions = {
+type AllTransactionsOptions = {
   memberPendingTransactionsOptions: TransactionsQueryOptions<MemberPendingTransactionsQueryVariables>;
   memberTransactionsOptions: TransactionsQueryOptions<MemberTransactionsQueryVariables>;
 };

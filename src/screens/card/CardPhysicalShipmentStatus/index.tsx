@@ -16,7 +16,7 @@ import { SHIPMENT_STATUSES, type VeltoCardDto } from '@/screens/card/veltoCardRe
 import { shipmentStepsOf } from './shipmentSteps';
 import { StepIndicator } from './StepIndicator';
 
-export type CardPhysicalShipmentStatusProps = {
+type CardPhysicalShipmentStatusProps = {
   shipmentStatus: VeltoCardDto['shipmentStatus'];
   card: VeltoCardDto;
 };

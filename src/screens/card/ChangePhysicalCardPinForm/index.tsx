@@ -30,7 +30,7 @@ const NO_AUTOFILL = {
   spellCheck: false,
 } as const;
 
-export type ChangePhysicalCardPinFormProps = {
+type ChangePhysicalCardPinFormProps = {
   headerTitleId: string;
   submitButtonLabelId: string;
   loading?: boolean;

@@ -10,7 +10,7 @@ import type { VeltoCardDto } from '@/screens/card/veltoCardRecords';
 import type { ChangePhysicalCardPinValues } from './constants';
 
 /** The holder as the member is named, the number's last four digits, the expiry as MM/YY. */
-export function physicalCardFormValues(
+function physicalCardFormValues(
   member: Partial<Pick<MemberLoginDto, 'userName' | 'userSurname'>>,
   card: Pick<VeltoCardDto, 'credentialDto'> | undefined,
 ): ChangePhysicalCardPinValues {

@@ -10,7 +10,7 @@ import { pendingRowProps, settledRowProps } from '@/screens/wallet/transactions/
 import { isProvision, isSettled, type CardTransaction } from './cardTransaction';
 import { MemberTransactionItemShimmer } from './MemberTransactionItemShimmer';
 
-export type MemberTransactionItemProps = {
+type MemberTransactionItemProps = {
   transaction: CardTransaction;
   style?: StyleProp<ViewStyle>;
   isPending?: boolean;

@@ -9,7 +9,7 @@ import type { ListedDetailParams } from '@/screens/wallet/TransactionDetailModal
 
 import { isProvision, isSettled, type CardTransaction } from './cardTransaction';
 
-export type MemberTransactionPressParamList = {
+type MemberTransactionPressParamList = {
   [WALLET_ROUTES.TRANSACTION_DETAIL_MODAL]: ListedDetailParams;
   [ACCOUNT_ROUTES.KYC_PROVISION_INFO_MODAL]: undefined;
 };

@@ -21,7 +21,7 @@ export const PHYSICAL_CARD_PERMISSIONS = [
   VELTO_CARD_PERMISSIONS.ONLINE,
   VELTO_CARD_PERMISSIONS.INTERNATIONAL,
 ] as const;
-export type PhysicalCardPermission = (typeof PHYSICAL_CARD_PERMISSIONS)[number];
+type PhysicalCardPermission = (typeof PHYSICAL_CARD_PERMISSIONS)[number];
 type Permissions = Record<PhysicalCardPermission, boolean>;
 
 const INITIAL_PERMISSIONS: Readonly<Permissions> = Object.freeze({

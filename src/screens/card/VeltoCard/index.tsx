@@ -21,9 +21,9 @@ export const VELTO_CARD_SIZE_STYLE_MAP = Object.freeze({
   settings: { width: scaleFactor(126), height: scaleFactor(200) },
 } satisfies Record<string, CardSize>);
 
-export type VeltoCardSize = keyof typeof VELTO_CARD_SIZE_STYLE_MAP;
+type VeltoCardSize = keyof typeof VELTO_CARD_SIZE_STYLE_MAP;
 
-export type VeltoCardProps = {
+type VeltoCardProps = {
   size?: VeltoCardSize;
   isVirtualCard?: boolean;
   isLabelCenter?: boolean;

@@ -13,7 +13,7 @@ import { VeltoCard } from '@/screens/card/VeltoCard';
 
 export const ORDER_SUMMARY_TITLE_ID = 'pages.veltoCardOrderSummaryLayout.title';
 
-export type VeltoCardOrderSummaryLayoutProps = {
+type VeltoCardOrderSummaryLayoutProps = {
   headerTitleId: string;
   children?: ReactNode;
   /** The order's request is on its way: the button spins and takes no press. */

@@ -10,7 +10,7 @@ import { SHIPMENT_STATUSES } from '@/screens/card/veltoCardRecords';
 
 import type { ShipmentStatusEntry } from './VeltoCardShipmentHistoryTimeline';
 
-export type VeltoCardShipmentHistoryTopInfoProps = {
+type VeltoCardShipmentHistoryTopInfoProps = {
   firstShipmentStatus?: ShipmentStatusEntry;
   shippingAddress?: string | null;
   addressUpdateAllowed: boolean;

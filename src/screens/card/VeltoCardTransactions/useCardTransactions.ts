@@ -14,7 +14,7 @@ import type {
 } from '@/screens/wallet/transactions/memberTransaction';
 
 /** Settled movements asked per page of the card's full list. */
-export const CARD_TRANSACTIONS_PAGE_SIZE = 10;
+const CARD_TRANSACTIONS_PAGE_SIZE = 10;
 
 const NO_PENDING: readonly PendingTransaction[] = Object.freeze([]);
 const NO_TRANSACTIONS: readonly MemberTransaction[] = Object.freeze([]);

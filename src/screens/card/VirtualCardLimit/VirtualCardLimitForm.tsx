@@ -11,7 +11,7 @@ import { Text } from '@/ui/Text';
 
 import type { VirtualCardLimitValues } from './useVirtualCardLimitFlow';
 
-export const VIRTUAL_CARD_LIMIT_FORM = 'virtualCardLimitForm';
+const VIRTUAL_CARD_LIMIT_FORM = 'virtualCardLimitForm';
 
 type FormProps = { isUpdate: boolean; loading: boolean };
 

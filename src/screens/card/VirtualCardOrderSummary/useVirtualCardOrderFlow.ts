@@ -21,7 +21,7 @@ import {
 } from '@/screens/card/cardPermissions/cardPermissions';
 import { CARD_ROUTES, type VirtualCardParamList } from '@/screens/card/navigation/routes';
 
-export type PermissionSelection = Partial<Record<VeltoCardPermission, boolean>>;
+type PermissionSelection = Partial<Record<VeltoCardPermission, boolean>>;
 
 /** Every visit starts here; one switch row is drawn per key. */
 export const INITIAL_PERMISSIONS: Readonly<PermissionSelection> = Object.freeze({

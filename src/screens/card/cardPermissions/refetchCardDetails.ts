@@ -3,7 +3,7 @@ import type { ApolloClient, ObservableQuery } from '@apollo/client';
 import type { VeltoCardDetailsQuery } from '@/api/generated/veltoCards';
 import { readEnvelope } from '@/api/resultEnvelope';
 
-export type CardDetailsPermissions = NonNullable<
+type CardDetailsPermissions = NonNullable<
   NonNullable<VeltoCardDetailsQuery['veltoCardDetails']['data']>['permissions']
 >;
 

@@ -14,7 +14,7 @@ import { CARD_ACTIVATION_STATUS, type CardActivationStatus } from './cardPermiss
 
 const ICON_SIZE = 24;
 
-export type CardActivationOptions = {
+type CardActivationOptions = {
   /** The card is closed, or blocked for a while. */
   isDisabled: boolean;
   cardId: number;

@@ -13,13 +13,13 @@ import type { VeltoCardType } from '@/screens/card/veltoCardRecords';
 import { VELTO_CARD_PERMISSION_ANALYTICS_EVENT, type VeltoCardPermission } from './cardPermissions';
 import { refetchCardDetails } from './refetchCardDetails';
 
-export type CardPermissionOptions = {
+type CardPermissionOptions = {
   cardId: number;
   permission: VeltoCardPermission;
   cardType: VeltoCardType;
 };
 
-export type CardPermissionInput = Required<Pick<FieldInput<boolean>, 'onChange'>> & {
+type CardPermissionInput = Required<Pick<FieldInput<boolean>, 'onChange'>> & {
   value: boolean;
 };
 

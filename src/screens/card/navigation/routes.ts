@@ -75,13 +75,13 @@ export type CardOrderParamList = AddressParamList &
  * The activation's entry, with the card the shipment status shows (read from the card list) and
  * the card-activation notice's flag, which nothing reads.
  */
-export type PhysicalCardActivateParams = CloseRouteParams & {
+type PhysicalCardActivateParams = CloseRouteParams & {
   cardId?: number;
   disableBackButton?: boolean;
 };
 
 /** The PIN screens; the CVC and the PINs stay out of route parameters. */
-export type CardPinParams = CloseRouteParams & { isChange?: boolean };
+type CardPinParams = CloseRouteParams & { isChange?: boolean };
 
 export type ShipmentParamList = {
   [CARD_ROUTES.PHYSICAL_CARD_ACTIVATE]: PhysicalCardActivateParams | undefined;
@@ -97,7 +97,7 @@ export type ShipmentParamList = {
 >;
 
 /** The card the server has just created, and whether it is in use already. */
-export type CardCreateSuccessParams = CloseRouteParams & {
+type CardCreateSuccessParams = CloseRouteParams & {
   cardId: number;
   activationSuccess: boolean;
 };
@@ -112,7 +112,7 @@ export type VirtualCardParamList = SameParams<
  * The virtual card whose limit is set and its current limit; a push or a link names neither, and
  * the screen then takes the member's virtual card.
  */
-export type VirtualCardLimitParams = CloseRouteParams & {
+type VirtualCardLimitParams = CloseRouteParams & {
   cardId?: number;
   availableLimit?: number;
 };
@@ -139,7 +139,7 @@ export type PhysicalCardParamList = SameParams<
 
 export type CardActivationParamList = { [CARD_ROUTES.CARD_ACTIVATION_MODAL]: undefined };
 /** The new virtual card the server failed to activate. */
-export type VirtualCardActivationTryAgainParams = { cardId: number };
+type VirtualCardActivationTryAgainParams = { cardId: number };
 export type VirtualCardActivationTryAgainParamList = {
   [CARD_ROUTES.VIRTUAL_CARD_ACTIVATION_TRY_AGAIN_MODAL]: VirtualCardActivationTryAgainParams;
 };

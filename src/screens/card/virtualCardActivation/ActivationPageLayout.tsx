@@ -7,7 +7,7 @@ import { ScrollView } from '@/ui/ScrollView';
 import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Text/Title';
 
-export type ActivationPageLayoutProps = {
+type ActivationPageLayoutProps = {
   testID: string;
   /** Drawn above the title: the card face or an animation. */
   picture: ReactNode;

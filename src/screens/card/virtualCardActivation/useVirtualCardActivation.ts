@@ -9,7 +9,7 @@ import { showSubmitFailure } from '@/ui/AlertModal/submitAlerts';
 
 import { openVirtualCardReadyPage } from './virtualCardReadyPage';
 
-export type VirtualCardActivationOptions = {
+type VirtualCardActivationOptions = {
   cardId: number;
   /** The server answered: it activated the card, or failed to with the activation code. */
   onAnswered?: () => void;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PriceText } from '@/ui/PriceText';
 import { InfoItem } from '@/ui/InfoItem';
 
-export type PhoneDepositContentProps = {
+type PhoneDepositContentProps = {
   /** Lira. */
   amount?: number;
 };

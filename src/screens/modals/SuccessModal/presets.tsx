@@ -11,7 +11,7 @@ export const CONTENT_KEYS = Object.freeze({
   PHONE_DEPOSIT: 'phoneDeposit',
 } as const);
 
-export type SuccessModalPreset = {
+type SuccessModalPreset = {
   titleId?: string;
   descriptionId?: string;
   descriptionValues?: TranslationValues;

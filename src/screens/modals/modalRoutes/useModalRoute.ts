@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { sendModalRouteEvent, type ModalRouteEvents } from './events';
 
 /** What every success and warning page may be opened with, besides its own texts. */
-export type ModalRouteParams = {
+type ModalRouteParams = {
   /** When set, replaces the page's own close (and the warning page's way on). */
   button?: { onPress?: () => void };
 };
@@ -15,7 +15,7 @@ type ModalRouteProps<Params extends ModalRouteParams> = {
   route: { params?: Readonly<Params> };
 };
 
-export type ModalRoute<Params extends ModalRouteParams> = {
+type ModalRoute<Params extends ModalRouteParams> = {
   /** The route's parameters; an empty record when it was opened without any. */
   params: Partial<Params>;
   /** Sends the page's event for this moment, if it has one. */

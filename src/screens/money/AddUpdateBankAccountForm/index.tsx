@@ -15,11 +15,11 @@ const normalizeIban = (value: string, previousValue?: string) =>
   masks.iban.mask(value, previousValue);
 const showIban = (value: string | undefined) => value || masks.iban.mask('');
 
-export const ADD_UPDATE_BANK_ACCOUNT_FORM = 'addUpdateBankAccount';
+const ADD_UPDATE_BANK_ACCOUNT_FORM = 'addUpdateBankAccount';
 
 export type BankAccountValues = { accountHolder?: string; iban?: string };
 
-export type AddUpdateBankAccountFormProps = {
+type AddUpdateBankAccountFormProps = {
   headerTitleId: string;
   submitButtonLabelId: string;
   infoLabelId: string;

@@ -9,7 +9,7 @@ import { masks } from '@/ui/forms/masks';
 import { VALID_IBAN_SPLITTER } from '@/ui/forms/patterns';
 import { Text, type TextProps } from '@/ui/Text';
 
-export type IbanTextProps = {
+type IbanTextProps = {
   /** Unspaced or already laid out. */
   iban?: string | null;
   size?: TextProps['size'];

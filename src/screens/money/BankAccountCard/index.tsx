@@ -11,7 +11,7 @@ import { PriceText } from '@/ui/PriceText';
 
 import { IbanText } from './IbanText';
 
-export type BankAccountCardProps = Omit<CardProps, 'header' | 'children'> & {
+type BankAccountCardProps = Omit<CardProps, 'header' | 'children'> & {
   bankId?: number | null;
   iban?: string | null;
   /** Shown as a row when given; the card is then not editable unless `editable` says so. */

@@ -20,7 +20,7 @@ import {
   type AmountValues,
 } from './useDepositOrWithdrawAmountFlow';
 
-export const DEPOSIT_OR_WITHDRAW_AMOUNT_FORM = 'depositOrWithdrawAmountForm';
+const DEPOSIT_OR_WITHDRAW_AMOUNT_FORM = 'depositOrWithdrawAmountForm';
 
 type Props = StackScreenProps<DepositParamList, 'DepositOrWithdrawAmount'>;
 

@@ -12,7 +12,7 @@ const ICON_SIZE = 32;
 /** One method to choose: a tall button with its label, icon and handler. */
 export type SelectionButton = ButtonProps & { id: string };
 
-export type DepositOrWithdrawSelectionLayoutProps = {
+type DepositOrWithdrawSelectionLayoutProps = {
   headerTitleId: string;
   descriptionId: string;
   buttons: readonly SelectionButton[];

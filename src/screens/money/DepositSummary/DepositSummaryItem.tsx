@@ -13,7 +13,7 @@ import type { DepositCard } from '@/screens/money/routes';
 
 import { InfoItemGsm } from './InfoItemGsm';
 
-export type DepositSummaryItemProps = {
+type DepositSummaryItemProps = {
   card?: DepositCard;
   amount: number;
   isPhoneDeposit: boolean;

@@ -11,7 +11,7 @@ import { masks } from '@/ui/forms/masks';
 import { Text, type TextProps } from '@/ui/Text';
 import type { TextSize } from '@/ui/Text/styles';
 
-export type InfoItemGsmProps = {
+type InfoItemGsmProps = {
   operator?: string;
   gsmNumber?: string;
   onPress?: () => void;

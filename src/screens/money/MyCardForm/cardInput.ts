@@ -10,7 +10,7 @@ export type MyCardValues = {
 };
 
 /** What adding a card sends; renewing one adds its token. */
-export type CardInput = {
+type CardInput = {
   cardHolderName: string;
   cardNumber: string;
   expireMonth: string;

@@ -24,7 +24,7 @@ const shapeCardNumber = (value: string, previousValue?: string) =>
 const shapeExpiryDate = (value: string, previousValue?: string) =>
   masks.cardExpiry.mask(value, previousValue);
 
-export type MyCardFormProps = {
+type MyCardFormProps = {
   headerTitleId: string;
   loading: boolean;
 };

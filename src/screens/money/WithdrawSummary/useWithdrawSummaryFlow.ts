@@ -15,7 +15,7 @@ import type {
   WithdrawSummaryParams,
 } from '@/screens/money/withdrawParams';
 
-export const WITHDRAW_WARNING_MODAL_PARAMS = Object.freeze({
+const WITHDRAW_WARNING_MODAL_PARAMS = Object.freeze({
   titleId: 'modals.warningModal.withdrawTitle',
   descriptionId: 'modals.warningModal.withdrawDescription',
 });

@@ -15,7 +15,7 @@ import { MerchantShoplistSection } from '../tiles/MerchantShoplistSection';
 
 import { currentSection, sectionLayout } from './categoryPosition';
 
-export type ShopPressHandler = (shop: MerchantShop, categoryName: string) => void;
+type ShopPressHandler = (shop: MerchantShop, categoryName: string) => void;
 
 type Props = {
   list: readonly CategorySection[];

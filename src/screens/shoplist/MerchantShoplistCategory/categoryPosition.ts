@@ -5,7 +5,7 @@ import { DUMMY_CATEGORY_ID, type CategorySection } from '../shoplistData';
 /** The category the server lists without a chip; its section still shows. */
 export const CHIPLESS_CATEGORY_ID = 999;
 
-export type InitialScroll = { isAllSelected: boolean; scrollIndex: number };
+type InitialScroll = { isAllSelected: boolean; scrollIndex: number };
 
 /** Where the screen opens: at the top in all-mode, else at the asked category (or the top). */
 export function initialScroll(
@@ -21,7 +21,7 @@ export function initialScroll(
   return { isAllSelected: false, scrollIndex: Math.max(index, 0) };
 }
 
-export type ChipHighlight = { all: boolean; position: number | null };
+type ChipHighlight = { all: boolean; position: number | null };
 
 /**
  * Which chip shows the selection at position `selected`: All stands for position 0 in all-mode,

@@ -19,7 +19,7 @@ type Navigation = StackNavigationProp<
 >;
 
 // The bar follows the list once its reports have settled.
-export const SECTION_REPORT_DEBOUNCE_MS = 100;
+const SECTION_REPORT_DEBOUNCE_MS = 100;
 // Sent for the All chip whatever the language.
 const ALL_CATEGORY_NAME = 'All';
 const NO_SECTIONS: readonly CategorySection[] = Object.freeze([]);

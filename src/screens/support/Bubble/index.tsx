@@ -11,7 +11,7 @@ import { BUBBLE_RADIUS, BUBBLE_TYPES } from './constants';
 import { TypingIndicator } from './TypingIndicator';
 import { useBubbleStyles } from './useBubbleStyles';
 
-export type BubbleProps = {
+type BubbleProps = {
   type?: string;
   textId?: string;
   text?: string;

@@ -6,7 +6,7 @@ import type { MemberOrder, SupportFlowNodeAction } from '@/screens/support/flow/
 import { isFreshOrder } from '@/screens/support/shipmentDays';
 
 /** The member's choice of an order: its row for the member bubble and where it leads. */
-export type OrderChoice = SupportFlowNodeAction & { id: string; content: ReactElement };
+type OrderChoice = SupportFlowNodeAction & { id: string; content: ReactElement };
 
 /** The member bubble and the next step of a picked order: shipment days while it is fresh. */
 export function orderChoice(order: MemberOrder): OrderChoice {

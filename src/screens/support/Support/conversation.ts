@@ -65,7 +65,7 @@ export type FollowUp =
   | { type: 'handOver'; record: SupportRecord | null }
   | { type: 'track'; analyticsEventName: AnalyticsEventName };
 
-export type ConversationStep = readonly [Conversation, readonly FollowUp[]];
+type ConversationStep = readonly [Conversation, readonly FollowUp[]];
 
 const K = DECISION_KEYS;
 const FLOW = BILGO_SUPPORT_FLOW;

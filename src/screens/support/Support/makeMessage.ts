@@ -38,7 +38,7 @@ function valueAt(source: unknown, path: string): unknown {
 }
 
 /** Each field of `orderInfoKeys` with the value at its path in the record; empty when missing. */
-export function pickValues(
+function pickValues(
   orderInfoKeys: OrderInfoKeys | undefined,
   record: unknown,
 ): Record<string, unknown> {

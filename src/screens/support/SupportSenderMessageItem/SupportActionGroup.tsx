@@ -11,7 +11,7 @@ import type {
   SupportFlowNodeAction,
 } from '@/screens/support/flow/supportFlowTypes';
 
-export type SupportActionGroupProps = {
+type SupportActionGroupProps = {
   actions: readonly SupportFlowNodeAction[];
   protectedOrdersLoading?: boolean;
   veltoCardsLoading?: boolean;

@@ -5,7 +5,7 @@ import { useTheme } from '@/theme/useTheme';
 import { PriceText } from '@/ui/PriceText';
 import { Text } from '@/ui/Text';
 
-export type SupportPhoneDepositContentProps = {
+type SupportPhoneDepositContentProps = {
   operator?: string | null;
   /** Already masked. */
   gsmNumber?: string | null;

@@ -11,7 +11,7 @@ import { orderChoice } from '@/screens/support/ProtectedOrders/orderPick';
 import type { MemberOrder, SupportFlowAction } from '@/screens/support/flow/supportFlowTypes';
 import { TransactionItem } from '@/screens/wallet/transactions/TransactionItem';
 
-export type TransactionListProps = {
+type TransactionListProps = {
   transactions: readonly MemberOrder[];
   onShowAllProtectedOrders: () => void;
   onSupportFlowAction: SupportFlowAction;

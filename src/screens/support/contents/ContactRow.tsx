@@ -8,7 +8,7 @@ import { Text } from '@/ui/Text';
 
 const ICON_SIZE = 24;
 
-export type ContactRowProps = {
+type ContactRowProps = {
   testID: string;
   icon: IconComponent;
   /** Shown exactly as received. */

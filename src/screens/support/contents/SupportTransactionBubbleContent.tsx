@@ -5,7 +5,7 @@ import { PALETTE } from '@/theme/palette';
 
 import { TransactionItem } from '@/screens/wallet/transactions/TransactionItem';
 
-export type SupportTransactionBubbleContentProps = {
+type SupportTransactionBubbleContentProps = {
   merchantName?: string | null;
   orderDate?: string | null;
   paidPrice?: number | null;

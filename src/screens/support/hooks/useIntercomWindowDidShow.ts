@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { IS_IOS } from '@/platform/platform';
 import { subscribeToChatWindowHidden } from '@/services/intercom';
 
-export type IntercomWindowState = {
+type IntercomWindowState = {
   didShowIntercomWindow: boolean;
   /** The app state at the start and at each clearing by the app-state listener. */
   appState?: AppStateStatus;

@@ -24,7 +24,7 @@ export function webLink(text: string): string | null {
 }
 
 /** A Turkish number in international form: "5…" gets "+90", "0…" "+9", "9…" "+". */
-export function normaliseWhatsAppNumber(text: string): string {
+function normaliseWhatsAppNumber(text: string): string {
   if (text.startsWith('5')) {
     return `+90${text}`;
   }

@@ -8,7 +8,7 @@ import type { WALLET_ROUTES } from '@/screens/wallet/routes';
 import type { MemberTransaction } from '@/screens/wallet/transactions/memberTransaction';
 
 /** What the card deposit summary hands back: the success page's texts and the method chosen. */
-export type DashboardSuccessModalParams = SuccessFullScreenModalParams & { depositOption?: string };
+type DashboardSuccessModalParams = SuccessFullScreenModalParams & { depositOption?: string };
 
 /** Set by the screens that end a money operation on the Dashboard; each opens its page once. */
 export type DashboardParams = {
@@ -25,7 +25,7 @@ export type CardExpireModalParams = {
   };
 };
 
-export type TransactionDetailParams = { transaction: MemberTransaction; from: 'Dashboard' };
+type TransactionDetailParams = { transaction: MemberTransaction; from: 'Dashboard' };
 
 /** Every route the Dashboard opens, with the parameters it hands each one. */
 export type DashboardNavigatorParamList = {

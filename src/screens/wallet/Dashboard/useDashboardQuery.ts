@@ -30,7 +30,7 @@ const IN_FLIGHT: ReadonlySet<NetworkStatus> = new Set([
 ]);
 
 /** The balance to show: a signed amount, or null when the reply gave none to trust. */
-export function balanceOf(reply: DashboardQuery['balance'] | null | undefined): number | null {
+function balanceOf(reply: DashboardQuery['balance'] | null | undefined): number | null {
   const balance = readEnvelope(reply, 'balance', { successOnly: true });
   const amount = balance.ok ? balance.data.amount : undefined;
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;

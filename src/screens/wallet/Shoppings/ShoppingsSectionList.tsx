@@ -69,7 +69,7 @@ const keyOf = (item: ListItem) => (isRefundItem(item) ? refundKey(item) : purcha
 
 export type ShoppingsListKind = 'purchases' | 'refunds';
 
-export type ShoppingsSectionListProps = {
+type ShoppingsSectionListProps = {
   kind: ShoppingsListKind;
   items: readonly ListItem[];
   pending: readonly ShoppingItem[];

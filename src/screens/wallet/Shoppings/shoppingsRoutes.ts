@@ -3,7 +3,7 @@ import type { WALLET_ROUTES } from '@/screens/wallet/routes';
 import type { RefundItem, ShoppingItem } from './shoppingRows';
 
 /** The listed purchase or refund whose detail the modal loads from the server. */
-export type ShoppingDetailParams = {
+type ShoppingDetailParams = {
   transaction: (ShoppingItem & { isPending?: boolean }) | (RefundItem & { isRefund: true });
   action: 'fetchDetail';
   from: typeof WALLET_ROUTES.SHOPPINGS;

@@ -13,7 +13,7 @@ import { useEnvelopeReading, type EnvelopeQueryState } from '@/api/useEnvelopeQu
 
 import type { RefundItem, ShoppingItem } from './shoppingRows';
 
-export const SHOPPINGS_PAGE_SIZE = 20;
+const SHOPPINGS_PAGE_SIZE = 20;
 
 const NO_PURCHASES: readonly ShoppingItem[] = Object.freeze([]);
 const NO_REFUNDS: readonly RefundItem[] = Object.freeze([]);

@@ -24,7 +24,7 @@ const DETAIL_DATE_PATTERN = 'DD MMMM YYYY';
 const detailDate = (date: string | null | undefined) =>
   date ? formatWithoutTimezone(date, DETAIL_DATE_PATTERN) : '';
 
-export type TxInfoItemsProps = Pick<
+type TxInfoItemsProps = Pick<
   TxDetailRecord,
   | 'amount'
   | 'isRefund'

@@ -36,7 +36,7 @@ export type SupportPhoneDeposit = {
   paidPrice: number;
 };
 
-export type SupportParams = {
+type SupportParams = {
   reInitializeSupportFlow: boolean;
   phoneDeposit: SupportPhoneDeposit | null;
 };

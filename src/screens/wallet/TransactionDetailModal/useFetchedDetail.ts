@@ -12,11 +12,11 @@ import type { FetchedItem } from './fetchedDetailRecord';
 import type { ShoppingEntry } from './params';
 
 /** The sheet opens before the item is asked for. */
-export const FETCH_DELAY_MS = 200;
+const FETCH_DELAY_MS = 200;
 
 const WATCH_THE_NETWORK = { notifyOnNetworkStatusChange: true } as const;
 
-export type FetchedDetailState = {
+type FetchedDetailState = {
   item: FetchedItem | undefined;
   failed: boolean;
   /** Shows the skeleton: not asked yet, on the way, or asked again. */

@@ -3,7 +3,7 @@ import { translate } from '@/locales/useLocale';
 import type { PdfFile } from '@/platform/pdfFile';
 
 /** A receipt written for viewing and sharing, with the page it was written from. */
-export type ReceiptFile = PdfFile & { html: string };
+type ReceiptFile = PdfFile & { html: string };
 
 /** The receipt's file name: "receipt" in English, "dekont" in Turkish. */
 export const receiptFileName = (): string =>

@@ -15,7 +15,7 @@ import {
 } from './receiptRecord';
 import { receiptHtml } from './receiptText';
 
-export type ReceiptPdfTemplateInput = {
+type ReceiptPdfTemplateInput = {
   transaction: ReceiptTransaction;
   member: ReceiptMember;
   amountKey?: ReceiptAmountKey;

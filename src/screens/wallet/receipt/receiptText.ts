@@ -2,7 +2,7 @@ import { translate } from '@/locales/useLocale';
 
 import { escapeHtml } from './escapeHtml';
 
-export type ReceiptTextValues = Readonly<Record<string, string>>;
+type ReceiptTextValues = Readonly<Record<string, string>>;
 
 const PLACEHOLDER = /\{\{\s*(\w+)\s*\}\}/g;
 

@@ -16,14 +16,14 @@ import { DEPOSIT_TYPES, TRANSACTION_TYPES, type TransactionDetails } from './tra
 export type TransactionEntry = Readonly<{ labelId: string; icon: IconComponent }>;
 
 /** Makes a load's entry from its details; used only once the details it needs are there. */
-export type EntryBuilder = (details: TransactionDetails) => TransactionEntry;
+type EntryBuilder = (details: TransactionDetails) => TransactionEntry;
 
 /** A row told apart by deposit type, with a `DEFAULT` entry for any other. */
-export type NestedRow = Readonly<
+type NestedRow = Readonly<
   { DEFAULT: TransactionEntry } & Record<string, TransactionEntry | EntryBuilder>
 >;
 
-export type TransactionRow = TransactionEntry | NestedRow;
+type TransactionRow = TransactionEntry | NestedRow;
 
 export const DEFAULT_KEY = 'DEFAULT';
 

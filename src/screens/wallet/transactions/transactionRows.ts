@@ -8,7 +8,7 @@ import { getTransactionTitle } from './transactionInfo';
 import { TRANSACTION_TYPES } from './transactionKinds';
 
 /** Rows show the time as the server wrote it: "05 Oca 10:00". */
-export const ROW_TIME_PATTERN = 'DD MMM HH:mm';
+const ROW_TIME_PATTERN = 'DD MMM HH:mm';
 
 export const rowTime = (createdDate: string | null | undefined): string =>
   createdDate ? formatWithoutTimezone(createdDate, ROW_TIME_PATTERN) : '';

@@ -11,7 +11,7 @@ import { ANIMATION_DURATION } from './constants';
 import { styles } from './styles';
 import { usePinCodeInputStyles } from './usePinCodeInputStyles';
 
-export type PinCodeBoxProps = {
+type PinCodeBoxProps = {
   width: number;
   height: number;
   hidden: boolean;

@@ -2,7 +2,7 @@ import { MIN_WINDOW_WIDTH_LIMIT, window } from '@/theme/sizing';
 
 export type PinCodeType = 'password' | 'card';
 
-export type PinCodeBoxes = {
+type PinCodeBoxes = {
   /** How many digits the code has, one box each. */
   pinCodeSize: number;
   width: number;

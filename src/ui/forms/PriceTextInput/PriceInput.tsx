@@ -11,7 +11,7 @@ import { useTheme } from '@/theme/useTheme';
 import { FieldSizer } from './FieldSizer';
 import { styles } from './styles';
 
-export type PriceInputProps = Omit<
+type PriceInputProps = Omit<
   NativeTextInputProps,
   'style' | 'editable' | 'placeholderTextColor' | 'keyboardType'
 > & {

@@ -8,7 +8,7 @@ import { getTestProps } from '@/platform/testProps';
 import { PRICE_SELECTIONS } from './constants';
 import { styles } from './styles';
 
-export type PriceSelectionsProps = {
+type PriceSelectionsProps = {
   onSelectAmount: (typed: TypedAmount) => void;
   /** What the input shows. */
   typed: TypedAmount;

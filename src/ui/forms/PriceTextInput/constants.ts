@@ -13,7 +13,7 @@ export const MIN_WIDTH = { AMOUNT: scaleFactor(29), DECIMAL: scaleFactor(58) } a
  */
 export const MAX_LENGTH = { AMOUNT: 10, DECIMAL: KURUS_DIGITS, PASTED: 32 } as const;
 
-export type PriceSelection = TypedAmount & { label: string; testID: string };
+type PriceSelection = TypedAmount & { label: string; testID: string };
 
 const preset = (lira: number, testID: string): PriceSelection => ({
   label: `${LIRA_SIGN}${lira}`,

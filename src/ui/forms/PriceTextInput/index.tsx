@@ -40,7 +40,7 @@ import { PriceSelections } from './PriceSelections';
 import { styles } from './styles';
 
 /** What the ref of the amount input reaches: its integer part. */
-export type PriceTextInputHandle = {
+type PriceTextInputHandle = {
   focus: () => void;
   blur: () => void;
   /** Shows `text` in the integer part, as typed, and hands the form the new amount. */

@@ -8,7 +8,7 @@ import { styles } from './styles';
 
 export type SegmentValue = string | number;
 
-export type SegmentedControlItemProps = {
+type SegmentedControlItemProps = {
   labelId: string;
   value: SegmentValue;
   isSelected: boolean;

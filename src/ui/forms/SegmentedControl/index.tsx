@@ -19,7 +19,7 @@ import { styles } from './styles';
 
 export type SegmentedControlOption = { labelId: string; value: SegmentValue };
 
-export type SegmentedControlProps = {
+type SegmentedControlProps = {
   /** At least one; left to right. */
   options: readonly SegmentedControlOption[];
   input?: FieldInput<SegmentValue>;

@@ -12,7 +12,7 @@ import { useInputLabelAnimation } from './useInputLabelAnimation';
 
 const ERROR_ICON_SIZE = 14;
 
-export type FormLabelProps = {
+type FormLabelProps = {
   /** Position of the label row (a left offset beside a left icon). */
   style?: StyleProp<ViewStyle>;
   labelId?: string;

@@ -10,7 +10,7 @@ import {
   OUTLINE,
 } from './constants';
 
-export const DEFAULT_BOTTOM_SPACE = 16;
+const DEFAULT_BOTTOM_SPACE = 16;
 const SIDE_SPACE = 16;
 
 export const styles = StyleSheet.create({

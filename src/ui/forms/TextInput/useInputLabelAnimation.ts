@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import { DURATION, LABEL_FONT_SIZE, LABEL_RISE } from './constants';
 
-export type LabelAnimationState = {
+type LabelAnimationState = {
   focused: boolean;
   filled: boolean;
   /** The error shows. */

@@ -34,7 +34,7 @@ const DISABLED: StateColors = {
   leftIconBackgroundColor: 'textInputLeftIconBackground',
 };
 
-export type TextInputStyleState = { isError: boolean; focused: boolean; editable: boolean };
+type TextInputStyleState = { isError: boolean; focused: boolean; editable: boolean };
 
 /** The field's colours; an error wins over the focus, the focus over the disabled look. */
 export function useTextInputStyles({ isError, focused, editable }: TextInputStyleState) {

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 const SECOND = 1000;
 
-export type TimerOptions = {
+type TimerOptions = {
   /** Seconds to count down from, read once: a timer counts once and is never restarted. */
   defaultSeconds?: number;
   /** Runs once when the countdown reaches 0. */

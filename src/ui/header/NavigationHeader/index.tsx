@@ -51,7 +51,7 @@ function stepDown(value: Animated.Value, point: number) {
   });
 }
 
-export type NavigationHeaderLargeTitleProps = {
+type NavigationHeaderLargeTitleProps = {
   titleId: string;
   icon?: IconComponent;
   onPressIcon?: () => void;

@@ -7,7 +7,7 @@ import { LARGE_TITLE_ICON_SIZE } from './constants';
 
 const { typography, grid } = BASE_THEME;
 
-export const HAIRLINE_SHADOW_OFFSET = { width: 0, height: StyleSheet.hairlineWidth * 1.5 };
+const HAIRLINE_SHADOW_OFFSET = { width: 0, height: StyleSheet.hairlineWidth * 1.5 };
 
 export const styles = StyleSheet.create({
   largeTitle: {

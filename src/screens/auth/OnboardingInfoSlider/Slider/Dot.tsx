@@ -7,7 +7,7 @@ import { useTheme } from '@/theme/useTheme';
 
 import { DOT_SIZE, NOT_SELECTED_DOT_OPACITY } from './constants';
 
-export type DotProps = {
+type DotProps = {
   /** The slide this dot stands for. */
   itemIndex: number;
   /** The slider's horizontal scroll offset. */

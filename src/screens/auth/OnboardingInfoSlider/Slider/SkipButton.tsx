@@ -6,7 +6,7 @@ import { useTheme } from '@/theme/useTheme';
 import { scaleFactor } from '@/theme/sizing';
 import { BASE_THEME } from '@/theme/baseTheme';
 
-export type SkipButtonProps = {
+type SkipButtonProps = {
   hideSkipOnLast?: boolean;
   isLastSlide: boolean;
   onPress: () => void;

@@ -25,7 +25,7 @@ import { SkipButton } from './SkipButton';
 // An offset within a pixel of a slide's start counts as that slide: browsers snap to fractions.
 const OFFSET_TOLERANCE = 1;
 
-export type SliderProps = {
+type SliderProps = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   initialItemWidth?: number;

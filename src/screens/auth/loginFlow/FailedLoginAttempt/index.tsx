@@ -9,7 +9,7 @@ import { DATE_FORMAT } from '@/screens/auth/loginFlow/constants';
 
 import { ERROR_ICON_SIZE, styles } from './styles';
 
-export type FailedLoginAttemptProps = { date?: string | null };
+type FailedLoginAttemptProps = { date?: string | null };
 
 /** The popup's content after a login: when the secret word was last typed wrong. */
 export function FailedLoginAttempt({ date }: FailedLoginAttemptProps) {

@@ -41,7 +41,7 @@ function ActionButton({ testId, labelId, Icon, filled, onPress }: ActionButtonPr
   );
 }
 
-export type DashboardActionButtonsProps = {
+type DashboardActionButtonsProps = {
   onNavigateWithdraw: () => void;
   onNavigateDeposit: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;

@@ -10,7 +10,7 @@ import { getTransactionIcon } from '../transactionInfo';
 import type { TransactionDetails } from '../transactionKinds';
 import { logoStyles } from './styles';
 
-export type TransactionItemLogoProps = {
+type TransactionItemLogoProps = {
   iconStyle?: StyleProp<ViewStyle>;
   iconColor?: string;
   mcc?: number | string | null;
