@@ -13,10 +13,6 @@ import { setUpDepositMember } from '@/screens/money/testing/depositStandIn';
 import type { MemberOrder, SupportFlowAction } from '@/screens/support/flow/supportFlowTypes';
 
 jest.mock('@/storage/secureStore', () => require('@/api/testing/memoryStorage').memorySecureStore);
-jest.mock(
-  '@/api/client',
-  () => require('@/screens/auth/testing/standInClient').standInClientModule,
-);
 // The list is under test, not the Dashboard below it.
 jest.mock('@/screens/wallet/Dashboard', () => ({ DashboardScreen: () => null }));
 
