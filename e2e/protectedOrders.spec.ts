@@ -105,6 +105,8 @@ for (const { locale, lang, texts } of WALK_LANGUAGES) {
         timeout: 10_000,
       });
       await untilStill(lastChoice);
+      // The chat itself stands still too, once the orders screen's way out has ended.
+      await untilStill(page.getByTestId('supportScreen'));
     });
   });
 }
