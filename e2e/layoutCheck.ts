@@ -2,15 +2,16 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 
 import { findLayoutFaults, type LayoutFault } from './layoutFaults';
 
-/** A fingerprint of where the texts stand, to wait out animations. */
+/**
+ * A fingerprint of where the shown texts stand, to wait out animations. Screens kept behind
+ * another (tabs not shown, a stack's lower screens) have no box and are left out, so a long
+ * list kept behind cannot hide the movement of the screen in front.
+ */
 function textPositions(): string {
-  const all = Array.from(document.querySelectorAll('[data-testid]'));
-  // The first ones and the last: a sheet or modal rising over a long list comes after its rows.
-  return (all.length > 400 ? [...all.slice(0, 200), ...all.slice(-200)] : all)
-    .map((element) => {
-      const rect = element.getBoundingClientRect();
-      return `${Math.round(rect.left)},${Math.round(rect.top)},${Math.round(rect.width)}`;
-    })
+  return Array.from(document.querySelectorAll('[data-testid]'))
+    .map((element) => element.getBoundingClientRect())
+    .filter((rect) => rect.width > 0 || rect.height > 0)
+    .map((rect) => `${Math.round(rect.left)},${Math.round(rect.top)},${Math.round(rect.width)}`)
     .join(';');
 }
 

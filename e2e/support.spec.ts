@@ -4,6 +4,7 @@ import {
   MANY_ORDERS_DEMO_EMAIL,
   NO_ORDERS_DEMO_EMAIL,
   PHONE_REFUND_DEMO_EMAIL,
+  PHONE_REFUND_TR_DEMO_EMAIL,
 } from '@server/orders/demoMembers';
 
 import { expectNoCriticalFindings } from './accessibilityScan';
@@ -14,8 +15,12 @@ import { forceErrorCode, GRAPHQL_URL } from './standInServer';
 import { untilStill } from './stillness';
 import { type WalkTexts, withLanguageFields } from './walkLanguages';
 
-// Each language refunds a deposit of its own: a refund is given once.
-const LANGUAGES = withLanguageFields({ en: { deposit: 0 }, tr: { deposit: 1 } });
+// A refund is given once: each language refunds with a member of its own, and each try of the walk
+// another deposit.
+const LANGUAGES = withLanguageFields({
+  en: { refundEmail: PHONE_REFUND_DEMO_EMAIL },
+  tr: { refundEmail: PHONE_REFUND_TR_DEMO_EMAIL },
+});
 
 type StandInCall = { service: string; method: string; args: unknown[] };
 type HandedLink = { method: string; url: string };
@@ -50,8 +55,8 @@ const choice = (page: Page, id: string) => page.getByTestId(`supportAction-${id}
  * a member taps. A locator's click would first scroll it into view within every container,
  * the clipped ones around the chat too, which no member can scroll, and leave the page shifted.
  */
-async function tapInPlace(page: Page, target: Locator) {
-  await expect(target).toBeInViewport({ ratio: 1 });
+async function tapInPlace(page: Page, target: Locator, { ratio = 1 } = {}) {
+  await expect(target).toBeInViewport({ ratio });
   await untilStill(target);
   const box = await target.boundingBox();
   if (!box) throw new Error('the element has no box to tap');
@@ -173,7 +178,7 @@ const CONTACT_LINKS: [string, (value: string) => HandedLink[]][] = [
 // The no-orders member's forced refusal must meet only its own walk.
 test.describe.configure({ mode: 'default' });
 
-for (const { locale, lang, texts, deposit } of LANGUAGES) {
+for (const { locale, lang, texts, refundEmail } of LANGUAGES) {
   test.describe(`the support chat, in ${locale}`, () => {
     test.use({ locale });
     failOnPageErrors();
@@ -277,7 +282,7 @@ for (const { locale, lang, texts, deposit } of LANGUAGES) {
         if (sent.postData()?.includes('"operationName":"refundWithPhone"'))
           refunds.push(sent.url());
       });
-      await startSignedIn(page, PHONE_REFUND_DEMO_EMAIL);
+      await startSignedIn(page, refundEmail);
       await page.goto('/');
       await expect(page.getByTestId('dashboardScreen')).toBeVisible({ timeout: 15_000 });
       const row = page
@@ -286,17 +291,25 @@ for (const { locale, lang, texts, deposit } of LANGUAGES) {
         // Settled loads: no status tag, and no minus sign as a given-back load has.
         .filter({ hasNot: page.getByTestId('tagComponent') })
         .filter({ hasNot: page.getByText(/^-₺/) })
-        .nth(deposit);
+        .nth(testInfo.retry);
       await expect(page.getByTestId('transactionItem').first()).toBeVisible({ timeout: 15_000 });
-      // The member scrolls the list with the wheel until the deposit shows.
+      // The member scrolls the list with the wheel until the deposit shows above the tab bar.
       const list = await page.getByTestId('dashboardSheetList').boundingBox();
+      const tabBarTop = (await page.getByTestId('tabBar').boundingBox())?.y ?? 812;
       await page.mouse.move(187, (list?.y ?? 0) + 200);
+      const wellShown = async () => {
+        const box = (await row.isVisible()) ? await row.boundingBox() : null;
+        return Boolean(box && box.y >= (list?.y ?? 0) && box.y + box.height <= tabBarTop);
+      };
       await expect(async () => {
-        if (!(await row.isVisible())) await page.mouse.wheel(0, 600);
-        await expect(row).toBeVisible({ timeout: 500 });
+        if (!(await wellShown())) await page.mouse.wheel(0, 200);
+        expect(await wellShown()).toBe(true);
       }).toPass({ timeout: 20_000 });
-      await row.click();
-      await page.getByTestId('txDetail').getByTestId('supportButton').click();
+      await tapInPlace(page, row);
+      // The detail's last button reaches the screen's lower edge, where a member still taps it.
+      await tapInPlace(page, page.getByTestId('txDetail').getByTestId('supportButton'), {
+        ratio: 0.5,
+      });
 
       // The greeting at once, then the deposit and its question.
       await expect(page.getByText(texts['pages.support.bilgo.hello'])).toBeVisible();

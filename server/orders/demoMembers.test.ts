@@ -9,6 +9,7 @@ import {
   MANY_ORDERS_DEMO_EMAIL,
   NO_ORDERS_DEMO_EMAIL,
   PHONE_REFUND_DEMO_EMAIL,
+  PHONE_REFUND_TR_DEMO_EMAIL,
 } from './demoMembers';
 
 const ORDERS = query(
@@ -45,18 +46,21 @@ describe('the support walks’ members', () => {
     expect(age).toBeLessThan(5 * 60_000);
   });
 
-  it('has a member whose operator-billed deposit is refunded once', async () => {
-    const refunding = member(PHONE_REFUND_DEMO_EMAIL);
-    const deposit = memberRecordsOf(standIn.state, refunding).transactions.find(
-      ({ transactionType, detail }) =>
-        transactionType === 'DEPOSIT' && detail.depositType === 'OPERATOR_TO_BALANCE',
-    );
-    if (!deposit) throw new Error('no operator-billed deposit');
+  it.each([PHONE_REFUND_DEMO_EMAIL, PHONE_REFUND_TR_DEMO_EMAIL])(
+    'has %s, whose operator-billed deposit is refunded once',
+    async (email) => {
+      const refunding = member(email);
+      const deposit = memberRecordsOf(standIn.state, refunding).transactions.find(
+        ({ transactionType, detail }) =>
+          transactionType === 'DEPOSIT' && detail.depositType === 'OPERATOR_TO_BALANCE',
+      );
+      if (!deposit) throw new Error('no operator-billed deposit');
 
-    const refund = () =>
-      standIn.callAs(refunding, REFUND_WITH_PHONE, { depositId: deposit.transactionId });
+      const refund = () =>
+        standIn.callAs(refunding, REFUND_WITH_PHONE, { depositId: deposit.transactionId });
 
-    expect(await refund()).toMatchObject({ status: 'success', data: { price: deposit.amount } });
-    expect(await refund()).toMatchObject({ status: 'failure' });
-  });
+      expect(await refund()).toMatchObject({ status: 'success', data: { price: deposit.amount } });
+      expect(await refund()).toMatchObject({ status: 'failure' });
+    },
+  );
 });

@@ -7,12 +7,13 @@ import { dropExpiringCards } from '../wallet/demoMembers';
 
 // Members for the support chat's walks, each with the demo member's wallet less the saved cards
 // whose reminder would cover the Dashboard: one without buyer-protected orders, one with the
-// demo's seven of which the newest was placed a minute ago, and one whose operator-billed
-// deposits only the refund walk gives back.
+// demo's seven of which the newest was placed a minute ago, and two whose operator-billed
+// deposits only the refund walk gives back, one for each language it runs in.
 
 export const NO_ORDERS_DEMO_EMAIL = 'no-orders@velto.test';
 export const MANY_ORDERS_DEMO_EMAIL = 'many-orders@velto.test';
 export const PHONE_REFUND_DEMO_EMAIL = 'phone-refund@velto.test';
+export const PHONE_REFUND_TR_DEMO_EMAIL = 'telefona-iade@velto.test';
 
 const MINUTE_MS = 60_000;
 
@@ -55,6 +56,15 @@ const SUPPORT_MEMBERS: readonly {
       memberUserId: 200993,
       consumerId: 300193,
       email: PHONE_REFUND_DEMO_EMAIL,
+    },
+    shape: () => undefined,
+  },
+  {
+    ids: {
+      memberId: 100394,
+      memberUserId: 200994,
+      consumerId: 300194,
+      email: PHONE_REFUND_TR_DEMO_EMAIL,
     },
     shape: () => undefined,
   },
