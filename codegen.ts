@@ -39,9 +39,8 @@ const APP_CONFIG = {
   scalars: { ID: 'string' },
   useTypeImports: true,
   enumType: 'string-literal',
-  // Documents stay text parsed by Apollo's `gql`, as small as the hand-written ones were.
-  documentMode: 'graphQLTag',
-  gqlImport: '@apollo/client#gql',
+  // Documents come parsed, so the app ships no GraphQL parser.
+  documentMode: 'documentNode',
   documentNodeImport: '@apollo/client#TypedDocumentNode',
 };
 

@@ -9,7 +9,7 @@ const VENDOR_SEAMS = [
   { name: 'expo-secure-store', seam: 'src/storage/secureStore.ts' },
   { name: '@react-native-async-storage/async-storage', seam: 'src/storage/storage.ts' },
   { name: 'expo-font', seam: 'src/app/startup/loadFonts.ts' },
-  { name: '@expo-google-fonts/figtree', seam: 'src/theme/fonts.ts' },
+  { name: '@expo-google-fonts/figtree', seam: 'src/theme/fontFiles.ts' },
   { name: 'expo-blur', seam: 'src/ui/BlurSurface.tsx' },
   { name: 'expo-splash-screen', seam: 'src/platform/launchScreen.ts' },
   { name: 'expo-device', seam: 'src/platform/deviceDescription.ts' },
@@ -34,6 +34,14 @@ const restrictVendors = {
   'no-restricted-imports': [
     'error',
     {
+      paths: [
+        {
+          name: '@apollo/client',
+          importNames: ['gql'],
+          message:
+            "The app's documents come parsed (npm run codegen): its bundle has no GraphQL parser.",
+        },
+      ],
       patterns: VENDOR_SEAMS.map(({ name, seam }) => ({
         group: [name, `${name}/*`],
         message: `Import the seam (${seam}) instead of the vendor package.`,

@@ -26,11 +26,19 @@ function namesImportedFromGraphql(source: string): string[] {
     .filter((name) => name !== '' && !name.startsWith('type '));
 }
 
+const APP_SOURCE = path.join(__dirname, '../../src');
+// Tests run on the whole package.
+const APP_TEST_FILE = /\.test\.tsx?$|\/testing\//;
+
+const appFiles = readdirSync(APP_SOURCE, { recursive: true, encoding: 'utf8' })
+  .map((name) => path.join(APP_SOURCE, name))
+  .filter((file) => /\.tsx?$/.test(file) && !APP_TEST_FILE.test(file));
+
 const usedNames = [
   ...new Set(
-    ['@apollo/client', 'graphql-tag/lib']
-      .flatMap((folder) => filesUnder(path.join(NODE_MODULES, folder)))
-      .flatMap((file) => namesImportedFromGraphql(readFileSync(file, 'utf8'))),
+    [...filesUnder(path.join(NODE_MODULES, '@apollo/client')), ...appFiles].flatMap((file) =>
+      namesImportedFromGraphql(readFileSync(file, 'utf8')),
+    ),
   ),
 ].sort();
 
@@ -38,8 +46,9 @@ const slim: Record<string, unknown> = { ...graphqlForApp };
 const whole: Record<string, unknown> = { ...graphql };
 
 describe("the app bundle's graphql", () => {
-  it('finds the names the client takes from graphql', () => {
-    expect(usedNames).toEqual(expect.arrayContaining(['Kind', 'parse', 'print', 'visit']));
+  it('finds the names the client and the app take from graphql, which leave the parser out', () => {
+    expect(usedNames).toEqual(expect.arrayContaining(['Kind', 'OperationTypeNode', 'print']));
+    expect(usedNames).not.toContain('parse');
   });
 
   it.each(usedNames)('gives %s, the same one as the whole package', (name) => {

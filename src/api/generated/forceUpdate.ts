@@ -3,7 +3,6 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@apollo/client';
-import { gql } from '@apollo/client';
 export type MobileForceUpdateCheckInput = {
   appBuildNumber?: string | null | undefined;
   appName?: string | null | undefined;
@@ -155,19 +154,5 @@ export type MobileForceUpdateCheckQueryVariables = Exact<{
 
 export type MobileForceUpdateCheckQuery = { mobileForceUpdateCheck: { status: ResultStatus, errorCode: string | null, errorMessage: string | null } };
 
-export const EnvelopeFieldsFragmentDoc = gql`
-    fragment EnvelopeFields on ResultEnvelope {
-  status
-  errorCode
-  consumerErrorMessage
-}
-    ` as unknown as DocumentNode<EnvelopeFieldsFragment, unknown>;
-export const MobileForceUpdateCheckDocument = gql`
-    query mobileForceUpdateCheck($input: MobileForceUpdateCheckInput) {
-  mobileForceUpdateCheck(input: $input) {
-    status
-    errorCode
-    errorMessage
-  }
-}
-    ` as unknown as DocumentNode<MobileForceUpdateCheckQuery, MobileForceUpdateCheckQueryVariables>;
+export const EnvelopeFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<EnvelopeFieldsFragment, unknown>;
+export const MobileForceUpdateCheckDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"mobileForceUpdateCheck"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"MobileForceUpdateCheckInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"mobileForceUpdateCheck"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"errorMessage"}}]}}]}}]} as unknown as DocumentNode<MobileForceUpdateCheckQuery, MobileForceUpdateCheckQueryVariables>;

@@ -3,7 +3,6 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@apollo/client';
-import { gql } from '@apollo/client';
 export type ResultStatus =
   | 'failure'
   | 'success';
@@ -145,31 +144,5 @@ export type LastLoginAttemptsAuditQueryVariables = Exact<{ [key: string]: never;
 
 export type LastLoginAttemptsAuditQuery = { lastLoginAttemptsAudit: { systemTime: string | null, status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null, data: { totalCount: number, currentPage: number, pageCount: number, items: Array<{ email: string, date: string, clientIp: string | null, source: string | null, status: string, failReason: string | null }> } | null } };
 
-export const EnvelopeFieldsFragmentDoc = gql`
-    fragment EnvelopeFields on ResultEnvelope {
-  status
-  errorCode
-  consumerErrorMessage
-}
-    ` as unknown as DocumentNode<EnvelopeFieldsFragment, unknown>;
-export const LastLoginAttemptsAuditDocument = gql`
-    query lastLoginAttemptsAudit {
-  lastLoginAttemptsAudit {
-    ...EnvelopeFields
-    systemTime
-    data {
-      totalCount
-      currentPage
-      pageCount
-      items {
-        email
-        date
-        clientIp
-        source
-        status
-        failReason
-      }
-    }
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<LastLoginAttemptsAuditQuery, LastLoginAttemptsAuditQueryVariables>;
+export const EnvelopeFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<EnvelopeFieldsFragment, unknown>;
+export const LastLoginAttemptsAuditDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"lastLoginAttemptsAudit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lastLoginAttemptsAudit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}},{"kind":"Field","name":{"kind":"Name","value":"systemTime"}},{"kind":"Field","name":{"kind":"Name","value":"data"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"currentPage"}},{"kind":"Field","name":{"kind":"Name","value":"pageCount"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"clientIp"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"failReason"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<LastLoginAttemptsAuditQuery, LastLoginAttemptsAuditQueryVariables>;

@@ -3,7 +3,6 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@apollo/client';
-import { gql } from '@apollo/client';
 export type ResultStatus =
   | 'failure'
   | 'success';
@@ -211,45 +210,9 @@ export type VeltoPhysicalCardUpdateShipmentAddressMutationVariables = Exact<{
 
 export type VeltoPhysicalCardUpdateShipmentAddressMutation = { veltoPhysicalCardUpdateShipmentAddress: { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null } };
 
-export const EnvelopeFieldsFragmentDoc = gql`
-    fragment EnvelopeFields on ResultEnvelope {
-  status
-  errorCode
-  consumerErrorMessage
-}
-    ` as unknown as DocumentNode<EnvelopeFieldsFragment, unknown>;
-export const VeltoPhysicalCardActivateDocument = gql`
-    mutation veltoPhysicalCardActivate($input: VeltoPhysicalCardActivateInput) {
-  veltoPhysicalCardActivate(input: $input) {
-    ...EnvelopeFields
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<VeltoPhysicalCardActivateMutation, VeltoPhysicalCardActivateMutationVariables>;
-export const VeltoPhysicalCardChangePinDocument = gql`
-    mutation veltoPhysicalCardChangePin($input: VeltoPhysicalCardChangePinInput) {
-  veltoPhysicalCardChangePin(input: $input) {
-    ...EnvelopeFields
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<VeltoPhysicalCardChangePinMutation, VeltoPhysicalCardChangePinMutationVariables>;
-export const VeltoPhysicalCardCreateDocument = gql`
-    mutation veltoPhysicalCardCreate($input: VeltoPhysicalCardCreateInput) {
-  veltoPhysicalCardCreate(input: $input) {
-    ...EnvelopeFields
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<VeltoPhysicalCardCreateMutation, VeltoPhysicalCardCreateMutationVariables>;
-export const VeltoPhysicalCardStartReShipmentDocument = gql`
-    mutation veltoPhysicalCardStartReShipment($input: VeltoPhysicalCardStartReShipmentInput) {
-  veltoPhysicalCardStartReShipment(input: $input) {
-    ...EnvelopeFields
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<VeltoPhysicalCardStartReShipmentMutation, VeltoPhysicalCardStartReShipmentMutationVariables>;
-export const VeltoPhysicalCardUpdateShipmentAddressDocument = gql`
-    mutation veltoPhysicalCardUpdateShipmentAddress($input: VeltoCardShipmentAddressUpdateInput) {
-  veltoPhysicalCardUpdateShipmentAddress(input: $input) {
-    ...EnvelopeFields
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<VeltoPhysicalCardUpdateShipmentAddressMutation, VeltoPhysicalCardUpdateShipmentAddressMutationVariables>;
+export const EnvelopeFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<EnvelopeFieldsFragment, unknown>;
+export const VeltoPhysicalCardActivateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"veltoPhysicalCardActivate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"VeltoPhysicalCardActivateInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"veltoPhysicalCardActivate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<VeltoPhysicalCardActivateMutation, VeltoPhysicalCardActivateMutationVariables>;
+export const VeltoPhysicalCardChangePinDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"veltoPhysicalCardChangePin"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"VeltoPhysicalCardChangePinInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"veltoPhysicalCardChangePin"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<VeltoPhysicalCardChangePinMutation, VeltoPhysicalCardChangePinMutationVariables>;
+export const VeltoPhysicalCardCreateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"veltoPhysicalCardCreate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"VeltoPhysicalCardCreateInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"veltoPhysicalCardCreate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<VeltoPhysicalCardCreateMutation, VeltoPhysicalCardCreateMutationVariables>;
+export const VeltoPhysicalCardStartReShipmentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"veltoPhysicalCardStartReShipment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"VeltoPhysicalCardStartReShipmentInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"veltoPhysicalCardStartReShipment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<VeltoPhysicalCardStartReShipmentMutation, VeltoPhysicalCardStartReShipmentMutationVariables>;
+export const VeltoPhysicalCardUpdateShipmentAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"veltoPhysicalCardUpdateShipmentAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"VeltoCardShipmentAddressUpdateInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"veltoPhysicalCardUpdateShipmentAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<VeltoPhysicalCardUpdateShipmentAddressMutation, VeltoPhysicalCardUpdateShipmentAddressMutationVariables>;

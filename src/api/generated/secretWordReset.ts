@@ -3,7 +3,6 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@apollo/client';
-import { gql } from '@apollo/client';
 export type MemberExpiredPasswordInput = {
   confirmSecretWord?: string | null | undefined;
   currentSecretWord?: string | null | undefined;
@@ -203,71 +202,9 @@ export type MemberForgotPasswordWithConfirmCodeMutationVariables = Exact<{
 
 export type MemberForgotPasswordWithConfirmCodeMutation = { memberForgotPasswordWithConfirmCode: { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null } };
 
-export const EnvelopeFieldsFragmentDoc = gql`
-    fragment EnvelopeFields on ResultEnvelope {
-  status
-  errorCode
-  consumerErrorMessage
-}
-    ` as unknown as DocumentNode<EnvelopeFieldsFragment, unknown>;
-export const LoginDataFieldsFragmentDoc = gql`
-    fragment LoginDataFields on LoginData {
-  accessToken
-  refreshToken
-  expiresIn
-  memberLoginDto {
-    memberId
-    consumerId
-    email
-    emailConfirmed
-    userName
-    userSurname
-    memberType
-    masterUser
-    memberUserId
-    gsmNumber
-    showCommunicationPermission
-    showPdppPermission
-    hasVeltoCard
-    items {
-      id
-      name
-      orderNumber
-      read
-      admin
-    }
-  }
-}
-    ` as unknown as DocumentNode<LoginDataFieldsFragment, unknown>;
-export const MemberExpiredPasswordDocument = gql`
-    mutation memberExpiredPassword($input: MemberExpiredPasswordInput) {
-  memberExpiredPassword(input: $input) {
-    ...EnvelopeFields
-    data {
-      ...LoginDataFields
-    }
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}
-${LoginDataFieldsFragmentDoc}` as unknown as DocumentNode<MemberExpiredPasswordMutation, MemberExpiredPasswordMutationVariables>;
-export const MemberForgotPasswordRequestDocument = gql`
-    mutation memberForgotPasswordRequest($input: MemberForgotPasswordRequestInput) {
-  memberForgotPasswordRequest(input: $input) {
-    ...EnvelopeFields
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<MemberForgotPasswordRequestMutation, MemberForgotPasswordRequestMutationVariables>;
-export const MemberForgotPasswordResetWithCodeDocument = gql`
-    mutation memberForgotPasswordResetWithCode($input: MemberForgotPasswordResetWithCodeInput) {
-  memberForgotPasswordResetWithCode(input: $input) {
-    ...EnvelopeFields
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<MemberForgotPasswordResetWithCodeMutation, MemberForgotPasswordResetWithCodeMutationVariables>;
-export const MemberForgotPasswordWithConfirmCodeDocument = gql`
-    mutation memberForgotPasswordWithConfirmCode($input: MemberForgotPasswordConfirmWithCodeInput) {
-  memberForgotPasswordWithConfirmCode(input: $input) {
-    ...EnvelopeFields
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<MemberForgotPasswordWithConfirmCodeMutation, MemberForgotPasswordWithConfirmCodeMutationVariables>;
+export const EnvelopeFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<EnvelopeFieldsFragment, unknown>;
+export const LoginDataFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoginDataFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LoginData"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}},{"kind":"Field","name":{"kind":"Name","value":"expiresIn"}},{"kind":"Field","name":{"kind":"Name","value":"memberLoginDto"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberId"}},{"kind":"Field","name":{"kind":"Name","value":"consumerId"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"emailConfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"userName"}},{"kind":"Field","name":{"kind":"Name","value":"userSurname"}},{"kind":"Field","name":{"kind":"Name","value":"memberType"}},{"kind":"Field","name":{"kind":"Name","value":"masterUser"}},{"kind":"Field","name":{"kind":"Name","value":"memberUserId"}},{"kind":"Field","name":{"kind":"Name","value":"gsmNumber"}},{"kind":"Field","name":{"kind":"Name","value":"showCommunicationPermission"}},{"kind":"Field","name":{"kind":"Name","value":"showPdppPermission"}},{"kind":"Field","name":{"kind":"Name","value":"hasVeltoCard"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"orderNumber"}},{"kind":"Field","name":{"kind":"Name","value":"read"}},{"kind":"Field","name":{"kind":"Name","value":"admin"}}]}}]}}]}}]} as unknown as DocumentNode<LoginDataFieldsFragment, unknown>;
+export const MemberExpiredPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"memberExpiredPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"MemberExpiredPasswordInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberExpiredPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}},{"kind":"Field","name":{"kind":"Name","value":"data"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoginDataFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoginDataFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LoginData"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}},{"kind":"Field","name":{"kind":"Name","value":"expiresIn"}},{"kind":"Field","name":{"kind":"Name","value":"memberLoginDto"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberId"}},{"kind":"Field","name":{"kind":"Name","value":"consumerId"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"emailConfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"userName"}},{"kind":"Field","name":{"kind":"Name","value":"userSurname"}},{"kind":"Field","name":{"kind":"Name","value":"memberType"}},{"kind":"Field","name":{"kind":"Name","value":"masterUser"}},{"kind":"Field","name":{"kind":"Name","value":"memberUserId"}},{"kind":"Field","name":{"kind":"Name","value":"gsmNumber"}},{"kind":"Field","name":{"kind":"Name","value":"showCommunicationPermission"}},{"kind":"Field","name":{"kind":"Name","value":"showPdppPermission"}},{"kind":"Field","name":{"kind":"Name","value":"hasVeltoCard"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"orderNumber"}},{"kind":"Field","name":{"kind":"Name","value":"read"}},{"kind":"Field","name":{"kind":"Name","value":"admin"}}]}}]}}]}}]} as unknown as DocumentNode<MemberExpiredPasswordMutation, MemberExpiredPasswordMutationVariables>;
+export const MemberForgotPasswordRequestDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"memberForgotPasswordRequest"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"MemberForgotPasswordRequestInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberForgotPasswordRequest"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<MemberForgotPasswordRequestMutation, MemberForgotPasswordRequestMutationVariables>;
+export const MemberForgotPasswordResetWithCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"memberForgotPasswordResetWithCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"MemberForgotPasswordResetWithCodeInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberForgotPasswordResetWithCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<MemberForgotPasswordResetWithCodeMutation, MemberForgotPasswordResetWithCodeMutationVariables>;
+export const MemberForgotPasswordWithConfirmCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"memberForgotPasswordWithConfirmCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"MemberForgotPasswordConfirmWithCodeInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberForgotPasswordWithConfirmCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<MemberForgotPasswordWithConfirmCodeMutation, MemberForgotPasswordWithConfirmCodeMutationVariables>;

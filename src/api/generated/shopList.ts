@@ -3,7 +3,6 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@apollo/client';
-import { gql } from '@apollo/client';
 export type MerchantShopListAllInput = {
   count?: number | null | undefined;
   locale?: string | null | undefined;
@@ -182,75 +181,10 @@ export type GetMerchantShopListSearchQueryVariables = Exact<{
 
 export type GetMerchantShopListSearchQuery = { getMerchantShopListSearch: { categories: Array<{ id: number, orderNumber: number, code: string, name: string, logoUrl: string | null, showOnCategorySection: boolean }>, shops: Array<{ id: number, orderNumber: number | null, merchantId: number | null, shopName: string, webSite: string | null, logoUrl: string | null }> } };
 
-export const EnvelopeFieldsFragmentDoc = gql`
-    fragment EnvelopeFields on ResultEnvelope {
-  status
-  errorCode
-  consumerErrorMessage
-}
-    ` as unknown as DocumentNode<EnvelopeFieldsFragment, unknown>;
-export const MerchantShopCategoryFieldsFragmentDoc = gql`
-    fragment MerchantShopCategoryFields on MerchantShopCategory {
-  id
-  orderNumber
-  code
-  name
-  logoUrl
-  showOnCategorySection
-}
-    ` as unknown as DocumentNode<MerchantShopCategoryFieldsFragment, unknown>;
-export const MerchantShopFieldsFragmentDoc = gql`
-    fragment MerchantShopFields on MerchantShop {
-  id
-  orderNumber
-  merchantId
-  shopName
-  webSite
-  logoUrl
-}
-    ` as unknown as DocumentNode<MerchantShopFieldsFragment, unknown>;
-export const MerchantShopListFieldsFragmentDoc = gql`
-    fragment MerchantShopListFields on MerchantShopListResult {
-  status
-  systemTime
-  errorCode
-  errorMessage
-  categories {
-    ...MerchantShopCategoryFields
-    shops {
-      ...MerchantShopFields
-    }
-  }
-}
-    ` as unknown as DocumentNode<MerchantShopListFieldsFragment, unknown>;
-export const GetAllMerchantShopListDocument = gql`
-    query getAllMerchantShopList($input: MerchantShopListAllInput) {
-  getAllMerchantShopList(input: $input) {
-    ...MerchantShopListFields
-  }
-}
-    ${MerchantShopListFieldsFragmentDoc}
-${MerchantShopCategoryFieldsFragmentDoc}
-${MerchantShopFieldsFragmentDoc}` as unknown as DocumentNode<GetAllMerchantShopListQuery, GetAllMerchantShopListQueryVariables>;
-export const GetTopMerchantShopListDocument = gql`
-    query getTopMerchantShopList($input: MerchantShopListTopInput) {
-  getTopMerchantShopList(input: $input) {
-    ...MerchantShopListFields
-  }
-}
-    ${MerchantShopListFieldsFragmentDoc}
-${MerchantShopCategoryFieldsFragmentDoc}
-${MerchantShopFieldsFragmentDoc}` as unknown as DocumentNode<GetTopMerchantShopListQuery, GetTopMerchantShopListQueryVariables>;
-export const GetMerchantShopListSearchDocument = gql`
-    query getMerchantShopListSearch($input: MerchantShopListSearchInput) {
-  getMerchantShopListSearch(input: $input) {
-    categories {
-      ...MerchantShopCategoryFields
-    }
-    shops {
-      ...MerchantShopFields
-    }
-  }
-}
-    ${MerchantShopCategoryFieldsFragmentDoc}
-${MerchantShopFieldsFragmentDoc}` as unknown as DocumentNode<GetMerchantShopListSearchQuery, GetMerchantShopListSearchQueryVariables>;
+export const EnvelopeFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<EnvelopeFieldsFragment, unknown>;
+export const MerchantShopCategoryFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MerchantShopCategoryFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MerchantShopCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"orderNumber"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"logoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"showOnCategorySection"}}]}}]} as unknown as DocumentNode<MerchantShopCategoryFieldsFragment, unknown>;
+export const MerchantShopFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MerchantShopFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MerchantShop"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"orderNumber"}},{"kind":"Field","name":{"kind":"Name","value":"merchantId"}},{"kind":"Field","name":{"kind":"Name","value":"shopName"}},{"kind":"Field","name":{"kind":"Name","value":"webSite"}},{"kind":"Field","name":{"kind":"Name","value":"logoUrl"}}]}}]} as unknown as DocumentNode<MerchantShopFieldsFragment, unknown>;
+export const MerchantShopListFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MerchantShopListFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MerchantShopListResult"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"systemTime"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"errorMessage"}},{"kind":"Field","name":{"kind":"Name","value":"categories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MerchantShopCategoryFields"}},{"kind":"Field","name":{"kind":"Name","value":"shops"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MerchantShopFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MerchantShopFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MerchantShop"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"orderNumber"}},{"kind":"Field","name":{"kind":"Name","value":"merchantId"}},{"kind":"Field","name":{"kind":"Name","value":"shopName"}},{"kind":"Field","name":{"kind":"Name","value":"webSite"}},{"kind":"Field","name":{"kind":"Name","value":"logoUrl"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MerchantShopCategoryFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MerchantShopCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"orderNumber"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"logoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"showOnCategorySection"}}]}}]} as unknown as DocumentNode<MerchantShopListFieldsFragment, unknown>;
+export const GetAllMerchantShopListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAllMerchantShopList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"MerchantShopListAllInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getAllMerchantShopList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MerchantShopListFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MerchantShopFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MerchantShop"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"orderNumber"}},{"kind":"Field","name":{"kind":"Name","value":"merchantId"}},{"kind":"Field","name":{"kind":"Name","value":"shopName"}},{"kind":"Field","name":{"kind":"Name","value":"webSite"}},{"kind":"Field","name":{"kind":"Name","value":"logoUrl"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MerchantShopCategoryFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MerchantShopCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"orderNumber"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"logoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"showOnCategorySection"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MerchantShopListFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MerchantShopListResult"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"systemTime"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"errorMessage"}},{"kind":"Field","name":{"kind":"Name","value":"categories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MerchantShopCategoryFields"}},{"kind":"Field","name":{"kind":"Name","value":"shops"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MerchantShopFields"}}]}}]}}]}}]} as unknown as DocumentNode<GetAllMerchantShopListQuery, GetAllMerchantShopListQueryVariables>;
+export const GetTopMerchantShopListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTopMerchantShopList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"MerchantShopListTopInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getTopMerchantShopList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MerchantShopListFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MerchantShopFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MerchantShop"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"orderNumber"}},{"kind":"Field","name":{"kind":"Name","value":"merchantId"}},{"kind":"Field","name":{"kind":"Name","value":"shopName"}},{"kind":"Field","name":{"kind":"Name","value":"webSite"}},{"kind":"Field","name":{"kind":"Name","value":"logoUrl"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MerchantShopCategoryFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MerchantShopCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"orderNumber"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"logoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"showOnCategorySection"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MerchantShopListFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MerchantShopListResult"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"systemTime"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"errorMessage"}},{"kind":"Field","name":{"kind":"Name","value":"categories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MerchantShopCategoryFields"}},{"kind":"Field","name":{"kind":"Name","value":"shops"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MerchantShopFields"}}]}}]}}]}}]} as unknown as DocumentNode<GetTopMerchantShopListQuery, GetTopMerchantShopListQueryVariables>;
+export const GetMerchantShopListSearchDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getMerchantShopListSearch"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"MerchantShopListSearchInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMerchantShopListSearch"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"categories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MerchantShopCategoryFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shops"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MerchantShopFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MerchantShopFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MerchantShop"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"orderNumber"}},{"kind":"Field","name":{"kind":"Name","value":"merchantId"}},{"kind":"Field","name":{"kind":"Name","value":"shopName"}},{"kind":"Field","name":{"kind":"Name","value":"webSite"}},{"kind":"Field","name":{"kind":"Name","value":"logoUrl"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MerchantShopCategoryFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MerchantShopCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"orderNumber"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"logoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"showOnCategorySection"}}]}}]} as unknown as DocumentNode<GetMerchantShopListSearchQuery, GetMerchantShopListSearchQueryVariables>;

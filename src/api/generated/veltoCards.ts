@@ -3,7 +3,6 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@apollo/client';
-import { gql } from '@apollo/client';
 export type MemberVirtualCardInput = {
   cardColor?: string | null | undefined;
   locale?: string | null | undefined;
@@ -270,151 +269,14 @@ export type VeltoVirtualCardLimitMutationVariables = Exact<{
 
 export type VeltoVirtualCardLimitMutation = { veltoVirtualCardLimit: { status: ResultStatus, errorCode: string | null, consumerErrorMessage: string | null } };
 
-export const EnvelopeFieldsFragmentDoc = gql`
-    fragment EnvelopeFields on ResultEnvelope {
-  status
-  errorCode
-  consumerErrorMessage
-}
-    ` as unknown as DocumentNode<EnvelopeFieldsFragment, unknown>;
-export const MemberCreateVirtualCardDocument = gql`
-    mutation memberCreateVirtualCard($input: MemberVirtualCardInput) {
-  memberCreateVirtualCard(input: $input) {
-    ...EnvelopeFields
-    systemTime
-    data {
-      cardId
-      lastFourDigits
-      activationSuccess
-    }
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<MemberCreateVirtualCardMutation, MemberCreateVirtualCardMutationVariables>;
-export const VeltoCardsDocument = gql`
-    query veltoCards($input: VeltoCardsInput) {
-  veltoCards(input: $input) {
-    ...EnvelopeFields
-    data {
-      cardStatus
-      cardType
-      id
-      activated
-      credentialDto {
-        cardNumber
-        expireMonth
-        expireYear
-      }
-      permissionsDto {
-        domesticEcom
-        internationalEcom
-        domesticMoto
-        internationalMoto
-        internationalCashAdvance
-        internationalPosSale
-      }
-      shipmentStatus
-    }
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<VeltoCardsQuery, VeltoCardsQueryVariables>;
-export const VeltoCardActivationDocument = gql`
-    mutation veltoCardActivation($input: VeltoCardActivationInput) {
-  veltoCardActivation(input: $input) {
-    ...EnvelopeFields
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<VeltoCardActivationMutation, VeltoCardActivationMutationVariables>;
-export const VeltoCardCommissionRateDocument = gql`
-    query veltoCardCommissionRate($input: VeltoCardCommissionRateInput) {
-  veltoCardCommissionRate(input: $input) {
-    ...EnvelopeFields
-    data {
-      commissionRate
-      baseCommission
-      additionalFee
-    }
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<VeltoCardCommissionRateQuery, VeltoCardCommissionRateQueryVariables>;
-export const VeltoCardDetailsDocument = gql`
-    query veltoCardDetails($input: VeltoCardDetailsInput) {
-  veltoCardDetails(input: $input) {
-    ...EnvelopeFields
-    errorMessage
-    data {
-      card: memberCardVo {
-        cardId: id
-        type: cardType
-        status: cardStatus
-        credentials: cardCredentialVo {
-          cardNumber
-          expireMonth
-          expireYear
-          cvv
-        }
-        processorCardToken
-        barcode
-      }
-      permissions: memberCardPermissionsVo {
-        INTERNATIONAL
-        ONLINE
-        MOTO
-      }
-      shipment: memberCardShipmentVo {
-        status: shipmentStatus
-        memberCardId
-      }
-    }
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<VeltoCardDetailsQuery, VeltoCardDetailsQueryVariables>;
-export const VeltoCardPermissionDocument = gql`
-    mutation veltoCardPermission($input: VeltoCardPermissionInput) {
-  veltoCardPermission(input: $input) {
-    ...EnvelopeFields
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<VeltoCardPermissionMutation, VeltoCardPermissionMutationVariables>;
-export const VeltoCardShipmentHistoryDocument = gql`
-    query veltoCardShipmentHistory($input: VeltoCardShipmentHistoryInput!) {
-  veltoCardShipmentHistory(input: $input) {
-    ...EnvelopeFields
-    data {
-      lastTrackingActivity
-      shippingAddress
-      shipmentTrackingUrl
-      shipmentTrackingNumber
-      shipmentStatusDto {
-        id
-        description
-        shipmentStatus
-        shipmentStatusDate
-      }
-    }
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<VeltoCardShipmentHistoryQuery, VeltoCardShipmentHistoryQueryVariables>;
-export const VeltoCardVerificationDocument = gql`
-    query veltoCardVerification($input: VeltoCardVerificationInput) {
-  veltoCardVerification(input: $input) {
-    ...EnvelopeFields
-    data {
-      cvv
-    }
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<VeltoCardVerificationQuery, VeltoCardVerificationQueryVariables>;
-export const MemberActivateVirtualCardDocument = gql`
-    mutation memberActivateVirtualCard($input: VeltoVirtualCardActivationInput) {
-  memberActivateVirtualCard(input: $input) {
-    ...EnvelopeFields
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<MemberActivateVirtualCardMutation, MemberActivateVirtualCardMutationVariables>;
-export const VeltoVirtualCardLimitDocument = gql`
-    mutation veltoVirtualCardLimit($input: VeltoVirtualCardLimitInput) {
-  veltoVirtualCardLimit(input: $input) {
-    ...EnvelopeFields
-  }
-}
-    ${EnvelopeFieldsFragmentDoc}` as unknown as DocumentNode<VeltoVirtualCardLimitMutation, VeltoVirtualCardLimitMutationVariables>;
+export const EnvelopeFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<EnvelopeFieldsFragment, unknown>;
+export const MemberCreateVirtualCardDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"memberCreateVirtualCard"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"MemberVirtualCardInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberCreateVirtualCard"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}},{"kind":"Field","name":{"kind":"Name","value":"systemTime"}},{"kind":"Field","name":{"kind":"Name","value":"data"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"lastFourDigits"}},{"kind":"Field","name":{"kind":"Name","value":"activationSuccess"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<MemberCreateVirtualCardMutation, MemberCreateVirtualCardMutationVariables>;
+export const VeltoCardsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"veltoCards"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"VeltoCardsInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"veltoCards"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}},{"kind":"Field","name":{"kind":"Name","value":"data"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardStatus"}},{"kind":"Field","name":{"kind":"Name","value":"cardType"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"activated"}},{"kind":"Field","name":{"kind":"Name","value":"credentialDto"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardNumber"}},{"kind":"Field","name":{"kind":"Name","value":"expireMonth"}},{"kind":"Field","name":{"kind":"Name","value":"expireYear"}}]}},{"kind":"Field","name":{"kind":"Name","value":"permissionsDto"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"domesticEcom"}},{"kind":"Field","name":{"kind":"Name","value":"internationalEcom"}},{"kind":"Field","name":{"kind":"Name","value":"domesticMoto"}},{"kind":"Field","name":{"kind":"Name","value":"internationalMoto"}},{"kind":"Field","name":{"kind":"Name","value":"internationalCashAdvance"}},{"kind":"Field","name":{"kind":"Name","value":"internationalPosSale"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shipmentStatus"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<VeltoCardsQuery, VeltoCardsQueryVariables>;
+export const VeltoCardActivationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"veltoCardActivation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"VeltoCardActivationInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"veltoCardActivation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<VeltoCardActivationMutation, VeltoCardActivationMutationVariables>;
+export const VeltoCardCommissionRateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"veltoCardCommissionRate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"VeltoCardCommissionRateInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"veltoCardCommissionRate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}},{"kind":"Field","name":{"kind":"Name","value":"data"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"commissionRate"}},{"kind":"Field","name":{"kind":"Name","value":"baseCommission"}},{"kind":"Field","name":{"kind":"Name","value":"additionalFee"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<VeltoCardCommissionRateQuery, VeltoCardCommissionRateQueryVariables>;
+export const VeltoCardDetailsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"veltoCardDetails"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"VeltoCardDetailsInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"veltoCardDetails"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}},{"kind":"Field","name":{"kind":"Name","value":"errorMessage"}},{"kind":"Field","name":{"kind":"Name","value":"data"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"card"},"name":{"kind":"Name","value":"memberCardVo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"cardId"},"name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"type"},"name":{"kind":"Name","value":"cardType"}},{"kind":"Field","alias":{"kind":"Name","value":"status"},"name":{"kind":"Name","value":"cardStatus"}},{"kind":"Field","alias":{"kind":"Name","value":"credentials"},"name":{"kind":"Name","value":"cardCredentialVo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardNumber"}},{"kind":"Field","name":{"kind":"Name","value":"expireMonth"}},{"kind":"Field","name":{"kind":"Name","value":"expireYear"}},{"kind":"Field","name":{"kind":"Name","value":"cvv"}}]}},{"kind":"Field","name":{"kind":"Name","value":"processorCardToken"}},{"kind":"Field","name":{"kind":"Name","value":"barcode"}}]}},{"kind":"Field","alias":{"kind":"Name","value":"permissions"},"name":{"kind":"Name","value":"memberCardPermissionsVo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"INTERNATIONAL"}},{"kind":"Field","name":{"kind":"Name","value":"ONLINE"}},{"kind":"Field","name":{"kind":"Name","value":"MOTO"}}]}},{"kind":"Field","alias":{"kind":"Name","value":"shipment"},"name":{"kind":"Name","value":"memberCardShipmentVo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"status"},"name":{"kind":"Name","value":"shipmentStatus"}},{"kind":"Field","name":{"kind":"Name","value":"memberCardId"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<VeltoCardDetailsQuery, VeltoCardDetailsQueryVariables>;
+export const VeltoCardPermissionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"veltoCardPermission"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"VeltoCardPermissionInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"veltoCardPermission"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<VeltoCardPermissionMutation, VeltoCardPermissionMutationVariables>;
+export const VeltoCardShipmentHistoryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"veltoCardShipmentHistory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"VeltoCardShipmentHistoryInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"veltoCardShipmentHistory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}},{"kind":"Field","name":{"kind":"Name","value":"data"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lastTrackingActivity"}},{"kind":"Field","name":{"kind":"Name","value":"shippingAddress"}},{"kind":"Field","name":{"kind":"Name","value":"shipmentTrackingUrl"}},{"kind":"Field","name":{"kind":"Name","value":"shipmentTrackingNumber"}},{"kind":"Field","name":{"kind":"Name","value":"shipmentStatusDto"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"shipmentStatus"}},{"kind":"Field","name":{"kind":"Name","value":"shipmentStatusDate"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<VeltoCardShipmentHistoryQuery, VeltoCardShipmentHistoryQueryVariables>;
+export const VeltoCardVerificationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"veltoCardVerification"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"VeltoCardVerificationInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"veltoCardVerification"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}},{"kind":"Field","name":{"kind":"Name","value":"data"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cvv"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<VeltoCardVerificationQuery, VeltoCardVerificationQueryVariables>;
+export const MemberActivateVirtualCardDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"memberActivateVirtualCard"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"VeltoVirtualCardActivationInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberActivateVirtualCard"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<MemberActivateVirtualCardMutation, MemberActivateVirtualCardMutationVariables>;
+export const VeltoVirtualCardLimitDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"veltoVirtualCardLimit"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"VeltoVirtualCardLimitInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"veltoVirtualCardLimit"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EnvelopeFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EnvelopeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ResultEnvelope"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"errorCode"}},{"kind":"Field","name":{"kind":"Name","value":"consumerErrorMessage"}}]}}]} as unknown as DocumentNode<VeltoVirtualCardLimitMutation, VeltoVirtualCardLimitMutationVariables>;

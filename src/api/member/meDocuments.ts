@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { Kind, OperationTypeNode } from 'graphql';
 
 import type { LoginData } from './loginData';
 
@@ -6,8 +7,23 @@ import type { LoginData } from './loginData';
 
 type MeReply = { me: LoginData | null };
 
-export const ME_QUERY: TypedDocumentNode<MeReply, Record<string, never>> = gql`
-  query {
-    me @client
-  }
-`;
+/** `query { me @client }`, written parsed like the generated documents: the app has no parser. */
+export const ME_QUERY: TypedDocumentNode<MeReply, Record<string, never>> = {
+  kind: Kind.DOCUMENT,
+  definitions: [
+    {
+      kind: Kind.OPERATION_DEFINITION,
+      operation: OperationTypeNode.QUERY,
+      selectionSet: {
+        kind: Kind.SELECTION_SET,
+        selections: [
+          {
+            kind: Kind.FIELD,
+            name: { kind: Kind.NAME, value: 'me' },
+            directives: [{ kind: Kind.DIRECTIVE, name: { kind: Kind.NAME, value: 'client' } }],
+          },
+        ],
+      },
+    },
+  ],
+};
