@@ -19,6 +19,9 @@ config.cacheVersion = [config.cacheVersion ?? '', ...configValues].join('|');
 // it from the app's own host rather than from the player's default download address.
 config.resolver.assetExts.push('wasm');
 
+// The web build's fonts are WOFF2 cuts of the theme's TrueType files.
+config.resolver.assetExts.push('woff2');
+
 // The app takes graphql's language parts only; Jest and the server keep the whole package.
 const GRAPHQL_FOR_APP = path.join(__dirname, 'scripts/metro/graphqlForApp.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) =>

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, signInDemoMember } from './signInOverHttp';
 import { GRAPHQL_URL } from './standInServer';
@@ -45,6 +45,42 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('dashboardTabBarItem')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+  });
+});
+
+test.describe("the web build's fonts", () => {
+  const fontFiles = (page: Page) =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map(({ name }) => name.split('/').pop() ?? '')
+        .filter((name) => name.endsWith('.woff2'))
+        .map((name) => name.replace(/\.[0-9a-f]{32}/, ''))
+        .sort(),
+    );
+
+  test('Welcome waits for the three cores only; a text beyond them brings its extension', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('@velt:isOnboardingShown', 'true'));
+    await page.goto('/');
+    await expect(page.getByTestId('welcomeScreen')).toBeVisible({ timeout: 10_000 });
+    expect(await fontFiles(page)).toEqual([
+      'Figtree_400Regular.core.woff2',
+      'Figtree_500Medium.core.woff2',
+      'Figtree_700Bold.core.woff2',
+    ]);
+
+    // A name as a member might write it, drawn in the theme's regular face.
+    const drawn = await page.evaluate(async () => {
+      const faces = await document.fonts.load('16px "Figtree-Regular"', 'Zoë Łukasz');
+      return faces.map(({ status, unicodeRange }) => ({
+        status,
+        extension: unicodeRange !== 'U+0-10FFFF',
+      }));
+    });
+    expect(drawn).toContainEqual({ status: 'loaded', extension: true });
+    await expect.poll(() => fontFiles(page)).toContain('Figtree_400Regular.extension.woff2');
   });
 });
 

@@ -8,6 +8,8 @@ const BUILT = [
   `${JS}/welcomeRoad-4.js`,
   `${JS}/pastWelcome-5.js`,
   '/assets/node_modules/fonts/Regular.6.ttf',
+  '/assets/src/theme/webFonts/Bold.core.8.woff2',
+  '/assets/src/theme/webFonts/Bold.extension.9.woff2',
   '/assets/images/logo.7.png',
 ];
 const PAGE =
@@ -30,6 +32,7 @@ describe("the built page's start hints", () => {
         { href: `${JS}/__common-2.js`, as: 'script' },
         { href: `${JS}/welcomeRoad-4.js`, as: 'script' },
         { href: '/assets/node_modules/fonts/Regular.6.ttf', as: 'font' },
+        { href: '/assets/src/theme/webFonts/Bold.core.8.woff2', as: 'font' },
       ],
     });
     // Named, not fetched: a preload would take the first script's bandwidth.

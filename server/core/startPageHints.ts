@@ -15,6 +15,8 @@ const SHARED_CHUNK = /\/__common-[^/]*\.js$/;
 const scriptTag = (url: string) => new RegExp(`\\s*<script\\b[^>]*\\bsrc="${url}"[^>]*></script>`);
 const WELCOME_ROAD_CHUNK = /\/welcomeRoad-[^/]*\.js$/;
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+// A font's extension holds the characters its core lacks, fetched only where a page draws one.
+const FONT_EXTENSION = /\.extension\.[^/]*$/;
 
 /**
  * The built page with Welcome's road named for the first script to ask for as it starts. The
@@ -22,7 +24,7 @@ const FONT_FILE = /\.(ttf|otf|woff2?)$/;
  * splash; here it leaves the start scripts, to be fetched with Welcome's chunk and run before the
  * first chunk. The page only names them: fetched beside the first script, they would take its
  * bandwidth on a slow link and hold the splash back. The theme's fonts, the only ones the build
- * carries, are named too: the splash waits for them.
+ * carries, are named too, but their extensions: the splash waits for them.
  */
 export function withStartHints(html: string, builtUrls: readonly string[]): string {
   let page = html.replace(START_FETCHES_BLOCK, '');
@@ -40,7 +42,7 @@ export function withStartHints(html: string, builtUrls: readonly string[]): stri
     );
   }
   fetches.fetches.push({ href: welcomeRoad[0], as: 'script' });
-  for (const font of builtUrls.filter((url) => FONT_FILE.test(url))) {
+  for (const font of builtUrls.filter((url) => FONT_FILE.test(url) && !FONT_EXTENSION.test(url))) {
     fetches.fetches.push({ href: font, as: 'font' });
   }
   if (!page.includes('</head>')) {

@@ -1,8 +1,5 @@
-import { Figtree_400Regular } from '@expo-google-fonts/figtree/400Regular';
-import { Figtree_500Medium } from '@expo-google-fonts/figtree/500Medium';
-import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
-
 import { withSystemFallback } from './fontFallback';
+import { FIGTREE_FILES } from './fontFiles';
 
 /** The names the three weights are loaded under. */
 export const FONT_FAMILIES = Object.freeze({
@@ -11,11 +8,11 @@ export const FONT_FAMILIES = Object.freeze({
   bold: 'Figtree-Bold',
 });
 
-/** Only the weights the theme draws, each imported alone so the others never ship. */
+/** The files the three families are loaded from. */
 export const FONT_FILES: Readonly<Record<string, number>> = Object.freeze({
-  [FONT_FAMILIES.regular]: Figtree_400Regular,
-  [FONT_FAMILIES.medium]: Figtree_500Medium,
-  [FONT_FAMILIES.bold]: Figtree_700Bold,
+  [FONT_FAMILIES.regular]: FIGTREE_FILES.regular,
+  [FONT_FAMILIES.medium]: FIGTREE_FILES.medium,
+  [FONT_FAMILIES.bold]: FIGTREE_FILES.bold,
 });
 
 /** What the styles name: the loaded family, and the system font where it is missing. */

@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { captureCrashException } from '@/services/crashReporting';
+import { addFontExtensions } from '@/theme/fontExtensions';
 import { FONT_FILES } from '@/theme/fonts';
 
 import { withinLimit } from './withinLimit';
@@ -13,8 +14,10 @@ export const FONT_WAIT_LIMIT = 3000;
  * limit has passed, whichever is first; it never rejects, so start-up never stops on a font.
  */
 export function loadFonts(limit = FONT_WAIT_LIMIT): Promise<void> {
-  const loading = loadAsync(FONT_FILES).catch((error: unknown) => {
-    captureCrashException(error);
-  });
+  const loading = loadAsync(FONT_FILES)
+    .then(addFontExtensions)
+    .catch((error: unknown) => {
+      captureCrashException(error);
+    });
   return withinLimit(loading, limit).catch(() => undefined);
 }

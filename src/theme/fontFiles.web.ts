@@ -1,0 +1,20 @@
+import boldCore from './webFonts/Figtree_700Bold.core.woff2';
+import boldExtension from './webFonts/Figtree_700Bold.extension.woff2';
+import mediumCore from './webFonts/Figtree_500Medium.core.woff2';
+import mediumExtension from './webFonts/Figtree_500Medium.extension.woff2';
+import regularCore from './webFonts/Figtree_400Regular.core.woff2';
+import regularExtension from './webFonts/Figtree_400Regular.extension.woff2';
+
+/*
+ * The browser takes the same weights cut in two and compressed as WOFF2 (`npm run fonts:web`,
+ * see `webFonts/fontSubsets.ts`): the core, loaded before Welcome, is a third of the whole
+ * TrueType file a slow link would wait for; the extension is fetched only where it is drawn.
+ */
+export const FIGTREE_FILES = Object.freeze({
+  regular: regularCore,
+  medium: mediumCore,
+  bold: boldCore,
+});
+
+export const FIGTREE_EXTENSIONS: Readonly<Record<keyof typeof FIGTREE_FILES, number>> =
+  Object.freeze({ regular: regularExtension, medium: mediumExtension, bold: boldExtension });
