@@ -1,12 +1,10 @@
-import formActions from 'redux-form/es/actions';
-
+import { clearFormsOf } from '@/state/formClearing';
 import { store } from '@/state/store';
 
-/** Forgets every form's values, so the next member never finds the previous one's entries. */
+/**
+ * Forgets every form's values, so the next member never finds the previous one's entries. The
+ * form library's actions come with the form branch (`installFormStore`), off Welcome's road.
+ */
 export function clearForms(): void {
-  const names = Object.keys(store.getState().form ?? {});
-  if (names.length > 0) {
-    // Spread: redux wants a plain action record, redux-form types its actions as an interface.
-    store.dispatch({ ...formActions.destroy(...names) });
-  }
+  clearFormsOf(store);
 }
