@@ -1,4 +1,4 @@
-import { CURRENT_LOCALE, LOCALE } from './locale';
+import { CURRENT_LOCALE } from './locale';
 import { TABLES_ON_DEMAND } from './tablesOnDemand';
 
 /**
@@ -6,7 +6,5 @@ import { TABLES_ON_DEMAND } from './tablesOnDemand';
  * once the frame runs. The frame's own ask then finds it in; a failed fetch is asked again there.
  */
 export function prefetchTexts(): void {
-  if (CURRENT_LOCALE !== LOCALE.TR) {
-    TABLES_ON_DEMAND[CURRENT_LOCALE]().catch(() => undefined);
-  }
+  TABLES_ON_DEMAND[CURRENT_LOCALE]().catch(() => undefined);
 }

@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import enTable from './en.json';
+import startTexts from './startTexts.json';
 import trTable from './tr.json';
 
 const TR: Record<string, string> = trTable;
@@ -18,6 +19,14 @@ function placeholderNames(text: string): string[] {
 }
 
 describe('text tables', () => {
+  it("give the browser's start texts as they are", () => {
+    expect(startTexts).toEqual({
+      tr: Object.fromEntries(Object.keys(startTexts.tr).map((key) => [key, TR[key]])),
+      en: Object.fromEntries(Object.keys(startTexts.en).map((key) => [key, EN[key]])),
+    });
+    expect(Object.keys(startTexts.en)).toEqual(Object.keys(startTexts.tr));
+  });
+
   it('hold the same 908 keys in the same order', () => {
     expect(Object.keys(TR)).toHaveLength(908);
     expect(Object.keys(EN)).toEqual(Object.keys(TR));

@@ -1,9 +1,9 @@
 import type { TextTable } from './configuredTexts';
 import type { AppLocale } from './locale';
 
-// Turkish, the language of most members' phones, comes with the frame; the English table is
-// fetched only on a phone in another language. Both hold the same keys, so a Turkish phone never
-// needs English as its fallback.
-export const TABLES_ON_DEMAND: Record<Exclude<AppLocale, 'tr'>, () => Promise<TextTable>> = {
+// Fetched where the bundle does not hold them: English on a phone, either in the browser. Both
+// hold the same keys, so the phone's own table is all it reads.
+export const TABLES_ON_DEMAND: Record<AppLocale, () => Promise<TextTable>> = {
+  tr: () => import('./tr.json').then((table) => table.default),
   en: () => import('./en.json').then((table) => table.default),
 };
