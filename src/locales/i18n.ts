@@ -22,8 +22,6 @@ const CONFIGURED_TEXT_VALUES: ConfiguredTextValues = {
 /** How long start-up waits before it asks again for a table that could not be fetched. */
 export const TABLE_RETRY_DELAY = 2000;
 
-const LOCALES: readonly AppLocale[] = [LOCALE.TR, LOCALE.EN];
-
 // Keys are flat dotted strings looked up whole, so both separators are off. The tables the bundle
 // holds are in at once, so set-up is synchronous. English stays the fallback; on a phone Turkish
 // stands in behind it should the English table not arrive.
@@ -32,7 +30,7 @@ void i18n.use(initReactI18next).init({
   lng: DEVICE_LANGUAGE,
   fallbackLng: [LOCALE.EN, LOCALE.TR],
   resources: Object.fromEntries(
-    LOCALES.map((locale) => [
+    Object.values(LOCALE).map((locale) => [
       locale,
       {
         translation: withConfiguredTexts(
