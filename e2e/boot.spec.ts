@@ -69,6 +69,54 @@ test('the splash is drawn once, while start-up settles, and then gives way to We
   expect(await page.evaluate(() => window.splashMounts)).toBe(1);
 });
 
+test("the splash's strips slide after their delays to beyond the right edge, the logo's from the middle", async ({
+  page,
+}) => {
+  await page.goto('/');
+  const strips = page.getByTestId('flowImageStrip');
+  await expect(strips).toHaveCount(5);
+
+  // The browser runs each slide as an animation of its own: top to bottom, delay and length.
+  const slides = () =>
+    strips.evaluateAll((elements) =>
+      elements.map((element) => {
+        const [slide] = element.getAnimations();
+        const timing = slide?.effect?.getTiming();
+        const frames = (slide?.effect as KeyframeEffect | undefined)?.getKeyframes() ?? [];
+        return {
+          delay: timing?.delay,
+          duration: timing?.duration,
+          from: frames[0]?.transform,
+          to: frames.at(-1)?.transform,
+        };
+      }),
+    );
+  // Half the window plus half a strip: just outside the screen.
+  const outside = 375 / 2 + 169 / 2;
+  const slide = (delay: number, duration: number, from = -outside) => ({
+    delay,
+    duration,
+    from: `translateX(${from}px)`,
+    to: `translateX(${outside}px)`,
+  });
+  expect(await slides()).toEqual([
+    slide(525, 487.5),
+    slide(0, 750),
+    slide(562.5, 450, 0),
+    slide(562.5, 487.5),
+    slide(150, 675),
+  ]);
+
+  // Once played, every strip stays beyond the right edge until the splash leaves.
+  await expect
+    .poll(() =>
+      strips.evaluateAll((elements) =>
+        elements.map((element) => new DOMMatrix(getComputedStyle(element).transform).m41),
+      ),
+    )
+    .toEqual([outside, outside, outside, outside, outside]);
+});
+
 for (const { locale, texts } of WALK_LANGUAGES) {
   test.describe(`a frame that does not arrive at first, in ${locale}`, () => {
     test.use({ locale });

@@ -27,6 +27,14 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('secondVisitScreen')).toBeVisible({ timeout: 10_000 });
+    // It draws the address in medium and its line in regular: both were in before it came.
+    expect(
+      await page.evaluate(() =>
+        ['Figtree-Regular', 'Figtree-Medium', 'Figtree-Bold'].map((family) =>
+          document.fonts.check(`16px "${family}"`),
+        ),
+      ),
+    ).toEqual([true, true, true]);
   });
 
   test('a start with a stored login of a known member reaches the tabs', async ({ page }) => {
@@ -49,27 +57,54 @@ test.describe('start-up', () => {
 });
 
 test.describe("the web build's fonts", () => {
-  const fontFiles = (page: Page) =>
+  const fontFetches = (page: Page) =>
     page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map(({ name }) => name.split('/').pop() ?? '')
-        .filter((name) => name.endsWith('.woff2'))
-        .map((name) => name.replace(/\.[0-9a-f]{32}/, ''))
-        .sort(),
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter(({ name }) => name.endsWith('.woff2'))
+        .map(({ name, startTime, responseEnd }) => ({
+          file: (name.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}/, ''),
+          startTime,
+          responseEnd,
+        })),
     );
+  const fontFiles = async (page: Page) => (await fontFetches(page)).map(({ file }) => file).sort();
 
-  test('Welcome waits for the three cores only; a text beyond them brings its extension', async ({
+  test('Welcome waits for the bold core alone, the other cores follow it, and a text beyond them brings its extension', async ({
     page,
   }) => {
     await page.addInitScript(() => window.localStorage.setItem('@velt:isOnboardingShown', 'true'));
     await page.goto('/');
     await expect(page.getByTestId('welcomeScreen')).toBeVisible({ timeout: 10_000 });
-    expect(await fontFiles(page)).toEqual([
-      'Figtree_400Regular.core.woff2',
-      'Figtree_500Medium.core.woff2',
-      'Figtree_700Bold.core.woff2',
-    ]);
+    // Welcome draws the face the splash waited for, and no other.
+    const families = await page
+      .getByTestId('welcomeScreen')
+      .locator('*')
+      .evaluateAll((elements) => [
+        ...new Set(
+          elements
+            .filter((element) =>
+              [...element.childNodes].some(
+                (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+              ),
+            )
+            .map((element) => getComputedStyle(element).fontFamily.split(',')[0]),
+        ),
+      ]);
+    expect(families).toEqual(['Figtree-Bold']);
+
+    await expect
+      .poll(() => fontFiles(page))
+      .toEqual([
+        'Figtree_400Regular.core.woff2',
+        'Figtree_500Medium.core.woff2',
+        'Figtree_700Bold.core.start.woff2',
+      ]);
+    // Asked for once bold is in, so that on a slow link they never share it.
+    const fetches = await fontFetches(page);
+    const bold = fetches.find(({ file }) => file.includes('Bold'))!;
+    for (const later of fetches.filter(({ file }) => !file.includes('Bold'))) {
+      expect(later.startTime).toBeGreaterThanOrEqual(bold.responseEnd);
+    }
 
     // A name as a member might write it, drawn in the theme's regular face.
     const drawn = await page.evaluate(async () => {

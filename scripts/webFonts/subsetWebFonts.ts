@@ -13,6 +13,9 @@ export const WEIGHTS = ['400Regular', '500Medium', '700Bold'] as const;
 export const PARTS = { core: CORE_RANGES, extension: EXTENSION_RANGES };
 type Weight = (typeof WEIGHTS)[number];
 type Part = keyof typeof PARTS;
+// Welcome draws the bold face alone: its core is marked for the page to name as a start fetch,
+// and the splash waits for it only (`src/theme/fontFiles.web.ts`).
+const START_WEIGHTS: readonly Weight[] = ['700Bold'];
 
 /** One part of one of the theme's weights, as WOFF2. */
 export async function webFontOf(weight: Weight, part: Part): Promise<Buffer> {
@@ -21,7 +24,10 @@ export async function webFontOf(weight: Weight, part: Part): Promise<Buffer> {
 }
 
 export const webFontPath = (weight: Weight, part: Part) =>
-  path.join(WEB_FONTS_FOLDER, `Figtree_${weight}.${part}.woff2`);
+  path.join(
+    WEB_FONTS_FOLDER,
+    `Figtree_${weight}.${part}${part === 'core' && START_WEIGHTS.includes(weight) ? '.start' : ''}.woff2`,
+  );
 
 /**
  * Usage: npm run fonts:web

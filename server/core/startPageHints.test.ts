@@ -8,7 +8,8 @@ const BUILT = [
   `${JS}/welcomeRoad-4.js`,
   `${JS}/pastWelcome-5.js`,
   '/assets/node_modules/fonts/Regular.6.ttf',
-  '/assets/src/theme/webFonts/Bold.core.8.woff2',
+  '/assets/src/theme/webFonts/Bold.core.start.8.woff2',
+  '/assets/src/theme/webFonts/Regular.core.10.woff2',
   '/assets/src/theme/webFonts/Bold.extension.9.woff2',
   '/assets/images/logo.7.png',
 ];
@@ -22,7 +23,7 @@ const startFetches = (html: string) =>
   JSON.parse(/data-start-fetches>([^<]*)</.exec(html)?.[1] ?? 'null') as unknown;
 
 describe("the built page's start hints", () => {
-  it("names Welcome's road for the first script, and no longer runs the shared modules ahead of the splash", () => {
+  it("names Welcome's road and the fonts the splash waits for, and no longer runs the shared modules ahead of the splash", () => {
     const page = withStartHints(PAGE, BUILT);
     expect(page).not.toContain(`<script src="${JS}/__common-2.js"`);
     expect(page).toContain(`<script src="${JS}/index-3.js" defer></script>`);
@@ -31,8 +32,7 @@ describe("the built page's start hints", () => {
       fetches: [
         { href: `${JS}/__common-2.js`, as: 'script' },
         { href: `${JS}/welcomeRoad-4.js`, as: 'script' },
-        { href: '/assets/node_modules/fonts/Regular.6.ttf', as: 'font' },
-        { href: '/assets/src/theme/webFonts/Bold.core.8.woff2', as: 'font' },
+        { href: '/assets/src/theme/webFonts/Bold.core.start.8.woff2', as: 'font' },
       ],
     });
     // Named, not fetched: a preload would take the first script's bandwidth.

@@ -5,7 +5,7 @@ import path from 'node:path';
 type StartFetches = {
   /** The modules several chunks share, run before the first chunk. */
   sharedModules?: string;
-  /** Welcome's chunk and the theme's fonts, fetched at once. */
+  /** Welcome's chunk and the fonts the splash waits for, fetched at once. */
   fetches: { href: string; as: 'script' | 'font' }[];
 };
 
@@ -14,17 +14,17 @@ const START_FETCHES_BLOCK =
 const SHARED_CHUNK = /\/__common-[^/]*\.js$/;
 const scriptTag = (url: string) => new RegExp(`\\s*<script\\b[^>]*\\bsrc="${url}"[^>]*></script>`);
 const WELCOME_ROAD_CHUNK = /\/welcomeRoad-[^/]*\.js$/;
-const FONT_FILE = /\.(ttf|otf|woff2?)$/;
-// A font's extension holds the characters its core lacks, fetched only where a page draws one.
-const FONT_EXTENSION = /\.extension\.[^/]*$/;
+// The fonts the splash waits for are marked by their file name; the app asks for the others
+// once these are in, or only where a page draws one of their characters.
+const START_FONT = /\.start\.[^/]*\.(ttf|otf|woff2?)$/;
 
 /**
  * The built page with Welcome's road named for the first script to ask for as it starts. The
  * bundler would run the code its chunks share (`__common`) as a start script, ahead of the
  * splash; here it leaves the start scripts, to be fetched with Welcome's chunk and run before the
  * first chunk. The page only names them: fetched beside the first script, they would take its
- * bandwidth on a slow link and hold the splash back. The theme's fonts, the only ones the build
- * carries, are named too, but their extensions: the splash waits for them.
+ * bandwidth on a slow link and hold the splash back. The fonts the splash waits for are named
+ * too.
  */
 export function withStartHints(html: string, builtUrls: readonly string[]): string {
   let page = html.replace(START_FETCHES_BLOCK, '');
@@ -42,7 +42,7 @@ export function withStartHints(html: string, builtUrls: readonly string[]): stri
     );
   }
   fetches.fetches.push({ href: welcomeRoad[0], as: 'script' });
-  for (const font of builtUrls.filter((url) => FONT_FILE.test(url) && !FONT_EXTENSION.test(url))) {
+  for (const font of builtUrls.filter((url) => START_FONT.test(url))) {
     fetches.fetches.push({ href: font, as: 'font' });
   }
   if (!page.includes('</head>')) {

@@ -8,3 +8,10 @@ export const FIGTREE_FILES = Object.freeze({
   medium: Figtree_500Medium,
   bold: Figtree_700Bold,
 });
+
+/** The weights the splash waits for: on a phone, read from the bundle, all of them at once. */
+export const START_WEIGHTS: readonly (keyof typeof FIGTREE_FILES)[] = Object.freeze([
+  'regular',
+  'medium',
+  'bold',
+]);

@@ -1,5 +1,7 @@
 import { withSystemFallback } from './fontFallback';
-import { FIGTREE_FILES } from './fontFiles';
+import { FIGTREE_FILES, START_WEIGHTS } from './fontFiles';
+
+type Weight = keyof typeof FIGTREE_FILES;
 
 /** The names the three weights are loaded under. */
 export const FONT_FAMILIES = Object.freeze({
@@ -8,12 +10,20 @@ export const FONT_FAMILIES = Object.freeze({
   bold: 'Figtree-Bold',
 });
 
-/** The files the three families are loaded from. */
-export const FONT_FILES: Readonly<Record<string, number>> = Object.freeze({
-  [FONT_FAMILIES.regular]: FIGTREE_FILES.regular,
-  [FONT_FAMILIES.medium]: FIGTREE_FILES.medium,
-  [FONT_FAMILIES.bold]: FIGTREE_FILES.bold,
-});
+const WEIGHTS = Object.keys(FONT_FAMILIES) as Weight[];
+
+const filesOf = (weights: readonly Weight[]): Readonly<Record<string, number>> =>
+  Object.freeze(
+    Object.fromEntries(weights.map((weight) => [FONT_FAMILIES[weight], FIGTREE_FILES[weight]])),
+  );
+
+/** The files of the families the splash waits for, by the names they are loaded under. */
+export const START_FONT_FILES = filesOf(START_WEIGHTS);
+
+/** The files of the other families, asked for once the first are in. */
+export const LATER_FONT_FILES = filesOf(
+  WEIGHTS.filter((weight) => !START_WEIGHTS.includes(weight)),
+);
 
 /** What the styles name: the loaded family, and the system font where it is missing. */
 export const THEME_FONT_FAMILIES = Object.freeze({

@@ -4,7 +4,7 @@ import { Easing, StyleSheet } from 'react-native';
 import { FLOW_TRANSLATE_X_START } from './constants';
 import { FlowImage } from './FlowImage';
 
-// As on the web build: values driven on the script thread can be read while they run.
+// Without the native driver the values run on the script thread, where the test can read them.
 jest.mock('@/platform/platform', () => ({ IS_ANDROID: false, IS_IOS: false }));
 
 const DELAY = 100;

@@ -1,15 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { VeltoLogoIcon } from '@/assets/icons/brand/VeltoLogoIcon';
-import { IS_ANDROID, IS_IOS } from '@/platform/platform';
-import { getTestProps } from '@/platform/testProps';
 import { PALETTE } from '@/theme/palette';
 
 import { FLOW_IMAGE_HEIGHT, FLOW_IMAGE_WIDTH, FLOW_TRANSLATE_X_START } from './constants';
-import { delayAnimation } from '@/ui/animation/delayAnimation';
-import { DEFAULT_TIMING_EASING } from '@/ui/animation/runTiming';
+import { StripMotion } from './StripMotion';
 
 type FlowImageProps = {
   delay: number;
@@ -25,28 +21,6 @@ export function FlowImage({
   showVeltoLogo = false,
   startPosition = -FLOW_TRANSLATE_X_START,
 }: FlowImageProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const animation = delayAnimation(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration,
-        easing: DEFAULT_TIMING_EASING,
-        useNativeDriver: IS_IOS || IS_ANDROID,
-      }),
-      delay,
-    );
-    animation.start();
-    return () => animation.stop();
-  }, [delay, duration, progress]);
-
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [startPosition, FLOW_TRANSLATE_X_START],
-    extrapolate: 'clamp',
-  });
-
   return (
     <View style={styles.row}>
       {showVeltoLogo && (
@@ -54,12 +28,15 @@ export function FlowImage({
           <VeltoLogoIcon width={137} height={48} />
         </View>
       )}
-      <Animated.View
-        {...getTestProps('flowImageStrip')}
-        style={[styles.strip, showVeltoLogo && styles.fullWidth, { transform: [{ translateX }] }]}
+      <StripMotion
+        delay={delay}
+        duration={duration}
+        from={startPosition}
+        to={FLOW_TRANSLATE_X_START}
+        style={[styles.strip, showVeltoLogo && styles.fullWidth]}
       >
         <FlowDrawing />
-      </Animated.View>
+      </StripMotion>
     </View>
   );
 }
@@ -95,13 +72,5 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  wordmark: {
-    color: PALETTE.gray100,
-    fontSize: 40,
-    fontWeight: 'bold',
-    width: 137,
-    height: 48,
-    textAlign: 'center',
   },
 });

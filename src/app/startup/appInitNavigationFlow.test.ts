@@ -45,6 +45,7 @@ async function setUp({ onboardingShown = true, login, permission, exists, refres
     resumeLogin: jest.fn(async () => refresh ?? answered(false)),
     showOffline: jest.fn(),
     loadScreensPastWelcome: jest.fn(async () => undefined),
+    loadEveryFont: jest.fn(async () => undefined),
   };
   return deps;
 }
@@ -144,37 +145,59 @@ describe('start-up routing', () => {
     expect(deps.resumeLogin).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Case, unknown]>([
+  const TO_TABS: Case = {
+    login: true,
+    permission: true,
+    exists: answered(true),
+    refresh: answered(true),
+  };
+  const SLIDES = [['OnboardingStackNavigator', 'OnboardingInfoSlider', undefined]];
+
+  it.each<[string, Case, 'loadScreensPastWelcome' | 'loadEveryFont', unknown]>([
     [
-      'to the tabs',
-      { login: true, permission: true, exists: answered(true), refresh: answered(true) },
+      'to the tabs only once the screens past Welcome are in',
+      TO_TABS,
+      'loadScreensPastWelcome',
       'Tab',
     ],
     [
-      'to the first-run slides',
+      'to the first-run slides only once the screens past Welcome are in',
       { onboardingShown: false },
-      [['OnboardingStackNavigator', 'OnboardingInfoSlider', undefined]],
+      'loadScreensPastWelcome',
+      SLIDES,
     ],
-  ])('leads %s only once the screens past Welcome are in', async (_case, setup, expected) => {
+    ['to the tabs only once every font is in', TO_TABS, 'loadEveryFont', 'Tab'],
+    [
+      'to the first-run slides only once every font is in',
+      { onboardingShown: false },
+      'loadEveryFont',
+      SLIDES,
+    ],
+    [
+      "to the returning member's screen only once every font is in",
+      { permission: true, exists: answered(true) },
+      'loadEveryFont',
+      SECOND_VISIT,
+    ],
+  ])('leads %s', async (_case, setup, held, expected) => {
     const deps = await setUp(setup);
-    let screensIn: () => void = () => undefined;
-    jest
-      .mocked(deps.loadScreensPastWelcome)
-      .mockReturnValue(new Promise<void>((resolve) => (screensIn = resolve)));
+    let loaded: () => void = () => undefined;
+    jest.mocked(deps[held]).mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
 
     const routed = appInitNavigationFlow(deps);
-    await waitFor(() => expect(deps.loadScreensPastWelcome).toHaveBeenCalled());
+    await waitFor(() => expect(deps[held]).toHaveBeenCalled());
     expect(navigate).not.toHaveBeenCalled();
     expect(resetSwitch).not.toHaveBeenCalled();
 
-    screensIn();
+    loaded();
     await routed;
     expect(routedTo()).toEqual(expected);
   });
 
-  it('leads to Welcome at once and has the screens past it fetched meanwhile', async () => {
+  it('leads to Welcome at once, waiting for no more fonts, and has the screens past it fetched meanwhile', async () => {
     const deps = await setUp({});
     jest.mocked(deps.loadScreensPastWelcome).mockReturnValue(new Promise<void>(() => undefined));
+    jest.mocked(deps.loadEveryFont).mockReturnValue(new Promise<void>(() => undefined));
 
     await appInitNavigationFlow(deps);
 

@@ -26,6 +26,11 @@ export type StartupDependencies = {
    * for them when it leads past Welcome, and has them fetched once it leads to Welcome.
    */
   loadScreensPastWelcome: () => Promise<void>;
+  /**
+   * Settles once every font face is in or could not be. The splash waits only for the faces
+   * Welcome draws; a first screen drawing more waits for this.
+   */
+  loadEveryFont: () => Promise<void>;
 };
 
 async function rememberedMemberExists(deps: StartupDependencies): Promise<Reachable<boolean>> {
@@ -44,24 +49,25 @@ async function rememberedMemberExists(deps: StartupDependencies): Promise<Reacha
 export async function appInitNavigationFlow(deps: StartupDependencies): Promise<void> {
   const loginData: StoredLogin | null = await readLoginData();
   const exists = await rememberedMemberExists(deps);
-  const { loadScreensPastWelcome } = deps;
+  const { loadScreensPastWelcome, loadEveryFont } = deps;
+  const loads = { loadScreensPastWelcome, loadEveryFont };
 
   if (!exists.reached) {
     deps.showOffline();
-    await authSwitch(false, { keepLoginData: true, loadScreensPastWelcome });
+    await authSwitch(false, { keepLoginData: true, ...loads });
   } else if (!loginData?.accessToken || !exists.value) {
-    await authSwitch(exists.value, { loadScreensPastWelcome });
+    await authSwitch(exists.value, loads);
   } else {
     const refreshed = await deps.resumeLogin(loginData);
     if (refreshed.reached && refreshed.value) {
-      await loadScreensPastWelcome();
+      await Promise.all([loadScreensPastWelcome(), loadEveryFont()]);
       maskRef.current?.show(true);
       navigate(FRAME_ROUTES.TAB);
     } else if (refreshed.reached) {
-      await authSwitch(true, { loadScreensPastWelcome });
+      await authSwitch(true, loads);
     } else {
       deps.showOffline();
-      await authSwitch(true, { keepLoginData: true, loadScreensPastWelcome });
+      await authSwitch(true, { keepLoginData: true, ...loads });
     }
   }
   maskRef.current?.show(true);

@@ -14,6 +14,8 @@ type AuthSwitchOptions = {
   keepLoginData?: boolean;
   /** Settles once the screens past Welcome are in, so the first-run slides draw at once. */
   loadScreensPastWelcome?: () => Promise<void>;
+  /** Settles once every font face is in: Welcome alone draws only those the splash waited for. */
+  loadEveryFont?: () => Promise<void>;
 };
 
 /**
@@ -22,7 +24,7 @@ type AuthSwitchOptions = {
  */
 export async function authSwitch(
   allowSecondVisit = true,
-  { keepLoginData = false, loadScreensPastWelcome }: AuthSwitchOptions = {},
+  { keepLoginData = false, loadScreensPastWelcome, loadEveryFont }: AuthSwitchOptions = {},
 ): Promise<void> {
   const isOnboardingShown = await readStorage<boolean>(IS_ONBOARDING_SHOWN);
   const remembered = await readStorage<RememberedUserInfo>(REMEMBERED_USER_INFO);
@@ -30,9 +32,10 @@ export async function authSwitch(
     await removeLoginData();
   }
   if (isOnboardingShown !== true) {
-    await loadScreensPastWelcome?.();
+    await Promise.all([loadScreensPastWelcome?.(), loadEveryFont?.()]);
     resetSwitch(AUTH_ROUTES.ONBOARDING, AUTH_ROUTES.ONBOARDING_INFO_SLIDER);
   } else if (remembered?.permission === true && allowSecondVisit) {
+    await loadEveryFont?.();
     resetSwitch(AUTH_ROUTES.AUTH_STACK, AUTH_ROUTES.SECOND_VISIT, { email: remembered.email });
   } else {
     resetSwitch(AUTH_ROUTES.AUTH_STACK, AUTH_ROUTES.WELCOME);

@@ -1,20 +1,39 @@
 import { loadAsync } from 'expo-font';
 
 import { captureCrashException } from '@/services/crashReporting';
-import { FONT_FAMILIES } from '@/theme/fonts';
+import { addFontExtensions } from '@/theme/fontExtensions';
 
-import { FONT_WAIT_LIMIT, loadFonts } from './loadFonts';
+import { FONT_WAIT_LIMIT, loadEveryFont, loadFonts } from './loadFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 jest.mock('@/services/crashReporting', () => ({ captureCrashException: jest.fn() }));
+jest.mock('@/theme/fontExtensions', () => ({ addFontExtensions: jest.fn() }));
 
-/** A load the test settles by hand. */
-function plannedLoad() {
-  let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+// The browser's split: the splash waits for bold, Welcome's only face.
+const mockSplit = {
+  start: { 'Figtree-Bold': 1 } as Record<string, number>,
+  later: { 'Figtree-Regular': 2, 'Figtree-Medium': 3 } as Record<string, number>,
+};
+jest.mock('@/theme/fonts', () => ({
+  get START_FONT_FILES() {
+    return mockSplit.start;
+  },
+  get LATER_FONT_FILES() {
+    return mockSplit.later;
+  },
+}));
+
+type Settle = { resolve: () => void; reject: (error: Error) => void };
+
+/** Each call of `loadAsync` gets a load the test settles by hand, in the order of the calls. */
+function plannedLoads(): Settle[] {
+  const loads: Settle[] = [];
   jest
     .mocked(loadAsync)
-    .mockReturnValue(new Promise<void>((resolve, reject) => (settle = { resolve, reject })));
-  return settle!;
+    .mockImplementation(
+      () => new Promise<void>((resolve, reject) => void loads.push({ resolve, reject })),
+    );
+  return loads;
 }
 
 /** Whether the wait has settled, after letting pending promise callbacks run. */
@@ -25,49 +44,82 @@ async function settledAfter(wait: Promise<void>, ms = 0): Promise<boolean> {
   return settled;
 }
 
+const askedFor = () => jest.mocked(loadAsync).mock.calls.map(([files]) => Object.keys(files));
+
 describe('loadFonts', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     jest.useFakeTimers();
+    mockSplit.later = { 'Figtree-Regular': 2, 'Figtree-Medium': 3 };
   });
   afterEach(() => jest.useRealTimers());
 
-  it('loads the three weights under the names the theme draws, and nothing else', async () => {
-    plannedLoad().resolve();
-    await loadFonts();
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    const loaded = jest.mocked(loadAsync).mock.calls[0][0] as Record<string, unknown>;
-    expect(Object.keys(loaded).sort()).toEqual(Object.values(FONT_FAMILIES).sort());
-    Object.values(loaded).forEach((file) => expect(file).toBeDefined());
-  });
-
-  it('waits for the fonts to arrive', async () => {
-    const load = plannedLoad();
+  it('settles once the faces the splash waits for are in, and only then asks for the rest', async () => {
+    const loads = plannedLoads();
     const wait = loadFonts();
     expect(await settledAfter(wait, FONT_WAIT_LIMIT - 1)).toBe(false);
-    load.resolve();
+    expect(askedFor()).toEqual([['Figtree-Bold']]);
+
+    loads[0].resolve();
     expect(await settledAfter(wait)).toBe(true);
+    expect(askedFor()).toEqual([['Figtree-Bold'], ['Figtree-Regular', 'Figtree-Medium']]);
+
+    const everyFace = loadEveryFont();
+    expect(await settledAfter(everyFace)).toBe(false);
+    expect(addFontExtensions).not.toHaveBeenCalled();
+    loads[1].resolve();
+    expect(await settledAfter(everyFace)).toBe(true);
+    expect(addFontExtensions).toHaveBeenCalledTimes(1);
     expect(captureCrashException).not.toHaveBeenCalled();
   });
 
-  it('goes on at once when a font fails, and reports the failure', async () => {
-    const load = plannedLoad();
+  it('loads every face in one go where the splash waits for them all, as on a phone', async () => {
+    mockSplit.later = {};
+    const loads = plannedLoads();
+    const wait = loadFonts();
+    const everyFace = loadEveryFont();
+    loads[0].resolve();
+
+    expect(await settledAfter(wait)).toBe(true);
+    expect(await settledAfter(everyFace)).toBe(true);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(addFontExtensions).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on at once when a face fails, reports it, and still asks for the rest', async () => {
+    const loads = plannedLoads();
     const wait = loadFonts();
     const failure = new Error('Figtree-Bold could not be read');
-    load.reject(failure);
+    loads[0].reject(failure);
     expect(await settledAfter(wait)).toBe(true);
     expect(captureCrashException).toHaveBeenCalledWith(failure);
+
+    const everyFace = loadEveryFont();
+    const laterFailure = new Error('Figtree-Medium could not be read');
+    loads[1].reject(laterFailure);
+    expect(await settledAfter(everyFace)).toBe(true);
+    expect(captureCrashException).toHaveBeenCalledWith(laterFailure);
   });
 
   it('stops waiting at the limit, and still reports a failure that comes later', async () => {
-    const load = plannedLoad();
+    const loads = plannedLoads();
     const wait = loadFonts();
     expect(await settledAfter(wait, FONT_WAIT_LIMIT)).toBe(true);
     expect(captureCrashException).not.toHaveBeenCalled();
 
     const failure = new Error('timed out downloading');
-    load.reject(failure);
+    loads[0].reject(failure);
     await jest.advanceTimersByTimeAsync(0);
     expect(captureCrashException).toHaveBeenCalledWith(failure);
+  });
+
+  it('lets a screen that waits for every face go on at the limit', async () => {
+    const loads = plannedLoads();
+    void loadFonts();
+    loads[0].resolve();
+    const everyFace = loadEveryFont();
+
+    expect(await settledAfter(everyFace, FONT_WAIT_LIMIT - 1)).toBe(false);
+    expect(await settledAfter(everyFace, 1)).toBe(true);
   });
 });

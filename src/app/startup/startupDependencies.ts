@@ -7,6 +7,7 @@ import { ME_QUERY } from '@/api/member/meDocuments';
 import { IncompleteReplyError } from '@/api/resultEnvelope';
 import { mutateEnvelope } from '@/api/runMutation';
 import { checkForceUpdate } from '@/app/SplashScreen/forceUpdateCheck';
+import { loadEveryFont } from '@/app/startup/loadFonts';
 import { preloadNextSteps } from '@/app/startup/preloadNextSteps';
 
 import { showOfflinePopup } from '@/app/startup/useNetInfoPopup';
@@ -41,6 +42,7 @@ export const startupDependencies: StartupDependencies & {
   resumeLogin,
   showOffline: showOfflinePopup,
   loadScreensPastWelcome: preloadNextSteps,
+  loadEveryFont: () => loadEveryFont(),
   checkForceUpdate: () => void checkForceUpdate(),
   /** Brings the stored login into the client's member record; nothing waits for it. */
   loadMember: () => {
