@@ -8,6 +8,7 @@ declare global {
   interface Window {
     splashMounts?: number;
     splashShown?: { from?: number; to?: number };
+    welcomeFrame?: number;
   }
 }
 
@@ -155,12 +156,22 @@ for (const { locale, texts } of WALK_LANGUAGES) {
   test.describe(`the screens past Welcome, in ${locale}`, () => {
     test.use({ locale });
 
-    test("are fetched only once Welcome's road is in, and draw at the first press", async ({
+    test("are fetched only once Welcome's road is in and Welcome is drawn, and draw at the first press", async ({
       page,
     }) => {
-      await page.addInitScript(() =>
-        window.localStorage.setItem('@velt:isOnboardingShown', 'true'),
-      );
+      await page.addInitScript(() => {
+        window.localStorage.setItem('@velt:isOnboardingShown', 'true');
+        // The frame that first holds Welcome: their script, run from a warm cache before that
+        // frame, would hold it back.
+        const look = () => {
+          if (document.querySelector('[data-testid="welcomeScreen"]')) {
+            window.welcomeFrame = performance.now();
+          } else {
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      });
       await page.goto('/');
       await expect(page.getByText(texts['pages.welcome.title'])).toBeVisible({ timeout: 10_000 });
 
@@ -183,6 +194,9 @@ for (const { locale, texts } of WALK_LANGUAGES) {
       for (const road of [/\/__common-[^/]*\.js$/, /\/welcomeRoad-[^/]*\.js$/]) {
         expect(pastWelcome.startTime).toBeGreaterThanOrEqual(named(entries, road).responseEnd);
       }
+      expect(pastWelcome.startTime).toBeGreaterThan(
+        (await page.evaluate(() => window.welcomeFrame))!,
+      );
 
       await expect
         .poll(async () => named(await fetched(), /\/pastWelcome-/).responseEnd)

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { prefetchTexts } from '@/locales/prefetchTexts';
@@ -6,9 +6,9 @@ import { holdLaunchScreen } from '@/platform/launchScreen';
 import { captureCrashException, initSentry } from '@/services/crashReporting';
 
 import { loadAppFrame } from './appFrame';
-import { ANIMATION_FINISH_TIME } from './SplashScreen/constants';
 import { SplashDrawing } from './SplashScreen/SplashDrawing';
 import { SplashDrawnContext, type SplashDrawn } from './SplashScreen/splashDrawn';
+import { useAnimationEnd } from './SplashScreen/useAnimationEnd';
 
 /** How long the splash waits before it asks again for a frame that could not be fetched. */
 export const FRAME_RETRY_DELAY = 2000;
@@ -51,13 +51,10 @@ export function StartApp() {
   const [Frame, setFrame] = useState<ComponentType | null>(null);
   useFrameLoader(useCallback((App: ComponentType) => setFrame(() => App), []));
   const [drawingShown, setDrawingShown] = useState(true);
-  const animationEnd = useRef(0);
-  useEffect(() => {
-    animationEnd.current = Date.now() + ANIMATION_FINISH_TIME;
-  }, []);
+  const animationEnd = useAnimationEnd();
   const drawn = useMemo<SplashDrawn>(
     () => ({ animationEnd: () => animationEnd.current, onLeft: () => setDrawingShown(false) }),
-    [],
+    [animationEnd],
   );
 
   return (

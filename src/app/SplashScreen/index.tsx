@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useRef } from 'react';
+import { memo, useContext, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { IS_IOS } from '@/platform/platform';
@@ -6,9 +6,9 @@ import { appInitNavigationFlow } from '@/app/startup/appInitNavigationFlow';
 import { startupDependencies } from '@/app/startup/startupDependencies';
 import { PALETTE } from '@/theme/palette';
 
-import { ANIMATION_FINISH_TIME } from './constants';
 import { SplashDrawing } from './SplashDrawing';
 import { SplashDrawnContext } from './splashDrawn';
+import { useAnimationEnd } from './useAnimationEnd';
 import { useForceUpdateCheck } from './useForceUpdateCheck';
 
 type SplashScreenProps = { hide?: boolean };
@@ -27,10 +27,7 @@ function SplashScreenRoute({ hide = false }: SplashScreenProps) {
   }, []);
 
   // Without a drawing above, the strips start at this screen's mount.
-  const ownAnimationEnd = useRef(0);
-  useEffect(() => {
-    ownAnimationEnd.current = Date.now() + ANIMATION_FINISH_TIME;
-  }, []);
+  const ownAnimationEnd = useAnimationEnd();
 
   useEffect(() => {
     if (!hide) {
@@ -42,7 +39,7 @@ function SplashScreenRoute({ hide = false }: SplashScreenProps) {
       Math.max(0, animationEnd - Date.now()),
     );
     return () => clearTimeout(timer);
-  }, [hide, drawn]);
+  }, [hide, drawn, ownAnimationEnd]);
 
   // The switch has moved on: the drawing above gives way to the first real screen.
   useEffect(() => (drawn ? drawn.onLeft : undefined), [drawn]);

@@ -1,6 +1,7 @@
 import { authSwitch } from '@/app/startup/authSwitch';
 import { maskRef } from '@/app/SplashMask/maskRef';
 import { navigate } from '@/navigation/NavigationService';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { FRAME_ROUTES } from '@/navigation/routes';
 import { readLoginData } from '@/api/member/loginDataStore';
 import { readStorage } from '@/storage/storage';
@@ -71,6 +72,6 @@ export async function appInitNavigationFlow(deps: StartupDependencies): Promise<
     }
   }
   maskRef.current?.show(true);
-  // On Welcome: fetched now, before the member's first press could need them.
-  void loadScreensPastWelcome();
+  // On Welcome: fetched once it is drawn, before the member's first press could need them.
+  afterNextPaint(() => void loadScreensPastWelcome());
 }
