@@ -113,13 +113,15 @@ describe('loadFonts', () => {
     expect(captureCrashException).toHaveBeenCalledWith(failure);
   });
 
-  it('lets a screen that waits for every face go on at the limit', async () => {
+  it('lets a screen that waits for every face go on at the limit, counted from the start of the load', async () => {
     const loads = plannedLoads();
     void loadFonts();
     loads[0].resolve();
+    await jest.advanceTimersByTimeAsync(FONT_WAIT_LIMIT / 2);
+    // Asked halfway through, as the splash routes on.
     const everyFace = loadEveryFont();
 
-    expect(await settledAfter(everyFace, FONT_WAIT_LIMIT - 1)).toBe(false);
+    expect(await settledAfter(everyFace, FONT_WAIT_LIMIT / 2 - 1)).toBe(false);
     expect(await settledAfter(everyFace, 1)).toBe(true);
   });
 });

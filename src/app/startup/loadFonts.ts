@@ -21,7 +21,8 @@ type FontLoading = { startFaces: Promise<void>; everyFace: Promise<void> };
 
 let loading: FontLoading | undefined;
 
-function startLoading(): FontLoading {
+/** Both waits count their limit from the start of the load, so together they wait no longer. */
+function startLoading(limit: number): FontLoading {
   const startFaces = reported(loadAsync(START_FONT_FILES));
   // Asked once the first are in, so that on a slow link the two never share it.
   const everyFace = reported(
@@ -30,7 +31,8 @@ function startLoading(): FontLoading {
       addFontExtensions();
     }),
   );
-  return { startFaces, everyFace };
+  const limited = (wait: Promise<void>) => withinLimit(wait, limit).catch(() => undefined);
+  return { startFaces: limited(startFaces), everyFace: limited(everyFace) };
 }
 
 /**
@@ -39,15 +41,15 @@ function startLoading(): FontLoading {
  * it never rejects, so start-up never stops on a font.
  */
 export function loadFonts(limit = FONT_WAIT_LIMIT): Promise<void> {
-  loading = startLoading();
-  return withinLimit(loading.startFaces, limit).catch(() => undefined);
+  loading = startLoading(limit);
+  return loading.startFaces;
 }
 
 /**
- * Settles once every face is in, or could not be, or the limit has passed: a screen that draws
- * more than the faces the splash waited for waits for this.
+ * Settles once every face is in, or could not be, or the load's limit has passed: a screen that
+ * draws more than the faces the splash waited for waits for this.
  */
-export function loadEveryFont(limit = FONT_WAIT_LIMIT): Promise<void> {
-  loading ??= startLoading();
-  return withinLimit(loading.everyFace, limit).catch(() => undefined);
+export function loadEveryFont(): Promise<void> {
+  loading ??= startLoading(FONT_WAIT_LIMIT);
+  return loading.everyFace;
 }

@@ -42,7 +42,7 @@ export const startupDependencies: StartupDependencies & {
   resumeLogin,
   showOffline: showOfflinePopup,
   loadScreensPastWelcome: preloadNextSteps,
-  loadEveryFont: () => loadEveryFont(),
+  loadEveryFont,
   checkForceUpdate: () => void checkForceUpdate(),
   /** Brings the stored login into the client's member record; nothing waits for it. */
   loadMember: () => {
